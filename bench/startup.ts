@@ -1,0 +1,62 @@
+// Prints the initial JavaScript size of the production build and the time from navigation
+// to the app's first rendered frame in headless Chromium, without and with 4x CPU slowdown.
+import {execFileSync} from 'node:child_process'
+import {readFileSync, readdirSync} from 'node:fs'
+import {join} from 'node:path'
+import {gzipSync} from 'node:zlib'
+
+import {startHarness} from '../e2e/harness'
+import {E2E_DIST} from '../e2e/ports'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const MARKS: Record<string, string> = {'first frame': '[data-testid="launch-image"]'}
+
+execFileSync('node', ['scripts/e2e-build.mjs'], {stdio: 'inherit'})
+
+const html = readFileSync(join(E2E_DIST, 'index.html'), 'utf8')
+const initial = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1])
+let raw = 0
+let gz = 0
+for (const file of initial) {
+  const bytes = readFileSync(join(E2E_DIST, file))
+  raw += bytes.length
+  gz += gzipSync(bytes).length
+}
+const chunks = readdirSync(join(E2E_DIST, 'assets')).filter((f) => f.endsWith('.js')).length
+console.log(`initial JavaScript: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzip (${initial.length} of ${chunks} chunks)`)
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.floor(s.length / 2)]
+}
+
+const h = await startHarness()
+// A plain-text script: tsx would wrap a function's names in helpers the page lacks.
+await h.context.addInitScript(`
+  const marks = ${JSON.stringify(MARKS)}
+  const seen = {}
+  window.__marks = seen
+  const check = () => {
+    for (const [name, selector] of Object.entries(marks))
+      if (!(name in seen) && document.querySelector(selector)) seen[name] = performance.now()
+  }
+  new MutationObserver(check).observe(document, {subtree: true, childList: true, attributes: true})
+`)
+
+for (const rate of [1, 4]) {
+  const times: Record<string, number[]> = {}
+  for (let i = 0; i < RUNS; i++) {
+    const page = await h.context.newPage()
+    const cdp = await h.context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate})
+    await page.goto(h.appUrl)
+    await page.waitForFunction(`Object.keys(window.__marks).length >= ${Object.keys(MARKS).length}`)
+    const marks = (await page.evaluate('window.__marks')) as Record<string, number>
+    for (const [name, t] of Object.entries(marks)) (times[name] ??= []).push(t)
+    await page.close()
+  }
+  for (const [name, list] of Object.entries(times)) {
+    console.log(`${name} at ${rate}x CPU: median ${median(list).toFixed(0)} ms over ${list.length} runs`)
+  }
+}
+await h.close()

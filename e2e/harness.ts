@@ -1,0 +1,113 @@
+import {execFileSync} from 'node:child_process'
+import {existsSync} from 'node:fs'
+import {readFile} from 'node:fs/promises'
+import type {Server} from 'node:http'
+import {extname, join, normalize, resolve} from 'node:path'
+
+import {serve} from '@hono/node-server'
+import {Hono} from 'hono'
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core'
+
+import {createStandin, type Standin} from '../standin/app'
+
+import {E2E_APP_PORT, E2E_DIST, E2E_FEEDBACK_PORT, E2E_OTP, E2E_PLATFORM_PORT} from './ports'
+
+const ROOT = resolve(import.meta.dirname, '..')
+
+/** Chromium from PATH, or CHROMIUM_PATH when set. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'}).trim()
+      if (found) return found
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)')
+}
+
+function listen(fetch: (req: Request) => Response | Promise<Response>, port: number): Promise<Server> {
+  return new Promise((done) => {
+    const server = serve({fetch, port, hostname: '127.0.0.1'}, () => done(server as Server)) as Server
+  })
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+}
+
+/** The production build, served like a static host: unknown paths get index.html. */
+function staticApp(dir: string): Hono {
+  const app = new Hono()
+  app.get('*', async (c) => {
+    const rel = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+    let file = join(dir, rel)
+    if (!file.startsWith(dir) || !existsSync(file) || rel === '/') file = join(dir, 'index.html')
+    const body = await readFile(file)
+    return c.body(body, 200, {'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream'})
+  })
+  return app
+}
+
+export interface Harness {
+  standin: Standin
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  appUrl: string
+  /** Page errors and console errors seen so far. */
+  errors: string[]
+  /** Fails the test when the page logged an error. */
+  assertNoErrors(): void
+  close(): Promise<void>
+}
+
+export async function startHarness(): Promise<Harness> {
+  const dist = join(ROOT, E2E_DIST)
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No ${E2E_DIST}/: run the browser tests through "npm run test:e2e"`)
+  const standin = createStandin({fixedOtp: E2E_OTP, log: () => {}})
+  const servers = await Promise.all([
+    listen(standin.platform.fetch, E2E_PLATFORM_PORT),
+    listen(standin.feedback.fetch, E2E_FEEDBACK_PORT),
+    listen(staticApp(dist).fetch, E2E_APP_PORT),
+  ])
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true})
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`)
+  })
+  return {
+    standin,
+    browser,
+    context,
+    page,
+    appUrl: `http://127.0.0.1:${E2E_APP_PORT}/`,
+    errors,
+    assertNoErrors() {
+      if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
+    },
+    async close() {
+      await browser.close()
+      await Promise.all(servers.map((s) => new Promise((r) => s.close(r))))
+    },
+  }
+}

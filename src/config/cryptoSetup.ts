@@ -1,0 +1,65 @@
+import {sha1} from '@noble/hashes/legacy.js'
+import {sha256, sha512} from '@noble/hashes/sha2.js'
+import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js'
+import {Buffer} from 'buffer'
+
+type Digest = (data: Uint8Array) => Uint8Array
+
+// Keyed by the algorithm name without its dash, upper-case ("SHA-256" is "SHA256").
+const DIGESTS: Record<string, Digest> = {SHA256: sha256, SHA1: sha1, SHA512: sha512}
+
+export interface Hash {
+  update(text: string): Hash
+  digest(encoding: 'hex'): string
+}
+
+export interface AppCrypto {
+  /** Names as a proof-of-work challenge gives them less the first dash: "SHA256", "SHA1", "SHA512". */
+  createHash(algorithm: string): Hash
+  /** One text in, lower-case hex out. */
+  hashHex(algorithm: string, text: string): string
+  supports(algorithm: string): boolean
+}
+
+function pick(algorithm: string): Digest {
+  const digest = DIGESTS[algorithm.replace('-', '').toUpperCase()]
+  if (!digest) throw new Error(`Unsupported hash algorithm: ${algorithm}`)
+  return digest
+}
+
+export const appCrypto: AppCrypto = {
+  createHash(algorithm) {
+    const digest = pick(algorithm)
+    const parts: Uint8Array[] = []
+    const hash: Hash = {
+      update(text) {
+        parts.push(utf8ToBytes(text))
+        return hash
+      },
+      digest() {
+        const total = parts.reduce((n, p) => n + p.length, 0)
+        const all = new Uint8Array(total)
+        let at = 0
+        for (const p of parts) {
+          all.set(p, at)
+          at += p.length
+        }
+        return bytesToHex(digest(all))
+      },
+    }
+    return hash
+  },
+  hashHex: (algorithm, text) => bytesToHex(pick(algorithm)(utf8ToBytes(text))),
+  supports: (algorithm) => algorithm.replace('-', '').toUpperCase() in DIGESTS,
+}
+
+declare global {
+  var appCrypto: AppCrypto
+}
+
+// The browser's own `crypto` (WebCrypto) stays as it is; ours lives beside it.
+const scope = globalThis as {Buffer?: unknown}
+if (typeof scope.Buffer === 'undefined') scope.Buffer = Buffer
+globalThis.appCrypto = appCrypto
+
+export default appCrypto

@@ -1,0 +1,63 @@
+import {DEV, isAppEnv, type AppEnv} from './serverKeys'
+
+/**
+ * Deployment settings, read from the build's environment (Vite `VITE_*` variables).
+ * Nothing here is secret once bundled: the values end up in the shipped JavaScript.
+ */
+export interface DeploymentSettings {
+  env: AppEnv
+  platformHost: Record<AppEnv, string>
+  resourceHost: Record<AppEnv, string>
+  shareHost: Record<AppEnv, string>
+  feedbackHost: {staging: string; pro: string}
+  feedbackApiKey: string
+  qtrackerDemoHost: string
+  qtrackerHost: {uat: string; pro: string}
+  pushTokenHost: Record<AppEnv, string>
+  docsHost: string
+  aesKey: string
+  aesIv: string
+}
+
+type EnvBag = Record<string, string | undefined>
+
+/** The local stand-in of the platform serves `dev` unless told otherwise. */
+export const STANDIN_HOST = 'http://127.0.0.1:8787'
+export const STANDIN_FEEDBACK_HOST = 'http://127.0.0.1:8788'
+
+export function readSettings(bag: EnvBag): DeploymentSettings {
+  const get = (name: string, fallback = ''): string => {
+    const value = bag[name]
+    return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : fallback
+  }
+  const env = isAppEnv(bag.VITE_APP_ENV) ? bag.VITE_APP_ENV : DEV
+  const platformDev = get('VITE_PLATFORM_HOST_DEV', STANDIN_HOST)
+  const platform = {dev: platformDev, uat: get('VITE_PLATFORM_HOST_UAT'), pro: get('VITE_PLATFORM_HOST_PRO')}
+  const resources = {
+    dev: get('VITE_RESOURCE_HOST_DEV', `${platformDev}/resources`),
+    uat: get('VITE_RESOURCE_HOST_UAT'),
+    pro: get('VITE_RESOURCE_HOST_PRO'),
+  }
+  return {
+    env,
+    platformHost: platform,
+    resourceHost: resources,
+    shareHost: {
+      dev: get('VITE_SHARE_HOST_DEV', `${platformDev}/share`),
+      uat: get('VITE_SHARE_HOST_UAT'),
+      pro: get('VITE_SHARE_HOST_PRO'),
+    },
+    feedbackHost: {staging: get('VITE_FEEDBACK_HOST_STAGING', STANDIN_FEEDBACK_HOST), pro: get('VITE_FEEDBACK_HOST_PRO')},
+    feedbackApiKey: bag.VITE_FEEDBACK_API_KEY ?? '',
+    qtrackerDemoHost: get('VITE_QTRACKER_DEMO_HOST', 'http://localhost'),
+    qtrackerHost: {uat: get('VITE_QTRACKER_HOST_UAT'), pro: get('VITE_QTRACKER_HOST_PRO')},
+    pushTokenHost: {
+      dev: get('VITE_PUSH_TOKEN_HOST_DEV', platform.dev),
+      uat: get('VITE_PUSH_TOKEN_HOST_UAT', platform.uat),
+      pro: get('VITE_PUSH_TOKEN_HOST_PRO', platform.pro),
+    },
+    docsHost: get('VITE_DOCS_HOST', resources[env]),
+    aesKey: bag.VITE_AES_KEY ?? '',
+    aesIv: bag.VITE_AES_IV ?? '',
+  }
+}

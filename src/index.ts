@@ -1,0 +1,10 @@
+// Globals the hashing code and byte-buffer users expect must exist before anything else loads.
+import './config/cryptoSetup'
+
+import {AppRegistry} from 'react-native'
+
+import appInfo from './app.json'
+import {AppRoot} from './navigation/AppRoot'
+
+AppRegistry.registerComponent(appInfo.name, () => AppRoot)
+AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')})

@@ -1,0 +1,84 @@
+import {useEffect, useSyncExternalStore} from 'react'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {webAlerts} from './index'
+import type {OpenAlert} from './types'
+
+/** Draws the newest browser alert over everything; mounted once at the app root. */
+export function AlertHost() {
+  const items = useSyncExternalStore(webAlerts.subscribe, webAlerts.snapshot, webAlerts.snapshot)
+  const top = items[items.length - 1]
+
+  useEffect(() => {
+    if (!top || typeof window === 'undefined') return
+    // Escape stands in for the phone's back button.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') webAlerts.dismiss(top.id)
+    }
+    window.addEventListener('keydown', onKey)
+    return () => window.removeEventListener('keydown', onKey)
+  }, [top])
+
+  if (!top) return null
+  return <AlertDialog alert={top} />
+}
+
+function AlertDialog({alert}: {alert: OpenAlert}) {
+  const stacked = alert.buttons.length > 2
+  return (
+    <View style={styles.overlay} testID="system-alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="alert-backdrop"
+        onPress={() => webAlerts.dismiss(alert.id)}
+      />
+      <View style={styles.box} accessibilityRole="alert" aria-modal>
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => webAlerts.press(alert.id, index)}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {width: 290, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, overflow: 'hidden'},
+  title: {fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', paddingHorizontal: 16, marginBottom: 6},
+  message: {fontSize: 14, lineHeight: 19, textAlign: 'center', color: '#222', paddingHorizontal: 16, marginBottom: 4},
+  buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8cc', marginTop: 16},
+  buttonsStacked: {flexDirection: 'column'},
+  button: {flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8},
+  buttonText: {fontSize: 16, color: '#0a64c8'},
+  cancelText: {fontWeight: '600'},
+  destructiveText: {color: '#d0021b'},
+})

@@ -1,0 +1,44 @@
+import type {Hono} from 'hono'
+
+import type {AppEnv} from '../auth'
+import type {Fault, FaultTable} from '../faults'
+import type {Json, StandinState} from '../state'
+
+/**
+ * Test controls, never part of the platform: faults, the request log, sessions and seeds.
+ */
+export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: FaultTable): void {
+  const base = '/__standin'
+
+  app.post(`${base}/faults`, async (c) => {
+    const body = (await c.req.json()) as Fault | Fault[]
+    for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault)
+    return c.json({faults: faults.list()})
+  })
+  app.delete(`${base}/faults`, (c) => {
+    faults.clear()
+    return c.json({faults: []})
+  })
+
+  app.get(`${base}/requests`, (c) => {
+    const path = c.req.query('path')
+    return c.json(path ? state.requests.filter((r) => r.path === path) : state.requests)
+  })
+
+  app.post(`${base}/reset`, (c) => {
+    state.reset()
+    faults.clear()
+    return c.json({reset: true})
+  })
+
+  app.post(`${base}/sessions`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {memberId?: string; ttlSeconds?: number}
+    const session = state.issueSession(body.memberId ?? 'M0001', body.ttlSeconds)
+    return c.json(session)
+  })
+
+  app.patch(`${base}/app-info`, async (c) => {
+    state.appInfo = {...state.appInfo, ...((await c.req.json()) as Json)}
+    return c.json(state.appInfo)
+  })
+}

@@ -1,0 +1,41 @@
+import {readFileSync} from 'node:fs'
+
+import {defineConfig} from 'vitest/config'
+
+import {sharedAliases, webExtensions} from './vite.config'
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
+
+const inline = [/react-native-web/, /@react-navigation\//, /react-native-screens/, /react-native-safe-area-context/, /@react-native-async-storage/]
+
+const shared = {
+  define: {__DEV__: 'true', __APP_VERSION__: JSON.stringify(pkg.version), global: 'globalThis'},
+  resolve: {alias: sharedAliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main']},
+}
+
+export default defineConfig({
+  ...shared,
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+          setupFiles: ['test/setup.logic.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['test/setup.dom.ts'],
+          server: {deps: {inline}},
+        },
+      },
+    ],
+  },
+})
