@@ -3,8 +3,12 @@ import {cors} from 'hono/cors'
 
 import type {AppEnv} from './auth'
 import {FaultTable, faultMiddleware} from './faults'
+import {accessRoutes} from './routes/access'
+import {accountRoutes} from './routes/accounts'
 import {configRoutes} from './routes/config'
 import {controlRoutes} from './routes/control'
+import {memberRoutes} from './routes/members'
+import {notificationRoutes} from './routes/notifications'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -64,7 +68,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const platform = new Hono<AppEnv>()
   withCommon(platform, state, faults)
   controlRoutes(platform, state, faults)
+  accountRoutes(platform, state)
   configRoutes(platform, state)
+  memberRoutes(platform, state)
+  accessRoutes(platform, state)
+  notificationRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

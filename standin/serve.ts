@@ -8,6 +8,7 @@ const feedbackPort = Number(process.env.STANDIN_FEEDBACK_PORT ?? 8788)
 const standin = createStandin({
   fixedOtp: process.env.STANDIN_OTP,
   tokenTtlSeconds: process.env.STANDIN_TOKEN_TTL ? Number(process.env.STANDIN_TOKEN_TTL) : undefined,
+  altchaMaxNumber: process.env.STANDIN_ALTCHA_MAX ? Number(process.env.STANDIN_ALTCHA_MAX) : undefined,
 })
 
 const platform = serve({fetch: standin.platform.fetch, port: platformPort, hostname: '127.0.0.1'}, () =>

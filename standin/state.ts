@@ -1,7 +1,10 @@
-import {randomBytes} from 'node:crypto'
+import {randomBytes, randomInt} from 'node:crypto'
 
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
+import directorySeed from './seed/directory.json' with {type: 'json'}
+import legalSeed from './seed/legal.json' with {type: 'json'}
+import membersSeed from './seed/members.json' with {type: 'json'}
 
 export type Json = Record<string, unknown>
 
@@ -10,6 +13,10 @@ export interface StandinOptions {
   fixedOtp?: string
   /** Lifetime of an access token in seconds. */
   tokenTtlSeconds?: number
+  /** Upper bound of the proof-of-work number; small values make quick tests. */
+  altchaMaxNumber?: number
+  /** Key that signs proof-of-work challenges; random per start when absent. */
+  altchaHmacKey?: string
   /** The clock, in milliseconds; tests move it. */
   now?: () => number
   /** Where codes and notices go; the console by default. */
@@ -32,6 +39,27 @@ export interface LoggedRequest {
   at: number
 }
 
+export interface MemberRecord {
+  id: string
+  area_code: string
+  phone_number: string
+  first_name?: string
+  last_name?: string
+  display_name?: string
+  sex?: string
+  birth_year?: number
+  birth_month?: number
+  email?: string
+  profile_picture_url?: string
+  policies?: unknown[]
+  preferred_language?: string
+  id_card_number?: string
+  staff_number?: string
+  member: Json & {member_id: string; tenant_infos: Json[]}
+  upgrade: Json
+  points?: Json[]
+}
+
 const clone = <T>(v: T): T => structuredClone(v)
 
 /** Everything the stand-in knows; `reset` brings back the seed. */
@@ -39,13 +67,25 @@ export class StandinState {
   readonly options: Required<StandinOptions>
   appInfo: Json = {}
   campuses: Json[] = []
+  members: MemberRecord[] = []
+  tenants: Json[] = []
+  inviteCodes: string[] = []
+  deletedNumbers: Array<{area_code: string; phone_number: string}> = []
+  legal: {privacy: Json; terms: Json} = {privacy: {}, terms: {}}
   sessions = new Map<string, Session>()
+  otps = new Map<string, string>()
+  registrationTokens = new Map<string, {area_code: string; phone_number: string}>()
+  usedChallenges = new Set<string>()
+  devices: Json[] = []
+  pushSettings = new Map<string, Json>()
   requests: LoggedRequest[] = []
 
   constructor(options: StandinOptions = {}) {
     this.options = {
       fixedOtp: options.fixedOtp ?? '',
       tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
+      altchaMaxNumber: options.altchaMaxNumber ?? 50_000,
+      altchaHmacKey: options.altchaHmacKey ?? randomBytes(16).toString('hex'),
       now: options.now ?? Date.now,
       log: options.log ?? ((line) => console.log(line)),
     }
@@ -55,12 +95,27 @@ export class StandinState {
   reset(): void {
     this.appInfo = clone(appInfoSeed)
     this.campuses = clone(campusesSeed)
+    this.members = clone(membersSeed) as MemberRecord[]
+    for (const m of this.members) m.points = pointsFor(m)
+    this.tenants = clone(directorySeed.tenants)
+    this.inviteCodes = [...directorySeed.inviteCodes]
+    this.deletedNumbers = clone(directorySeed.deletedNumbers)
+    this.legal = clone(legalSeed)
     this.sessions.clear()
+    this.otps.clear()
+    this.registrationTokens.clear()
+    this.usedChallenges.clear()
+    this.devices = []
+    this.pushSettings.clear()
     this.requests = []
   }
 
   now(): number {
     return this.options.now()
+  }
+
+  log(line: string): void {
+    this.options.log(line)
   }
 
   /** Opens a session for a member and answers its tokens. */
@@ -82,4 +137,31 @@ export class StandinState {
     if (!session) return {expired: false}
     return session.expiresAt <= this.now() ? {session, expired: true} : {session, expired: false}
   }
+
+  memberById(id: string): MemberRecord | undefined {
+    return this.members.find((m) => m.id === id)
+  }
+
+  memberByNumber(areaCode: string, number: string): MemberRecord | undefined {
+    return this.members.find((m) => m.area_code === areaCode && m.phone_number === number)
+  }
+
+  newOtp(areaCode: string, number: string): string {
+    const code = this.options.fixedOtp || String(randomInt(0, 1_000_000)).padStart(6, '0')
+    this.otps.set(`${areaCode} ${number}`, code)
+    this.log(`one-time code for +${areaCode} ${number}: ${code}`)
+    return code
+  }
+}
+
+/** A few transactions per member, newest first, so the points list can page. */
+function pointsFor(member: MemberRecord): Json[] {
+  const kinds = ['SPENDING_REWARD', 'SHARE_STORY_REWARD', 'READ_STORY_REWARD', 'ENTER_GATE_REWARD', 'REDEEM_GIFT', 'REFUND_EVENT']
+  const count = member.id === 'A1001' ? 45 : 3
+  return Array.from({length: count}, (_, i) => ({
+    id: `${member.id}-T${String(i + 1).padStart(3, '0')}`,
+    created: 1767225600000 - i * 86_400_000,
+    value: kinds[i % kinds.length] === 'REDEEM_GIFT' ? -200 : 20 + (i % 5) * 10,
+    tx_type: kinds[i % kinds.length],
+  }))
 }

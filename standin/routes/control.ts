@@ -37,6 +37,12 @@ export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: Fa
     return c.json(session)
   })
 
+  /** The code last sent to a number, as a member would read it from the text message. */
+  app.get(`${base}/otp/:area/:number`, (c) => {
+    const code = state.otps.get(`${c.req.param('area')} ${c.req.param('number')}`)
+    return code ? c.json({code}) : c.json({code: null}, 404)
+  })
+
   app.patch(`${base}/app-info`, async (c) => {
     state.appInfo = {...state.appInfo, ...((await c.req.json()) as Json)}
     return c.json(state.appInfo)

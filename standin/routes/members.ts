@@ -1,0 +1,48 @@
+import type {Hono} from 'hono'
+
+import {requireSession, type AppEnv} from '../auth'
+import {failure, ok, page} from '../envelope'
+import type {StandinState} from '../state'
+
+/** The member service: membership, grade rules, points, member QR code and invitation codes. */
+export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
+  const base = '/member-service'
+  const session = requireSession(state)
+  const me = (id: string) => state.memberById(id)
+
+  app.get(`${base}/r/members`, session, (c) => {
+    const m = me(c.get('session').memberId)
+    if (!m) return failure(c, 'ERR10030', 'member not found', 404)
+    const {referral_code, total_points, buckets, tenant_infos, ...profile} = m.member
+    return ok(c, {profile: {...profile, tenant_infos}, referral_code, total_points, buckets, tenant_infos})
+  })
+
+  app.put(`${base}/r/members`, session, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {subscribed_campus_id?: unknown}
+    const m = me(c.get('session').memberId)
+    if (!m) return failure(c, 'ERR10030', 'member not found', 404)
+    if (body.subscribed_campus_id !== undefined) m.member.subscribed_campus_id = String(body.subscribed_campus_id)
+    return ok(c, [])
+  })
+
+  app.get(`${base}/r/grades/rules`, session, (c) => {
+    const m = me(c.get('session').memberId)
+    return ok(c, {requirements: m ? [m.upgrade] : []})
+  })
+
+  app.get(`${base}/r/points/transactions`, session, (c) => {
+    const items = me(c.get('session').memberId)?.points ?? []
+    return ok(c, page(items, c.req.query('page_number'), c.req.query('page_size'), 20), items.length)
+  })
+
+  app.get(`${base}/r/member/qrcode`, session, (c) => {
+    const m = me(c.get('session').memberId)
+    const text = `MEMBER:${m?.member.member_id ?? ''}:${state.now()}`
+    return ok(c, [{code: Buffer.from(text).toString('base64'), expires_in: 60}])
+  })
+
+  app.get(`${base}/a/invitation/code`, (c) => {
+    const code = c.req.query('invite_code') ?? ''
+    return ok(c, {valid: state.inviteCodes.includes(code)})
+  })
+}
