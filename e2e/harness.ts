@@ -88,7 +88,7 @@ export async function startHarness(): Promise<Harness> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true})
+  const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true, timezoneId: 'Asia/Shanghai', locale: 'zh-HK'})
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))

@@ -3,8 +3,11 @@ import './config/cryptoSetup'
 
 import {AppRegistry} from 'react-native'
 
+import './api'
 import appInfo from './app.json'
+import {installFonts} from './helpers/fonts'
 import {AppRoot} from './navigation/AppRoot'
 
+installFonts()
 AppRegistry.registerComponent(appInfo.name, () => AppRoot)
 AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')})

@@ -5,10 +5,10 @@ import {appCrypto} from './cryptoSetup'
 describe('appCrypto', () => {
   it.each([
     ['SHA256', 'abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
-    ['SHA-256', '', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+    ['sha256', '', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['SHA1', 'abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
     [
-      'SHA-512',
+      'SHA512',
       'abc',
       'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f',
     ],
@@ -24,6 +24,8 @@ describe('appCrypto', () => {
 
   it('refuses an algorithm it does not know', () => {
     expect(appCrypto.supports('MD5')).toBe(false)
+    // Callers strip the dash themselves; a name that still has one is not ours to guess.
+    expect(appCrypto.supports('SHA-256')).toBe(false)
     expect(() => appCrypto.hashHex('MD5', 'x')).toThrow(/Unsupported/)
   })
 

@@ -5,7 +5,7 @@ import {Buffer} from 'buffer'
 
 type Digest = (data: Uint8Array) => Uint8Array
 
-// Keyed by the algorithm name without its dash, upper-case ("SHA-256" is "SHA256").
+// Keyed by the name a challenge gives less its first dash ("SHA-256" is asked for as SHA256).
 const DIGESTS: Record<string, Digest> = {SHA256: sha256, SHA1: sha1, SHA512: sha512}
 
 export interface Hash {
@@ -22,7 +22,7 @@ export interface AppCrypto {
 }
 
 function pick(algorithm: string): Digest {
-  const digest = DIGESTS[algorithm.replace('-', '').toUpperCase()]
+  const digest = DIGESTS[algorithm.toUpperCase()]
   if (!digest) throw new Error(`Unsupported hash algorithm: ${algorithm}`)
   return digest
 }
@@ -50,7 +50,7 @@ export const appCrypto: AppCrypto = {
     return hash
   },
   hashHex: (algorithm, text) => bytesToHex(pick(algorithm)(utf8ToBytes(text))),
-  supports: (algorithm) => algorithm.replace('-', '').toUpperCase() in DIGESTS,
+  supports: (algorithm) => algorithm.toUpperCase() in DIGESTS,
 }
 
 declare global {

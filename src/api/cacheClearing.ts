@@ -1,0 +1,36 @@
+/**
+ * Operations that answer an empty value; the root worker stores it as the data of the slices
+ * listening to their type set, which empties those cached lists.
+ */
+const emptyRecord = async (): Promise<Record<string, never>> => ({})
+const emptyList = async (): Promise<never[]> => []
+
+export const cacheClearingOperations = {
+  clearCacheAllCampus: emptyList,
+  clearCacheCampusWeather: emptyRecord,
+  clearCacheFeedUnreadCount: emptyRecord,
+  clearCacheHomePage: emptyRecord,
+  clearCacheStoryCategory: emptyRecord,
+  clearCacheGifts: emptyRecord,
+  clearCacheMyGiftItems: emptyRecord,
+  clearCacheShopCategory: emptyRecord,
+  clearCacheShopDining: emptyRecord,
+  clearCacheShopShopping: emptyRecord,
+  claerCacheMyVisitRequests: emptyRecord,
+  claerCacheMyVisitApprovalRequests: emptyRecord,
+  claerCacheFeedPublic: emptyRecord,
+  claerCacheFeedPersonal: emptyRecord,
+  clearCachePrivilegesPage: emptyRecord,
+  clearCacheSpending: emptyRecord,
+  clearCacheEvents: emptyRecord,
+  clearCacheWorkOrders: emptyRecord,
+  clearCacheWorkOrdersStatusesTypes: emptyList,
+  clearCacheRelaxAllCategory: emptyList,
+  clearCacheCountDownGifts: emptyRecord,
+  clearCacheShopByPageSearch: emptyRecord,
+  clearCacheGiftByPageSearch: emptyRecord,
+  clearCacheStoryByPageSearch: emptyRecord,
+  clearCacheMyCardGiftItems: emptyRecord,
+  clearCacheValueAddedServiceOrder: emptyRecord,
+  clearCacheValueAddedServiceStatus: emptyRecord,
+}

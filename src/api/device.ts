@@ -1,0 +1,206 @@
+import {deviceStorage} from '@/store/deviceStorage'
+
+import {BASEURL, MEMBERSERVICE, NOTIFICATIONSERVICE, VUR} from '@/config/serverKeys'
+import {GET, POST, PUT} from '@/helpers/basics'
+import {appAccessToken, appSelectedCampusId} from '@/helpers/appSelectors'
+import {apiLangCode, apiLangCodeApi} from '@/helpers/langCodes'
+import {appGetInstanceId} from '@/helpers/metrics'
+import {runFlags} from '@/helpers/runFlags'
+import {STORAGE_DEVICE_PUSH_TOKEN} from '@/helpers/storageKeys'
+import type {AppLang} from '@/helpers/strings/types'
+import {deviceFacts} from '@/native/deviceFacts'
+import {getFeedUnreadCount} from '@/store/actions'
+import {getStore} from '@/store/store'
+
+import {getDeviceToken} from '@/events/push'
+
+import {heldLoginInfo} from './heldLoginInfo'
+import {safePath, INVALID_ID_REPLY} from './paths'
+import {pushTokenApi} from './pushTokenClient'
+import {firstResult, resultList} from './records'
+import {sendRequest} from './sendRequest'
+import type {ServiceReply} from './types'
+
+const APPLICATION_ID = 'vo'
+const PUSH_KINDS = ['system_push_message', 'individual_push_message', 'activity_push_message'] as const
+
+function instanceId(): string {
+  try {
+    return appGetInstanceId() || ''
+  } catch {
+    return ''
+  }
+}
+
+/** Registers this device's push token once per member and token. */
+export async function postUpdateDeviceInfo(): Promise<ServiceReply> {
+  const token = appAccessToken()
+  if (!token) return {fail: true}
+  const deviceId = instanceId()
+  if (!deviceId) return {fail: true}
+  const deviceToken = await getDeviceToken()
+  if (!deviceToken) return {fail: true}
+  const memberId = heldLoginInfo().id
+  if (memberId === undefined || memberId === null || memberId === '') return {fail: true}
+  const mark = `${String(memberId)}${deviceToken}`
+  if ((await deviceStorage.getItem(STORAGE_DEVICE_PUSH_TOKEN).catch(() => null)) === mark) return {fail: false}
+  const reply = await sendRequest({
+    server: NOTIFICATIONSERVICE,
+    path: '/r/devices/registrations',
+    method: POST,
+    token,
+    body: {application_id: APPLICATION_ID, device_id: deviceId, device_token: deviceToken, device_type: deviceFacts.platformFlavour},
+  })
+  // A 200 with an error code registered nothing: only SUCCESS writes the mark.
+  if (!reply.fail && reply.status_code === 'SUCCESS') {
+    await deviceStorage.setItem(STORAGE_DEVICE_PUSH_TOKEN, mark).catch(() => undefined)
+    if (runFlags.needToPostSettingsPush) {
+      await postSettingsPush({system_push_message_enabled: true, individual_push_message_enabled: true, activity_push_message_enabled: true})
+    }
+  }
+  return reply
+}
+
+export async function postSettingsFeed(): Promise<ServiceReply> {
+  if (!(await getDeviceToken())) return {fail: true}
+  await sendRequest({
+    server: NOTIFICATIONSERVICE,
+    path: '/r/settings/feed',
+    method: POST,
+    token: appAccessToken(),
+    body: {application_id: APPLICATION_ID, individual_feed_message_enabled: true, system_feed_message_enabled: true, activity_feed_message_enabled: true},
+  })
+  return {}
+}
+
+export interface PushSwitches {
+  activity_push_message_enabled?: boolean
+  individual_push_message_enabled?: boolean
+  system_push_message_enabled?: boolean
+}
+
+export async function postSettingsPush(switches: PushSwitches): Promise<Record<string, never>> {
+  const reply = await sendRequest({
+    server: NOTIFICATIONSERVICE,
+    path: '/r/settings/push',
+    method: POST,
+    token: appAccessToken(),
+    body: {
+      application_id: APPLICATION_ID,
+      activity_push_message_enabled: switches.activity_push_message_enabled,
+      individual_push_message_enabled: switches.individual_push_message_enabled,
+      system_push_message_enabled: switches.system_push_message_enabled,
+    },
+  })
+  if (!reply.fail && reply.status_code === 'SUCCESS') runFlags.needToPostSettingsPush = false
+  return {}
+}
+
+export async function getSettingsPush(): Promise<ServiceReply & PushSwitches> {
+  const reply = await sendRequest({server: NOTIFICATIONSERVICE, path: `/r/settings/push?application_id=${APPLICATION_ID}`, method: GET, token: appAccessToken()})
+  if (reply.fail) return {...reply}
+  const out: ServiceReply & PushSwitches = {...reply}
+  for (const item of resultList(reply)) {
+    const kind = PUSH_KINDS.find((k) => k === item.category)
+    if (kind) out[`${kind}_enabled`] = Boolean(item.enabled)
+  }
+  return out
+}
+
+/** Removes this device's push token at log-out; never holds the log-out up. */
+export async function postDeleteDeviceInfo(_record: {source?: string} = {}): Promise<ServiceReply> {
+  if (!appAccessToken()) return {fail: true}
+  const deviceId = instanceId()
+  if (!deviceId) return {fail: true}
+  const deviceToken = await getDeviceToken()
+  await pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId)
+  return {}
+}
+
+export async function putLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
+  await sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, token: appAccessToken(), body: {preferred_language: apiLangCodeApi(langCode)}})
+  return {}
+}
+
+export async function postLanguage(): Promise<Record<string, never>> {
+  return putLanguage({})
+}
+
+export async function postUpdateMemberPreferredCampus({campus_id}: {campus_id?: string | number} = {}): Promise<Record<string, never>> {
+  await sendRequest({
+    server: MEMBERSERVICE,
+    path: '/r/members',
+    method: PUT,
+    token: appAccessToken(),
+    body: {subscribed_campus_id: campus_id ?? appSelectedCampusId()},
+  })
+  getStore().dispatch(getFeedUnreadCount({}))
+  return {}
+}
+
+export interface TenantBindingForm {
+  company_code?: string
+  staff_code?: string
+  staff_email?: string
+  id_card?: string
+}
+
+export async function postTenantBinding({company_code = '', staff_code = '', staff_email = '', id_card = ''}: TenantBindingForm): Promise<ServiceReply> {
+  const token = appAccessToken()
+  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  const body: Record<string, unknown> = {tenant_code: parseInt(company_code, 10)}
+  if (staff_code) body.staff_number = staff_code
+  if (staff_email) body.email = staff_email
+  if (id_card) body.id_card_number = id_card
+  const reply = await sendRequest({server: BASEURL, path: '/r/accounts/binding/tenant/code', method: POST, token, body})
+  return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...reply}
+}
+
+// Older back end, whose base address is empty everywhere: these requests fail without being sent.
+
+export async function postUpdateMemberPreferredLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
+  await sendRequest({server: VUR, path: `/member/language?langCode=${apiLangCode(langCode)}`, method: PUT, token: appAccessToken()})
+  return {}
+}
+
+export async function postUpdateMemberReceiveMessage(record: {receiveCampusMessage?: boolean; receivePromotionalMessage?: boolean; receiveSystemMessage?: boolean}): Promise<Record<string, never>> {
+  await sendRequest({server: VUR, path: '/member/receive_message', method: PUT, token: appAccessToken(), body: {...record}})
+  return {}
+}
+
+export async function postUpdateMemberReceivePromotionalMessage({receive}: {receive?: boolean}): Promise<Record<string, never>> {
+  await sendRequest({server: VUR, path: '/member/receive_promotional_message', method: PUT, token: appAccessToken(), body: {receivePromotionalMessage: receive}})
+  return {}
+}
+
+export async function getSubscribeCampus(): Promise<ServiceReply> {
+  return sendRequest({server: VUR, path: '/member/campus/subscribe', token: appAccessToken()})
+}
+
+export async function putSubscribeCampus({id}: {id?: string | number}): Promise<ServiceReply> {
+  const path = safePath`/member/campus/subscribe/${id}`
+  return path ? {...(await sendRequest({server: VUR, path, method: PUT, token: appAccessToken()}))} : {...INVALID_ID_REPLY}
+}
+
+export async function putUnsubscribeCampus({id}: {id?: string | number}): Promise<ServiceReply> {
+  const path = safePath`/member/campus/unsubscribe/${id}`
+  return path ? {...(await sendRequest({server: VUR, path, method: PUT, token: appAccessToken()}))} : {...INVALID_ID_REPLY}
+}
+
+export const deviceOperations = {
+  postUpdateDeviceInfo,
+  postSettingsFeed,
+  postSettingsPush,
+  getSettingsPush,
+  postDeleteDeviceInfo,
+  putLanguage,
+  postLanguage,
+  postUpdateMemberPreferredCampus,
+  postTenantBinding,
+  postUpdateMemberPreferredLanguage,
+  postUpdateMemberReceiveMessage,
+  postUpdateMemberReceivePromotionalMessage,
+  getSubscribeCampus,
+  putSubscribeCampus,
+  putUnsubscribeCampus,
+}

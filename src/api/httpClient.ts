@@ -1,0 +1,51 @@
+/** The HTTP client of the request wrapper: fetch with a finite time-out, replaceable in tests. */
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>
+
+let fetchImpl: FetchLike = (input, init) => globalThis.fetch(input, init)
+let timeoutMs = 30_000
+
+export function setFetch(next: FetchLike): () => void {
+  const previous = fetchImpl
+  fetchImpl = next
+  return () => {
+    fetchImpl = previous
+  }
+}
+
+export function setRequestTimeout(ms: number): () => void {
+  const previous = timeoutMs
+  timeoutMs = ms
+  return () => {
+    timeoutMs = previous
+  }
+}
+
+export interface HttpReply {
+  status: number
+  text: string
+}
+
+/** Sends one request; every exchange ends, by reply or by the time-out (which throws). */
+export async function httpSend(address: string, init: RequestInit): Promise<HttpReply> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // The race ends the exchange even when a client does not honour the abort.
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error('Request Timeout')
+      controller.abort(error)
+      reject(error)
+    }, timeoutMs)
+  })
+  try {
+    return await Promise.race([
+      (async () => {
+        const response = await fetchImpl(address, {...init, signal: controller.signal})
+        return {status: response.status, text: await response.text()}
+      })(),
+      timedOut,
+    ])
+  } finally {
+    clearTimeout(timer)
+  }
+}

@@ -1,0 +1,28 @@
+import {accessOperations} from './access'
+import {appInfoOperations} from './appInfo'
+import {cacheClearingOperations} from './cacheClearing'
+import {campusOperations} from './campus'
+import {deviceOperations} from './device'
+import {getShareUrl, pagedRequest} from './frame'
+import {memberOperations} from './member'
+import {apiOperations, registerOperations, type ApiOperation} from './operations'
+import {sessionOperations} from './session'
+import {startupOperations} from './startup'
+
+const families: Array<Record<string, unknown>> = [
+  {pagedRequest, getShareUrl},
+  cacheClearingOperations,
+  sessionOperations,
+  deviceOperations,
+  appInfoOperations,
+  campusOperations,
+  memberOperations,
+  accessOperations,
+  startupOperations,
+]
+
+for (const family of families) registerOperations(family as Record<string, ApiOperation>)
+
+/** The service client: one flat table of operations by name. */
+export const apiService = apiOperations
+export {sendRequest} from './sendRequest'

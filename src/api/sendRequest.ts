@@ -1,0 +1,124 @@
+import {appConfig} from '@/config/appConfig'
+import {VUR} from '@/config/serverKeys'
+import {debugLog} from '@/helpers/debugLog'
+import {apiLangCodeApi} from '@/helpers/langCodes'
+import {appGetOsVersion} from '@/helpers/metrics'
+import {runFlags} from '@/helpers/runFlags'
+import {getLang} from '@/helpers/strings'
+
+import {httpSend} from './httpClient'
+import {appendQueryString, formEncode} from './queryString'
+import {isInvalidTokenReply, renewAndRepeat} from './tokenRenewal'
+import type {FileRef, MultipartPart, ServiceReply, ServiceRequest} from './types'
+
+const MULTIPART = 'multipart/form-data'
+const RENEWAL_PATH = '/a/accounts/token/'
+
+/** The address of a request; empty when its server key has no base (vur, or a host not configured). */
+export function requestAddress(req: ServiceRequest): string {
+  const server = req.server ?? VUR
+  const base = (appConfig.server.url as Record<string, string | undefined>)[server] ?? ''
+  if (!base) return ''
+  return base + (server === VUR ? '/api/v1' : '') + (req.path ?? '')
+}
+
+/** The fixed headers in their order, then the caller's extra ones replacing any of the same name. */
+export function requestHeaders(req: ServiceRequest): Array<[string, string]> {
+  const headers: Array<[string, string]> = []
+  if (req.token) headers.push(['Authorization', `Bearer ${req.token}`])
+  headers.push(['Content-Type', req.type || 'application/json'])
+  headers.push(['x-qnr-app-version', `vo-${appConfig.version}`])
+  headers.push(['x-qnr-os-version', appGetOsVersion()])
+  headers.push(['x-qnr-accept-language', apiLangCodeApi(req.lang ?? getLang())])
+  headers.push(['x-qnr-application', 'vo'])
+  headers.push(['x-qnr-user-agent', 'vo-app'])
+  for (const [name, value] of Object.entries(req.additional_header ?? {})) {
+    const at = headers.findIndex(([n]) => n.toLowerCase() === name.toLowerCase())
+    if (at >= 0) headers[at] = [name, value]
+    else headers.push([name, value])
+  }
+  return headers
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+async function multipartBody(parts: MultipartPart[]): Promise<FormData> {
+  const form = new FormData()
+  for (const part of parts) {
+    const data = part.data
+    if (typeof data === 'string') form.append(part.name, data)
+    else if (data instanceof Blob) form.append(part.name, data, part.filename)
+    else {
+      const blob = await (await fetch((data as FileRef).uri)).blob()
+      form.append(part.name, part.type ? new Blob([blob], {type: part.type}) : blob, part.filename)
+    }
+  }
+  return form
+}
+
+async function encodeBody(req: ServiceRequest): Promise<BodyInit | undefined> {
+  const method = req.method ?? 'GET'
+  const body = req.body ?? {}
+  if (method === 'GET') return undefined
+  if (req.type === MULTIPART) return multipartBody(body as MultipartPart[])
+  if (Array.isArray(body)) return JSON.stringify(body)
+  if (req.type && req.type.includes('form')) return formEncode(body)
+  return JSON.stringify(body)
+}
+
+function parse(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) ? value : null
+  } catch {
+    return null
+  }
+}
+
+/** Sends one request to a platform service and answers its reply; a failure is a record with `fail`, never a throw. */
+export async function sendRequest(req: ServiceRequest): Promise<ServiceReply> {
+  const method = req.method ?? 'GET'
+  const server = req.server ?? VUR
+  const path = req.path ?? ''
+  let address = requestAddress(req)
+  if (!address) {
+    // A relative address would reach the page's own host in a browser: nothing is sent.
+    debugLog('fetch fail: no base address for', server, path)
+    return {fail: true}
+  }
+  const body = req.body ?? {}
+  if (method === 'GET' && isRecord(body)) address = appendQueryString(address, body)
+
+  let headers = requestHeaders(req)
+  // The browser writes a multipart boundary only into a Content-Type of its own.
+  if (req.type === MULTIPART) headers = headers.filter(([n]) => n.toLowerCase() !== 'content-type')
+
+  let status: number
+  let text: string
+  try {
+    const reply = await (async () => httpSend(address, {method, headers, body: await encodeBody(req)}))()
+    status = reply.status
+    text = reply.text
+  } catch (error) {
+    debugLog('fetch fail:', address, String(error))
+    return {fail: true}
+  }
+  if (!text) return {fail: true}
+  if (runFlags.appKilled) return {fail: true, appKilled: true}
+
+  const parsed = parse(text)
+  if (!parsed) {
+    debugLog('fetch fail: not JSON', server, path, status)
+    return {fail: true}
+  }
+  if (status === 200) return parsed as ServiceReply
+
+  const refused: ServiceReply = {...parsed, fail: true}
+  // Account replies carry tokens and codes: their bodies stay out of the log.
+  debugLog('fetch fail: path', server, path, status, path.includes('/a/accounts/') ? {status_code: refused.status_code} : refused)
+  if (path.includes(RENEWAL_PATH)) return refused
+  if (isInvalidTokenReply(status, refused) && (req.retry ?? 0) === 0) return renewAndRepeat(req, refused, status)
+  return refused
+}

@@ -1,0 +1,100 @@
+import {afterEach, describe, expect, it} from 'vitest'
+
+import {appColors, appStyle, buildAppStyle, reloadAppStyle, type AppStyle} from '@/helpers/appStyle'
+import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+
+const startLang = getLang()
+afterEach(() => {
+  changeLang(startLang)
+  reloadAppStyle()
+})
+
+describe('textTabItem', () => {
+  it.each<[AppLang, boolean, number]>([
+    ['en', true, 8],
+    ['en', false, 10],
+    ['zh-Hant', true, 12],
+    ['zh-Hant', false, 12],
+    ['zh-Hans', true, 12],
+    ['zh-Hans', false, 12],
+  ])('in %s on a small screen (%s) has size %i', (lang, smallScreen, size) => {
+    const style = buildAppStyle({lang, smallScreen, android: false}).textTabItem
+    expect(style).toEqual({
+      fontFamily: lang === 'en' ? 'Gotham-Medium' : 'NotoSansSC-Medium',
+      fontSize: size,
+      letterSpacing: 0.1,
+      textAlign: 'center',
+    })
+  })
+})
+
+describe('fonts by language', () => {
+  const families = (style: AppStyle) =>
+    Object.fromEntries(Object.entries(style).flatMap(([name, s]) => ('fontFamily' in s ? [[name, s.fontFamily]] : [])))
+
+  it('a change to English and a reload switch the language-bound styles to Gotham only', () => {
+    changeLang('zh-Hant')
+    reloadAppStyle()
+    const before = families(appStyle)
+    changeLang('en')
+    reloadAppStyle()
+    expect(families(appStyle)).toEqual({
+      ...before,
+      text: 'GothamBook',
+      textMedium: 'Gotham-Medium',
+      textBold: 'GothamBold',
+      textTabItem: 'Gotham-Medium',
+    })
+    expect(before).toMatchObject({text: 'NotoSansSC-Regular', textBold: 'NotoSansSC-Bold', textNum: 'Arial'})
+  })
+
+  it('changeLang alone leaves the current record as it was', () => {
+    changeLang('zh-Hans')
+    reloadAppStyle()
+    const held = appStyle
+    changeLang('en')
+    expect(appStyle).toBe(held)
+    expect(appStyle.text.fontFamily).toBe('NotoSansSC-Regular')
+  })
+
+  it.each([
+    [false, 'PingFangSC-Regular'],
+    [true, 'notoserif'],
+  ])('on Android %s the system family is %s', (android, family) => {
+    const style = buildAppStyle({lang: 'en', smallScreen: false, android})
+    expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual([family, family, family])
+    expect(style.textSystemBold.fontWeight).toBe('bold')
+  })
+
+  it('text styles are 16 points and black', () => {
+    const style = buildAppStyle({lang: 'zh-Hant', smallScreen: false, android: false})
+    for (const name of ['text', 'textMedium', 'textBold', 'textMediumChi', 'textMediumEn', 'textNum', 'textSystem', 'textInput'] as const) {
+      expect([name, style[name].fontSize, style[name].color]).toEqual([name, 16, '#000000'])
+    }
+  })
+})
+
+describe('shadows', () => {
+  it.each([
+    [false, '#c8d9ef'],
+    [true, '#000'],
+  ])('shadow3 on Android %s has the colour %s and elevation 8', (android, colour) => {
+    const {shadow3} = buildAppStyle({lang: 'en', smallScreen: false, android})
+    expect(shadow3).toEqual({shadowColor: colour, shadowOffset: {width: 0, height: 6}, shadowOpacity: 0.8, shadowRadius: 3.84, elevation: 8})
+  })
+})
+
+describe('palette', () => {
+  it('holds 37 colours, all six-digit hex but transparent', () => {
+    const entries = Object.entries(appColors)
+    expect(entries).toHaveLength(37)
+    expect(entries.filter(([, value]) => !/^#[0-9a-f]{6}$/.test(value))).toEqual([['transparent', 'transparent']])
+  })
+
+  it('keeps the near pairs apart and the one shared value shared', () => {
+    expect([appColors.turquoiseBlue, appColors.turquoiseBlue1]).toEqual(['#00acba', '#00abba'])
+    expect([appColors.brownGrey, appColors.brownGrey1]).toEqual(['#999999', '#8b8b8b'])
+    expect([appColors.veryLightPink, appColors.veryLightPink1]).toEqual(['#f3f3f3', '#efefef'])
+    expect(appColors.coral).toBe(appColors.couponRed)
+  })
+})

@@ -1,0 +1,28 @@
+import type {StringGroup} from '../types'
+
+export default {
+  China: {tc: '中國', sc: '中国', en: 'China'},
+  Macau: {tc: '中國澳門', sc: '中国澳门', en: 'Macau China'},
+  HongKong: {tc: '中國香港', sc: '中国香港', en: 'Hong Kong China'},
+  Japan: {tc: '日本', sc: '日本', en: 'Japan'},
+  SouthKorea: {tc: '韓國', sc: '韩国', en: 'South Korea'},
+  USA: {tc: '美國', sc: '美国', en: 'USA'},
+  UK: {tc: '英國', sc: '英国', en: 'UK'},
+  India: {tc: '印度', sc: '印度', en: 'India'},
+  Thailand: {tc: '泰國', sc: '泰国', en: 'Thailand'},
+  Germany: {tc: '德國', sc: '德国', en: 'Germany'},
+  France: {tc: '法國', sc: '法国', en: 'France'},
+  Panama: {tc: '巴拿馬', sc: '巴拿马', en: 'Panama'},
+  Chile: {tc: '智利', sc: '智利', en: 'Chile'},
+  Mexico: {tc: '墨西哥', sc: '墨西哥', en: 'Mexico'},
+  Philippines: {tc: '菲律賓', sc: '菲律宾', en: 'Philippines'},
+  Mongolia: {tc: '蒙古', sc: '蒙古', en: 'Mongolia'},
+  Singapore: {tc: '新加坡', sc: '新加坡', en: 'Singapore'},
+  Finland: {tc: '芬蘭', sc: '芬兰', en: 'Finland'},
+  Sweden: {tc: '瑞典', sc: '瑞典', en: 'Sweden'},
+  Hungary: {tc: '匈牙利', sc: '匈牙利', en: 'Hungary'},
+  Denmark: {tc: '丹麥', sc: '丹麦', en: 'Denmark'},
+  Malaysia: {tc: '馬來西亞', sc: '马来西亚', en: 'Malaysia'},
+  Taiwan: {tc: '中國台灣', sc: '中国台湾', en: 'Taiwan China'},
+  NewZealand: {tc: '新西蘭', sc: '新西兰', en: 'New Zealand'},
+} as const satisfies StringGroup

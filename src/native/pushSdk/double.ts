@@ -1,0 +1,20 @@
+import type {PushRegistration, PushSdk} from './types'
+
+/** Starts nothing by itself; a test calls `register` to fire the SDK's callback. */
+export class PushSdkDouble implements PushSdk {
+  starts = 0
+  private listeners = new Set<(r: PushRegistration) => void>()
+
+  start(): void {
+    this.starts += 1
+  }
+
+  onRegistered(listener: (r: PushRegistration) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  register(deviceToken: string): void {
+    this.listeners.forEach((l) => l({deviceToken}))
+  }
+}

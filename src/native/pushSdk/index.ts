@@ -1,0 +1,11 @@
+import {createLayer} from '../layer'
+
+import type {PushSdk} from './types'
+import {createWebPushSdk} from './web'
+
+export type {PushRegistration, PushSdk} from './types'
+
+const layer = createLayer<PushSdk>(createWebPushSdk())
+
+export const pushSdk: PushSdk = layer.api
+export const installPushSdk = layer.install

@@ -1,0 +1,154 @@
+import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+
+import {registerOperations} from '@/api/operations'
+import {setDebugLogEnabled} from '@/helpers/debugLog'
+
+import {getGiftByPage, getHomePage, postLogout, reloadLoginInfo, setAppLang} from './actions'
+import {apiReducers} from './apiReducers'
+import {storeBlacklist} from './store'
+import {createTestDevice, restoreTestDevice, settle, startStore, storedCopy, type StartedStore, type TestDevice} from './storeTestKit'
+import {LOGIN_TOKENS_KEY} from './tokenVault'
+import {uiReducers} from './uiReducers'
+
+const LOGIN = {
+  access_token: 'acc-secret',
+  refresh_token: 'ref-secret',
+  registration_token: 'reg-secret',
+  outdated_access_token: 'old-secret',
+  expires_at: 1_900_000_000_000,
+  registered: true,
+  id: 'member-1',
+}
+
+let device: TestDevice
+const running: StartedStore[] = []
+const undos: Array<() => void> = []
+
+async function start(): Promise<StartedStore> {
+  const started = await startStore(device)
+  running.push(started)
+  return started
+}
+
+async function restart(previous: StartedStore): Promise<StartedStore> {
+  await previous.close()
+  restoreTestDevice()
+  return start()
+}
+
+beforeEach(() => {
+  setDebugLogEnabled(false)
+  device = createTestDevice()
+  undos.push(
+    registerOperations({
+      reloadLoginInfo: async (action) => (action as {data: unknown}).data,
+      postLogout: async () => ({}),
+      getHomePage: async () => ({banners: ['b1']}),
+      getGiftByPage: async () => ({content: ['g1']}),
+    }),
+  )
+})
+
+afterEach(async () => {
+  for (const started of running.splice(0)) await started.close()
+  while (undos.length) undos.pop()?.()
+  restoreTestDevice()
+  setDebugLogEnabled(true)
+})
+
+describe('the stored copy', () => {
+  it('holds exactly the slices not black-listed, and no token', async () => {
+    const app = await start()
+    app.store.dispatch(reloadLoginInfo({data: LOGIN}))
+    await settle()
+    await app.persistor.flush()
+
+    const copy = storedCopy(device)
+    const all = Object.keys({...uiReducers, ...apiReducers})
+    const stored = all.filter((name) => !storeBlacklist().includes(name))
+    expect(stored).toHaveLength(37)
+    expect(Object.keys(copy ?? {}).sort()).toEqual([...stored, '_persist'].sort())
+
+    const text = device.storage.entries.get('persist:root') ?? ''
+    for (const token of ['acc-secret', 'ref-secret', 'reg-secret', 'old-secret']) expect(text).not.toContain(token)
+    expect((copy?.loginInfo as {data: unknown}).data).toEqual({expires_at: LOGIN.expires_at, registered: true, id: 'member-1'})
+    expect(JSON.parse(device.secure.entries.get(LOGIN_TOKENS_KEY) ?? '{}')).toEqual({
+      access_token: 'acc-secret',
+      refresh_token: 'ref-secret',
+      registration_token: 'reg-secret',
+      outdated_access_token: 'old-secret',
+    })
+  })
+
+  it('comes back after a restart: stored slices and tokens restored before the load hook, black-listed ones initial', async () => {
+    const first = await start()
+    first.store.dispatch(reloadLoginInfo({data: LOGIN}))
+    first.store.dispatch(getHomePage())
+    first.store.dispatch(getGiftByPage())
+    first.store.dispatch(setAppLang({lang: 'en'}))
+    await settle()
+
+    const second = await restart(first)
+    expect(second.loads).toHaveLength(1)
+    const seen = second.loads[0]
+    expect(seen.loginInfo.data).toEqual(LOGIN)
+    expect(seen.homepage.data).toEqual({banners: ['b1']})
+    expect(seen.appLang).toMatchObject({lang: 'en'})
+    expect(seen.gifts).toEqual({data: [], dataFetched: false, isFetching: false, error: false})
+  })
+
+  it('clears the kept tokens on log-out', async () => {
+    const first = await start()
+    first.store.dispatch(reloadLoginInfo({data: LOGIN}))
+    await settle()
+    first.store.dispatch(postLogout())
+    await settle()
+    await first.persistor.flush()
+    expect(device.secure.entries.has(LOGIN_TOKENS_KEY)).toBe(false)
+
+    const second = await restart(first)
+    expect(second.store.getState().loginInfo.data).toEqual({})
+  })
+
+  it('restores a slice stored mid-request as not fetching and not first-loading', async () => {
+    undos.push(registerOperations({getHomePage: () => new Promise(() => undefined)}))
+    const first = await start()
+    first.store.dispatch(getHomePage({firstLoad: true}))
+    await settle()
+    expect(first.store.getState().homepage).toMatchObject({isFetching: true, firstLoad: true})
+    await first.persistor.flush()
+    expect(storedCopy(device)?.homepage).toMatchObject({isFetching: true})
+
+    const second = await restart(first)
+    expect(second.store.getState().homepage).toMatchObject({isFetching: false, firstLoad: false})
+  })
+})
+
+describe('loading', () => {
+  it('calls the load hook once when nothing is stored', async () => {
+    const app = await start()
+    await settle()
+    expect(app.loads).toHaveLength(1)
+    expect(app.persistor.isStoreLoaded()).toBe(true)
+  })
+
+  it('still loads, without tokens, when the secure storage fails', async () => {
+    const first = await start()
+    first.store.dispatch(reloadLoginInfo({data: LOGIN}))
+    await settle()
+    await first.close()
+    restoreTestDevice()
+
+    device.secure.failing = true
+    const second = await start()
+    expect(second.loads).toHaveLength(1)
+    expect(second.store.getState().loginInfo.data).toEqual({expires_at: LOGIN.expires_at, registered: true, id: 'member-1'})
+  })
+
+  it('treats a damaged stored copy as none', async () => {
+    device.storage.entries.set('persist:root', '{not json')
+    const app = await start()
+    expect(app.loads).toHaveLength(1)
+    expect(app.store.getState().homepage.data).toEqual([])
+  })
+})

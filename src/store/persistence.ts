@@ -1,0 +1,103 @@
+import {createTransform, getStoredState, persistStore, type PersistConfig, type PersistedState, type Persistor} from 'redux-persist'
+
+import {debugLog} from '@/helpers/debugLog'
+import {STORE_ROOT_KEY} from '@/helpers/storageKeys'
+
+import type {KeyValueStorage} from './deviceStorage'
+import {createTokenSaver, isRecord, pickTokens, readLoginTokens, withoutTokens, type TokenSaver} from './tokenVault'
+import type {AppStore} from './store'
+import type {ApiSliceState, RootState} from './types'
+
+export interface AppPersistor extends Persistor {
+  /** Called once, when the stored state has been read into the store (or found absent). */
+  onStoreLoaded?: () => void
+  isStoreLoaded(): boolean
+  subscribeStoreLoaded(listener: () => void): () => void
+}
+
+type Slices = Partial<Record<string, ApiSliceState>>
+
+/** The log-in record goes to the stored copy without its tokens; the secure storage keeps those. */
+const tokensOut = createTransform<ApiSliceState, ApiSliceState>(
+  (slice) => (isRecord(slice) ? {...slice, data: withoutTokens(slice.data)} : slice),
+  (slice) => slice,
+  {whitelist: ['loginInfo']},
+)
+
+/** A request that was under way when the copy was written is not under way after a restart. */
+function requestsEndedAtRestore(apiSliceNames: string[]) {
+  return createTransform<ApiSliceState, ApiSliceState>(
+    (slice) => slice,
+    (slice) => (isRecord(slice) ? {...slice, isFetching: false, firstLoad: false} : slice),
+    {whitelist: apiSliceNames},
+  )
+}
+
+/** The tokens go back into the restored log-in record before anything reads it. */
+async function withStoredTokens(restored: object | undefined): Promise<object | undefined> {
+  const slices = restored as Slices | undefined
+  const login = slices?.loginInfo
+  if (!login || !isRecord(login.data)) return restored
+  const tokens = await readLoginTokens()
+  return {...slices, loginInfo: {...login, data: {...login.data, ...tokens}}}
+}
+
+export function persistConfig(options: {storage: KeyValueStorage; blacklist: string[]; apiSliceNames: string[]}): PersistConfig<RootState> {
+  return {
+    key: STORE_ROOT_KEY,
+    storage: options.storage,
+    blacklist: options.blacklist,
+    transforms: [tokensOut, requestsEndedAtRestore(options.apiSliceNames)],
+    // No time limit: a read that gave up would start from empty slices and then overwrite the stored copy.
+    timeout: 0,
+    getStoredState: async (config) => (await withStoredTokens(await getStoredState(config))) as PersistedState,
+  }
+}
+
+/** From the load on, every new log-in record has its tokens saved. */
+function saveTokensOnChange(store: AppStore, saver: TokenSaver): void {
+  let seen: unknown = Symbol('none yet')
+  const check = () => {
+    const slice = store.getState().loginInfo
+    if (slice === seen) return
+    seen = slice
+    saver.save(pickTokens(slice?.data))
+  }
+  check()
+  store.subscribe(check)
+}
+
+/** Starts reading the stored copy; `onStoreLoaded` may be set on the answer until the read ends. */
+export function startPersistence(store: AppStore): AppPersistor {
+  let loaded = false
+  const listeners = new Set<() => void>()
+  const saver = createTokenSaver()
+
+  const persistor = persistStore(store, null, () => {
+    saveTokensOnChange(store, saver)
+    try {
+      app.onStoreLoaded?.()
+    } catch (error) {
+      debugLog('onStoreLoaded failed', error)
+    }
+    loaded = true
+    for (const listener of [...listeners]) listener()
+  })
+
+  const flushCopy = persistor.flush
+  const app: AppPersistor = Object.assign(persistor, {
+    isStoreLoaded: () => loaded,
+    subscribeStoreLoaded(listener: () => void) {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
+    /** Writes the stored copy and the tokens now. */
+    async flush() {
+      await flushCopy()
+      await saver.idle()
+    },
+  })
+  return app
+}

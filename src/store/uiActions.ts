@@ -1,0 +1,28 @@
+import {uiCreator} from './actionMakers'
+import * as t from './actionTypes'
+
+// The caller's fields are what the slice merges once the root worker echoes the action.
+export const setAppLang = uiCreator(t.APP_LANG)
+export const setScreenDidAppearUi = uiCreator(t.SCREEN_DID_APPREAR_UI)
+export const setStackDidAppearUi = uiCreator(t.STACK_DID_APPREAR_UI)
+export const setSimpleStatusBarOption = uiCreator(t.SIMPLE_STATUSBAR_OPTION_UI)
+export const setShowPopUpUi = uiCreator(t.SHOW_POPUP_UI)
+export const setSelectedCampus = uiCreator(t.SELECTED_CAMPUS)
+export const setBroadcastReloadEventDetailUi = uiCreator(t.BROADCAST_RELOAD_EVENT_DETAIL_UI)
+export const setBroadcastReloadMyGiftItemsUi = uiCreator(t.BROADCAST_RELOAD_MY_GIFT_ITEMS_UI)
+export const setBroadcastReloadMyCardUi = uiCreator(t.BROADCAST_RELOAD_MY_CARD_UI)
+export const setBroadcastReloadSpendingUi = uiCreator(t.BROADCAST_RELOAD_SPENDING_UI)
+export const setBroadcastReloadWorkOrdersServiceUi = uiCreator(t.BROADCAST_RELOAD_WORK_ORDERS_SERVICE_UI)
+export const setBroadcastReloadRelaxLikeCountUi = uiCreator(t.BROADCAST_RELOAD_RELAX_LIKE_COUNT_UI)
+export const setBroadcastReloadWorkOrderDetailUi = uiCreator(t.BROADCAST_RELOAD_WORK_ORDER_DETAIL_UI)
+export const setBroadcastReloadAnnouncementsUi = uiCreator(t.BROADCAST_RELOAD_ANNOUNCEMENTS_UI)
+export const setBroadcastReloadShopsUi = uiCreator(t.BROADCAST_RELOAD_SHOPS_UI)
+export const setBroadcastReloadGiftsUi = uiCreator(t.BROADCAST_RELOAD_GIFTS_UI)
+export const setBroadcastReloadArticlesUi = uiCreator(t.BROADCAST_RELOAD_ARTICLES_UI)
+export const setAppListArticlesUi = uiCreator(t.APP_LIST_ARTICLES_UI)
+export const setBroadcastReloadRelaxUi = uiCreator(t.BROADCAST_RELOAD_RELAX_UI)
+export const setBroadcastReloadEventUi = uiCreator(t.BROADCAST_RELOAD_EVENT_UI)
+export const setBroadcastReloadMyBookmarkUi = uiCreator(t.BROADCAST_RELOAD_MY_BOOKMARK_UI)
+export const setBroadcastReloadAllEventUi = uiCreator(t.BROADCAST_RELOAD_ALL_EVENT_UI)
+export const setBroadcastReloadValueAddedServiceOrderUi = uiCreator(t.BROADCAST_RELOAD_VALUE_ADDED_SERVICE_ORDER_UI)
+export const setBroadcastReloadValueAddedServiceDetailUi = uiCreator(t.BROADCAST_RELOAD_VALUE_ADDED_SERVICE_DETAIL_UI)
