@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs'
 
 import {defineConfig} from 'vitest/config'
 
-import {sharedAliases, webExtensions} from './vite.config'
+import {sharedAliases, webExtensions} from './vite.config.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
@@ -24,6 +24,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
           setupFiles: ['test/setup.logic.ts'],
+          server: {deps: {inline}},
         },
       },
       {
@@ -34,6 +35,7 @@ export default defineConfig({
           environment: 'node',
           include: ['bench/**/*.bench.ts'],
           setupFiles: ['test/setup.logic.ts'],
+          server: {deps: {inline}},
           testTimeout: 600_000,
         },
       },

@@ -11,6 +11,10 @@ export interface Fault {
   status?: number
   /** status_code for error_code (default "ERR99999") and expired_token (default "ERR10002"). */
   code?: string
+  /** An `error` field for the reply, as the platform adds to token refusals ("invalid_token"). */
+  error?: string
+  /** More fields for the reply body. */
+  extra?: Record<string, unknown>
   /** How many requests the fault answers; unlimited when absent. */
   times?: number
 }
@@ -53,7 +57,7 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     if (!fault) return next()
     switch (fault.mode) {
       case 'http_error':
-        return c.json({status_code: fault.code ?? 'ERR50000', result: [], msg: 'injected failure'}, (fault.status ?? 500) as 500)
+        return c.json({status_code: fault.code ?? 'ERR50000', result: [], msg: 'injected failure', ...(fault.error ? {error: fault.error} : {}), ...fault.extra}, (fault.status ?? 500) as 500)
       case 'error_code':
         return c.json({status_code: fault.code ?? 'ERR99999', result: [], msg: 'injected error code', total_records: 0})
       case 'expired_token':

@@ -6,7 +6,7 @@ import {appAccessToken} from '@/helpers/appSelectors'
 import {simplesleep} from '@/helpers/basics'
 import {apiLang} from '@/helpers/langCodes'
 import {apiHtmlUrl} from '@/helpers/resources'
-import {simpleGetPreference} from '@/helpers/simplePreference'
+import {simpleGetPreference, type AcceptedDocumentVersion} from '@/helpers/simplePreference'
 import {appStrings} from '@/helpers/strings'
 import {versionCompare} from '@/helpers/text'
 import {Alert} from '@/native/alert'
@@ -75,12 +75,6 @@ export async function getAppInfo(): Promise<Rec> {
   return {...((getStore().getState().appInfo?.data as Rec) ?? {})}
 }
 
-export interface AcceptedDocumentVersion {
-  url?: unknown
-  version?: unknown
-  version_id?: unknown
-}
-
 export interface LegalDocumentInfo extends ServiceReply {
   pdfEn?: string | null
   pdfSc?: string | null
@@ -95,7 +89,7 @@ const asInt = (v: unknown) => parseInt(String(v), 10)
 
 async function legalDocument(path: string, preference: 'appPrivacyVersion' | 'appTermsVersion', notFoundCode: string): Promise<LegalDocumentInfo> {
   const reply = await sendRequest({server: CONFIGSERVICE, path, token: appAccessToken()})
-  const accepted = (await simpleGetPreference(preference)) as AcceptedDocumentVersion | undefined
+  const accepted: AcceptedDocumentVersion | null | undefined = await simpleGetPreference(preference)
   if (reply.fail) {
     if (reply.code === notFoundCode) return {...reply}
     // Unreachable service: show what was accepted last, and demand nothing new.

@@ -12,6 +12,19 @@ export function setFetch(next: FetchLike): () => void {
   }
 }
 
+/** The fetch both HTTP clients send through (tests replace it). */
+export async function currentFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
+  if (typeof input === 'string' || input instanceof URL) return fetchImpl(String(input), init ?? {})
+  const hasBody = input.method !== 'GET' && input.method !== 'HEAD'
+  return fetchImpl(input.url, {
+    method: input.method,
+    headers: input.headers,
+    body: hasBody ? await input.clone().text() : undefined,
+    signal: input.signal,
+    ...init,
+  })
+}
+
 export function setRequestTimeout(ms: number): () => void {
   const previous = timeoutMs
   timeoutMs = ms

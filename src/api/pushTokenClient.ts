@@ -3,6 +3,8 @@ import axios, {type AxiosError, type AxiosInstance, type InternalAxiosRequestCon
 import {appConfig} from '@/config/appConfig'
 import {debugLog} from '@/helpers/debugLog'
 
+import {currentFetch} from './httpClient'
+
 import {heldLoginInfo} from './heldLoginInfo'
 
 const TIMEOUT_MS = 30_000
@@ -47,7 +49,8 @@ export class APIRestfulProvider {
   private queue: Waiter[] = []
 
   constructor(baseURL: string) {
-    this.client = axios.create({baseURL: baseURL.replace(/\/+$/, '') + '/'})
+    // Through the app's own fetch, so both clients share one transport.
+    this.client = axios.create({baseURL: baseURL.replace(/\/+$/, '') + '/', adapter: 'fetch', env: {fetch: currentFetch}})
     this.client.interceptors.request.use((config) => this.prepare(config))
   }
 

@@ -114,9 +114,11 @@ export async function postLoginByRefreshToken(): Promise<LoginInfo> {
   const next: LoginInfo = {...firstResult(reply)}
   // Only a SUCCESS with a new access token renews: anything else would leave a dead token in place.
   if (reply.status_code !== 'SUCCESS' || !next.access_token) {
+    // The log-out starts first: it reads the old token at once, so the server session and the
+    // device's push token are still ended with it.
+    if (!loggedOut) void postLogout({logout_now: true})
     writeHeldLoginInfo({})
     getStore().dispatch(reloadLoginInfoAction({data: {}, isFetchBkg: true}))
-    if (!loggedOut) void postLogout({logout_now: true})
     return {...next, fail: true}
   }
   next.outdated_access_token = accessToken

@@ -4,7 +4,8 @@ import {deviceStorage} from '@/store/deviceStorage'
 
 /** A legal document version the member accepted. */
 export interface AcceptedDocumentVersion {
-  url?: string
+  /** The document's address by interface language. */
+  url?: string | Record<string, string>
   version?: string
   version_id?: string | number
 }

@@ -1,0 +1,108 @@
+import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+
+import {changeLang, getLang} from '@/helpers/strings'
+import {runFlags} from '@/helpers/runFlags'
+import {setSelectedCampus} from '@/store/actions'
+import {writeLoginInfo} from '@/store/directWrites'
+import {settle} from '@/store/storeTestKit'
+
+import {startClient, type ClientHarness} from '../../test/clientHarness'
+
+import {getMemberPointTransactionByPage, getMemberProfile, getMembershipProfile, profileUpdateBody} from './member'
+
+let h: ClientHarness
+beforeEach(async () => {
+  changeLang('zh-Hant')
+  h = await startClient()
+})
+afterEach(() => {
+  changeLang('zh-Hant')
+  h.close()
+})
+
+const member = (id: string) => h.standin.state.memberById(id)!
+
+describe('membership read and alignment', () => {
+  it('switches to the campus and language the member service keeps, once', async () => {
+    h.signIn('A1002')
+    h.started.store.dispatch(setSelectedCampus({id: '1', refId: 'QNR-HQ'}))
+    await settle()
+    const record = await getMembershipProfile()
+    await settle(10)
+    expect(record).toMatchObject({member_id: 'M00001002', total_points: 60, is_tenant_admin: false, company_name: ''})
+    expect(h.started.store.getState().selectedCampus).toMatchObject({id: '2'})
+    expect(runFlags.selectedCampusObj).toMatchObject({id: '2'})
+    expect(getLang()).toBe('en')
+    expect(h.started.store.getState().appLang).toMatchObject({lang: 'en'})
+    expect(runFlags.needToCheckMemberInfo).toBe(false)
+    changeLang('zh-Hant')
+    await getMembershipProfile()
+    expect(getLang()).toBe('zh-Hant')
+  })
+
+  it('changes nothing when the subscribed campus is already selected, whatever the first campus', async () => {
+    h.signIn('A1001')
+    member('A1001').member.first_campus_id = '3'
+    h.started.store.dispatch(setSelectedCampus({id: 1}))
+    await settle()
+    await getMembershipProfile()
+    await settle(10)
+    expect(h.started.store.getState().selectedCampus).toMatchObject({id: 1})
+    expect(h.seen('GET', '/app-config-service/r/campuses')).toBe(0)
+    expect(getLang()).toBe('zh-Hant')
+  })
+
+  it('subscribes the member to the first campus when no campus is subscribed', async () => {
+    h.signIn('A1001')
+    member('A1001').member.subscribed_campus_id = ''
+    h.started.store.dispatch(setSelectedCampus({id: '1'}))
+    await settle()
+    await getMembershipProfile()
+    await settle(10)
+    const put = h.standin.state.requests.find((r) => r.method === 'PUT' && r.path === '/member-service/r/members')
+    expect(put?.body).toEqual({subscribed_campus_id: '1'})
+  })
+})
+
+describe('getMemberProfile', () => {
+  it('merges the three reads, with the account fields the screens read', async () => {
+    h.signIn('A1002')
+    runFlags.needToCheckMemberInfo = false
+    const profile = await getMemberProfile()
+    expect(profile.member_profile_quillanor).toMatchObject({nick_name: 'Amy', gender: 'F', birthday: '000003', mobile: {country_code: '852', number: '91234567'}})
+    expect(profile.membership_upgrade_requirements).toMatchObject({upgrade_required_target: {points_required: 1000, current_point: 60, grade: 1}})
+  })
+
+  it('answers an empty record when the member signed out meanwhile', async () => {
+    h.signIn('A1001')
+    await settle()
+    runFlags.needToCheckMemberInfo = false
+    const pending = getMemberProfile()
+    writeLoginInfo({})
+    expect(await pending).toEqual({})
+  })
+})
+
+describe('points and profile updates', () => {
+  it('pages the points by 20 and merges them', async () => {
+    h.signIn('A1001')
+    const first = await getMemberPointTransactionByPage({})
+    expect(first.content).toHaveLength(20)
+    const second = await getMemberPointTransactionByPage({more: true, data: first})
+    expect(second.content).toHaveLength(40)
+    const third = await getMemberPointTransactionByPage({more: true, data: second})
+    expect(third.content).toHaveLength(45)
+    expect(h.standin.state.requests.at(-1)?.query).toMatchObject({page_number: ['3'], page_size: ['20']})
+    expect((third.content as Array<{type: string}>)[0].type).toBe('SPENDING_REWARD')
+  })
+
+  it.each([
+    [{first_name: ''}, {first_name: ''}],
+    [{gender: 'M', staff_email: 's@x', email: 'e@x'}, {sex: 'male', email: 's@x'}],
+    [{removed_profile_pic: true}, {profile_picture_id: null}],
+    [{year: '1990', month: ''}, {birth_year: 1990}],
+    [{}, {}],
+  ])('sends only what was given: %j', (update, body) => {
+    expect(profileUpdateBody(update)).toEqual(body)
+  })
+})

@@ -1,0 +1,172 @@
+import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+
+import {areOutsideEventBuffersArmed, takeHeldOutsideEvents} from '@/events/logoutBuffers'
+import {runFlags} from '@/helpers/runFlags'
+import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+import {STORAGE_DEVICE_PUSH_TOKEN, STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
+import {reloadMemberProfile} from '@/store/actions'
+import {settle} from '@/store/storeTestKit'
+
+import {startClient, type ClientHarness} from '../../test/clientHarness'
+
+import {heldLoginInfo} from './heldLoginInfo'
+import {computeExpiresAt, getChallenge, postLogin, postLogout, postRegister, postRequestOTP, registrationBody, type SignUpForm} from './session'
+
+let h: ClientHarness
+beforeEach(async () => {
+  h = await startClient({altchaMaxNumber: 3000})
+})
+afterEach(() => {
+  takeHeldOutsideEvents()
+  h.close()
+})
+
+const NOW = Date.UTC(2027, 0, 1, 4, 0, 0)
+const HOUR = 3_600_000
+
+describe('expiry of a log-in', () => {
+  it.each([
+    ['one week', 604_800, NOW],
+    ['two weeks', 1_209_600, NOW + 7 * 24 * HOUR],
+    ['one day', 86_400, NOW],
+    ['one hour', 3_600, NOW - 23 * HOUR],
+  ])('%s of lifetime renews at the expected time', (_name, seconds, expected) => {
+    expect(computeExpiresAt(seconds, NOW)).toBe(expected)
+  })
+})
+
+async function signInByCode(area: string, number: string) {
+  const otp = await postRequestOTP({countryCode: area, number})
+  expect(otp.status_code).toBe('SUCCESS')
+  const code = h.standin.state.otps.get(`${area} ${number}`)!
+  return postLogin({countryCode: area, number, verifyCode: code})
+}
+
+describe('sign-in', () => {
+  it('solves the challenge and the stand-in accepts the solution', async () => {
+    const solution = await getChallenge()
+    expect(solution).toMatchObject({algorithm: 'SHA-256', number: expect.any(Number)})
+    await postRequestOTP({countryCode: '86', number: '13800138000'})
+    const sent = h.standin.state.requests.find((r) => r.path === '/a/accounts/authorize')!
+    expect(sent.body).toMatchObject({area_code: '86', phone_number: '13800138000', organization_identifier: 'qnr', otp_language: expect.stringMatching(/^(TC|SC|EN)$/)})
+    expect(typeof (sent.body as {altcha_solution: object}).altcha_solution).toBe('object')
+  })
+
+  it('sends no search at all for a refused challenge', async () => {
+    h.standin.faults.add({path: '/a/accounts/altcha-challenge', mode: 'error_code', times: 1})
+    const started = Date.now()
+    expect(await getChallenge()).toBeNull()
+    expect(Date.now() - started).toBeLessThan(200)
+  })
+
+  it('signs a known number in with tokens and an expiry', async () => {
+    const record = await signInByCode('86', '13800138000')
+    expect(record).toMatchObject({registered: true, access_token: expect.any(String), id: 'A1001'})
+    await settle()
+    expect(heldLoginInfo().expires_at).toEqual(expect.any(Number))
+    expect(runFlags.needToPostSettingsPush).toBe(false)
+  })
+
+  it('keeps a new number unregistered with its registration token', async () => {
+    const record = await signInByCode('86', '13700009999')
+    expect(record.registered).toBe(false)
+    expect(heldLoginInfo()).toMatchObject({registration_token: expect.stringMatching(/^reg-/), registered: false})
+  })
+
+  it('answers only fail for a wrong code and leaves the held record alone', async () => {
+    h.signIn()
+    const before = heldLoginInfo().access_token
+    expect(await postLogin({countryCode: '86', number: '13800138000', verifyCode: '000000'})).toEqual({fail: true})
+    expect(heldLoginInfo().access_token).toBe(before)
+  })
+
+  it('hands ERR100176 of a deleted number to the caller', async () => {
+    expect((await postRequestOTP({countryCode: '86', number: '13900000000'})).status_code).toBe('ERR100176')
+  })
+})
+
+const base: SignUpForm = {
+  first_name: 'Mei',
+  last_name: 'Li',
+  nick_name: 'Mei',
+  gender: 'F',
+  year: '1995',
+  month: '04',
+  email: 'mei@example.com',
+  staff_email: 'mei@northwind.example',
+  id_card: 'X1234',
+  company_code: '01001',
+  staff_code: 'S77',
+  selected_campus: {id: '2'},
+  referral_code: 'WELCOME2027',
+}
+
+describe('registration', () => {
+  it.each([
+    [
+      'staff',
+      {
+        type: 'TENANT_USER', first_name: 'Mei', last_name: 'Li', display_name: 'Mei', sex: 'female', birth_year: 1995, birth_month: 4,
+        email: 'mei@northwind.example', region: 'cn', organization_identifier: 'quillanor_hk', id_card_number: 'X1234', tenant_code: 1001,
+        staff_number: 'S77', first_campus_id: '2', invite_code: 'WELCOME2027',
+      },
+    ],
+    [
+      'visitor',
+      {
+        type: 'NORMAL_USER', first_name: 'Mei', last_name: 'Li', display_name: 'Mei', sex: 'female', birth_year: 1995, birth_month: 4,
+        email: 'mei@example.com', region: 'cn', organization_identifier: 'quillanor_hk', first_campus_id: '2', invite_code: 'WELCOME2027',
+      },
+    ],
+  ])('registers %s with the exact body', async (selected_type, expected) => {
+    await signInByCode('86', '13700001234')
+    const reply = await postRegister({...base, selected_type})
+    expect(reply.status_code).toBe('SUCCESS')
+    const sent = h.standin.state.requests.find((r) => r.path === '/a/accounts/registration')!
+    expect(sent.body).toEqual({...expected, registration_token: expect.stringMatching(/^reg-/)})
+    expect(heldLoginInfo()).toMatchObject({registered: true, access_token: expect.any(String)})
+    expect(runFlags.needToPostSettingsPush).toBe(true)
+  })
+
+  it('hands ERR20010 of an unknown tenant to the caller and stores nothing', async () => {
+    await signInByCode('86', '13700001235')
+    const reply = await postRegister({...base, selected_type: 'staff', company_code: '777'})
+    expect(reply.status_code).toBe('ERR20010')
+    expect(heldLoginInfo().access_token).toBeUndefined()
+  })
+
+  it('sends an empty body for an unknown user type', () => {
+    expect(registrationBody({...base, selected_type: 'other'})).toEqual({})
+  })
+})
+
+describe('log-out', () => {
+  it('removes the device token before ending the session, and empties the member data', async () => {
+    h.signIn()
+    await h.device.storage.setItem(STORAGE_DEVICE_TOKEN, 'push-1')
+    await h.device.storage.setItem(STORAGE_DEVICE_PUSH_TOKEN, 'A1001push-1')
+    await simpleSavePreference('accessQrCodeAndExpiry', {access_expiry: '1'})
+    h.started.store.dispatch(reloadMemberProfile({data: {member_profile: {member_id: 'M1'}}}))
+    await settle()
+    runFlags.needToCheckMemberInfo = false
+
+    await postLogout({logout_now: true})
+    await settle()
+
+    const order = h.standin.state.requests.map((r) => `${r.method} ${r.path}`).filter((r) => r.includes('/token') || r.includes('logout'))
+    expect(order).toEqual([expect.stringMatching(/^DELETE \/notification-service\/r\/devices\/[^/]+\/token$/), 'POST /r/accounts/logout'])
+    expect(h.standin.state.requests.find((r) => r.method === 'DELETE')?.body).toMatchObject({application_id: 'vo', device_token: 'push-1'})
+    expect(heldLoginInfo()).toEqual({})
+    expect(h.started.store.getState().memberProfile.data).toEqual({})
+    expect(await h.device.storage.getItem(STORAGE_DEVICE_PUSH_TOKEN)).toBe('')
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
+    expect(runFlags.needToCheckMemberInfo).toBe(true)
+    expect(areOutsideEventBuffersArmed()).toBe(true)
+  })
+
+  it('sends nothing without a token, and arms no buffers from the launch screen', async () => {
+    await postLogout({from_lanuch_app: true})
+    expect(h.standin.state.requests).toHaveLength(0)
+    expect(areOutsideEventBuffersArmed()).toBe(false)
+  })
+})

@@ -1,0 +1,108 @@
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
+import {runFlags} from '@/helpers/runFlags'
+
+import {startClient, type ClientHarness} from '../../test/clientHarness'
+
+import {heldLoginInfo} from './heldLoginInfo'
+import {postLogout} from './session'
+import {sendRequest} from './sendRequest'
+
+let h: ClientHarness
+
+beforeEach(async () => {
+  h = await startClient()
+})
+afterEach(() => {
+  h.close()
+  vi.restoreAllMocks()
+})
+
+const campuses = (token?: string) => sendRequest({server: 'config_service', path: '/r/campuses', token})
+const RENEWAL = '/a/accounts/token/'
+
+describe('token renewal', () => {
+  it('renews once for three requests refused together and repeats each with the new token', async () => {
+    const {accessToken} = h.signIn('A1001', -1)
+    const replies = await Promise.all([campuses(accessToken), campuses(accessToken), campuses(accessToken)])
+    expect(replies.map((r) => r.status_code)).toEqual(['SUCCESS', 'SUCCESS', 'SUCCESS'])
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    const fresh = heldLoginInfo()
+    expect(fresh.access_token).not.toBe(accessToken)
+    expect(fresh.outdated_access_token).toBe(accessToken)
+    const withNew = h.standin.state.requests.filter((r) => r.path.endsWith('/r/campuses') && r.headers.authorization === `Bearer ${fresh.access_token}`)
+    expect(withNew).toHaveLength(3)
+    expect(runFlags.refreshing_token).toBe(false)
+  })
+
+  it('repeats a request sent with an already replaced token without renewing again', async () => {
+    const {accessToken} = h.signIn('A1001', -1)
+    await campuses(accessToken)
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    const late = await campuses(accessToken)
+    expect(late.status_code).toBe('SUCCESS')
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+  })
+
+  it.each([
+    ['403 with invalid_token and ERR10003', {status: 403, code: 'ERR10003', error: 'invalid_token'}, 1],
+    ['401 with ERR10005', {status: 401, code: 'ERR10005'}, 1],
+    ['401 with another code', {status: 401, code: 'ERR10099'}, 0],
+    ['500 with ERR10002 but no token error', {status: 500, code: 'ERR10002'}, 0],
+  ])('%s: %s renewals', async (_name, fault, renewals) => {
+    const {accessToken} = h.signIn()
+    h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'http_error', times: 1, ...fault})
+    const reply = await campuses(accessToken)
+    expect(h.seen('PUT', RENEWAL)).toBe(renewals)
+    expect(reply.status_code).toBe(renewals ? 'SUCCESS' : fault.code)
+  })
+
+  it('answers a refused repeat with fail and starts no second renewal', async () => {
+    const {accessToken} = h.signIn()
+    h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'expired_token'})
+    const reply = await campuses(accessToken)
+    expect(reply).toMatchObject({fail: true, status_code: 'ERR10002'})
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    expect(h.seen('GET', '/app-config-service/r/campuses')).toBe(2)
+  })
+
+  it('logs out once and returns to sign-in when the renewal is refused', async () => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true)
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => {})
+    const {accessToken, refreshToken} = h.signIn('A1001', -1)
+    // The platform forgets the refresh token: the renewal itself is refused.
+    for (const s of h.standin.state.sessions.values()) if (s.refreshToken === refreshToken) s.refreshToken = 'gone'
+    const reply = await campuses(accessToken)
+    await new Promise((r) => setTimeout(r, 1200))
+    expect(reply.fail).toBe(true)
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    expect(h.seen('POST', '/r/accounts/logout')).toBe(1)
+    expect(heldLoginInfo().access_token).toBeUndefined()
+    const resets = dispatch.mock.calls.map(([action]) => action as {type: string; payload?: {routes?: Array<{name: string}>}})
+    expect(resets.at(-1)?.payload?.routes?.map((r) => r.name)).toEqual(['SignUpInStack'])
+  })
+
+  it('answers the refused reply without a forced log-out when the member logs out meanwhile', async () => {
+    const {accessToken} = h.signIn()
+    h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'expired_token', times: 1})
+    const pending = campuses(accessToken)
+    await new Promise((r) => setTimeout(r, 100))
+    await postLogout({})
+    const reply = await pending
+    expect(reply).toMatchObject({fail: true, status_code: 'ERR10002'})
+    expect(h.seen('PUT', RENEWAL)).toBe(0)
+    expect(h.seen('POST', '/r/accounts/logout')).toBe(1)
+  })
+
+  it('keeps later requests waiting while a renewal hangs, until the time-out ends it', async () => {
+    const {setRequestTimeout} = await import('./httpClient')
+    const restore = setRequestTimeout(300)
+    const {accessToken} = h.signIn('A1001', -1)
+    h.standin.faults.add({path: `${RENEWAL}*`, mode: 'hang'})
+    const replies = await Promise.all([campuses(accessToken), campuses(accessToken)])
+    restore()
+    expect(replies.every((r) => r.fail)).toBe(true)
+    expect(runFlags.refreshing_token).toBe(false)
+  })
+})

@@ -1,0 +1,43 @@
+import '@/api'
+
+import {storeLoginInfo} from '@/api/heldLoginInfo'
+import {resetRunFlags} from '@/helpers/runFlags'
+import {createTestDevice, restoreTestDevice, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
+
+import type {StandinOptions} from '../standin/state'
+
+import {useInProcessStandin} from './standinClient'
+
+export interface ClientHarness {
+  standin: ReturnType<typeof useInProcessStandin>
+  started: StartedStore
+  device: TestDevice
+  /** Signs a seeded member in as if the code had been verified; answers the tokens. */
+  signIn(memberId?: string, ttlSeconds?: number): {accessToken: string; refreshToken: string}
+  /** Requests the stand-in saw on a path (method and path as sent). */
+  seen(method: string, path: string): number
+  close(): void
+}
+
+/** The store on a test device, the operations registered, and the client pointed at an in-process stand-in. */
+export async function startClient(options: StandinOptions = {}): Promise<ClientHarness> {
+  resetRunFlags()
+  const device = createTestDevice()
+  const started = await startStore(device)
+  const standin = useInProcessStandin(options)
+  return {
+    standin,
+    started,
+    device,
+    signIn(memberId = 'A1001', ttlSeconds) {
+      const s = standin.state.issueSession(memberId, ttlSeconds)
+      storeLoginInfo({id: memberId, access_token: s.accessToken, refresh_token: s.refreshToken, expires_in: 3600, registered: true})
+      return {accessToken: s.accessToken, refreshToken: s.refreshToken}
+    },
+    seen: (method, path) => standin.state.requests.filter((r) => r.method === method && (r.path === path || r.path.startsWith(path))).length,
+    close() {
+      standin.restore()
+      restoreTestDevice()
+    },
+  }
+}
