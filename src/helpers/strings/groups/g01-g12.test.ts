@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
+import {stringKeysByGroup} from '../keys.fixture'
 import type {StringEntry, StringGroup, StringValue} from '../types'
 import g01Common from './g01Common'
 import g02LanguageNames from './g02LanguageNames'
@@ -18,111 +19,18 @@ type Lang = keyof StringEntry
 const LANGS: readonly Lang[] = ['tc', 'sc', 'en']
 
 const KEY_LISTS: [string, StringGroup, readonly string[]][] = [
-  ['g01Common', g01Common, [
-    'appName', 'Cancel', 'Ok', 'Confirmed', 'Settings', 'Done', 'DoneConfirm', 'Save', 'Time', 'Yes', 'No',
-    'SelectBuilding', 'All', 'Search', 'Next', 'Date', 'SelectDate', 'SelectTime', 'StartDate',
-    'SelectStartDate', 'Start', 'EndDate', 'End', 'SelectEndDate', 'Building', 'Floor', 'SelectFloor', 'To',
-    'NoRecord', 'Confirm',
-  ]],
-  ['g02LanguageNames', g02LanguageNames, [
-    'Language', 'SC', 'TC', 'EN', 'SC_1', 'TC_1', 'EN_1', 'SettingSC', 'SettingTC', 'SettingEN',
-  ]],
-  ['g03AppVersion', g03AppVersion, [
-    'FoundNewVersion', 'Update', 'UpdateTo', 'DownloadingUpdate', 'DownloadCompleteTapToInstall', 'Install',
-    'UpdateNewerAppVersion', 'UpdateNewerAppAskMeLater',
-  ]],
-  ['g04Countries', g04Countries, [
-    'China', 'Macau', 'HongKong', 'Japan', 'SouthKorea', 'USA', 'UK', 'India', 'Thailand', 'Germany',
-    'France', 'Panama', 'Chile', 'Mexico', 'Philippines', 'Mongolia', 'Singapore', 'Finland', 'Sweden',
-    'Hungary', 'Denmark', 'Malaysia', 'Taiwan', 'NewZealand',
-  ]],
-  ['g05Permissions', g05Permissions, [
-    'AllPhoto', 'Retake', 'UseThis', 'NoAuthorizeCamera', 'noAuthorizeCameraPopup', 'UploadYourPic',
-    'CameraExplainTitle', 'CameraExplainAlert', 'RemoveProfilePic', 'TakePicture', 'SelectFromAlbum',
-    'ReSelectPhoto', 'noAuthorizeCalendarPopup', 'TakePicture_1', 'SelectFromAlbum_1', 'CameraRetry',
-  ]],
-  ['g06Walkthrough', g06Walkthrough, [
-    'WalkThroughTitle1', 'WalkThroughText1', 'WalkThroughTitle2', 'WalkThroughText2', 'WalkThroughTitle3',
-    'WalkThroughText3', 'StartNow', 'WelcomeToUse',
-  ]],
-  ['g07SignIn', g07SignIn, [
-    'UserSignUpIn', 'SignUpIn', 'SlideToVerify', 'ValidationPassed', 'Mobile', 'MobileShort', 'CountryCode',
-    'UserSignIn', 'VerifyCodeSentToYourMobile', 'VerifyCodeSentToYourMobileShort', 'VerifyCodeSentSecond',
-    'RememberMe', 'TermCondition', 'SignInTermCondition', 'SignInAnd', 'SignInPrivacyPolicy',
-    'AcceptPromotion', 'MobileVerifyCode', 'SendVerifyCodeAgain', 'VerifyCodeFail', 'YourBuilding', 'Staff',
-    'Visitor', 'NextStep', 'StaffSignUp', 'VisitorSignUp', 'UserName', 'NeedToSameToIdCard', 'MustFill',
-    'RegisterCampus', 'RegisterSelectedCampus', 'FirstName', 'InputFirstName', 'LastName', 'InputLastName',
-    'IdCard', 'InputIdCard', 'NickName', 'InputNickName', 'Gender', 'Male', 'Female', 'DateOfBirth', 'Year',
-    'Month', 'FollowIsEmployeeCert', 'CompanyCode', 'InputCompanyCodeFirst3', 'InputCompanyCodeLast3',
-    'StaffEmail', 'Email', 'AccessRight', 'MustBeCompanyEmail', 'InputEmail', 'CompanyName',
-    'CompanyNameShort', 'StaffCode', 'InputStaffCode', 'ThreeAtLeastOne', 'Optional', 'I_Agree', 'Register',
-    'PopupPleaseEnterYourMobileNumber', 'PopupPleaseInputCorrectMobileNumber', 'PopupRegisterFail',
-    'PopupPleaseInputName', 'PopupPleaseCompanyCode', 'PopupCompanyCodeNumberOnly',
-    'PopupPleaseThreeAtLeastOne', 'PopupPleaseInputCorrectStaffEmail', 'PopupPleaseAgreeTermCondition',
-    'PopupPleaseInputEmail', 'PopupPleaseInputCorrectEmail', 'PopupTenantNotFound', 'StaffAdmin',
-    'PopupPleaseInputFirstName', 'PopupPleaseInputLastName', 'PopupRegisterSelectedCampus',
-    'SignInReferralCode', 'SignInReferralCodeRemark', 'InputSignInReferralCode', 'StaffInfo', 'PersonalInfo',
-    'PopupSignInReferralCodeIncorrect', 'RegisterAsTenantMember', 'ResendOTPBlock', 'SignUpCampusTitle',
-    'SignUpCampusConfirm',
-  ]],
-  ['g08Questionnaire', g08Questionnaire, [
-    'Survey', 'AreYouDriver', 'PreferLanguage', 'OtherComment', 'InputOtherComment',
-  ]],
-  ['g09Home', g09Home, [
-    'TheSelected', 'HomeTab', 'MyTab', 'Temp', 'Thunderstorm', 'Drizzle', 'Rain', 'Snow', 'Atmosphere',
-    'ClearWeather', 'Clouds', 'NewArticle', 'LatestNotice', 'Privileges', 'OpenGate', 'MemberQrCode',
-    'FunctionNotActivate', 'PleaseContactTenantAdministrator', 'ShowOnStart', 'NeedToLinkToAdmin',
-    'OnlineEnquiryTab', 'GoodMorning', 'GoodAfternoon', 'GoodNight', 'LastestNews', 'ArticleShare',
-    'LastestCoupon', 'LastestCoupon1', 'PrivilegesTab', 'DedAviDirez', 'AwesomeEvent', 'HomeToolbarShop',
-    'HomeToolbarPropertyMgt', 'HomeToolbarEvent', 'HomeToolbarRelax', 'HomeToolbarApplyVisit',
-    'HomeToolbarQuestionnaire', 'HomeToolbarTenantGift', 'HomeToolbarSpendingReward',
-    'HomeToolbarPointsCollectionTips', 'HomeToolbarDining', 'HomeToolbarMap', 'HomeToolbarGift',
-    'HomeToolbarMyGift', 'PopupAnnouncementNotFound', 'NoticePdf',
-  ]],
-  ['g10Articles', g10Articles, [
-    'SuccessToReadArticle', 'SuccessToShareArticle', 'KnowMore', 'RelaxSearch', 'PopupRelaxNotFound',
-    'ArticleSearch', 'PopupArticleNotFound', 'ShareTo', 'WeChat', 'FriendZone', 'ShareToOther',
-    'WeChatShareError',
-  ]],
-  ['g11LinkAlerts', g11LinkAlerts, [
-    'DeepLinkFail', 'DeepLinkReadOther', 'DeepLinkTenantOnly', 'DeepLinkConfirm',
-  ]],
-  ['g12Events', g12Events, [
-    'EventPublic', 'EventTenant', 'EventMy', 'EventDate', 'EventQuota', 'EventQuotaUnit', 'EventQuotaUnit1',
-    'EventRegNow', 'EventRelateToPoints', 'EventForFree', 'EventComingSoon', 'EventNoQuota', 'EventKnowMore',
-    'EventFullQuota', 'EventTime', 'EventStatusEnrolled', 'EventStatusWaiting', 'EventStatusFail',
-    'EventStatusEventFinished', 'EventHistoryWillDelete', 'EventEnrollDate', 'EventLocation',
-    'EventHowToJoin', 'EventEnrollColsed', 'EventDetail', 'EventRemainQuota', 'EventRemainQuota_1',
-    'EventEnrollColsedDate', 'EventEnrollStartAt', 'PopupConfirmEnrollEvent', 'PopupConfirmEnrollEventRemark',
-    'EnrollEventUsePoint', 'EventEnrollSuccess', 'QREnrollFail', 'EventEnrollSuccessRemark',
-    'EventSaveToCalendar', 'EventGotoCheckMyEvent', 'EventEnrollSuccessLuckyDraw',
-    'EventEnrollSuccessLuckyDrawRemark', 'EventLuckyDrawSuccess', 'EventLuckyDrawSuccessRemark',
-    'EventLuckyDrawGiveUp', 'EventLuckyDrawGiveUpRemark', 'ConfirmGiveUp', 'EventLuckyDrawGiveUpQuota',
-    'EventStatusEventAnnounced', 'EventViewLuckyDrawAnnounced', 'EventGetWaitingListQuota',
-    'EventGetWaitingListQuotaRemark', 'ConifrmEnroll', 'EventEnrollFail', 'EventEnrollLuckyDrawFail',
-    'EventEnrollLuckyDrawFailRemark', 'EventEarnPoint', 'EventSuccessComplete', 'EventCongratulations',
-    'EventChallengeComplete', 'EventChallengeCongratulations', 'EventAlreadyClosed',
-    'EventAlreadyClosedRemark', 'EventAlreadyClosedRemark1', 'QREarnPointNotActivated',
-    'QREarnPointNotActivatedRemark', 'QREarnPointNotStarted', 'QREarnPointNotStartedRemark1',
-    'QREarnPointInvoke', 'QREarnPointInvokeRemark', 'QREarnPointUpdate', 'QREarnPointUpdateRemark',
-    'QREarnPointFailed', 'QREarnPointFailedRemark', 'EventStatusAttended', 'EventStatusGiveUp',
-    'EventAlreadyGiveUp', 'EventPublicSearch', 'EventTenantSearch', 'EventMySearch', 'EventNotFound',
-    'PopupEventEnrollFail', 'PopupEventAlreadyReserve', 'PopupEventGiveUpFail', 'PopupEventQrcodeInvaild',
-    'PopupEventExceedTotalQuota', 'PopupEventExceedTotalQuotaRemark', 'PopupEventExceedTotalQuotaRemark1',
-    'PopupEventExceedMemberQuota', 'PopupEventExceedMemberQuotaRemark', 'PopupEventExceedMemberQuotaRemark1',
-    'PopupEventQrcodeUnkown', 'EventStatusWaitingList', 'EventStatusWaitingListClosed',
-    'EventStatusWaitingListFullQuota', 'EventWaitingListRegNow', 'PopupNotEnoughPointsToEnroll',
-    'PopupTenantEventOnly', 'EventViewWaitRating', 'EventFollowUp', 'EventFollowUpHint',
-    'EventRatingViewSubmit', 'EventRatingReview', 'EventRatingReviewPlaceHolder',
-    'EventRatingReviewUploadPhoto', 'EventRatingReviewTextCommentScore', 'EventRatingReviewUploadPhotoScore',
-    'EventRatingRequiredField', 'EventSurveyPopUpTitle', 'EventSurveyPopUpConfirm', 'EventSurveyMaxPhoto',
-    'EventSurveyValidationTitle', 'EventSurveyValidationContent', 'EventSurveyEarnPointTitle',
-    'EventSurveyEarnPointString', 'EventSurveySubmitError', 'EventForTenantsOnly', 'OnSiteRegistration',
-    'PopupConfirmOnSiteRegistrationTitle', 'PopupConfirmOnSiteRegistrationRemark',
-    'PopupConfirmOnSiteRegistrationUsePoint', 'EventStatusEventPostponed', 'EventDetailsEventPostponed',
-    'EventStatusEventCancelled', 'EventDetailsEventCancelled', 'EventDetailsEventRefundPoints',
-    'EventDetailsEventRefundPointsPopupTitle', 'EventDetailsEventRefundPointsFail', 'EventDescription',
-  ]],
+  ['g01Common', g01Common, stringKeysByGroup.g01Common],
+  ['g02LanguageNames', g02LanguageNames, stringKeysByGroup.g02LanguageNames],
+  ['g03AppVersion', g03AppVersion, stringKeysByGroup.g03AppVersion],
+  ['g04Countries', g04Countries, stringKeysByGroup.g04Countries],
+  ['g05Permissions', g05Permissions, stringKeysByGroup.g05Permissions],
+  ['g06Walkthrough', g06Walkthrough, stringKeysByGroup.g06Walkthrough],
+  ['g07SignIn', g07SignIn, stringKeysByGroup.g07SignIn],
+  ['g08Questionnaire', g08Questionnaire, stringKeysByGroup.g08Questionnaire],
+  ['g09Home', g09Home, stringKeysByGroup.g09Home],
+  ['g10Articles', g10Articles, stringKeysByGroup.g10Articles],
+  ['g11LinkAlerts', g11LinkAlerts, stringKeysByGroup.g11LinkAlerts],
+  ['g12Events', g12Events, stringKeysByGroup.g12Events],
 ]
 
 const FIXED: [string, Lang, StringValue][] = [

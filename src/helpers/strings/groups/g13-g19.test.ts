@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
+import {stringKeysByGroup, type StringGroupName} from '../keys.fixture'
 import type {StringGroup, StringValue} from '../types'
 
 import g13Member from './g13Member'
@@ -26,112 +27,7 @@ const groups: Record<string, StringGroup> = {
 
 const table: StringGroup = Object.assign({}, ...Object.values(groups))
 
-const expectedKeys: Record<string, readonly string[]> = {
-  g13Member: [
-    'MyPoint', 'Apply', 'BasicMember', 'SilverMember', 'VipMember', 'MyMenu', 'ApplyToBeStaff', 'EditProfile',
-    'MemberTerms', 'ApplyToBeTenant', 'ApplyToBeTenantSuccess', 'BackToHome', 'PopupTenantApplyFail',
-    'EditConfirm', 'InputGender', 'InputYear', 'InputMonth', 'EditProfileRemark', 'PopupEditProfileFail',
-    'PopupEditProfileSucces', 'PopupEditProfileRemark', 'EditProfileBackToProfile', 'EditProfileEmailSubject',
-    'CampusSelectLocation', 'profileCampus', 'profileBuilding', 'profileFloors', 'profileFloor',
-    'MemberScoreExpiry', 'MemberScoreExpiryDate', 'MemberProgressGrowthValue', 'MemberProgressUpgradeRule',
-    'MemberProgressBasic', 'MemberProgressSliver', 'MemberProgressVIP', 'UpgradeRulesDeadline',
-    'UpgradeRulesDetails', 'UpgradeRulesForBasicMemberTitle', 'UpgradeRulesForBasicMemberContentUpgradeTo',
-    'UpgradeRulesForBasicMemberContentPoint1', 'UpgradeRulesForBasicMemberContentOr',
-    'UpgradeRulesForBasicMemberContentPoint2', 'UpgradeRulesForBasicMemberContentVIP',
-    'UpgradeRulesForSliverMemberTitle', 'UpgradeRulesForSliverMemberContentUpgradeTo',
-    'UpgradeRulesForSliverMemberContentPoint1', 'UpgradeRulesForSliverMemberContentOr',
-    'UpgradeRulesForSliverMemberContentPoint2', 'MemberProgressPointToUpgrade', 'InfoConfirm',
-    'MemberProgressTierProtection', 'MemberProgressPointToTierProtection', 'MemberProgressTierEndDate',
-  ],
-  g14Points: [
-    'HowToEarn', 'PointsRecord', 'PointShareStoryReward', 'PointReadFeaturedStoryReward', 'PointReserveEvent',
-    'PointEnterBuildingRewards', 'PointVisitorVisitRewards', 'PointSpendingRewards', 'PointSpendingRewards2',
-    'PointIntegratorEvent', 'HowToEarnCanEarnXXPoint', 'HowToEarnCanEarnXXPoints', 'HowToEarnCanEarnPerDay',
-    'HowToEarnCanEarnPerMonth', 'HowToEarnEnterGate', 'HowToEarnShareArticle', 'HowToEarnReadArticle',
-    'HowToEarnRegiterVisitor', 'HowToEarnEnterGateDescript', 'HowToEarnShareArticleDescript',
-    'HowToEarnReadArticleDescript', 'HowToEarnRegiterVisitorDescript', 'Pts', 'PeerToPeer',
-    'ReferralFriendEarnTogether', 'ReferNewFriendRegister', 'EarnPointTogether', 'ReferralCode',
-    'ShareReferralCodeNow', 'P2PShare', 'P2PQuota', 'PointP2PRererentRewards', 'PointP2PRererentRewards1',
-    'PointP2PRererentRewards2', 'PointScanToEarnRewards', 'MemberPointsMenuSpending',
-    'MemberPointsMenuPointDetail', 'PointMembershipUpgradeDeductPoint_1', 'PointPointAdjustment_1',
-    'PointEventSurvey1', 'PointMembershipUpgradeDeductPoint_2', 'PointEventRefundPoints',
-    'PointEventCancelledRefundPoints1', 'PointEventDelayedRefundPoints1', 'PointEventRemoveRefundPoints2',
-  ],
-  g15Receipts: [
-    'SpendingPoints', 'SpendingPointsAllRecord', 'SpendingPointsSuccess', 'SpendingPointsFail',
-    'SpendingPointsWaiting', 'SpendingSelectFilter', 'SpendingReceiptDate', 'SpendingApplyDate',
-    'SpendingRejectReason', 'SpendingTermsTitle', 'SpendingTerms1', 'SpendingTerms2', 'SpendingTerms3',
-    'SpendingTerms4', 'SpendingTerms5', 'SpendingTerms6', 'SpendingTerms7', 'SpendingTutorial',
-    'SpendingTutorial_1', 'SpendingUploadNow', 'Skip', 'ScanReceiptWalkThroughTitle1',
-    'ScanReceiptWalkThroughTitle2', 'ScanReceiptWalkThroughTitle3', 'ScanReceiptWalkThroughText1',
-    'ScanReceiptWalkThroughText2', 'ScanReceiptWalkThroughText3', 'ScanReceiptWalkThroughUploadNow1',
-    'ScanReceiptUploadNow', 'ScanReceiptUploadMerchantReceipt', 'ScanReceiptUploadPaymentReceipt',
-    'ScanReceiptUploadMerchantReceiptTwoLine', 'ScanReceiptUploadPaymentReceiptTwoLine',
-    'ScanReceiptPaymentMethod', 'ScanReceiptReceiptInfo', 'ScanReceiptShopName', 'ScanReceiptShopNameSelect',
-    'ScanReceiptReceiptDate', 'ScanReceiptReceiptDateSelect', 'ScanReceiptReceiptNo',
-    'ScanReceiptReceiptNoRemark', 'ScanReceiptReceiptNoInput', 'ScanReceiptReceiptAmount',
-    'ScanReceiptReceiptAmountInput', 'ScanReceiptViewScannedReceipt', 'ScanReceiptPleaseUploadReceipt',
-    'ScanReceiptPleaseSelectPaymentMethod', 'ScanReceiptPleaseSelectShop',
-    'ScanReceiptPleaseSelectReceiptDate', 'ScanReceiptPleaseInputReceiptNo',
-    'ScanReceiptPleaseInputReceiptNoAsInteger', 'ScanReceiptPleaseInputReceiptNoMaxLength',
-    'ScanReceiptPleaseInputReceiptAmount', 'ScanReceiptPleaseInputReceiptAmountAsMoney',
-    'ScanReceiptUploadSeccess', 'ScanReceiptUploadSeccessWaitApprove', 'PopupScanReceiptSubmitFail',
-    'PopupScanReceiptShouldBeLargerThanAmount', 'PopupScanReceiptDuplicated', 'ScanReceiptSearch',
-    'ScanReceiptPaymentMethodOther', 'SpendingPointsRecord', 'SpendingPointsNotFound', 'SpendingEarnPoint',
-    'ScanReceiptPaymentMethodAliPay', 'ScanReceiptPaymentMethodWechatPay', 'ScanReceiptPaymentMethodUnionPay',
-    'ScanReceiptPaymentMethodYunShanFu', 'ScanReceiptPaymentMethodApplePay', 'ScanReceiptPaymentMethodVisa',
-    'ScanReceiptPaymentMethodMaster', 'SpendingApprovalDate', 'ScanReceiptLocation',
-    'ScanReceiptLocationSelect', 'ScanReceiptPleaseSelectLocation', 'ScanReceiptPleaseSelectLocationFirst',
-    'ReceiptNumberChange', 'Hint', 'ScanReceiptPaymentMethodHint',
-  ],
-  g16Bookmarks: [
-    'confirmUnBookmark', 'MyBookmarkSubmenuShop', 'MyBookmarkSubmenuStory', 'MyBookmarkSubmenuEvent',
-    'MyBookmarkSubmenuGift', 'MyBookmarkSubmenuRelax', 'MyBookmarkSubmenuWorkOrder', 'MyBookMark',
-    'UnBookmark', 'confirmUnBookmarkYes', 'confirmUnBookmarkNo',
-  ],
-  g17Notifications: [
-    'Notification', 'MarketingNotification', 'PersonalNotification', 'PromotionalAndMarketing',
-    'SettingPromotionError', 'SettingPushNotification', 'PromotionSystemMessage', 'PromotionPersonalMessage',
-    'PromotionTenantMessage',
-  ],
-  g18Gifts: [
-    'MyCoupon', 'Available', 'Used', 'Expired', 'ConsumPoint', 'ConsumPoint1', 'RemainQuota_1',
-    'RemainQuota_1_Unit1', 'RemainQuota_2', 'RemainQuota_2_Unit', 'RemainQuota_2_Unit1',
-    'RemainQuotaUnlimited', 'CanRedeemTime_1', 'GiftRedeemQuota', 'GiftQuotaRedeemLimit', 'GiftRedeemedToday',
-    'CanRedeemTime_1_Unit1', 'CanRedeemTime_2', 'CanRedeemTime_2_Unit1', 'CanRedeemTimeUnlimited', 'Redeem',
-    'Redeemed', 'ScanQrCode', 'UsePeriod_1', 'ReferenceCode', 'PopupGiftNotFound', 'PopupConfirmReserveGift',
-    'PopupGiftReserveSucces', 'PopupGiftReserveFail', 'PopupNotEnoughPointsToReserve',
-    'PopupNotEnoughStockToReserve', 'PopupOutOfReservationPeriod', 'PopupExceedPeriodQuota',
-    'PopupExceedDailyQuota', 'PopupRedeemSuccess', 'PopupRedeemFail', 'NoExpiry', 'RedemptionDetails',
-    'CountDownCoupon', 'CountDownCoupon1', 'CountDownCouponRemainTime', 'CountDownCouponRemainQuota',
-    'CountDownCouponRemainQuotaUnit', 'DiscountAndCoupon1', 'ShopCouponSubmenuAll',
-    'ShopCouponSubmenuShopCoupon', 'ShopCouponSubmenuShopCouponDate', 'ShopCouponSubmenuStaffCoupon',
-    'ShopCouponSubmenuVendingMachine', 'MyCouponSubmenuAll', 'MyCouponSubmenuNotUse', 'MyCouponSubmenuUsed',
-    'MyCouponSubmenuExpiry', 'HowToEnjoyTheOffer', 'CloseBack', 'PopupConfirmReserveGiftRemark',
-    'YourCurrentPoint', 'RedeemUsePoint', 'YourFinalPoint', 'Redemptionlocation', 'AlreadyTakeGift',
-    'RedemptionDescriptionVendingMachine', 'CouponSearch', 'MemberCoupon', 'CountDownCouponStartAt',
-    'CountDownComingSoon', 'CountDownOutOfStock', 'CountDownEventQuota', 'CountDownRemainQuotaUnlimited',
-    'CouponOutOfStock', 'CountDownAlreadyClosed', 'CountDownRedeemNow', 'CountDownCouponRemainTime_NewLine',
-    'CountDownCouponRemainQuota_NewLine', 'CouponRedeemSuccessRemark', 'CouponRedeemSuccessRemark1',
-    'CouponRedeemViewMyGifts', 'CouponPrivileges', 'CouponPrivilegesForSpecificMember1',
-    'CouponPrivilegesForSpecificMember2', 'CouponPrivilegesRedeemDate', 'CouponPrivilegesNoRedeemDate',
-    'CouponPrivilegesNotAvailable', 'PopupCouponNotFound', 'PopupReservationPeriodNotStart',
-    'PopupReservationPeriodEnded', 'MyCard', 'MyCardCouponAvailable', 'MyCardCouponUsed',
-    'MyCardCouponStartUsing', 'MyCardCouponEndUsing', 'ToUse', 'MyCardCouponExpired',
-    'NoMyCardCouponAvailable', 'NoMyCardCouponUsed', 'NoMyCardCouponExpired', 'GoToCoupon', 'MyCardRemainDay',
-    'GiftDescription',
-  ],
-  g19Shops: [
-    'Food', 'Shopping', 'Filter', 'ShopCat', 'ShopOfficeHour', 'ShopPhone', 'ShopAddress', 'ShopInfo',
-    'ShopSearch', 'ShopFacilitiesLocation', 'ShopLocationStart', 'ShopLocationEnd', 'ShopLocationInputShop',
-    'ShopLocationSearchStartPoint', 'ShopLocationSearchEndPoint', 'ShopLocationType', 'ShopLocationBuildings',
-    'ShopLocationFloors', 'PopupShopNotFound', 'ShopLocationBuildingsSelect', 'ShopLocationFloorsSelect',
-    'ShopLocationConcierge', 'ShopLocationLift', 'ShopLocationDisableToilet', 'ShopLocationNurseryRoom',
-    'ShopLocationElevator', 'ShopLocationToilet', 'ShopLocationStairs', 'ShopLocationNotFound',
-    'ShopLocationShopping', 'ShopLocationDining', 'ShopLocationFacilities', 'ShopLocationTheSameLoaction',
-    'PopupShopLocationCannotFindRoute',
-  ],
-}
+const expectedKeys = Object.fromEntries(Object.keys(groups).map((name) => [name, stringKeysByGroup[name as StringGroupName]]))
 
 // Texts whose wording is fixed, one row per key and language.
 const fixedTexts: ReadonlyArray<[string, Lang, StringValue]> = [
