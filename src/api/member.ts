@@ -1,6 +1,7 @@
 import {BASEURL, MEMBERSERVICE, QUILLANOR, VUR} from '@/config/serverKeys'
 import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {POST, PUT} from '@/helpers/basics'
+import {appApiDateToDateObj} from '@/helpers/dates'
 import {appChangeLang} from '@/helpers/appChangeLang'
 import {resizeToMb} from '@/helpers/imageShrink'
 import {apiLangCode, apiLangCodeApi, apiLanguage} from '@/helpers/langCodes'
@@ -16,6 +17,7 @@ import {
   getWorkOrdersStatuses,
   reloadMemberProfileByKey as reloadMemberProfileByKeyAction,
   setBroadcastReloadAllEventUi,
+  setBroadcastReloadEventUi,
   setBroadcastReloadGiftsUi,
   setBroadcastReloadMyGiftItemsUi,
 } from '@/store/actions'
@@ -308,6 +310,88 @@ export async function getMemberTenantInfo({account_group}: {account_group?: stri
   return {...first, company_name: first.display_name}
 }
 
+export async function reloadMemberProfileFromVur(): Promise<void> {
+  const record = await getMemberProfileFromVur()
+  if (!record.fail) getStore().dispatch(reloadMemberProfileByKeyAction({key: 'member_profile_vur', data: record}))
+}
+
+export async function getMemberIdentity(): Promise<ServiceReply> {
+  const reply = await sendRequest({server: VUR, path: '/member/identity', token: appAccessToken()})
+  return reply.fail ? reply : {...reply, member_id: reply.memberId, membership: reply.currentMembershipTier, account_group: reply.appAccountGroup}
+}
+
+export async function getMemberMembershipTier(): Promise<ServiceReply> {
+  return sendRequest({server: VUR, path: '/member/membership', token: appAccessToken()})
+}
+
+const byDate = (field: string) => (a: Rec, b: Rec) => String(a[field] ?? '').localeCompare(String(b[field] ?? ''))
+
+export async function getMemberPointInfo(): Promise<ServiceReply> {
+  const reply = await sendRequest({server: VUR, path: '/member/point/info', token: appAccessToken()})
+  if (reply.fail) return reply
+  const buckets = (Array.isArray(reply.validPointBuckets) ? [...(reply.validPointBuckets as Rec[])] : []).sort(byDate('expiryDate'))
+  return {
+    ...reply,
+    points: reply.totalValidPoint,
+    points_animate_display: reply.totalValidPoint,
+    point_buckets: buckets.map((b) => ({
+      ...b,
+      from: appApiDateToDateObj(b.activeDateStart as string),
+      to: appApiDateToDateObj(b.activeDateEnd as string),
+      expiry: appApiDateToDateObj(b.expiryDate as string),
+      points: b.totalPoint,
+    })),
+  }
+}
+
+function ruleOf(remark: unknown): Rec {
+  const text = String(remark ?? '')
+  if (text === 'YEAR') return {rule_period: 'YEAR'}
+  for (const period of ['EVERY', 'FIRST']) {
+    if (text.includes(period)) return {rule_period: period, rule_day: text.replace(`${period}_`, '').replace('_DAYS', '')}
+  }
+  return {}
+}
+
+export async function getMemberMembershipTierUpgradeRequirements(): Promise<ServiceReply> {
+  const reply = await sendRequest({server: VUR, path: '/member/membership/upgrade/requirements', token: appAccessToken()})
+  if (reply.fail) return reply
+  const list = (Array.isArray(reply.result) ? [...(reply.result as Rec[])] : []).sort(byDate('calculateEndDate'))
+  const requirements = list.map((entry) => ({
+    ...entry,
+    ...ruleOf(entry.calculateRemark),
+    points_required: entry.targetPoint ?? 0,
+    to_membership: entry.toMembershipTier,
+    current_point: entry.currentPoint ?? 0,
+    current_point_animate: entry.currentPoint ?? 0,
+  }))
+  return {...reply, upgrade_requirements: requirements, upgrade_required_target: requirements[0] ?? {}}
+}
+
+function protectionRecord(reply: ServiceReply): Rec {
+  return {
+    points_required: reply.targetPoint ?? 0,
+    end_date: appApiDateToDateObj(reply.calculateEndDate as string),
+    current_point: reply.currentPoint ?? 0,
+    current_point_animate: reply.currentPoint ?? 0,
+  }
+}
+
+export async function getMemberMembershipTierProtectionRequirements(): Promise<ServiceReply> {
+  const reply = await sendRequest({server: VUR, path: '/member/membershipTierProtectionRequirement', token: appAccessToken()})
+  return reply.fail ? reply : {...reply, ...protectionRecord(reply)}
+}
+
+export async function getMemberMembershipProtectionRequirements(): Promise<ServiceReply> {
+  const reply = await sendRequest({server: MEMBERSERVICE, path: '/api/v1/membership/protection/requirements', token: appAccessToken()})
+  if (reply.fail) return reply
+  const {dispatch} = getStore()
+  dispatch(setBroadcastReloadGiftsUi({reload: true}))
+  dispatch(setBroadcastReloadMyGiftItemsUi({reload: true}))
+  dispatch(setBroadcastReloadEventUi({reload: true}))
+  return {...reply, ...protectionRecord(reply)}
+}
+
 export const memberOperations = {
   getMemberProfile,
   getMemberProfileFromQuillanor,
@@ -323,4 +407,11 @@ export const memberOperations = {
   getMemberProfileFromVur,
   updateMemberProfileFromVUR,
   getMemberTenantInfo,
+  reloadMemberProfileFromVur,
+  getMemberIdentity,
+  getMemberMembershipTier,
+  getMemberPointInfo,
+  getMemberMembershipTierUpgradeRequirements,
+  getMemberMembershipTierProtectionRequirements,
+  getMemberMembershipProtectionRequirements,
 }

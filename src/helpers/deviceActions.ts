@@ -1,4 +1,5 @@
 import {appConfig} from '@/config/appConfig'
+import {pushSdk} from '@/native/pushSdk'
 import {appSettingsModule} from '@/helpers/permissions'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings} from '@/helpers/strings'
@@ -165,4 +166,9 @@ export function appGetCampusTags(campuses: TaggedCampus[] | null | undefined): s
 /** The push vendor's tags are not used: this subscribes nothing and completes at once. */
 export async function appSubscribePushTags(_tags: string[]): Promise<Record<string, never>> {
   return {}
+}
+
+/** Sends a custom analytics event through the push vendor's SDK. */
+export function UmengAnalyticsEvent({eventId, tag}: {eventId: string; tag?: unknown}): void {
+  pushSdk.analyticsEvent(eventId, {tag})
 }

@@ -6,4 +6,6 @@ export interface PushRegistration {
 export interface PushSdk {
   start(): void
   onRegistered(listener: (registration: PushRegistration) => void): () => void
+  /** A custom event for the vendor's analytics. */
+  analyticsEvent(eventId: string, attributes: Record<string, unknown>): void
 }

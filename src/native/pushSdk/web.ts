@@ -1,3 +1,5 @@
+import {debugLog} from '@/helpers/debugLog'
+
 import type {PushRegistration, PushSdk} from './types'
 
 const TOKEN_KEY = 'app:webPushDeviceToken'
@@ -29,6 +31,10 @@ export function createWebPushSdk(delayMs = 300): PushSdk {
       const fromUrl = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('pushToken') : null
       const deviceToken = fromUrl || stableToken()
       setTimeout(() => listeners.forEach((l) => l({deviceToken})), delayMs)
+    },
+    // No analytics vendor in a browser: the event goes to the development log.
+    analyticsEvent(eventId, attributes) {
+      debugLog('analytics event', eventId, attributes)
     },
     onRegistered(listener) {
       listeners.add(listener)
