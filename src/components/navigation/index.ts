@@ -1,0 +1,7 @@
+export * from './activeRoute'
+export * from './navigationHelpers'
+export {navigationRef, rootNavigationHolder} from './navigationRef'
+export * from './NavHeaderHeight'
+export * from './tabPress'
+export * from './TabPressHooks'
+export type * from './types'

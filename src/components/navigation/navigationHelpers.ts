@@ -1,0 +1,107 @@
+import {CommonActions, StackActions} from '@react-navigation/native'
+
+import {runFlags} from '@/helpers/runFlags'
+
+import {navigateByName} from './routeLookup'
+import type {FullScreenProps, NavigationLike, ScreenProps} from './types'
+
+/** How long an accepted navigation blocks every other locked one, app-wide. */
+export const NAVIGATION_LOCK_MS = 500
+
+// Callers without a screen may hand over an empty record as the navigation.
+function usable(navigation: NavigationLike | null | undefined): NavigationLike | null {
+  return navigation && typeof navigation.dispatch === 'function' ? navigation : null
+}
+
+/** Drops the request while the lock holds; otherwise takes the lock, even when nothing can be issued. */
+function locked(props: ScreenProps, issue: (navigation: NavigationLike) => void): void {
+  if (runFlags.is_navigating) return
+  runFlags.is_navigating = true
+  try {
+    const navigation = usable(props.navigation)
+    if (navigation) issue(navigation)
+  } finally {
+    // Started even when the navigator throws, or the lock would never clear.
+    setTimeout(() => {
+      runFlags.is_navigating = false
+    }, NAVIGATION_LOCK_MS)
+  }
+}
+
+/** Opens a route; from a screen of the same name, a new instance of it. */
+export function simpleNavigate(props: ScreenProps, routeName: string, params?: object): void {
+  locked(props, (navigation) => {
+    if (props.route?.name === routeName) navigation.dispatch(StackActions.push(routeName, params))
+    else navigateByName(navigation, routeName, params)
+  })
+}
+
+/** Opens a screen inside a stack; from a screen of the same name, a new instance of the stack. */
+export function simpleNavigateStack(props: ScreenProps, stackName: string, screenName: string, params?: object): void {
+  locked(props, (navigation) => {
+    if (props.route?.name === screenName) navigation.dispatch(StackActions.push(stackName, {screen: screenName, params}))
+    else navigateByName(navigation, stackName, {screen: screenName, params, merge: true, pop: true})
+  })
+}
+
+export function simpleNavigateStackPush(props: ScreenProps, stackName: string, screenName: string, params?: object): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.push(stackName, {screen: screenName, params})))
+}
+
+export function simpleNavigateReplace(props: ScreenProps, routeName: string, params?: object): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.replace(routeName, params)))
+}
+
+export function simpleGoBack(props: FullScreenProps): void {
+  props.navigation.goBack()
+}
+
+/** Something that may hold a navigator, such as screen properties or the root holder. */
+export interface NavigationHolder {
+  navigation?: Pick<NavigationLike, 'dispatch'> | null
+}
+
+/** Replaces the navigator's whole history by one route; never locked. */
+export function ResetNavigation(holder: NavigationHolder, routeName: string, params?: object): void {
+  const navigation = holder.navigation
+  if (!navigation || typeof navigation.dispatch !== 'function') return
+  navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: routeName, params}]}))
+}
+
+export function simpleNavOptions(props: FullScreenProps, options: object): void {
+  props.navigation.setOptions(options)
+}
+
+export type Unsubscribe = () => void
+
+/** Subscribes to the screen's focus and blur; answers both unsubscribe functions. */
+export function simpleFocusBlur(props: FullScreenProps, onFocus?: () => void, onBlur?: () => void): Unsubscribe[] {
+  const none: Unsubscribe = () => {}
+  return [
+    onFocus ? props.navigation.addListener('focus', onFocus) : none,
+    onBlur ? props.navigation.addListener('blur', onBlur) : none,
+  ]
+}
+
+export function simpleFocusBlurUnsubscribe(unsubscribers?: readonly Unsubscribe[] | null): void {
+  unsubscribers?.forEach((unsubscribe) => unsubscribe())
+}
+
+/** The key under which the screen's pop-ups are held. */
+export function pageKey(props: Pick<FullScreenProps, 'route'>): string {
+  return props.route.key
+}
+
+/** A class screen that keeps its header height in its state. */
+export interface NavBarHeightHolder {
+  state: {nav_bar_h?: number}
+  setState(next: {nav_bar_h: number}): void
+}
+
+export function getNavBarH(screen: NavBarHeightHolder, height: number): void {
+  if (screen.state.nav_bar_h !== height) screen.setState({nav_bar_h: height})
+}
+
+export function getNavBarHHook(height: number, held: number | undefined, setHeight: (height: number) => void): void {
+  if (height !== held) setHeight(height)
+}

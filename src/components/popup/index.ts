@@ -1,0 +1,15 @@
+export * from './deviceFrameHeight'
+export {
+  hideAllPopUp,
+  hidePagePopUps,
+  isPopUpOpen,
+  showPopUp,
+  showRootPopUp,
+  showRootPopUpInBackground,
+  type HidePopUpOptions,
+  type PopupRecord,
+  type PopUpHandle,
+} from './popUpStore'
+export * from './SimpleDeviceFrameHeight'
+export * from './SimplePopSlideUpView'
+export * from './SimplePopUpView'

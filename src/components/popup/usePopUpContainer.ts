@@ -1,0 +1,37 @@
+import {useEffect, useRef, useState} from 'react'
+import {useSelector} from 'react-redux'
+
+import type {RootState} from '@/store/types'
+
+import {hidePagePopUps, isPopUpOpen, type PopUpHandle} from './popUpStore'
+
+export interface PopUpBinding {
+  /** The owning screen's page key, or "rootpopup". */
+  pageKey: string
+  /** The pop-up's name. */
+  name: string
+  /** Receives the container's handle once, when the container is created. */
+  popUpRef?: (handle: PopUpHandle) => void
+}
+
+/**
+ * Binds a pop-up container to the store: whether it shows, and its handle. Mounting and unmounting
+ * close the page's pop-ups, so none outlives its screen.
+ */
+export function usePopUpContainer({pageKey, name, popUpRef}: PopUpBinding) {
+  const visible = useSelector((state: RootState) => isPopUpOpen(state.showPopupUi, pageKey, name))
+  const key = useRef(pageKey)
+  useEffect(() => {
+    key.current = pageKey
+  }, [pageKey])
+  const [handle] = useState<PopUpHandle>(() => {
+    const made: PopUpHandle = {hiddenPopUp: (options) => hidePagePopUps(key.current, options)}
+    popUpRef?.(made)
+    return made
+  })
+  useEffect(() => {
+    handle.hiddenPopUp()
+    return () => handle.hiddenPopUp()
+  }, [handle])
+  return {visible, handle}
+}
