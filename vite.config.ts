@@ -31,5 +31,15 @@ export default defineConfig(({command}) => ({
   },
   server: {port: 5173, strictPort: true},
   preview: {port: 4173, strictPort: true},
-  build: {outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000},
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+      },
+    },
+  },
 }))

@@ -291,8 +291,7 @@ const screen = buildScreenMetrics(Dimensions.get('window'))
 const device = buildDeviceMetrics(deviceFacts, screen.DESIGN_HEIGHT)
 
 export const {deviceSize, dw, dh, dwp, dhp, DESIGN_WIDTH, DESIGN_HEIGHT, isSmallScreen} = screen
-export const is細芒 = isSmallScreen
-export const isEng細芒 = (): boolean => isSmallScreen && getLang() === 'en'
+export const isEngSmallScreen = (): boolean => isSmallScreen && getLang() === 'en'
 
 export const {
   isAndroid,

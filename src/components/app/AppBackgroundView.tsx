@@ -1,0 +1,22 @@
+import type {ReactNode} from 'react'
+import type {ColorValue} from 'react-native'
+
+import {SimpleView} from '@/components/simple/views/SimpleView'
+import {appColors} from '@/helpers/appStyle'
+
+export interface AppBackgroundViewProps {
+  /** Page colour; the app's grey when absent. */
+  bkg?: ColorValue
+  /** Test id of the page. */
+  testID?: string
+  children?: ReactNode
+}
+
+/** A page that fills its parent in the page colour. */
+export function AppBackgroundView({bkg = appColors.bkgGrey, testID, children}: AppBackgroundViewProps) {
+  return (
+    <SimpleView testID={testID} flex={1} bkg={bkg}>
+      {children}
+    </SimpleView>
+  )
+}

@@ -1,0 +1,44 @@
+import {View, type StyleProp, type ViewStyle} from 'react-native'
+
+import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
+import {SimpleCircleImage} from '@/components/simple/images/SimpleCircleImage'
+import {appShowImage} from '@/helpers/resources'
+
+export interface AppProfileImageProps {
+  /** Address of the picture; the placeholder when empty. */
+  image?: string | null
+  /** Diameter. */
+  size: number
+  /** Style of the outer view. */
+  style?: StyleProp<ViewStyle>
+  /** Called on a press; without it the picture gives no press feedback. */
+  onPress?: () => void
+  /** Length of the fade-in in ms. */
+  fadeDuration?: number
+  testID?: string
+  /** What a screen reader says for the picture. */
+  accessibilityLabel?: string
+}
+
+/** A member's round picture, or the placeholder. */
+export function AppProfileImage({image, size, style, onPress, fadeDuration, testID, accessibilityLabel}: AppProfileImageProps) {
+  return (
+    <View style={[style, {width: size, height: size}]}>
+      <SimpleButton
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        activeOpacity={onPress ? 0.8 : 1}
+        disabled={!onPress}
+        onPress={onPress ? () => onPress() : undefined}
+      >
+        <SimpleCircleImage
+          testID={testID ? `${testID}-image` : undefined}
+          size={size}
+          image={appShowImage(image)}
+          fadeDuration={fadeDuration}
+          style={[{borderRadius: size}, image ? null : {marginLeft: 1}]}
+        />
+      </SimpleButton>
+    </View>
+  )
+}

@@ -1,0 +1,7 @@
+import {SimpleStatusBar} from '@/components/simple/views/SimpleStatusBar'
+import {appColors} from '@/helpers/appStyle'
+
+/** The app's one status bar: transparent, light content. */
+export function AppStatusBar() {
+  return <SimpleStatusBar backgroundColor={appColors.transparent} barStyle="light-content" />
+}

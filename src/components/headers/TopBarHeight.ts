@@ -1,0 +1,2 @@
+/** Height of a top bar. */
+export const TopBarHeight = 52

@@ -1,0 +1,60 @@
+import {useCallback, useEffect, useRef, useState} from 'react'
+import {StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ListRenderItemInfo} from 'react-native'
+
+import {LoadMoreTracker, type ScrollAxis} from './loadMore'
+
+/** The one row an empty list holds, so it stays scrollable and can still be pulled. */
+export const EMPTY_ROW = Object.freeze({emptyListRow: true as const})
+export type EmptyRow = typeof EMPTY_ROW
+
+const ONLY_EMPTY_ROW: readonly EmptyRow[] = [EMPTY_ROW]
+
+export function isEmptyRow(item: unknown): item is EmptyRow {
+  return item === EMPTY_ROW
+}
+
+export function rowsOrPlaceholder<T>(data: readonly T[] | null | undefined): ReadonlyArray<T | EmptyRow> {
+  return data && data.length > 0 ? data : ONLY_EMPTY_ROW
+}
+
+/** The caller's renderer for real rows, an invisible line for the placeholder. */
+export function withEmptyRow<T>(renderItem: ListRenderItem<T>): ListRenderItem<T | EmptyRow> {
+  return (info: ListRenderItemInfo<T | EmptyRow>) => {
+    const {item} = info
+    if (isEmptyRow(item)) return <View style={styles.emptyRow} />
+    return renderItem({...info, item})
+  }
+}
+
+export const rowKeyByIndex = (_item: unknown, index: number): string => String(index)
+
+/**
+ * The list's first measured length becomes its render window, so once laid out it keeps
+ * practically every row; later layouts leave it alone.
+ */
+export function useRenderWindow(axis: ScrollAxis): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [windowSize, setWindowSize] = useState<number>()
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const {width, height} = event.nativeEvent.layout
+      const length = axis === 'vertical' ? height : width
+      // A zero window is refused by the platform list: wait for a real size.
+      if (length > 0) setWindowSize((held) => held ?? length)
+    },
+    [axis],
+  )
+  return [windowSize, onLayout]
+}
+
+/** One tracker per list instance, its guard timer stopped when the list goes away. */
+export function useLoadMoreTracker(axis: ScrollAxis): LoadMoreTracker {
+  const ref = useRef<LoadMoreTracker | null>(null)
+  if (!ref.current) ref.current = new LoadMoreTracker(axis)
+  const tracker = ref.current
+  useEffect(() => () => tracker.dispose(), [tracker])
+  return tracker
+}
+
+const styles = StyleSheet.create({
+  emptyRow: {opacity: 0, width: '100%', height: 1},
+})

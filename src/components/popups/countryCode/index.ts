@@ -1,0 +1,5 @@
+export * from './AppCountryCodeSwipePopUpView'
+export * from './AppCountryCodeSwipePopUpView1'
+export * from './sheetHeight'
+export * from './useSwipeSheet'
+export type * from './types'

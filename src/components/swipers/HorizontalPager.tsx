@@ -1,0 +1,167 @@
+import {Children, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react'
+import {ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native'
+
+import {dw} from '@/helpers/metrics'
+
+/** How long the scroll must stay still before the pager counts as resting on a page. */
+export const SETTLE_MS = 120
+
+export type PagerScrollEvent = NativeSyntheticEvent<NativeScrollEvent> | {nativeEvent: NativeScrollEvent}
+
+export interface HorizontalPagerHandle {
+  /** Turns to a page, animated unless told otherwise. */
+  scrollToPage(page: number, animated?: boolean): void
+  setScrollEnabled(enabled: boolean): void
+  /** The page the pager last came to rest on. */
+  readonly page: number
+  readonly pageCount: number
+}
+
+export interface HorizontalPagerProps {
+  /** Width of one page; the pager's own width (the window's until measured) when absent. */
+  pageWidth?: number
+  /** Shown first. */
+  initialPage?: number
+  /** Also reports the first page, once, when the pager appears. */
+  reportInitialPage?: boolean
+  /** Called with the page the pager comes to rest on, when it is another than before. */
+  onPageSettled?: (page: number) => void
+  /** Every scroll event. */
+  onScroll?: (event: PagerScrollEvent) => void
+  /** Called once the pager has come to rest after a scroll. */
+  onMomentumScrollEnd?: (event: PagerScrollEvent) => void
+  /** Least time between two scroll events, in ms. */
+  scrollEventThrottle?: number
+  /** Over-scroll at both ends. */
+  bounces?: boolean
+  /** Whether a swipe turns pages. */
+  scrollEnabled?: boolean
+  /** Receives the pager's handle. */
+  handleRef?: Ref<HorizontalPagerHandle>
+  /** Style of the scrolling element. */
+  style?: StyleProp<ViewStyle>
+  /** Test id of the scrolling element. */
+  testID?: string
+  /** The pages, in order. */
+  children?: ReactNode
+}
+
+const clamp = (n: number, low: number, high: number) => Math.min(Math.max(n, low), high)
+
+/** Full-width pages side by side that snap one at a time; the base of the swiper and the pager. */
+export function HorizontalPager(props: HorizontalPagerProps) {
+  const {pageWidth, initialPage = 0, reportInitialPage = false, onPageSettled, onScroll, onMomentumScrollEnd, scrollEventThrottle = 16, bounces, handleRef, style, testID, children} = props
+  const pages = Children.toArray(children)
+  const pageCount = pages.length
+  const [measured, setMeasured] = useState<number>()
+  const width = pageWidth ?? measured ?? dw
+  const [scrollEnabled, setScrollEnabled] = useState(props.scrollEnabled ?? true)
+  const scrollRef = useRef<ScrollView>(null)
+  const settled = useRef(initialPage)
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const widthRef = useRef(width)
+  const countRef = useRef(pageCount)
+  const callbacks = useRef({onPageSettled, onMomentumScrollEnd})
+
+  useEffect(() => {
+    widthRef.current = width
+    countRef.current = pageCount
+    callbacks.current = {onPageSettled, onMomentumScrollEnd}
+  })
+
+  useEffect(() => {
+    if (props.scrollEnabled !== undefined) setScrollEnabled(props.scrollEnabled)
+  }, [props.scrollEnabled])
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current)
+    },
+    [],
+  )
+
+  const scrollToPage = useCallback((page: number, animated = true) => {
+    scrollRef.current?.scrollTo({x: page * widthRef.current, y: 0, animated})
+  }, [])
+
+  // Keeps the page in view when the width becomes known or changes; the first run shows the first page.
+  useEffect(() => {
+    scrollToPage(settled.current, false)
+  }, [width, scrollToPage])
+
+  useEffect(() => {
+    if (reportInitialPage) callbacks.current.onPageSettled?.(settled.current)
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToPage,
+      setScrollEnabled,
+      get page() {
+        return settled.current
+      },
+      get pageCount() {
+        return countRef.current
+      },
+    }),
+    [scrollToPage],
+  )
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Copied now: the browser's event reads the element live.
+    const x = event.nativeEvent.contentOffset.x
+    // The element's own width is the page width whenever it is known.
+    const visible = event.nativeEvent.layoutMeasurement.width
+    const snapshot: NativeScrollEvent = {
+      ...event.nativeEvent,
+      contentOffset: {x, y: 0},
+      contentSize: {width: event.nativeEvent.contentSize.width, height: event.nativeEvent.contentSize.height},
+      layoutMeasurement: {width: visible, height: event.nativeEvent.layoutMeasurement.height},
+    }
+    onScroll?.({nativeEvent: snapshot})
+    if (settleTimer.current) clearTimeout(settleTimer.current)
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null
+      const size = visible || widthRef.current
+      const page = size > 0 ? clamp(Math.round(x / size), 0, Math.max(countRef.current - 1, 0)) : 0
+      callbacks.current.onMomentumScrollEnd?.({nativeEvent: snapshot})
+      if (page === settled.current) return
+      settled.current = page
+      callbacks.current.onPageSettled?.(page)
+    }, SETTLE_MS)
+  }
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width
+    if (measuredWidth > 0 && measuredWidth !== measured) setMeasured(measuredWidth)
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      bounces={bounces}
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={handleScroll}
+      onLayout={onLayout}
+      style={style}
+    >
+      {pages.map((page, i) => (
+        <View key={i} style={[styles.page, {width}]}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {height: '100%', overflow: 'hidden'},
+})
