@@ -12,9 +12,9 @@ after(async () => {
   await h?.close()
 })
 
-test('the production build loads without a page or console error', async () => {
+test('the production build loads and leaves the launch screen without a page or console error', async () => {
   await h.page.goto(h.appUrl)
-  await h.page.getByTestId('launch-image').waitFor()
+  await h.page.getByTestId('lanuch-view').waitFor({state: 'detached'})
   assert.equal(await h.page.title(), 'Pavoro')
   h.assertNoErrors()
 })

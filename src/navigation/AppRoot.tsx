@@ -1,13 +1,21 @@
-import {useState} from 'react'
+import {useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {resetRunFlags} from '@/helpers/runFlags'
-import {AlertHost} from '@/native/alert/AlertHost'
+import {prepareAll} from '@/api/startup'
+import {isAndroid} from '@/helpers/metrics'
+import {resetRunFlags, runFlags} from '@/helpers/runFlags'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
 import {configureStore} from '@/store/store'
-import {onStoreLoaded} from '@/store/storeLoaded'
+import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
+import {AlertHost} from '@/native/alert/AlertHost'
+import {appStateSource} from '@/native/appState'
 
+import {AppStatusBar} from '@/components/app/AppStatusBar'
+
+import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
+import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
 import {LaunchImage} from './LaunchImage'
+import {RootNavApp} from './RootNavApp'
 
 type LoadedApp = ReturnType<typeof configureStore>
 
@@ -17,6 +25,7 @@ let app: LoadedApp | null = null
 function loadApp(): LoadedApp {
   if (app) return app
   resetRunFlags()
+  setStartupStep(prepareAll)
   const loaded = configureStore()
   loaded.persistor.onStoreLoaded = () => onStoreLoaded(loaded.store)
   app = loaded
@@ -25,13 +34,30 @@ function loadApp(): LoadedApp {
 
 const launchImage = () => <LaunchImage />
 
+/** Mounted whenever the host creates the root view; the store outlives it for the whole run. */
 export function AppRoot() {
   const [{store, persistor}] = useState(loadApp)
+
+  useEffect(() => {
+    runFlags.appKilled = false
+    const tracker = createAppStateTracker(isAndroid, appStateSource.currentState())
+    const platform = appStateSource.addChangeListener(tracker.onAppStateChange)
+    const android = addAppStateAndroidListener(tracker.onAppStateAndroidChange, isAndroid)
+    return () => {
+      runFlags.appKilled = true
+      runFlags.termsPrivacyAcceptedThisOpenApp = false
+      runFlags.openAccessQrcodeIgnoreAndroid = false
+      platform.remove()
+      removeAppStateAndroidListeners(android)
+      void logoutWhenKillApp()
+    }
+  }, [])
+
   return (
     <View style={styles.root}>
       <SimpleStoreProvider store={store} persistor={persistor} loadingView={launchImage}>
-        {/* The launch image stays until the root navigator takes over. */}
-        <LaunchImage />
+        <AppStatusBar />
+        <RootNavApp store={store} />
       </SimpleStoreProvider>
       <AlertHost />
     </View>

@@ -1,15 +1,15 @@
-import {StyleSheet, Text, View} from 'react-native'
+import {StyleSheet} from 'react-native'
 
-/** The launch image: shown over the whole screen until the app is ready to route. */
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
+import launchPortraitUri from '@/images/lanuch_portrait.jpg'
+
+const launchPortrait = {uri: launchPortraitUri}
+
+/** The launch picture over the whole window, until the app has routed. */
 export function LaunchImage() {
-  return (
-    <View style={styles.cover} testID="launch-image">
-      <Text style={styles.brand}>Pavoro</Text>
-    </View>
-  )
+  return <SimpleNativeImage source={launchPortrait} resizeMode="cover" style={styles.cover} testID="launch-image" />
 }
 
 const styles = StyleSheet.create({
-  cover: {...StyleSheet.absoluteFill, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'},
-  brand: {fontSize: 34, letterSpacing: 6, color: '#1d2b4f', fontWeight: '300'},
+  cover: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
 })

@@ -1,0 +1,34 @@
+import {useEffect, useRef} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {useStore} from 'react-redux'
+
+import {isAndroid} from '@/helpers/metrics'
+import {setSimpleStatusBarOption} from '@/store/actions'
+import type {AppStore} from '@/store/store'
+
+import {AppImagePreload} from './AppImagePreload'
+import {LaunchImage} from './LaunchImage'
+import {onStartApp} from './launchDecision'
+import type {RootStackScreenProps} from './paramLists'
+
+/** The first route of every root view: decides once where this launch lands. */
+export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
+  const store = useStore() as AppStore
+  const started = useRef(false)
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    if (isAndroid) store.dispatch(setSimpleStatusBarOption({hidden: false}))
+    void onStartApp(store, {navigation}, isAndroid)
+  }, [navigation, store])
+
+  return (
+    <View style={styles.page} testID="lanuch-view">
+      <AppImagePreload from="lanuch" />
+      <LaunchImage />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({page: {flex: 1}})

@@ -1,0 +1,174 @@
+import {createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions, type BottomTabScreenProps} from '@react-navigation/bottom-tabs'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import type {ComponentType} from 'react'
+import {Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {useSelector} from 'react-redux'
+
+import {appColors} from '@/helpers/colors'
+import {appStyle} from '@/helpers/appStyle'
+import {dw} from '@/helpers/metrics'
+import {appStrings} from '@/helpers/strings'
+import type {RootState} from '@/store/types'
+
+import {AppText1} from '@/components/app/AppText1'
+import {tabBarSizes} from '@/components/app/navSizes'
+import {TabPressHooks} from '@/components/navigation/TabPressHooks'
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
+import {AppTabBar} from '@/components/tabbar/AppTabBar'
+import {TabBarStyleConfig} from '@/components/tabbar/tabBarStyle'
+import tabHomeOffUri from '@/images/tab_home_2.png'
+import tabHomeOnUri from '@/images/tab_home_1.png'
+import tabMyOffUri from '@/images/tab_my_2.png'
+import tabMyOnUri from '@/images/tab_my_1.png'
+import tabEnquiryOffUri from '@/images/tab_online_enquiry_2.png'
+import tabEnquiryOnUri from '@/images/tab_online_enquiry_1.png'
+import tabPrivilegesOffUri from '@/images/tab_privileges_2.png'
+import tabPrivilegesOnUri from '@/images/tab_privileges_1.png'
+import tabQrCodeUri from '@/images/tab_qrcode.png'
+
+import {screenOf} from './innerStack'
+import type {MainStackScreenProps, MainTabParamList} from './paramLists'
+import {MAIN_TABS, type MainTabName} from './routes'
+import {onTabButtonPress, onTabPress, tabPressState} from './tabPressHandlers'
+
+type MainTabProps = MainStackScreenProps<'MainTab'>
+
+interface TabLook {
+  on: ImageSourcePropType
+  off: ImageSourcePropType
+  width: number
+  height: number
+}
+
+const CENTRE = 'MyQrCodesTab' as const
+const ENQUIRY = 'OnlineEnquiryTab' as const
+
+const LOOKS: Record<MainTabName, TabLook> = {
+  HomeTab: {on: {uri: tabHomeOnUri}, off: {uri: tabHomeOffUri}, width: 26, height: 26},
+  PrivilegesTab: {on: {uri: tabPrivilegesOnUri}, off: {uri: tabPrivilegesOffUri}, width: 26, height: 26},
+  MyQrCodesTab: {
+    on: {uri: tabQrCodeUri},
+    off: {uri: tabQrCodeUri},
+    width: tabBarSizes.tabBarCenterButtonWidth,
+    height: tabBarSizes.tabBarCenterButtonHeight,
+  },
+  OnlineEnquiryTab: {on: {uri: tabEnquiryOnUri}, off: {uri: tabEnquiryOffUri}, width: 27, height: 27},
+  MyTab: {on: {uri: tabMyOnUri}, off: {uri: tabMyOffUri}, width: 26, height: 26},
+}
+
+type LabelledTab = Exclude<MainTabName, typeof CENTRE>
+
+/** Looked up at every draw, and drawn again when the language changes. */
+function TabLabel({name, color}: {name: LabelledTab; color: string}) {
+  useSelector((state: RootState) => state.appLang)
+  return (
+    <AppText1 numberOfLines={1} textStyle={appStyle.textTabItem} color={color} sizpos={{mb: 4}}>
+      {appStrings[name]}
+    </AppText1>
+  )
+}
+
+function TabIcon({name, focused}: {name: MainTabName; focused: boolean}) {
+  const look = LOOKS[name]
+  const centre = name === CENTRE
+  return (
+    <SimpleNativeImage
+      source={focused ? look.on : look.off}
+      resizeMode="contain"
+      testID={centre ? 'tab-centre-icon' : undefined}
+      style={[
+        {width: look.width, height: look.height, alignSelf: 'center'},
+        centre ? {aspectRatio: look.width / look.height, marginBottom: tabBarSizes.tabBarCenterButtonMarginBottom} : {marginBottom: -10},
+      ]}
+    />
+  )
+}
+
+const CENTRE_TOUCH_HEIGHT =
+  tabBarSizes.tabBarCenterButtonHeight + tabBarSizes.tabBarCenterButtonMarginBottom + tabBarSizes.tabBarCenterButtonMarginBottomFineTune
+
+function CentreButton({main, style, children}: {main: MainTabProps} & BottomTabBarButtonProps) {
+  return (
+    <View style={style}>
+      {children}
+      <Pressable
+        testID={`tab-${CENTRE}`}
+        accessibilityRole="button"
+        onPress={() => onTabButtonPress(main, CENTRE)}
+        style={[styles.centreTouch, {width: dw / tabBarSizes.tabBarButtonTotal, height: CENTRE_TOUCH_HEIGHT, marginTop: -CENTRE_TOUCH_HEIGHT / 2}]}
+      />
+    </View>
+  )
+}
+
+function TabButton({main, name, onPress, style, children, testID, 'aria-selected': selected, 'aria-label': label}: {main: MainTabProps; name: MainTabName} & BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      aria-label={label}
+      style={style}
+      android_ripple={{borderless: true, foreground: true, color: `${appColors.lightGreyBlue}22`}}
+      onPress={(e) => {
+        setTimeout(() => {
+          if (name === ENQUIRY) onTabButtonPress(main, ENQUIRY)
+          else onPress?.(e)
+        }, 1)
+      }}
+    >
+      {children}
+    </Pressable>
+  )
+}
+
+function tabOptions(main: MainTabProps, name: MainTabName): BottomTabNavigationOptions {
+  const centre = name === CENTRE
+  return {
+    tabBarButtonTestID: `tab-${name}`,
+    tabBarLabel: name === CENTRE ? () => null : ({color}) => <TabLabel name={name} color={color} />,
+    tabBarIcon: ({focused}) => <TabIcon name={name} focused={focused} />,
+    tabBarButton: centre ? (props) => <CentreButton main={main} {...props} /> : (props) => <TabButton main={main} name={name} {...props} />,
+  }
+}
+
+const TabStack = createNativeStackNavigator()
+
+type TabPageProps = BottomTabScreenProps<MainTabParamList>
+
+/** A tab's page: a stack of its one screen, and the hooks that hand its presses to the reload. */
+function createTabPage(name: MainTabName, screen: (typeof MAIN_TABS)[number]['screen'], first: boolean): ComponentType<TabPageProps> {
+  function TabPage({navigation}: TabPageProps) {
+    return (
+      <View style={styles.page} testID={`tab-page-${name}`}>
+        {/* A tab is first drawn by the press that switches to it, before it listens for presses. */}
+        <TabPressHooks name={name} navigation={navigation} tabPress={onTabPress} tabPressState={tabPressState} firstPress={!first} />
+        <TabStack.Navigator screenOptions={{headerShown: false}}>
+          <TabStack.Screen name={screen} component={screenOf(screen)} />
+        </TabStack.Navigator>
+      </View>
+    )
+  }
+  TabPage.displayName = `${name}Page`
+  return TabPage
+}
+
+const TAB_PAGES = MAIN_TABS.map((tab, index) => ({...tab, page: createTabPage(tab.name, tab.screen, index === 0)}))
+
+const Tab = createBottomTabNavigator<MainTabParamList>()
+
+/** The five tabs under the floating bar. */
+export function MainTab(main: MainTabProps) {
+  return (
+    <Tab.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{...TabBarStyleConfig, headerShown: false}}>
+      {TAB_PAGES.map(({name, page}) => (
+        <Tab.Screen key={name} name={name} component={page} options={tabOptions(main, name)} />
+      ))}
+    </Tab.Navigator>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  centreTouch: {position: 'absolute', top: '50%', alignSelf: 'center', backgroundColor: appColors.transparent},
+})

@@ -1,0 +1,115 @@
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+
+import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
+import {reloadAppStyle} from '@/helpers/appStyle'
+import {resetRunFlags} from '@/helpers/runFlags'
+import {simpleSavePreference} from '@/helpers/simplePreference'
+import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {setAppLang, setShowPopUpUi} from '@/store/actions'
+import type {AppStore} from '@/store/store'
+import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
+import {heldPopups} from '@/components/popup/popUpStore'
+
+import {RootNavApp} from './RootNavApp'
+import {tabPressState} from './tabPressHandlers'
+
+let store: AppStore
+const sent: string[] = []
+
+beforeAll(async () => {
+  ;({store} = await startStore(createTestDevice()))
+  const dispatch = store.dispatch
+  vi.spyOn(store, 'dispatch').mockImplementation((action) => {
+    sent.push(action.type)
+    return dispatch(action)
+  })
+})
+afterAll(() => restoreTestDevice())
+
+beforeEach(async () => {
+  resetRunFlags()
+  for (const name of Object.keys(tabPressState)) delete tabPressState[name]
+  store.dispatch(setShowPopUpUi({reset: true}))
+  writeHeldLoginInfo({access_token: 'at-1', refresh_token: 'rt-1', registered: true, expires_at: Date.now() + 3600_000})
+  await simpleSavePreference('walkthroughShowed', true)
+  sent.length = 0
+  render(
+    <Provider store={store}>
+      <RootNavApp store={store} />
+    </Provider>,
+  )
+  await screen.findByTestId('app-tab-bar')
+})
+
+// A reload still waiting from one case must not land in the next.
+afterEach(() => sleep(800))
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const appeared = () => ({screen: store.getState().screenDidAppearUi.name, stack: store.getState().stackDidAppearUi.name})
+const mainTabIndex = () => {
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainTabStack')?.state
+  return (main?.routes[0]?.state as {index?: number} | undefined)?.index ?? 0
+}
+const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)))
+const count = (type: string) => sent.filter((t) => t === type).length
+
+describe('the shell', () => {
+  it('writes the focused screen and the stack that holds it on every navigation', async () => {
+    await waitFor(() => expect(appeared()).toEqual({screen: 'HomeView', stack: 'HomeTab'}))
+    await press('tab-MyTab')
+    await waitFor(() => expect(appeared()).toEqual({screen: 'MyView', stack: 'MyTab'}))
+    expect(store.getState().screenDidAppearUi).toMatchObject({handled: false})
+    act(() => navigationRef.navigate('AppWebViewStack', {screen: 'AppWebView'}))
+    await waitFor(() => expect(appeared()).toEqual({screen: 'AppWebView', stack: 'AppWebViewStack'}))
+  })
+
+  it('reloads the tab pressed, the switching press included, and drops a second press within a second', async () => {
+    await press('tab-MyTab')
+    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1))
+    await press('tab-MyTab')
+    await sleep(400)
+    expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1)
+    await sleep(700)
+    await press('tab-MyTab')
+    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2))
+  })
+
+  it('asks for the access QR pop-up from the centre button and stays on the selected tab', async () => {
+    await press('tab-MyQrCodesTab')
+    expect(heldPopups()).toMatchObject({rootpopup: {mainqrcodepopup: {}}, showed: true})
+    expect(mainTabIndex()).toBe(0)
+  })
+
+  it('opens the enquiry stack over the tabs and leaves the selected tab', async () => {
+    await press('tab-PrivilegesTab')
+    await waitFor(() => expect(mainTabIndex()).toBe(1))
+    await sleep(600)
+    await press('tab-OnlineEnquiryTab')
+    await waitFor(() => expect(appeared()).toEqual({screen: 'OnlineEnquiryView', stack: 'OnlineEnquiryStack'}))
+    const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainTabStack')?.state
+    expect(main?.routes.map((r) => r.name)).toEqual(['MainTab', 'OnlineEnquiryStack'])
+    expect(mainTabIndex()).toBe(1)
+  })
+
+  it('redraws the tab labels in the new language without leaving the tabs', async () => {
+    const switchTo = (lang: AppLang) =>
+      act(() => {
+        changeLang(lang)
+        reloadAppStyle()
+        store.dispatch(setAppLang({lang}))
+      })
+    const before = getLang()
+    switchTo('zh-Hant')
+    await screen.findByText('主頁')
+    switchTo('en')
+    await screen.findByText('Home')
+    expect(screen.getByText('Me')).toBeTruthy()
+    expect(screen.queryByText('主頁')).toBeNull()
+    expect(mainTabIndex()).toBe(0)
+    switchTo(before)
+  })
+})

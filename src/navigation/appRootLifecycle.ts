@@ -1,0 +1,87 @@
+import {postLogout} from '@/api/session'
+import {appAccessToken} from '@/helpers/appSelectors'
+import {runFlags} from '@/helpers/runFlags'
+import {simpleGetPreference} from '@/helpers/simplePreference'
+import {getStore} from '@/store/store'
+import {brightness} from '@/native/brightness'
+
+import {showRootPopUp} from '@/components/popup/popUpStore'
+
+/** The root pop-up of the access QR code. */
+export const ACCESS_QR_POPUP = 'mainqrcodepopup'
+
+function popUpShowing(): boolean {
+  return Boolean(getStore().getState().showPopupUi?.showed)
+}
+
+/**
+ * Opens the access QR code on a return to the front: only on a real return (Android "foreground";
+ * on iOS a return from the background, not from "inactive"), with no terms or privacy update up,
+ * no picker in front, the member logged in, no pop-up showing and the code not switched off.
+ */
+export async function openAccessQrcodeIfNeed(state: string, android: boolean): Promise<boolean> {
+  if (runFlags.termsPrivacyAccepting || runFlags.openAccessQrcodeIgnoreAndroid) return false
+  if (android ? !state.includes('foreground') : state !== 'background') return false
+  if (await simpleGetPreference('NotShowQrCodeOnStart')) return false
+  if (popUpShowing() || !appAccessToken()) return false
+  showRootPopUp(ACCESS_QR_POPUP)
+  return true
+}
+
+/** Back in front while the QR code had raised the screen: keep the device's level, raise it again. */
+export async function restoreAppBrightness(): Promise<void> {
+  const level = runFlags.appBrightness
+  if (level === null || level === undefined) return
+  try {
+    runFlags.deviceBrightness = await brightness.getBrightness()
+    await brightness.setBrightness(level)
+  } catch {
+    // The screen and both flags stay as they were.
+  }
+}
+
+/** Leaving the app: the device's own level goes back; the flags stay for the return. */
+export async function restoreDeviceBrightness(): Promise<void> {
+  const level = runFlags.deviceBrightness
+  if (level === null || level === undefined) return
+  try {
+    await brightness.setBrightness(level)
+  } catch {
+    // Nothing more to do.
+  }
+}
+
+/** The root view is gone: a member who chose not to stay logged in is logged out. */
+export async function logoutWhenKillApp(): Promise<void> {
+  if (await simpleGetPreference('NotKeepLoginState')) await postLogout({})
+}
+
+/** Tracks the last app state and acts on the moves between front and back. */
+export interface AppStateTracker {
+  onAppStateChange(next: string): void
+  onAppStateAndroidChange(event: {appState: string}): void
+}
+
+export function createAppStateTracker(android: boolean, initial: string): AppStateTracker {
+  let appState = initial
+  const toFront = (state: string) => {
+    void restoreAppBrightness()
+    void openAccessQrcodeIfNeed(state, android)
+  }
+  return {
+    onAppStateChange(next) {
+      if (android) return
+      const prev = appState
+      if ((prev === 'inactive' || prev === 'background') && next === 'active') toFront(prev)
+      if ((prev === 'active' || prev === 'inactive') && (next === 'inactive' || next === 'background')) void restoreDeviceBrightness()
+      appState = next
+    },
+    onAppStateAndroidChange(event) {
+      if (!android) return
+      const text = String(event?.appState ?? '')
+      if (text.includes('foreground')) toFront(text)
+      if (text.includes('background')) void restoreDeviceBrightness()
+      appState = text
+    },
+  }
+}

@@ -1,0 +1,48 @@
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
+import type {ComponentType, JSX} from 'react'
+
+import {headerPresets, stackHeaderOptions, type HeaderPresetName} from '@/components/tabbar/headerPresets'
+
+import {EmptyPage} from './EmptyPage'
+import type {ScreenName} from './paramLists'
+import {registeredScreens} from './registeredScreens'
+
+/** The registered screen of a route, or an empty page until it is built. */
+export function screenOf(name: ScreenName): ComponentType<object> {
+  return (registeredScreens[name] as ComponentType<object> | undefined) ?? EmptyPage
+}
+
+/** Options of a route in the stack that holds an inner stack. */
+export function innerStackRouteOptions(route: {readonly modal?: boolean; readonly noSwipeBack?: boolean} | object): NativeStackNavigationOptions {
+  return {
+    ...('modal' in route && route.modal ? {presentation: 'modal', animation: 'slide_from_bottom'} : {}),
+    ...('noSwipeBack' in route && route.noSwipeBack ? {gestureEnabled: false} : {}),
+  }
+}
+
+interface InnerStackProps {
+  navigation: object
+}
+
+/** A stack under one header preset; its first screen is its initial route. */
+export function createInnerStack(name: string, screens: readonly ScreenName[], preset: HeaderPresetName): (props: InnerStackProps) => JSX.Element {
+  const Stack = createNativeStackNavigator()
+  const screenOptions = stackHeaderOptions(headerPresets[preset])
+  function InnerStack({navigation}: InnerStackProps) {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen}
+            name={screen}
+            component={screenOf(screen)}
+            // The video screen is handed the navigation of the stack's own route in the main stack.
+            initialParams={screen === 'RelaxVideoView' ? {stack_navigation: navigation} : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    )
+  }
+  InnerStack.displayName = name
+  return InnerStack
+}

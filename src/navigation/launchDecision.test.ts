@@ -1,0 +1,135 @@
+import {CommonActions} from '@react-navigation/native'
+import {afterEach, beforeEach, describe, expect, it, onTestFinished, vi} from 'vitest'
+
+import {writeHeldLoginInfo, type LoginInfo} from '@/api/heldLoginInfo'
+import {setFetch} from '@/api/httpClient'
+import {areOutsideEventBuffersArmed, takeHeldOutsideEvents} from '@/events/logoutBuffers'
+import {runFlags} from '@/helpers/runFlags'
+import {simpleSavePreference} from '@/helpers/simplePreference'
+import {settle} from '@/store/storeTestKit'
+import {installSplashScreen} from '@/native/splashScreen'
+import {SplashScreenDouble} from '@/native/splashScreen/double'
+
+import {startClient, type ClientHarness} from '../../test/clientHarness'
+
+import {onStartApp} from './launchDecision'
+
+let h: ClientHarness
+let splash: SplashScreenDouble
+let undoSplash: () => void
+const dispatch = vi.fn()
+const holder = {navigation: {dispatch}}
+
+beforeEach(async () => {
+  h = await startClient()
+  splash = new SplashScreenDouble()
+  undoSplash = installSplashScreen(splash)
+  dispatch.mockClear()
+  takeHeldOutsideEvents()
+})
+afterEach(() => {
+  undoSplash()
+  h.close()
+})
+
+const HOUR = 3600_000
+const RENEWAL = '/a/accounts/token/'
+const toTabs = CommonActions.reset({index: 0, routes: [{name: 'MainTabStack', params: undefined}]})
+const toSignIn = (notShown: boolean) =>
+  CommonActions.reset({index: 0, routes: [{name: 'SignUpInStack', params: {screen: 'SignInView', params: {Not_walkthroughShowed: notShown}}}]})
+
+/** A stand-in session held as the stored copy gives it back at launch. */
+function holdMember(fields: Partial<LoginInfo>): LoginInfo {
+  const session = h.standin.state.issueSession('A1001')
+  const record: LoginInfo = {id: 'A1001', access_token: session.accessToken, refresh_token: session.refreshToken, registered: true, ...fields}
+  writeHeldLoginInfo(record)
+  return record
+}
+
+const launch = (android = false) => onStartApp(h.started.store, holder, android)
+
+describe('a registered member who stays logged in', () => {
+  it('goes to the tabs at once, without a request, while the stored expiry lies ahead', async () => {
+    holdMember({expires_at: Date.now() + HOUR})
+    await simpleSavePreference('walkthroughShowed', true)
+    const started = Date.now()
+    expect(await launch()).toBe('MainTabStack')
+    expect(Date.now() - started).toBeLessThan(200)
+    expect(dispatch.mock.calls).toEqual([[toTabs]])
+    expect(h.standin.state.requests).toEqual([])
+  })
+
+  it.each([
+    ['has passed', () => Date.now() - 1000],
+    ['is missing', () => undefined],
+    ['is not a time', () => 'soon' as unknown as number],
+  ])('renews first when the expiry %s, between two pauses, then opens the tabs', async (_, expiry) => {
+    const held = holdMember({expires_at: expiry()})
+    let flagDuringRenewal: boolean | undefined
+    const undoFetch = setFetch(async (input, init) => {
+      if (new URL(input).pathname.startsWith(RENEWAL)) flagDuringRenewal = runFlags.refreshing_token
+      return h.standin.platform.fetch(new Request(input, init))
+    })
+    onTestFinished(undoFetch)
+    const started = Date.now()
+    expect(await launch()).toBe('MainTabStack')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(500)
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    expect(flagDuringRenewal).toBe(true)
+    expect(runFlags.refreshing_token).toBe(false)
+    expect(dispatch.mock.calls).toEqual([[toTabs]])
+    expect(h.started.store.getState().loginInfo.data).toMatchObject({outdated_access_token: held.access_token, registered: true})
+  })
+
+  it('ends on sign-in, without the second pause, when the renewal is refused', async () => {
+    holdMember({expires_at: Date.now() - 1000})
+    h.standin.faults.add({path: `${RENEWAL}*`, mode: 'http_error', status: 401, code: 'ERR10004'})
+    expect(await launch()).toBe('SignUpInStack')
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+    expect(runFlags.refreshing_token).toBe(false)
+    expect(dispatch.mock.calls[0]).toEqual([toSignIn(true)])
+  })
+})
+
+describe('everyone else goes to sign-in', () => {
+  it('logs out from the launch when the member chose not to stay logged in, keeping the launch buffers', async () => {
+    holdMember({expires_at: Date.now() + HOUR})
+    await simpleSavePreference('NotKeepLoginState', true)
+    expect(await launch()).toBe('SignUpInStack')
+    expect(dispatch.mock.calls[0]).toEqual([toSignIn(true)])
+    await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1))
+    await settle()
+    expect(h.started.store.getState().loginInfo.data).toEqual({})
+    expect(areOutsideEventBuffersArmed()).toBe(false)
+    expect(h.seen('PUT', RENEWAL)).toBe(0)
+  })
+
+  it.each([
+    ['a member whose registration is not finished', {access_token: 'at-half', registered: false, registration_token: 'reg-1'}],
+    ['a fresh install', {}],
+  ])('sends %s to sign-in without logging out', async (_, record) => {
+    writeHeldLoginInfo(record)
+    await simpleSavePreference('walkthroughShowed', true)
+    expect(await launch()).toBe('SignUpInStack')
+    expect(dispatch.mock.calls).toEqual([[toSignIn(false)]])
+    await settle()
+    expect(h.standin.state.requests).toEqual([])
+  })
+})
+
+describe('the splash screen', () => {
+  it.each([
+    ['Android hides it 250 ms after the route is chosen', true, 1],
+    ['iOS leaves it alone', false, 0],
+  ])('%s', async (_, android, hides) => {
+    writeHeldLoginInfo({})
+    let routedAt = 0
+    dispatch.mockImplementationOnce(() => {
+      routedAt = Date.now()
+      expect(splash.hides).toBe(0)
+    })
+    await launch(android)
+    expect(splash.hides).toBe(hides)
+    if (android) expect(Date.now() - routedAt).toBeGreaterThanOrEqual(240)
+  })
+})

@@ -1,0 +1,67 @@
+import type {LoginInfo} from '@/api/heldLoginInfo'
+import {postLoginByRefreshToken} from '@/api/session'
+import {simplesleep} from '@/helpers/basics'
+import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
+import {runFlags} from '@/helpers/runFlags'
+import {simpleGetPreference} from '@/helpers/simplePreference'
+import {postLogout} from '@/store/actions'
+import type {AppStore} from '@/store/store'
+import {splashScreen} from '@/native/splashScreen'
+
+import {ResetNavigation, type NavigationHolder} from '@/components/navigation/navigationRef'
+
+/** The pauses around a renewal, and before the splash goes on Android. */
+export const LAUNCH_STEP_MS = 250
+
+export type LaunchRoute = 'MainTabStack' | 'SignUpInStack'
+
+interface HeldLogin {
+  access_token?: unknown
+  registered?: unknown
+  expires_at?: unknown
+}
+
+function heldLogin(store: AppStore): HeldLogin {
+  const data: unknown = store.getState().loginInfo?.data
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as HeldLogin) : {}
+}
+
+/** A missing or unreadable expiry counts as passed. */
+function hasExpired(expiresAt: unknown): boolean {
+  const at = typeof expiresAt === 'number' ? expiresAt : typeof expiresAt === 'string' && expiresAt ? Number(expiresAt) : NaN
+  return Number.isNaN(at) || timestampNowGMT({gmt: APP_GMT}) >= at
+}
+
+async function keptLoginRoute(): Promise<LaunchRoute> {
+  await simplesleep(LAUNCH_STEP_MS)
+  runFlags.refreshing_token = true
+  // A renewal that throws is a failed one: the launch must still land somewhere.
+  const renewed = await postLoginByRefreshToken().catch((): LoginInfo => ({fail: true}))
+  runFlags.refreshing_token = false
+  if (renewed.fail) return 'SignUpInStack'
+  await simplesleep(LAUNCH_STEP_MS)
+  return 'MainTabStack'
+}
+
+/**
+ * Where this launch lands: the tabs for a registered member whose log-in is kept (renewed first
+ * when its expiry has passed), otherwise sign-in. Resets the root there and answers the route.
+ */
+export async function onStartApp(store: AppStore, holder: NavigationHolder, android: boolean): Promise<LaunchRoute> {
+  const {access_token, registered, expires_at} = heldLogin(store)
+  const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState')])
+  let route: LaunchRoute = 'SignUpInStack'
+  if (access_token && registered === true && !notKeepLogin) {
+    route = hasExpired(expires_at) ? await keptLoginRoute() : 'MainTabStack'
+  } else if (access_token && notKeepLogin) {
+    // The launch keeps the outside events buffered since start, so no new buffers are armed.
+    store.dispatch(postLogout({from_lanuch_app: true}))
+  }
+  if (route === 'MainTabStack') ResetNavigation(holder, 'MainTabStack')
+  else ResetNavigation(holder, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: !walkthroughShowed}})
+  if (android) {
+    await simplesleep(LAUNCH_STEP_MS)
+    splashScreen.hide()
+  }
+  return route
+}

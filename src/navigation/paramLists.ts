@@ -1,0 +1,164 @@
+import type {NavigatorScreenParams} from '@react-navigation/native'
+import type {NativeStackScreenProps} from '@react-navigation/native-stack'
+
+import type {MobileNumber} from '@/helpers/countryCodes'
+import type {SignUpFormParams} from '@/screens/onboarding/signUpChecks'
+
+import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
+
+/** Parameters of a screen whose record its own screen module has not narrowed yet. */
+export type OpenParams = Record<string, unknown> | undefined
+
+/** The sign-in screen opens the walkthrough first when it has not been shown. */
+export type SignInParams = {Not_walkthroughShowed?: boolean} | undefined
+
+/** A newer terms or privacy version to accept before the app goes on. */
+export type LegalUpdateParams = {
+  nextNavigation: 'MainTabStack' | 'SignUpInStack'
+  walkthroughShowed?: boolean
+  url?: unknown
+  latest_version?: string
+  latest_version_id?: string | number
+  mode: 'update'
+}
+
+/** Every screen of the app by route name, with its parameters. */
+export type ScreenParamList = {
+  SignInView: SignInParams
+  TermsConditionView: LegalUpdateParams | undefined
+  PrivacyView: LegalUpdateParams | undefined
+  HomeView: undefined
+  PrivilegesView: undefined
+  MyView: undefined
+  EmptyView: undefined
+  OnlineEnquiryView: undefined
+  HomeArticleView: OpenParams
+  HomeArticleDetailView: OpenParams
+  HomeArticleSearchView: OpenParams
+  HomeNoticeView: OpenParams
+  HomeNoticeDetailView: OpenParams
+  HomeNoticePdfView: OpenParams
+  CouponView: OpenParams
+  CouponSearchView: OpenParams
+  MyCouponSearchView: OpenParams
+  CouponDetailView: OpenParams
+  TicketCard: OpenParams
+  TimeLimitedOffer: OpenParams
+  ShopSearchView: OpenParams
+  ShopDetailView: OpenParams
+  ShopLocationView: OpenParams
+  ShopLocationSearchView: OpenParams
+  ShopLocationSearchResultView: OpenParams
+  ShopLocationImageView: OpenParams
+  ApplyTenantFormView: OpenParams
+  ApplyTenantSucessView: OpenParams
+  EditProfileView: OpenParams
+  EditProfileEditView: OpenParams
+  SettingView: OpenParams
+  SettingPromotionView: OpenParams
+  SettingLanguageView: OpenParams
+  AboutPavoroView: OpenParams
+  SettingTermsConditionView: OpenParams
+  SettingPrivacyView: OpenParams
+  PersonalInformationView: OpenParams
+  ThirdPartyInformationView: OpenParams
+  AboutUsVuew: OpenParams
+  MemberTermsView: OpenParams
+  SurveyView: OpenParams
+  SettingDeleteAccountView: OpenParams
+  UserFeedbackView: OpenParams
+  MyCardView: OpenParams
+  SettingReceiveMessageView: OpenParams
+  MyBookMarkView: OpenParams
+  VisitorsListView: OpenParams
+  VisitorsDetailView: OpenParams
+  ApplyVisitorsFormView: OpenParams
+  ApplyVisitorsFormConfirmView: OpenParams
+  HowToEarnAndPointsRecordView: OpenParams
+  NotificationView: OpenParams
+  ScanReceiptView: OpenParams
+  ScanReceiptSubmitView: OpenParams
+  ScanReceiptDetailView: OpenParams
+  ScanReceiptPreviewView: OpenParams
+  ScanReceiptSearchView: OpenParams
+  ScanReceiptDetailDetailView: OpenParams
+  EventView: OpenParams
+  EventDetailView: OpenParams
+  EventPublicSearchView: OpenParams
+  EventTenantSearchView: OpenParams
+  EventMySearchView: OpenParams
+  EventRatingView: OpenParams
+  PropertyMgtView: OpenParams
+  WordOrdersFormView: OpenParams
+  WorkOrdersConfirmView: OpenParams
+  WordOrdersDetailView: OpenParams
+  WordOrderCommentView: OpenParams
+  WordOrderSearchView: OpenParams
+  ShopView: OpenParams
+  RelaxView: OpenParams
+  RelaxDetailView: OpenParams
+  RelaxMusicView: OpenParams
+  RelaxVideoView: OpenParams
+  RelaxSearchView: OpenParams
+  ValueAddedWebView: OpenParams
+  ValueAddedOrderView: OpenParams
+  ValueAddedPdfView: OpenParams
+  ValueAddedSearchView: OpenParams
+  ValueAddedFormView: OpenParams
+  ValueAddedConfirmView: OpenParams
+  ValueAddedDetailView: OpenParams
+  ValueAddedCommentView: OpenParams
+  AppWebView: OpenParams
+  CameraGalleryView: OpenParams
+  SignUpInVerifyView: {mobile: MobileNumber}
+  SignUpSelectUserTypeView: undefined
+  SignUpFormView: SignUpFormParams | undefined
+  SignUpCampusView: undefined
+  CameraView: OpenParams
+  WalkThroughView: undefined
+  ScanQrCodeView: OpenParams
+  ScanReceiptWalkThroughView: OpenParams
+  ScanReceiptCameraView: OpenParams
+}
+
+export type ScreenName = keyof ScreenParamList
+
+type StackParams<S extends {readonly screens: readonly ScreenName[]}> = Pick<ScreenParamList, S['screens'][number]>
+type Nested<S extends {readonly screens: readonly ScreenName[]}> = NavigatorScreenParams<StackParams<S>> | undefined
+
+type MainInnerStacks = (typeof MAIN_INNER_STACKS)[number]
+type RootInnerStacks = (typeof ROOT_INNER_STACKS)[number]
+
+/** The screens of each inner stack, by stack name. */
+export type InnerStackParamLists = {[S in MainInnerStacks | RootInnerStacks | typeof SIGN_UP_STACK as S['name']]: StackParams<S>}
+
+export type SignUpStackParamList = InnerStackParamLists['SignUpStack']
+
+export type SignUpInStackParamList = {
+  SignInView: SignInParams
+  SignUpStack: NavigatorScreenParams<SignUpStackParamList> | undefined
+}
+
+/** Each tab holds a stack of its one page. */
+export type MainTabParamList = {[T in (typeof MAIN_TABS)[number] as T['name']]: NavigatorScreenParams<Pick<ScreenParamList, T['screen']>> | undefined}
+
+export type MainStackParamList = {
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined
+  ScanReceiptCameraView: ScreenParamList['ScanReceiptCameraView']
+} & {[S in MainInnerStacks as S['name']]: Nested<S>}
+
+export type RootStackParamList = {
+  LanuchView: undefined
+  MainTabStack: NavigatorScreenParams<MainStackParamList> | undefined
+  CameraView: ScreenParamList['CameraView']
+  SignUpInStack: NavigatorScreenParams<SignUpInStackParamList> | undefined
+  WalkThroughView: ScreenParamList['WalkThroughView']
+  ScanQrCodeView: ScreenParamList['ScanQrCodeView']
+  ScanReceiptWalkThroughView: ScreenParamList['ScanReceiptWalkThroughView']
+} & {[S in RootInnerStacks as S['name']]: Nested<S>}
+
+/** What a screen receives: its route in the list of every screen, and a stack navigation. */
+export type AppScreenProps<K extends ScreenName> = NativeStackScreenProps<ScreenParamList, K>
+
+export type RootStackScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>
+export type MainStackScreenProps<K extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, K>
