@@ -1,34 +1,15 @@
-import type {Ref} from 'react'
-import {FlatList, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native'
+import {FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 
-import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
+import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow} from './listRows'
+import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
 import {usePullToRefresh} from './usePullToRefresh'
 
 type OwnKeys = 'data' | 'renderItem' | 'onEndReached' | 'onScroll' | 'onLayout' | 'style' | 'ref' | 'refreshControl' | 'refreshing' | 'onRefresh'
 
-export interface SimpleFlatListProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys> {
-  /** The rows; for a paged list, every row loaded so far. */
-  data?: readonly T[] | null
-  /** Draws one row; never called for an empty list. */
-  renderItem: ListRenderItem<T>
-  /** Receives the platform list. */
-  flatListRef?: Ref<FlatList<T | EmptyRow>>
+export interface SimpleFlatListProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys>, PagedListProps<T> {
   /** Given: a pull down from the top calls it. */
   reload?: () => void
-  /** Asks for the next page. */
-  more?: () => void
-  /** Also asks for the next page; called before `more` when both are given. */
-  onEndReached?: () => void
-  /** Next pages are asked for only while the list holds more rows than this. */
-  minData?: number
-  /** Called with every scroll event, after the list's own handling. */
-  onScroll?: (event: {nativeEvent: NativeScrollEvent}) => void
-  /** Size and margins of the list, in the kit's shorthand. */
-  sizpos?: SizposRecord
-  /** Further style of the list. */
-  style?: StyleProp<ViewStyle>
 }
 
 const noop = () => {}

@@ -1,25 +1,14 @@
-import type {Ref} from 'react'
-import {FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle} from 'react-native'
+import {FlatList, type FlatListProps} from 'react-native'
 
-import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
+import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useRenderWindow, withEmptyRow, type EmptyRow} from './listRows'
+import {rowKeyByIndex, rowsOrPlaceholder, useRenderWindow, withEmptyRow, type EmptyRow, type KitListProps} from './listRows'
 
 type OwnKeys = 'data' | 'renderItem' | 'onLayout' | 'style' | 'ref'
 
-export interface SimpleFlatListChatProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys> {
-  /** The messages. */
-  data?: readonly T[] | null
-  /** Draws one message; never called for an empty chat. */
-  renderItem: ListRenderItem<T>
-  /** Receives the platform list. */
-  flatListRef?: Ref<FlatList<T | EmptyRow>>
+export interface SimpleFlatListChatProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys>, KitListProps<T> {
   /** Called, without arguments, on every layout of the list. */
   onLayout?: () => void
-  /** Size and margins of the list, in the kit's shorthand. */
-  sizpos?: SizposRecord
-  /** Further style of the list. */
-  style?: StyleProp<ViewStyle>
 }
 
 /** The chat's list: no paging of its own, so end and scroll callbacks reach the platform list as given. */

@@ -1,32 +1,12 @@
-import type {Ref} from 'react'
-import {FlatList, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native'
+import {FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 
-import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
+import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow} from './listRows'
+import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
 
 type OwnKeys = 'data' | 'renderItem' | 'onEndReached' | 'onScroll' | 'onLayout' | 'style' | 'ref' | 'horizontal'
 
-export interface SimpleFlatListHorizontalProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys> {
-  /** The entries loaded so far. */
-  data?: readonly T[] | null
-  /** Draws one entry; never called for an empty strip. */
-  renderItem: ListRenderItem<T>
-  /** Receives the platform list. */
-  flatListRef?: Ref<FlatList<T | EmptyRow>>
-  /** Asks for the next page. */
-  more?: () => void
-  /** Also asks for the next page; called before `more` when both are given. */
-  onEndReached?: () => void
-  /** Next pages are asked for only while the strip holds more entries than this. */
-  minData?: number
-  /** Called with every scroll event, after the strip's own handling. */
-  onScroll?: (event: {nativeEvent: NativeScrollEvent}) => void
-  /** Size and margins of the strip, in the kit's shorthand. */
-  sizpos?: SizposRecord
-  /** Further style of the strip. */
-  style?: StyleProp<ViewStyle>
-}
+export type SimpleFlatListHorizontalProps<T> = Omit<FlatListProps<T | EmptyRow>, OwnKeys> & PagedListProps<T>
 
 const noop = () => {}
 

@@ -1,5 +1,17 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
-import {StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ListRenderItemInfo} from 'react-native'
+import {useCallback, useEffect, useRef, useState, type Ref} from 'react'
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import type {SizposRecord} from '@/helpers/metrics'
 
 import {LoadMoreTracker, type ScrollAxis} from './loadMore'
 
@@ -8,6 +20,32 @@ export const EMPTY_ROW = Object.freeze({emptyListRow: true as const})
 export type EmptyRow = typeof EMPTY_ROW
 
 const ONLY_EMPTY_ROW: readonly EmptyRow[] = [EMPTY_ROW]
+
+/** What every list of the kit takes besides the platform list's own props. */
+export interface KitListProps<T> {
+  /** The rows loaded so far. */
+  data?: readonly T[] | null
+  /** Draws one row; never called for an empty list. */
+  renderItem: ListRenderItem<T>
+  /** Receives the platform list. */
+  flatListRef?: Ref<FlatList<T | EmptyRow>>
+  /** Size and margins of the list, in the kit's shorthand. */
+  sizpos?: SizposRecord
+  /** Further style of the list. */
+  style?: StyleProp<ViewStyle>
+}
+
+/** What a list that asks for its next page by itself takes as well. */
+export interface PagedListProps<T> extends KitListProps<T> {
+  /** Asks for the next page. */
+  more?: () => void
+  /** Also asks for the next page; called before `more` when both are given. */
+  onEndReached?: () => void
+  /** Next pages are asked for only while the list holds more rows than this. */
+  minData?: number
+  /** Called with every scroll event, after the list's own handling. */
+  onScroll?: (event: {nativeEvent: NativeScrollEvent}) => void
+}
 
 export function isEmptyRow(item: unknown): item is EmptyRow {
   return item === EMPTY_ROW
