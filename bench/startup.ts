@@ -1,15 +1,39 @@
-// Prints the initial JavaScript size of the production build and the time from navigation
-// to the app's first rendered frame in headless Chromium, without and with 4x CPU slowdown.
+// Prints the initial JavaScript size of the production build and, in headless Chromium without and
+// with 4x CPU slowdown, the time from navigation to the first frame, to the launch screen's decision
+// and, for a member whose session is kept, to the first tab drawn. E2E_SLOT picks the build and ports.
 import {execFileSync} from 'node:child_process'
 import {readFileSync, readdirSync} from 'node:fs'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
-import {startHarness} from '../e2e/harness'
+import {startHarness, type Harness} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
+import {memberLogin, seedDevice, type SeededDevice} from '../e2e/session'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const MARKS: Record<string, string> = {'first frame': '[data-testid="launch-image"]'}
+const MARKS: Record<string, string> = {
+  'first frame': '[data-testid="launch-image"]',
+  // The launch screen has reset the root to where this launch lands.
+  'launch decision': '[data-testid="main-tab-stack"], [data-testid="sign-up-in-stack"]',
+  // The home tab's page, drawn with the tab bar.
+  'first tab': '[data-testid="tab-page-HomeTab"]',
+}
+
+interface Scenario {
+  name: string
+  device: (h: Harness) => SeededDevice
+  marks: string[]
+}
+
+const SCENARIOS: Scenario[] = [
+  {name: 'fresh device', device: () => ({}), marks: ['first frame', 'launch decision']},
+  {
+    name: 'kept session',
+    // Unexpired, so the launch goes straight to the tabs without a renewal.
+    device: (h) => ({login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), preferences: {walkthroughShowed: true}}),
+    marks: ['first frame', 'launch decision', 'first tab'],
+  },
+]
 
 execFileSync('node', ['scripts/e2e-build.mjs'], {stdio: 'inherit'})
 
@@ -43,20 +67,23 @@ await h.context.addInitScript(`
   new MutationObserver(check).observe(document, {subtree: true, childList: true, attributes: true})
 `)
 
-for (const rate of [1, 4]) {
-  const times: Record<string, number[]> = {}
-  for (let i = 0; i < RUNS; i++) {
-    const page = await h.context.newPage()
-    const cdp = await h.context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate})
-    await page.goto(h.appUrl)
-    await page.waitForFunction(`Object.keys(window.__marks).length >= ${Object.keys(MARKS).length}`)
-    const marks = (await page.evaluate('window.__marks')) as Record<string, number>
-    for (const [name, t] of Object.entries(marks)) (times[name] ??= []).push(t)
-    await page.close()
-  }
-  for (const [name, list] of Object.entries(times)) {
-    console.log(`${name} at ${rate}x CPU: median ${median(list).toFixed(0)} ms over ${list.length} runs`)
+for (const scenario of SCENARIOS) {
+  for (const rate of [1, 4]) {
+    const times: Record<string, number[]> = {}
+    for (let i = 0; i < RUNS; i++) {
+      const page = await h.context.newPage()
+      await seedDevice(h, page, scenario.device(h))
+      const cdp = await h.context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate})
+      await page.goto(h.appUrl)
+      await page.waitForFunction(`${JSON.stringify(scenario.marks)}.every((name) => name in window.__marks)`)
+      const marks = (await page.evaluate('window.__marks')) as Record<string, number>
+      for (const name of scenario.marks) (times[name] ??= []).push(marks[name])
+      await page.close()
+    }
+    for (const [name, list] of Object.entries(times)) {
+      console.log(`${scenario.name}, ${name} at ${rate}x CPU: median ${median(list).toFixed(0)} ms over ${list.length} runs`)
+    }
   }
 }
 await h.close()

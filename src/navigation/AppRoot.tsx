@@ -11,6 +11,7 @@ import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
+import {AppRootPopUpGroup} from '@/components/popups/root'
 
 import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
@@ -58,6 +59,7 @@ export function AppRoot() {
       <SimpleStoreProvider store={store} persistor={persistor} loadingView={launchImage}>
         <AppStatusBar />
         <RootNavApp store={store} />
+        <AppRootPopUpGroup />
       </SimpleStoreProvider>
       <AlertHost />
     </View>

@@ -1,6 +1,6 @@
 import {createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions, type BottomTabScreenProps} from '@react-navigation/bottom-tabs'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import type {ComponentType} from 'react'
+import {createContext, useCallback, useContext, useRef, useState, type ComponentType} from 'react'
 import {Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native'
 import {useSelector} from 'react-redux'
 
@@ -68,10 +68,15 @@ function TabLabel({name, color}: {name: LabelledTab; color: string}) {
   )
 }
 
+/** Where the centre icon lies in the window; the centre button lays its touch area over it. */
+const CentreIconPlace = createContext<((iconTop: number) => void) | null>(null)
+
 function TabIcon({name, focused}: {name: MainTabName; focused: boolean}) {
   const look = LOOKS[name]
   const centre = name === CENTRE
-  return (
+  const report = useContext(CentreIconPlace)
+  const box = useRef<View>(null)
+  const image = (
     <SimpleNativeImage
       source={focused ? look.on : look.off}
       resizeMode="contain"
@@ -82,20 +87,39 @@ function TabIcon({name, focused}: {name: MainTabName; focused: boolean}) {
       ]}
     />
   )
+  if (!centre) return image
+  return (
+    <View ref={box} onLayout={() => box.current?.measureInWindow((_x, y) => report?.(y))}>
+      {image}
+    </View>
+  )
 }
 
 const CENTRE_TOUCH_HEIGHT =
   tabBarSizes.tabBarCenterButtonHeight + tabBarSizes.tabBarCenterButtonMarginBottom + tabBarSizes.tabBarCenterButtonMarginBottomFineTune
 
+/**
+ * The bar draws the raised icon high in the button, not in its middle: the touch area follows the
+ * icon, so a tap on the part above the pill opens the code too.
+ */
 function CentreButton({main, style, children}: {main: MainTabProps} & BottomTabBarButtonProps) {
+  const box = useRef<View>(null)
+  const [touchTop, setTouchTop] = useState<number | null>(null)
+  const onIconPlaced = useCallback((iconTop: number) => {
+    box.current?.measureInWindow((_x, y) => setTouchTop(iconTop - y))
+  }, [])
   return (
-    <View style={style}>
-      {children}
+    <View ref={box} style={style}>
+      <CentreIconPlace.Provider value={onIconPlaced}>{children}</CentreIconPlace.Provider>
       <Pressable
         testID={`tab-${CENTRE}`}
         accessibilityRole="button"
         onPress={() => onTabButtonPress(main, CENTRE)}
-        style={[styles.centreTouch, {width: dw / tabBarSizes.tabBarButtonTotal, height: CENTRE_TOUCH_HEIGHT, marginTop: -CENTRE_TOUCH_HEIGHT / 2}]}
+        style={[
+          styles.centreTouch,
+          {width: dw / tabBarSizes.tabBarButtonTotal, height: CENTRE_TOUCH_HEIGHT},
+          touchTop === null ? {top: '50%', marginTop: -CENTRE_TOUCH_HEIGHT / 2} : {top: touchTop},
+        ]}
       />
     </View>
   )
@@ -170,5 +194,5 @@ export function MainTab(main: MainTabProps) {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  centreTouch: {position: 'absolute', top: '50%', alignSelf: 'center', backgroundColor: appColors.transparent},
+  centreTouch: {position: 'absolute', alignSelf: 'center', backgroundColor: appColors.transparent},
 })

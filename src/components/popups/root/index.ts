@@ -1,0 +1,2 @@
+export * from './AppRootPopUpGroup'
+export * from './rootPopUps'
