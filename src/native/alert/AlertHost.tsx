@@ -1,6 +1,8 @@
 import {useEffect, useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
+import {NotoSansScMedium, NotoSansScRegular} from '@/helpers/appStyle'
+
 import {webAlerts} from './index'
 import type {OpenAlert} from './types'
 
@@ -60,6 +62,9 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
   )
 }
 
+// The system face first, then the app's own for the Chinese glyphs a bare browser may lack.
+const systemFace = (appFace: string) => `system-ui, -apple-system, '${appFace}', sans-serif`
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -73,12 +78,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {width: 290, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, overflow: 'hidden'},
-  title: {fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', paddingHorizontal: 16, marginBottom: 6},
-  message: {fontSize: 14, lineHeight: 19, textAlign: 'center', color: '#222', paddingHorizontal: 16, marginBottom: 4},
+  title: {fontFamily: systemFace(NotoSansScMedium), fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', paddingHorizontal: 16, marginBottom: 6},
+  message: {fontFamily: systemFace(NotoSansScRegular), fontSize: 14, lineHeight: 19, textAlign: 'center', color: '#222', paddingHorizontal: 16, marginBottom: 4},
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8cc', marginTop: 16},
   buttonsStacked: {flexDirection: 'column'},
   button: {flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8},
-  buttonText: {fontSize: 16, color: '#0a64c8'},
+  buttonText: {fontFamily: systemFace(NotoSansScRegular), fontSize: 16, color: '#0a64c8'},
   cancelText: {fontWeight: '600'},
   destructiveText: {color: '#d0021b'},
 })

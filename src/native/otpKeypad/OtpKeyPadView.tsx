@@ -1,4 +1,4 @@
-import {useImperativeHandle, useRef, type Ref} from 'react'
+import {useImperativeHandle, useRef, useState, type Ref} from 'react'
 import type {StyleProp, TextStyle} from 'react-native'
 
 import {deviceFacts} from '@/native/deviceFacts'
@@ -43,6 +43,8 @@ export function OtpKeyPadView({onTextChanged, ref, ...props}: OtpKeyPadViewProps
     },
   }))
 
-  const NativeView = otpKeyPad.NativeView
+  // Read once per mount: the layer hands out a new bound function on every read, and a new component
+  // type on each render would remount the input, dropping its focus and its text after every digit.
+  const [NativeView] = useState(() => otpKeyPad.NativeView)
   return <NativeView {...props} ref={native} onTextChanged={(event) => onTextChanged?.(event.nativeEvent.text)} />
 }

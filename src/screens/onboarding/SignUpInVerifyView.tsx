@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react'
-import {AppState, Keyboard, StyleSheet, View, type AppStateStatus} from 'react-native'
+import {Keyboard, StyleSheet, View} from 'react-native'
 
+import type {LoginInfo} from '@/api/heldLoginInfo'
 import {postLogin, postRequestOTP} from '@/api/session'
 import {AppText1} from '@/components/app/AppText1'
 import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
@@ -11,6 +12,7 @@ import {simplesleep} from '@/helpers/basics'
 import {dwp, isEngSmallScreen, isSmallScreen} from '@/helpers/metrics'
 import {appStrings, formatString} from '@/helpers/strings'
 import {Alert} from '@/native/alert'
+import {appStateSource, type AppStateStatus, type AppStateSubscription} from '@/native/appState'
 import {OtpKeyPadView, type OtpKeyPadHandle} from '@/native/otpKeypad'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -72,10 +74,10 @@ export function SignUpInVerifyView({navigation, route}: Props) {
   useEffect(() => {
     keyPad.current?.setFocusAndToggleKeyboardAndroid()
     let appState: AppStateStatus | '' = ''
-    let appStateListener: ReturnType<typeof AppState.addEventListener> | null = null
+    let appStateListener: AppStateSubscription | null = null
     const onFocus = () => {
       keyPad.current?.focus()
-      appStateListener ??= AppState.addEventListener('change', (next) => {
+      appStateListener ??= appStateSource.addChangeListener((next) => {
         if ((appState === 'inactive' || appState === 'background') && next === 'active') {
           setTimeout(() => keyPad.current?.focus(), 250)
         }
@@ -101,7 +103,8 @@ export function SignUpInVerifyView({navigation, route}: Props) {
     busying.current = true
     Keyboard.dismiss()
     setIsFetching(true)
-    const login = await postLogin({countryCode: mobile.countryCode, number: mobile.number, verifyCode: text})
+    // A throw counts as a refusal, or the busy flag would never clear.
+    const login = await postLogin({countryCode: mobile.countryCode, number: mobile.number, verifyCode: text}).catch((): LoginInfo => ({fail: true}))
     setIsFetching(false)
     if (login.fail) {
       await simplesleep(100)

@@ -14,18 +14,18 @@ import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/nav
 import type {SignUpDocuments, SignUpFormRecord} from './signUpChecks'
 
 /**
- * The version to record as accepted, or null when the document was never read from the platform:
- * the stored version the client answers instead carries no version of its own, and writing it back
- * would replace what was accepted before with the address alone.
+ * The version to record as accepted, or null when the document was not read from the platform this
+ * time: on most failures the client answers the stored accepted version instead, which carries no
+ * version of its own, and writing it back would replace what was accepted before with the address alone.
  */
 export function acceptedVersion(document: LegalDocumentInfo | null | undefined): AcceptedDocumentVersion | null {
-  if (!document || document.fail) return null
-  const versionId = document.latest_version_id
+  if (!document || document.fail || document.status_code !== 'SUCCESS') return null
+  const {latest_version: version, latest_version_id: versionId} = document
   if (versionId === undefined || versionId === null || versionId === '') return null
   return {
     url: document.url,
-    version: document.latest_version == null ? undefined : String(document.latest_version),
-    version_id: versionId as string | number,
+    version: version === undefined || version === null ? undefined : String(version),
+    version_id: typeof versionId === 'number' ? versionId : String(versionId),
   }
 }
 
@@ -48,19 +48,29 @@ export async function registerSignUp({form, userImage, documents, busy, setLoadi
   getStore().dispatch(setSelectedCampus({...campus}))
   runFlags.needToCheckMemberInfo = true
 
-  const reply = await postRegister({...form, selected_campus: form.selected_campus ?? undefined, user_image: userImage ? {uri: userImage} : null})
-  if (reply.status_code === 'SUCCESS') {
-    const terms = acceptedVersion(documents.latest_terms)
-    if (terms) await simpleSavePreference('appTermsVersion', terms)
-    const privacy = acceptedVersion(documents.latest_privacy)
-    if (privacy) await simpleSavePreference('appPrivacyVersion', privacy)
-    void postSettingsFeed()
-    ResetNavigation(rootNavigationHolder(), 'MainTabStack')
-  } else if (reply.status_code === 'ERR20010') {
-    Alert.alert('', appStrings.PopupTenantNotFound)
-  } else {
-    Alert.alert('', formatString(appStrings.PopupRegisterFail, reply.status_code || '???'))
+  try {
+    const reply = await postRegister({
+      ...form,
+      // The code as the referral check accepted it.
+      referral_code: form.referral_code.replace(/\s/g, ''),
+      selected_campus: form.selected_campus ?? undefined,
+      user_image: userImage ? {uri: userImage} : null,
+    })
+    if (reply.status_code === 'SUCCESS') {
+      const terms = acceptedVersion(documents.latest_terms)
+      if (terms) await simpleSavePreference('appTermsVersion', terms)
+      const privacy = acceptedVersion(documents.latest_privacy)
+      if (privacy) await simpleSavePreference('appPrivacyVersion', privacy)
+      void postSettingsFeed()
+      ResetNavigation(rootNavigationHolder(), 'MainTabStack')
+    } else if (reply.status_code === 'ERR20010') {
+      Alert.alert('', appStrings.PopupTenantNotFound)
+    } else {
+      Alert.alert('', formatString(appStrings.PopupRegisterFail, reply.status_code || '???'))
+    }
+  } finally {
+    // Also after a fault, or the form would stay covered and refuse every further press.
+    setLoading(false)
+    simpleBusying(busy, false)
   }
-  setLoading(false)
-  simpleBusying(busy, false)
 }

@@ -1,0 +1,124 @@
+import {useEffect, useRef, useState} from 'react'
+import {Keyboard, View} from 'react-native'
+
+import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
+import {getAllCampus} from '@/api/campus'
+import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
+import {simpleNavigateStack} from '@/components/navigation/navigationHelpers'
+import {showPopUp} from '@/components/popup'
+import {SimpleLoadingViewHook} from '@/components/simple'
+import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
+import {appColors} from '@/helpers/appStyle'
+import {appMakePickerList} from '@/helpers/langCodes'
+import {isEngSmallScreen} from '@/helpers/metrics'
+import {appStrings, getLang} from '@/helpers/strings'
+import {Alert} from '@/native/alert'
+import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {registerSignUp} from './registration'
+import {AppYearMonthPickerPopUpview12} from '@/components/popups/yearMonth/AppYearMonthPickerPopUpview12'
+import {CampusListPopUp} from './signUp/CampusListPopUp'
+import {choosePicture} from './signUp/choosePicture'
+import {InfoConfirmPopUp} from './signUp/InfoConfirmPopUp'
+import {checkValidReferralCode} from './signUp/referralCode'
+import {RegisterButton, SignUpFormBody} from './signUp/SignUpFormBody'
+import {useSignUpHeader} from './signUp/useSignUpHeader'
+import {initialSignUpForm, signUpProblem, type SignUpDocuments, type SignUpFormRecord} from './signUpChecks'
+
+type Props = AppScreenProps<'SignUpFormView'>
+
+const loaded = (document: LegalDocumentInfo): LegalDocumentInfo | null => (document.fail ? null : document)
+
+/** The registration form of a new member, for tenant staff or for visitors. */
+export function SignUpFormView({navigation, route}: Props) {
+  const props = {navigation, route}
+  const params = route.params ?? {}
+  const userImage = params.user_image ?? null
+  const [form, setForm] = useState<SignUpFormRecord>(() => initialSignUpForm(params, getLang()))
+  const [isFetching, setIsFetching] = useState(true)
+  const documents = useRef<SignUpDocuments>({})
+  // Shared by the register press and the registration, so only one of them runs at a time.
+  const busy = useRef<BusyHolder>({})
+
+  const staff = form.selected_type === 'staff'
+  useSignUpHeader(navigation, staff ? appStrings.StaffSignUp : appStrings.VisitorSignUp, isEngSmallScreen() ? (staff ? 16 : 15) : 18)
+
+  useEffect(() => {
+    let live = true
+    void (async () => {
+      const [terms, privacy, campus] = await Promise.all([getAppTerms(), getAppPrivacy(), getAllCampus()])
+      if (!live) return
+      documents.current = {latest_terms: loaded(terms), latest_privacy: loaded(privacy)}
+      // Without campuses nothing can be registered: the overlay stays, the back button still works.
+      if (campus.length === 0) return
+      setForm((held) => ({...held, campus: appMakePickerList(campus)}))
+      setIsFetching(false)
+    })()
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const change = (patch: Partial<SignUpFormRecord>) => setForm((held) => ({...held, ...patch}))
+
+  const openDocument = (stack: 'TermsConditionStack' | 'PrivacyStack', screen: 'TermsConditionView' | 'PrivacyView', document?: LegalDocumentInfo | null) =>
+    simpleNavigateStack(props, stack, screen, {url: document?.url ?? '', latest_version: document?.latest_version ?? ''})
+
+  const onRegisterPress = async () => {
+    Keyboard.dismiss()
+    const problem = signUpProblem(form)
+    if (problem) {
+      Alert.alert('', appStrings[problem] as string)
+      return
+    }
+    if (simpleBusying(busy.current, true)) return
+    setIsFetching(true)
+    const valid = await checkValidReferralCode(form.referral_code)
+    setIsFetching(false)
+    simpleBusying(busy.current, false)
+    if (valid) showPopUp(props, 'infoconfirmpopup')
+  }
+
+  const onConfirm = () =>
+    void registerSignUp({form, userImage, documents: documents.current, busy: busy.current, setLoading: setIsFetching})
+
+  return (
+    <View style={{flex: 1, backgroundColor: appColors.bkgGrey}} testID="sign-up-form-view">
+      <AppBottomButtonForm1 bottomBox={<RegisterButton onPress={() => void onRegisterPress()} />}>
+        <SignUpFormBody
+          form={form}
+          userImage={userImage}
+          onChange={change}
+          onChoosePicture={() => void choosePicture(() => simpleNavigateStack(props, 'CameraGalleryStack', 'CameraGalleryView', {from_page: 'SignUpFormView'}))}
+          onOpenYearMonth={() => {
+            Keyboard.dismiss()
+            showPopUp(props, 'year_month_picker')
+          }}
+          onOpenCampus={() => {
+            Keyboard.dismiss()
+            showPopUp(props, 'campus_listview')
+          }}
+          onTermsLink={() => openDocument('TermsConditionStack', 'TermsConditionView', documents.current.latest_terms)}
+          onPrivacyLink={() => openDocument('PrivacyStack', 'PrivacyView', documents.current.latest_privacy)}
+        />
+      </AppBottomButtonForm1>
+      <CampusListPopUp
+        pageKey={route.key}
+        list={form.campus}
+        selectedItem={form.selected_campus}
+        onDonePress={(item) => {
+          if (item.id !== undefined && item.id !== null && item.id !== '') change({selected_campus: item})
+        }}
+      />
+      <AppYearMonthPickerPopUpview12
+        pageKey={route.key}
+        name="year_month_picker"
+        yearMonth={form.year_month}
+        locale={getLang()}
+        onDonePress={({year, month, year_str, month_str}) => change({year, month, year_str, month_str, year_month: year + month})}
+      />
+      <InfoConfirmPopUp pageKey={route.key} form={form} userImage={userImage} onConfirm={onConfirm} />
+      <SimpleLoadingViewHook reducer={isFetching} />
+    </View>
+  )
+}
