@@ -77,3 +77,13 @@ export function memberLogin(h: Harness, {memberId = 'A1001', expiresAt}: {member
   const session = h.standin.state.issueSession(memberId)
   return {id: memberId, access_token: session.accessToken, refresh_token: session.refreshToken, expires_in: 3600, expires_at: expiresAt, registered: true}
 }
+
+/** The preferences of a device that accepted the stand-in's current privacy policy and terms. */
+export function acceptedLegalVersions(h: Harness): {appPrivacyVersion: Record<string, unknown>; appTermsVersion: Record<string, unknown>} {
+  const accepted = (doc: Record<string, unknown>) => ({
+    url: (doc.localization as {url?: unknown} | undefined)?.url,
+    version: doc.version_name,
+    version_id: doc.active_time,
+  })
+  return {appPrivacyVersion: accepted(h.standin.state.legal.privacy), appTermsVersion: accepted(h.standin.state.legal.terms)}
+}

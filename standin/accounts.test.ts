@@ -106,3 +106,19 @@ describe('stand-in sign-in', () => {
     expect((await call('GET', '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/1', undefined, visitor.accessToken)).body.status_code).toBe('ERR20005')
   })
 })
+
+describe('stand-in code request and code check bodies', () => {
+  it.each([
+    ['a code request with a field more', 'authorize', {extra: 1}, 'unexpected fields: extra'],
+    ['a code request without its solution', 'authorize', {altcha_solution: undefined}, 'missing fields: altcha_solution'],
+    ['a code check with a field more', 'verify-code', {countryCode: '86'}, 'unexpected fields: countryCode'],
+    ['a code check without its code', 'verify-code', {verify_code: undefined}, 'missing fields: verify_code'],
+  ])('refuses %s', async (_name, route, change, msg) => {
+    const {call, otpBody, standin} = setup()
+    const good = route === 'authorize' ? await otpBody('86', '13700003333') : {area_code: '86', phone_number: '13700003333', verify_code: '000000'}
+    const reply = await call('POST', `/a/accounts/${route}`, {...good, ...change})
+    expect(reply.status).toBe(400)
+    expect(reply.body).toMatchObject({status_code: 'ERR10001', msg})
+    expect(standin.state.otps.size).toBe(0)
+  })
+})

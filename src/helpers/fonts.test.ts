@@ -49,6 +49,14 @@ describe('web fonts', () => {
     expect(covering(family, 'Confirm 25ᵒC €').filter((s) => s.length === 0)).toEqual([])
   })
 
+  it.each(named.filter((name) => !name.startsWith('Noto')))('%s takes Latin from its own file and Chinese from Noto Sans SC', (family) => {
+    const [latin, chinese] = [covering(family, 'A'), covering(family, '繁')].map(([sources]) => sources ?? [])
+    // The last rule covering a character is the one the browser tries first.
+    expect(latin.at(-1)).toMatch(/montserrat-/)
+    expect(chinese.length).toBeGreaterThan(0)
+    expect(chinese.every((src) => src.includes('noto-sans-sc-'))).toBe(true)
+  })
+
   it('points every face at a file of its own weight', () => {
     const weight = {Regular: 400, Medium: 500, Bold: 700, GothamBook: 400, 'Gotham-Medium': 500, GothamBold: 700} as const
     for (const face of faces) {

@@ -33,36 +33,44 @@ interface FontSource {
   weight: 400 | 500 | 700
   /** Fonts the device may already have, tried before the files. */
   local?: readonly string[]
+  /** Where the family's missing glyphs come from, as a phone falls back to its Chinese face. */
+  fallback?: 'noto-sans-sc'
 }
 
 export const FONT_FAMILIES: Readonly<Record<string, FontSource>> = {
   [NotoSansScRegular]: {pkg: 'noto-sans-sc', weight: 400},
   [NotoSansScMedium]: {pkg: 'noto-sans-sc', weight: 500},
   [NotoSansScBold]: {pkg: 'noto-sans-sc', weight: 700},
-  [GothamRegular]: {pkg: 'montserrat', weight: 400},
-  [GothamMedium]: {pkg: 'montserrat', weight: 500},
-  [GothamBold]: {pkg: 'montserrat', weight: 700},
+  [GothamRegular]: {pkg: 'montserrat', weight: 400, fallback: 'noto-sans-sc'},
+  [GothamMedium]: {pkg: 'montserrat', weight: 500, fallback: 'noto-sans-sc'},
+  [GothamBold]: {pkg: 'montserrat', weight: 700, fallback: 'noto-sans-sc'},
   // The system family of inputs: the real one on Apple devices, Noto Sans SC elsewhere.
   [PingFangSC]: {pkg: 'noto-sans-sc', weight: 400, local: ['PingFang SC', 'PingFangSC-Regular']},
 }
 
 const sliceName = (subset: string) => subset.replace(/^\[(\d+)\]$/, '$1')
 
-/** One @font-face rule per family and slice. */
-export function fontFaceRules(): string[] {
+function sliceRules(family: string, pkg: FontSource['pkg'], weight: FontSource['weight'], local: readonly string[]): string[] {
+  const ranges = rangeFiles[`/node_modules/@fontsource/${pkg}/unicode.json`] ?? {}
   const rules: string[] = []
-  for (const [family, {pkg, weight, local = []}] of Object.entries(FONT_FAMILIES)) {
-    const ranges = rangeFiles[`/node_modules/@fontsource/${pkg}/unicode.json`] ?? {}
-    for (const [subset, range] of Object.entries(ranges)) {
-      const url = fontFiles[`/node_modules/@fontsource/${pkg}/files/${pkg}-${sliceName(subset)}-${weight}-normal.woff2`]
-      if (!url) continue
-      const src = [...local.map((name) => `local('${name}')`), `url(${url}) format('woff2')`].join(', ')
-      rules.push(
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;src:${src};unicode-range:${range};}`,
-      )
-    }
+  for (const [subset, range] of Object.entries(ranges)) {
+    const url = fontFiles[`/node_modules/@fontsource/${pkg}/files/${pkg}-${sliceName(subset)}-${weight}-normal.woff2`]
+    if (!url) continue
+    const src = [...local.map((name) => `local('${name}')`), `url(${url}) format('woff2')`].join(', ')
+    rules.push(`@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;src:${src};unicode-range:${range};}`)
   }
   return rules
+}
+
+/**
+ * One @font-face rule per family and slice. A fallback's slices come first: where ranges overlap
+ * the browser tries the last rule first, so the family's own file wins wherever it has the glyph.
+ */
+export function fontFaceRules(): string[] {
+  return Object.entries(FONT_FAMILIES).flatMap(([family, {pkg, weight, local = [], fallback}]) => [
+    ...(fallback ? sliceRules(family, fallback, weight, []) : []),
+    ...sliceRules(family, pkg, weight, local),
+  ])
 }
 
 /** Adds the rules to the page once. */

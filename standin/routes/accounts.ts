@@ -20,6 +20,17 @@ const STAFF_FIELDS = ['type', 'registration_token', 'first_name', 'last_name', '
 const VISITOR_FIELDS = STAFF_FIELDS.filter((f) => !['id_card_number', 'tenant_code', 'staff_number'].includes(f))
 const OPTIONAL = new Set(['birth_year', 'birth_month'])
 
+const CODE_REQUEST_FIELDS = ['area_code', 'phone_number', 'otp_language', 'organization_identifier', 'altcha_solution']
+const CODE_CHECK_FIELDS = ['area_code', 'phone_number', 'verify_code']
+
+/** A body that carries exactly these fields, every one of them, and nothing else. */
+export function checkExactFields(body: Body, fields: readonly string[]): string | null {
+  const extra = Object.keys(body).filter((k) => !fields.includes(k))
+  if (extra.length) return `unexpected fields: ${extra.join(', ')}`
+  const missing = fields.filter((k) => !(k in body))
+  return missing.length ? `missing fields: ${missing.join(', ')}` : null
+}
+
 /** The registration body must be exactly what the app is meant to send: no field more, none missing. */
 export function checkRegistrationBody(body: Body): string | null {
   const allowed = body.type === 'TENANT_USER' ? STAFF_FIELDS : body.type === 'NORMAL_USER' ? VISITOR_FIELDS : null
@@ -46,6 +57,8 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post('/a/accounts/authorize', async (c) => {
     const body = await readBody(c)
+    const shape = checkExactFields(body, CODE_REQUEST_FIELDS)
+    if (shape) return failure(c, 'ERR10001', shape, 400)
     const areaCode = String(body.area_code ?? '')
     const number = String(body.phone_number ?? '')
     if (!areaCode || !number) return failure(c, 'ERR10001', 'area_code and phone_number are required', 400)
@@ -64,6 +77,8 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post('/a/accounts/verify-code', async (c) => {
     const body = await readBody(c)
+    const shape = checkExactFields(body, CODE_CHECK_FIELDS)
+    if (shape) return failure(c, 'ERR10001', shape, 400)
     const key = `${String(body.area_code)} ${String(body.phone_number)}`
     const expected = state.otps.get(key)
     if (!expected || expected !== String(body.verify_code)) return failure(c, 'ERR10011', 'verification code incorrect')

@@ -1,6 +1,8 @@
 import {useImperativeHandle, useRef, useState, type Ref} from 'react'
 import {Animated, Image, PanResponder, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native'
 
+import {appStyle} from '@/helpers/appStyle'
+
 export interface SlideVerifyHandle {
   /** Back to the start, ready for a new drag. */
   onReload(): void
@@ -127,9 +129,9 @@ export function SlideVerify({
       style={[styles.track, {width, height, backgroundColor: isSuccess ? successBackgroundColor : defaultBackgroundColor}]}
     >
       {isSuccess ? (
-        <Text style={[styles.label, styles.successLabel, {marginEnd: sliderLength, left: LABEL_SHIFT}]}>{successText}</Text>
+        <Text style={[styles.label, systemFace(), styles.successLabel, {marginEnd: sliderLength, left: LABEL_SHIFT}]}>{successText}</Text>
       ) : left === 0 ? (
-        <Text style={[styles.label, styles.defaultLabel, {marginStart: sliderLength, left: -LABEL_SHIFT}]}>{defaultText}</Text>
+        <Text style={[styles.label, systemFace(), styles.defaultLabel, {marginStart: sliderLength, left: -LABEL_SHIFT}]}>{defaultText}</Text>
       ) : null}
       <Animated.View
         testID={`${testID}-knob`}
@@ -142,6 +144,9 @@ export function SlideVerify({
     </View>
   )
 }
+
+// The phone's own face, as an unstyled label there has; read at draw time so it follows the language.
+const systemFace = () => ({fontFamily: appStyle.textSystem.fontFamily})
 
 const styles = StyleSheet.create({
   track: {borderWidth: 1, borderColor: '#fdab77', borderRadius: 25, justifyContent: 'center', overflow: 'hidden'},
