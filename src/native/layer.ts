@@ -10,10 +10,18 @@ export interface Layer<T extends object> {
 
 export function createLayer<T extends object>(initial: T): Layer<T> {
   let impl = initial
+  // One bound copy per function while the same implementation stands: a component read through
+  // the proxy must keep its identity, or React remounts it on every render.
+  let bound = new Map<PropertyKey, unknown>()
   const api = new Proxy({} as T, {
     get(_target, key) {
       const value = (impl as Record<PropertyKey, unknown>)[key]
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(impl) : value
+      if (typeof value !== 'function') return value
+      const held = bound.get(key) as {of: unknown; fn: unknown} | undefined
+      if (held?.of === value) return held.fn
+      const fn = (value as (...a: unknown[]) => unknown).bind(impl)
+      bound.set(key, {of: value, fn})
+      return fn
     },
   })
   return {
@@ -21,8 +29,10 @@ export function createLayer<T extends object>(initial: T): Layer<T> {
     install(next) {
       const previous = impl
       impl = next
+      bound = new Map()
       return () => {
         impl = previous
+        bound = new Map()
       }
     },
     current: () => impl,
