@@ -1,46 +1,28 @@
-import {useState} from 'react'
-import {Animated, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
-import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
-import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
 import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
-import type {CountryCodeEntry} from '@/helpers/countryCodes'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
+import {CountryCodeSheetFrame} from './CountryCodeSheetFrame'
 import {tickIcon} from './images'
 import type {CountryCodeSheetProps} from './types'
-import {useSwipeSheet} from './useSwipeSheet'
 
 /** The forms' country-code sheet: a blue bar with Done over the rows, the full window wide. */
-export function AppCountryCodeSwipePopUpView({pageKey, name, mobile, defaultCountrySelection = [], scrollViewRef, onPress, nav_bar_h}: CountryCodeSheetProps) {
-  const [headerHeight, setHeaderHeight] = useState(0)
-  const [handle, setHandle] = useState<PopUpHandle | null>(null)
-  const sheet = useSwipeSheet({rows: defaultCountrySelection.length, list: defaultCountrySelection, headerAllowance: nav_bar_h ?? headerHeight})
-
-  const close = () => {
-    sheet.resetHeight()
-    handle?.hiddenPopUp()
-  }
-  const pick = (entry: CountryCodeEntry) => {
-    close()
-    onPress?.(entry)
-  }
-
+export function AppCountryCodeSwipePopUpView({mobile, defaultCountrySelection = [], scrollViewRef, ...frame}: CountryCodeSheetProps) {
   return (
-    <>
-      <NavHeaderHeight onMeasured={setHeaderHeight} />
-      <SimplePopSlideUpView pageKey={pageKey} name={name} popUpRef={setHandle} onRequestClose={sheet.resetHeight} onTapBkg={sheet.resetHeight}>
-        <Animated.View style={[styles.sheet, {height: sheet.height}]}>
+    <CountryCodeSheetFrame {...frame} defaultCountrySelection={defaultCountrySelection} style={styles.sheet}>
+      {({listProps, close, pick}) => (
+        <>
           <View style={styles.bar}>
             <AppText1 color={appColors.white}>{appStrings.CountryCode}</AppText1>
             <SimpleButton testID="country-code-done" just="center" sizpos={{h: 50}} onPress={close}>
               <AppText1 color={appColors.white}>{appStrings.Done}</AppText1>
             </SimpleButton>
           </View>
-          <ScrollView ref={(list) => scrollViewRef?.(list)} style={styles.list} overScrollMode="never" {...sheet.listProps}>
+          <ScrollView ref={(list) => scrollViewRef?.(list)} style={styles.list} overScrollMode="never" {...listProps}>
             {defaultCountrySelection.map((entry, index) => {
               const last = index === defaultCountrySelection.length - 1
               return (
@@ -60,9 +42,9 @@ export function AppCountryCodeSwipePopUpView({pageKey, name, mobile, defaultCoun
               )
             })}
           </ScrollView>
-        </Animated.View>
-      </SimplePopSlideUpView>
-    </>
+        </>
+      )}
+    </CountryCodeSheetFrame>
   )
 }
 

@@ -1,36 +1,21 @@
-import {useState} from 'react'
-import {Animated, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
-import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
-import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
 import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
-import {COUNTRY_ROW_HEIGHT, type CountryCodeEntry, type ScrollTarget} from '@/helpers/countryCodes'
+import {COUNTRY_ROW_HEIGHT, type ScrollTarget} from '@/helpers/countryCodes'
 import {bottomNotchHeightIOS, dwp} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
+import {CountryCodeSheetFrame} from './CountryCodeSheetFrame'
 import {closeIcon, tickIcon} from './images'
 import type {CountryCodeSheetProps} from './types'
-import {useSwipeSheet} from './useSwipeSheet'
 
 // Rows are 47 high with 10 above; the form's scroll helper steps by the other sheet's pitch.
 const ROW_PITCH = 57
 
 /** The sign-in screen's country-code card: a title row with a close icon over the rows. */
-export function AppCountryCodeSwipePopUpView1({pageKey, name, mobile, defaultCountrySelection = [], scrollViewRef, onPress, nav_bar_h}: CountryCodeSheetProps) {
-  const [headerHeight, setHeaderHeight] = useState(0)
-  const [handle, setHandle] = useState<PopUpHandle | null>(null)
-  const sheet = useSwipeSheet({rows: defaultCountrySelection.length, list: defaultCountrySelection, headerAllowance: nav_bar_h ?? headerHeight})
-
-  const close = () => {
-    sheet.resetHeight()
-    handle?.hiddenPopUp()
-  }
-  const pick = (entry: CountryCodeEntry) => {
-    close()
-    onPress?.(entry)
-  }
+export function AppCountryCodeSwipePopUpView1({mobile, defaultCountrySelection = [], scrollViewRef, ...frame}: CountryCodeSheetProps) {
   const keepList = (list: ScrollView | null) => {
     const target: ScrollTarget | null = list && {
       scrollTo: ({y = 0, animated}) => list.scrollTo({y: (y / COUNTRY_ROW_HEIGHT) * ROW_PITCH, animated}),
@@ -39,10 +24,9 @@ export function AppCountryCodeSwipePopUpView1({pageKey, name, mobile, defaultCou
   }
 
   return (
-    <>
-      <NavHeaderHeight onMeasured={setHeaderHeight} />
-      <SimplePopSlideUpView pageKey={pageKey} name={name} popUpRef={setHandle} onRequestClose={sheet.resetHeight} onTapBkg={sheet.resetHeight}>
-        <Animated.View style={[styles.card, {height: sheet.height}]}>
+    <CountryCodeSheetFrame {...frame} defaultCountrySelection={defaultCountrySelection} style={styles.card}>
+      {({listProps, close, pick}) => (
+        <>
           <View style={styles.titleRow}>
             <AppText1 font={18} color={appColors.black} sizpos={{ml: 6}}>
               {appStrings.CountryCode}
@@ -51,7 +35,7 @@ export function AppCountryCodeSwipePopUpView1({pageKey, name, mobile, defaultCou
               <SimpleNativeImage source={closeIcon} sizpos={{w: 15, h: 15}} resizeMode="contain" />
             </SimpleButton>
           </View>
-          <ScrollView ref={keepList} style={styles.list} overScrollMode="never" {...sheet.listProps}>
+          <ScrollView ref={keepList} style={styles.list} overScrollMode="never" {...listProps}>
             {defaultCountrySelection.map((entry, index) => {
               const current = entry.countryCode === mobile?.countryCode
               const color = current ? appColors.denimBlue : appColors.black
@@ -73,9 +57,9 @@ export function AppCountryCodeSwipePopUpView1({pageKey, name, mobile, defaultCou
               )
             })}
           </ScrollView>
-        </Animated.View>
-      </SimplePopSlideUpView>
-    </>
+        </>
+      )}
+    </CountryCodeSheetFrame>
   )
 }
 
