@@ -1,6 +1,6 @@
 import {createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions, type BottomTabScreenProps} from '@react-navigation/bottom-tabs'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import {createContext, useCallback, useContext, useRef, useState, type ComponentType} from 'react'
+import {createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType} from 'react'
 import {Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native'
 import {useSelector} from 'react-redux'
 
@@ -163,6 +163,15 @@ type TabPageProps = BottomTabScreenProps<MainTabParamList>
 /** A tab's page: a stack of its one screen, and the hooks that hand its presses to the reload. */
 function createTabPage(name: MainTabName, screen: (typeof MAIN_TABS)[number]['screen'], first: boolean): ComponentType<TabPageProps> {
   function TabPage({navigation}: TabPageProps) {
+    // The records outlive the tabs: when they are built again (a new log-in), this page is again
+    // first drawn by the press that switches to it, so that press must count as its first.
+    useEffect(
+      () => () => {
+        const record = tabPressState[name]
+        if (record) record.firstPressed = false
+      },
+      [],
+    )
     return (
       <View style={styles.page} testID={`tab-page-${name}`}>
         {/* A tab is first drawn by the press that switches to it, before it listens for presses. */}

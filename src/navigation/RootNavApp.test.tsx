@@ -1,3 +1,4 @@
+import {CommonActions} from '@react-navigation/native'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
@@ -74,6 +75,19 @@ describe('the shell', () => {
     await sleep(400)
     expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1)
     await sleep(700)
+    await press('tab-MyTab')
+    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2))
+  })
+
+  it('reloads on the switching press again once the tabs are built anew, as after a log-out and a new log-in', async () => {
+    await press('tab-MyTab')
+    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1))
+    await sleep(1100)
+    const resetTo = (name: 'SignUpInStack' | 'MainTabStack') => act(() => navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]})))
+    resetTo('SignUpInStack')
+    await waitFor(() => expect(screen.queryByTestId('app-tab-bar')).toBeNull())
+    resetTo('MainTabStack')
+    await screen.findByTestId('app-tab-bar')
     await press('tab-MyTab')
     await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2))
   })

@@ -47,6 +47,11 @@ describe('the access QR code on a return to the front', () => {
     expect(qrOpen()).toBe(opened)
   })
 
+  it('opens it with an empty navigation record, which the queue takes back when it closes', async () => {
+    await openAccessQrcodeIfNeed('background', false)
+    expect(heldPopups().nav).toEqual({})
+  })
+
   it.each<[string, () => Promise<void> | void]>([
     ['the terms or privacy update is up', () => void (runFlags.termsPrivacyAccepting = true)],
     ['the photo picker or camera is in front', () => void (runFlags.openAccessQrcodeIgnoreAndroid = true)],

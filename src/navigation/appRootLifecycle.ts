@@ -24,7 +24,8 @@ export async function openAccessQrcodeIfNeed(state: string, android: boolean): P
   if (android ? !state.includes('foreground') : state !== 'background') return false
   if (await simpleGetPreference('NotShowQrCodeOnStart')) return false
   if (popUpShowing() || !appAccessToken()) return false
-  showRootPopUp(ACCESS_QR_POPUP)
+  // No screen is behind this opening: the pop-up holds an empty pair and hands it back on close.
+  showRootPopUp(ACCESS_QR_POPUP, {})
   return true
 }
 
