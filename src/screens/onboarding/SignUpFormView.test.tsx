@@ -178,6 +178,14 @@ describe('the tenant code', () => {
   })
 })
 
+describe('the staff e-mail box', () => {
+  it('tells in its placeholder that a company address is needed', async () => {
+    changeLang('en')
+    await openForm({selected_type: 'staff', campus: []})
+    expect(screen.getByTestId('sign-up-staff-email').getAttribute('placeholder')).toBe('Input Email (Company Email Required)')
+  })
+})
+
 describe('the referral code', () => {
   it('is sent without its blanks, and a known code opens the confirmation', async () => {
     await openForm({selected_type: 'visitor', campus: []})

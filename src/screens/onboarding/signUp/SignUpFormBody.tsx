@@ -158,12 +158,12 @@ function StaffFields({form, onChange}: SignUpFormBodyProps) {
         placeholder={appStrings.InputStaffCode}
         onTextChanged={(staff_code) => onChange({staff_code})}
       />
-      <FieldLabel text={appStrings.StaffEmail} star note={appStrings.MustBeCompanyEmail} />
+      <FieldLabel text={appStrings.StaffEmail} star />
       <AppTextInput1
         testID="sign-up-staff-email"
         value={form.staff_email}
         keyboardType="email-address"
-        placeholder={appStrings.InputEmail}
+        placeholder={`${appStrings.InputEmail} ${appStrings.MustBeCompanyEmail}`}
         onTextChanged={(staff_email) => onChange({staff_email})}
       />
       <FieldLabel text={appStrings.IdCard} star />
