@@ -4,10 +4,10 @@ import './config/cryptoSetup'
 import {AppRegistry} from 'react-native'
 
 import './api'
-import appInfo from './app.json'
+import appNameRecord from './app.json'
 import {installFonts} from './helpers/fonts'
 import {AppRoot} from './navigation/AppRoot'
 
 installFonts()
-AppRegistry.registerComponent(appInfo.name, () => AppRoot)
-AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')})
+AppRegistry.registerComponent(appNameRecord.name, () => AppRoot)
+AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')})

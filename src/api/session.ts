@@ -2,6 +2,7 @@ import {deviceStorage} from '@/store/deviceStorage'
 
 import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {DELETE, POST, PUT} from '@/helpers/basics'
+import {appSubscribePushTags} from '@/helpers/deviceActions'
 import {apiLangCode} from '@/helpers/langCodes'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
@@ -94,6 +95,7 @@ export async function postLogin({countryCode = '', number = '', verifyCode = ''}
     dispatch(getRelaxAllCategory({isFetchBkg: true}))
     dispatch(getAllStoryCategoryByCampusId({isFetchBkg: true}))
   }
+  void appSubscribePushTags([])
   return {...record}
 }
 
@@ -228,6 +230,7 @@ export async function postRegister(form: SignUpForm): Promise<ServiceReply> {
   }
   getStore().dispatch(getMemberProfile({isFetchBkg: true}))
   void postLanguage()
+  void appSubscribePushTags([])
   return {...reply}
 }
 
