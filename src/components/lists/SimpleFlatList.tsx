@@ -1,8 +1,8 @@
-import {FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {FlatList, type FlatListProps} from 'react-native'
 
 import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
+import {rowKeyByIndex, rowsOrPlaceholder, usePagedList, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
 import {usePullToRefresh} from './usePullToRefresh'
 
 type OwnKeys = 'data' | 'renderItem' | 'onEndReached' | 'onScroll' | 'onLayout' | 'style' | 'ref' | 'refreshControl' | 'refreshing' | 'onRefresh'
@@ -17,15 +17,8 @@ const noop = () => {}
 /** The app's vertical list: asks for the next page by itself near the end, refreshes on a pull. */
 export function SimpleFlatList<T>(props: SimpleFlatListProps<T>) {
   const {data, renderItem, flatListRef, reload, more, onEndReached, minData = 5, onScroll, sizpos, style, ...rest} = props
-  const tracker = useLoadMoreTracker('vertical')
-  const [windowSize, onLayout] = useRenderWindow('vertical')
+  const {tracker, windowSize, onLayout, handleScroll} = usePagedList('vertical', {data, minData, onEndReached, more, onScroll})
   const pull = usePullToRefresh(reload, () => tracker.offset)
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const {nativeEvent} = event
-    tracker.onScroll(nativeEvent, data?.length ?? 0, minData, {onEndReached, more})
-    onScroll?.({nativeEvent})
-  }
 
   return (
     <FlatList<T | EmptyRow>

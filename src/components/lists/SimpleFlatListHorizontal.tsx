@@ -1,8 +1,8 @@
-import {FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {FlatList, type FlatListProps} from 'react-native'
 
 import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useLoadMoreTracker, useRenderWindow, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
+import {rowKeyByIndex, rowsOrPlaceholder, usePagedList, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
 
 type OwnKeys = 'data' | 'renderItem' | 'onEndReached' | 'onScroll' | 'onLayout' | 'style' | 'ref' | 'horizontal'
 
@@ -13,14 +13,7 @@ const noop = () => {}
 /** A horizontal paged strip: asks for the next page when scrolled to within 10 of its end. */
 export function SimpleFlatListHorizontal<T>(props: SimpleFlatListHorizontalProps<T>) {
   const {data, renderItem, flatListRef, more, onEndReached, minData = 1, onScroll, sizpos, style, ...rest} = props
-  const tracker = useLoadMoreTracker('horizontal')
-  const [windowSize, onLayout] = useRenderWindow('horizontal')
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const {nativeEvent} = event
-    tracker.onScroll(nativeEvent, data?.length ?? 0, minData, {onEndReached, more})
-    onScroll?.({nativeEvent})
-  }
+  const {windowSize, onLayout, handleScroll} = usePagedList('horizontal', {data, minData, onEndReached, more, onScroll})
 
   return (
     <FlatList<T | EmptyRow>

@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
   type ListRenderItemInfo,
   type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
@@ -91,6 +92,17 @@ export function useLoadMoreTracker(axis: ScrollAxis): LoadMoreTracker {
   const tracker = ref.current
   useEffect(() => () => tracker.dispose(), [tracker])
   return tracker
+}
+
+/** The load-more tracking and render window of a paged list, and its scroll handler. */
+export function usePagedList<T>(axis: ScrollAxis, {data, minData, onEndReached, more, onScroll}: Pick<PagedListProps<T>, 'data' | 'onEndReached' | 'more' | 'onScroll'> & {minData: number}) {
+  const tracker = useLoadMoreTracker(axis)
+  const [windowSize, onLayout] = useRenderWindow(axis)
+  const handleScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    tracker.onScroll(nativeEvent, data?.length ?? 0, minData, {onEndReached, more})
+    onScroll?.({nativeEvent})
+  }
+  return {tracker, windowSize, onLayout, handleScroll}
 }
 
 const styles = StyleSheet.create({
