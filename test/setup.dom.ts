@@ -1,7 +1,7 @@
 import '@/config/cryptoSetup'
 
 import {cleanup} from '@testing-library/react'
-import {afterEach} from 'vitest'
+import {afterEach, beforeEach} from 'vitest'
 
 // React Navigation measures with ResizeObserver, which jsdom lacks.
 class ResizeObserverStub {
@@ -25,4 +25,11 @@ if (typeof window !== 'undefined') {
   })) as unknown as typeof window.matchMedia
 }
 
-afterEach(() => cleanup())
+// Loaded with the first case, after the test file: a file may need to set up the environment
+// before anything loads react-native-web.
+const reset = async () => (await import('./appGlobals')).resetAppGlobals()
+beforeEach(reset)
+afterEach(async () => {
+  cleanup()
+  await reset()
+})

@@ -36,10 +36,16 @@ export interface CampusRecord {
 
 type Rec = Record<string, unknown>
 
-const state = () => getStore().getState()
-const asRecord = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
+// Held fallbacks: a selector read by a subscribed component must answer the same value while nothing
+// changed, or the component draws again on every dispatch.
+const NO_RECORD: Readonly<Rec> = Object.freeze({})
+const NO_CAMPUSES: readonly CampusRecord[] = Object.freeze([])
+const DEFAULT_CAMPUS: Readonly<CampusRecord> = Object.freeze({id: 1, refId: ''})
 
-function loginData(): Rec {
+const state = () => getStore().getState()
+const asRecord = (v: unknown): Readonly<Rec> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : NO_RECORD)
+
+function loginData(): Readonly<Rec> {
   return asRecord(state().loginInfo?.data)
 }
 
@@ -48,12 +54,12 @@ function selectedCampus(): CampusRecord | null {
   return held.id !== undefined && held.id !== null && held.id !== '' ? held : null
 }
 
-export function allCampusList(): CampusRecord[] {
+export function allCampusList(): readonly CampusRecord[] {
   const data = state().allCampus?.data
-  return Array.isArray(data) ? (data as CampusRecord[]) : []
+  return Array.isArray(data) ? data : NO_CAMPUSES
 }
 
-function profile(): Rec {
+function profile(): Readonly<Rec> {
   return asRecord(state().memberProfile?.data)
 }
 
@@ -74,8 +80,8 @@ export function appSelectedCampusRefId(): string {
   return selectedCampus()?.refId ?? allCampusList()[0]?.refId ?? ''
 }
 
-export function appSelectedCampusObj(): CampusRecord {
-  return selectedCampus() ?? allCampusList()[0] ?? {id: 1, refId: ''}
+export function appSelectedCampusObj(): Readonly<CampusRecord> {
+  return selectedCampus() ?? allCampusList()[0] ?? DEFAULT_CAMPUS
 }
 
 // Ids arrive as numbers from one service and as texts from another.

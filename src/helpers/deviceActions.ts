@@ -1,6 +1,7 @@
 import {appConfig} from '@/config/appConfig'
 import {pushSdk} from '@/native/pushSdk'
 import {appSettingsModule} from '@/helpers/permissions'
+import {guardClock} from '@/helpers/guardClock'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings} from '@/helpers/strings'
 import {Alert} from '@/native/alert'
@@ -87,7 +88,7 @@ async function withPickerOpen(open: () => Promise<PickerResult>): Promise<Picker
     return null
   } finally {
     if (android) {
-      setTimeout(() => {
+      guardClock.later(() => {
         runFlags.openAccessQrcodeIgnoreAndroid = false
       }, 1000)
     }

@@ -22,10 +22,6 @@ export interface RunFlags {
   lockInitQTrackerSdk: boolean
   /** Set while a renewal of the access token is under way; requests refused meanwhile wait for it. */
   refreshing_token: boolean
-  /** The global navigation lock (500 ms after each navigation). */
-  is_navigating: boolean
-  /** Set by hideAllPopUp for two seconds; pop-ups do not open meanwhile. */
-  showPopupLock: boolean
 }
 
 function initialFlags(): RunFlags {
@@ -48,8 +44,6 @@ function initialFlags(): RunFlags {
     accessQrCodeAndExpiryRAM: null,
     lockInitQTrackerSdk: false,
     refreshing_token: false,
-    is_navigating: false,
-    showPopupLock: false,
   }
 }
 

@@ -1,10 +1,9 @@
 import {useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {useStore} from 'react-redux'
 
 import {isAndroid} from '@/helpers/metrics'
 import {setSimpleStatusBarOption} from '@/store/actions'
-import type {AppStore} from '@/store/store'
+import {useAppStore} from '@/store/hooks'
 
 import {AppImagePreload} from './AppImagePreload'
 import {LaunchImage} from './LaunchImage'
@@ -13,7 +12,7 @@ import type {RootStackScreenProps} from './paramLists'
 
 /** The first route of every root view: decides once where this launch lands. */
 export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
-  const store = useStore() as AppStore
+  const store = useAppStore()
   const started = useRef(false)
 
   useEffect(() => {

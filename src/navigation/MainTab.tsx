@@ -2,13 +2,12 @@ import {createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNa
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType} from 'react'
 import {Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native'
-import {useSelector} from 'react-redux'
 
 import {appColors} from '@/helpers/colors'
 import {appStyle} from '@/helpers/appStyle'
+import {guardClock} from '@/helpers/guardClock'
 import {dw} from '@/helpers/metrics'
-import {appStrings} from '@/helpers/strings'
-import type {RootState} from '@/store/types'
+import {useLang} from '@/helpers/useLang'
 
 import {AppText1} from '@/components/app/AppText1'
 import {tabBarSizes} from '@/components/app/navSizes'
@@ -60,10 +59,10 @@ type LabelledTab = Exclude<MainTabName, typeof CENTRE>
 
 /** Looked up at every draw, and drawn again when the language changes. */
 function TabLabel({name, color}: {name: LabelledTab; color: string}) {
-  useSelector((state: RootState) => state.appLang)
+  const {strings} = useLang()
   return (
     <AppText1 numberOfLines={1} textStyle={appStyle.textTabItem} color={color} sizpos={{mb: 4}}>
-      {appStrings[name]}
+      {strings[name]}
     </AppText1>
   )
 }
@@ -135,7 +134,7 @@ function TabButton({main, name, onPress, style, children, testID, 'aria-selected
       style={style}
       android_ripple={{borderless: true, foreground: true, color: `${appColors.lightGreyBlue}22`}}
       onPress={(e) => {
-        setTimeout(() => {
+        guardClock.later(() => {
           if (name === ENQUIRY) onTabButtonPress(main, ENQUIRY)
           else onPress?.(e)
         }, 1)

@@ -1,11 +1,11 @@
 import {CommonActions} from '@react-navigation/native'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {reloadAppStyle} from '@/helpers/appStyle'
-import {resetRunFlags} from '@/helpers/runFlags'
+import {createManualClock, installGuardClock, type ManualClock} from '@/helpers/guardClock'
 import {simpleSavePreference} from '@/helpers/simplePreference'
 import {changeLang, getLang, type AppLang} from '@/helpers/strings'
 import {setAppLang, setShowPopUpUi} from '@/store/actions'
@@ -15,10 +15,13 @@ import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTest
 import {navigationRef} from '@/components/navigation/navigationRef'
 import {heldPopups} from '@/components/popup/popUpStore'
 
+import {undoAtReset} from '../../test/appGlobals'
+
 import {RootNavApp} from './RootNavApp'
-import {tabPressState} from './tabPressHandlers'
+import {TAB_RELOAD_DELAY_MS} from './tabPressHandlers'
 
 let store: AppStore
+let clock: ManualClock
 const sent: string[] = []
 
 beforeAll(async () => {
@@ -31,9 +34,11 @@ beforeAll(async () => {
 })
 afterAll(() => restoreTestDevice())
 
+// The locks and the tab delays run on a clock of the test's own: time passes only when told, and
+// what is still pending at the end of a case is dropped with it.
 beforeEach(async () => {
-  resetRunFlags()
-  for (const name of Object.keys(tabPressState)) delete tabPressState[name]
+  clock = createManualClock()
+  undoAtReset(installGuardClock(clock))
   store.dispatch(setShowPopUpUi({reset: true}))
   writeHeldLoginInfo({access_token: 'at-1', refresh_token: 'rt-1', registered: true, expires_at: Date.now() + 3600_000})
   await simpleSavePreference('walkthroughShowed', true)
@@ -46,16 +51,22 @@ beforeEach(async () => {
   await screen.findByTestId('app-tab-bar')
 })
 
-// A reload still waiting from one case must not land in the next.
-afterEach(() => sleep(800))
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const pass = (ms: number) => act(() => clock.advance(ms))
 const appeared = () => ({screen: store.getState().screenDidAppearUi.name, stack: store.getState().stackDidAppearUi.name})
 const mainTabIndex = () => {
   const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainTabStack')?.state
   return (main?.routes[0]?.state as {index?: number} | undefined)?.index ?? 0
 }
-const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)))
+// A tab button hands its press on a millisecond later.
+const press = (testId: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testId))
+    clock.advance(1)
+  })
+const reloaded = async (testId: string) => {
+  await press(testId)
+  await pass(TAB_RELOAD_DELAY_MS)
+}
 const count = (type: string) => sent.filter((t) => t === type).length
 
 describe('the shell', () => {
@@ -69,27 +80,27 @@ describe('the shell', () => {
   })
 
   it('reloads the tab pressed, the switching press included, and drops a second press within a second', async () => {
-    await press('tab-MyTab')
-    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1))
-    await press('tab-MyTab')
-    await sleep(400)
+    await reloaded('tab-MyTab')
     expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1)
-    await sleep(700)
     await press('tab-MyTab')
-    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2))
+    await pass(400)
+    expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1)
+    await pass(600)
+    await reloaded('tab-MyTab')
+    expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2)
   })
 
   it('reloads on the switching press again once the tabs are built anew, as after a log-out and a new log-in', async () => {
-    await press('tab-MyTab')
-    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1))
-    await sleep(1100)
+    await reloaded('tab-MyTab')
+    expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(1)
+    await pass(1100)
     const resetTo = (name: 'SignUpInStack' | 'MainTabStack') => act(() => navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]})))
     resetTo('SignUpInStack')
     await waitFor(() => expect(screen.queryByTestId('app-tab-bar')).toBeNull())
     resetTo('MainTabStack')
     await screen.findByTestId('app-tab-bar')
-    await press('tab-MyTab')
-    await waitFor(() => expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2))
+    await reloaded('tab-MyTab')
+    expect(count('GET_FEED_UNREAD_COUNT_FETCHING')).toBe(2)
   })
 
   it('asks for the access QR pop-up from the centre button and stays on the selected tab', async () => {
@@ -101,7 +112,7 @@ describe('the shell', () => {
   it('opens the enquiry stack over the tabs and leaves the selected tab', async () => {
     await press('tab-PrivilegesTab')
     await waitFor(() => expect(mainTabIndex()).toBe(1))
-    await sleep(600)
+    await pass(600)
     await press('tab-OnlineEnquiryTab')
     await waitFor(() => expect(appeared()).toEqual({screen: 'OnlineEnquiryView', stack: 'OnlineEnquiryStack'}))
     const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainTabStack')?.state

@@ -39,7 +39,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const record = (): TabPressRecord => ({firstPressed: true, busying: false})
+const record = (): TabPressRecord => ({firstPressed: true, busyUntil: -Infinity})
 
 describe('tab reloads', () => {
   it.each([

@@ -1,4 +1,5 @@
 import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
+import {guardClock} from '@/helpers/guardClock'
 import {getCountDownGiftsByPage, getFeedUnreadCount, getHomePage, getMemberProfile, getPrivilegesPage} from '@/store/actions'
 import {getStore} from '@/store/store'
 
@@ -27,7 +28,7 @@ function reloadTab(name: string): void {
       break
     case 'PrivilegesTab':
       dispatch(getPrivilegesPage({}))
-      setTimeout(() => getStore().dispatch(getCountDownGiftsByPage({keep_size: true})), COUNT_DOWN_GIFTS_DELAY_MS)
+      guardClock.later(() => getStore().dispatch(getCountDownGiftsByPage({keep_size: true})), COUNT_DOWN_GIFTS_DELAY_MS)
       break
     case 'MyTab':
       dispatch(getMemberProfile({}))
@@ -39,7 +40,7 @@ function reloadTab(name: string): void {
 /** Every press of a tab's button, also the one that switches to it, reloads its page once a second at most. */
 export function onTabPress({name, state}: {name: string; state: TabPressRecord}): void {
   if (checkTabPressBusying(state)) return
-  setTimeout(() => reloadTab(name), TAB_RELOAD_DELAY_MS)
+  guardClock.later(() => reloadTab(name), TAB_RELOAD_DELAY_MS)
 }
 
 /** The centre and the Online enquiry buttons open something instead of their page. */

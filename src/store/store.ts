@@ -1,5 +1,5 @@
 import {configureStore as createReduxStore, Tuple} from '@reduxjs/toolkit'
-import {combineReducers} from 'redux'
+import {combineReducers, type Reducer} from 'redux'
 import {persistReducer} from 'redux-persist'
 import createSagaMiddleware from 'redux-saga'
 
@@ -8,6 +8,7 @@ import {deviceStorage} from './deviceStorage'
 import {persistConfig, startPersistence, type AppPersistor} from './persistence'
 import {blacklistReducers, type SliceReducer} from './reducerMakers'
 import {rootWorker} from './rootWorker'
+import type {RootState} from './types'
 import {uiReducers} from './uiReducers'
 
 // Interface slices first, then API slices.
@@ -20,7 +21,8 @@ export function storeBlacklist(): string[] {
 
 function buildStore() {
   const worker = createSagaMiddleware()
-  const rootReducer = combineReducers(sliceReducers)
+  // The slices hold what their operations answer; the record map types that for the readers.
+  const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState>
   const persisted = persistReducer(
     persistConfig({storage: deviceStorage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers)}),
     rootReducer,

@@ -1,6 +1,8 @@
 import type {PersistState} from 'redux-persist'
 
 import type {CreatorOperationName} from '@/api/operations'
+import type {CampusRecord} from '@/helpers/appSelectors'
+import type {PagedItem, PagedReply} from '@/helpers/paging'
 
 import type {apiReducers} from './apiReducers'
 import type {uiReducers} from './uiReducers'
@@ -99,4 +101,23 @@ export type ApiSliceName = keyof typeof apiReducers
 export type UiSliceName = keyof typeof uiReducers
 export type SliceName = ApiSliceName | UiSliceName
 
-export type RootState = {[K in UiSliceName]: UiSliceState} & {[K in ApiSliceName]: ApiSliceState} & {_persist?: PersistState}
+/** A list slice's held reply: before its first page, or after a failed first page, it has no `content`. */
+export type HeldPagedReply<T extends PagedItem = PagedItem> = Omit<PagedReply<T>, 'content'> & {content?: T[]}
+
+/**
+ * What each API slice holds in `data` once a reply is in, by slice name. A slice not named here
+ * reads `unknown`. A family types its slice with one line in its own module:
+ *
+ *   declare module '@/store/types' { interface ApiSliceRecords { gifts: HeldPagedReply<GiftListItem> } }
+ */
+export interface ApiSliceRecords {
+  allCampus: CampusRecord[]
+  memberPointTransaction: HeldPagedReply
+}
+
+/** Every API slice starts from an empty list, whatever it holds later. */
+export type InitialSliceData = never[]
+
+export type ApiSliceData<K extends string> = K extends keyof ApiSliceRecords ? ApiSliceRecords[K] | InitialSliceData : unknown
+
+export type RootState = {[K in UiSliceName]: UiSliceState} & {[K in ApiSliceName]: ApiSliceState<ApiSliceData<K>>} & {_persist?: PersistState}

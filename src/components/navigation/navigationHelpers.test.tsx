@@ -5,11 +5,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Text} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {resetRunFlags, runFlags} from '@/helpers/runFlags'
+import {resetRunFlags} from '@/helpers/runFlags'
 
 import {getActiveRouteName} from './activeRoute'
 import {
   NAVIGATION_LOCK_MS,
+  navigationLock,
   ResetNavigation,
   simpleFocusBlur,
   simpleFocusBlurUnsubscribe,
@@ -150,7 +151,7 @@ describe('the navigation lock', () => {
       simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 2})
     })
     expect(stackRoutes('HomeStack')).toEqual(['HomeView:{}', 'ArticleDetailView:{"id":1}'])
-    expect(runFlags.is_navigating).toBe(true)
+    expect(navigationLock.held()).toBe(true)
 
     await pass(NAVIGATION_LOCK_MS - 1)
     run(() => simpleNavigateStack(props('ArticleDetailView'), 'CameraGalleryStack', 'CameraGalleryView'))
@@ -175,7 +176,7 @@ describe('the navigation lock', () => {
 
   it('is taken by a request without a navigator, and survives a navigator that throws', async () => {
     run(() => simpleNavigate({route: props('HomeView').route}, 'ArticleDetailView'))
-    expect(runFlags.is_navigating).toBe(true)
+    expect(navigationLock.held()).toBe(true)
     run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView'))
     expect(active().name).toBe('HomeView')
 
@@ -185,7 +186,7 @@ describe('the navigation lock', () => {
     }, getState: () => undefined}
     expect(() => simpleNavigateReplace({navigation: failing}, 'HomeView')).toThrow('navigator gone')
     await afterLock()
-    expect(runFlags.is_navigating).toBe(false)
+    expect(navigationLock.held()).toBe(false)
   })
 })
 

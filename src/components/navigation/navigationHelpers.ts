@@ -1,6 +1,6 @@
 import {CommonActions, StackActions} from '@react-navigation/native'
 
-import {runFlags} from '@/helpers/runFlags'
+import {moduleLock} from '@/helpers/guardClock'
 
 import {navigateByName} from './routeLookup'
 import type {FullScreenProps, NavigationLike, ScreenProps} from './types'
@@ -13,19 +13,16 @@ function usable(navigation: NavigationLike | null | undefined): NavigationLike |
   return navigation && typeof navigation.dispatch === 'function' ? navigation : null
 }
 
+/** The global navigation lock, held for `NAVIGATION_LOCK_MS` after each navigation taken. */
+export const navigationLock = moduleLock()
+
 /** Drops the request while the lock holds; otherwise takes the lock, even when nothing can be issued. */
 function locked(props: ScreenProps, issue: (navigation: NavigationLike) => void): void {
-  if (runFlags.is_navigating) return
-  runFlags.is_navigating = true
-  try {
-    const navigation = usable(props.navigation)
-    if (navigation) issue(navigation)
-  } finally {
-    // Started even when the navigator throws, or the lock would never clear.
-    setTimeout(() => {
-      runFlags.is_navigating = false
-    }, NAVIGATION_LOCK_MS)
-  }
+  if (navigationLock.held()) return
+  // Taken first, so a navigator that throws still leaves the lock to run out.
+  navigationLock.hold(NAVIGATION_LOCK_MS)
+  const navigation = usable(props.navigation)
+  if (navigation) issue(navigation)
 }
 
 /** Opens a route; from a screen of the same name, a new instance of it. */

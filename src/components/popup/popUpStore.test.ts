@@ -1,7 +1,7 @@
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
-import {resetRunFlags, runFlags} from '@/helpers/runFlags'
+import {resetRunFlags} from '@/helpers/runFlags'
 import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
@@ -11,6 +11,7 @@ import {
   hideAllPopUp,
   hidePagePopUps,
   isPopUpOpen,
+  popUpLock,
   showPopUp,
   showRootPopUp,
   showRootPopUpInBackground,
@@ -103,7 +104,7 @@ describe('hideAllPopUp and its lock', () => {
 
     await vi.advanceTimersByTimeAsync(1000)
     expect(done).toBe(true)
-    expect(runFlags.showPopupLock).toBe(true)
+    expect(popUpLock.held()).toBe(true)
 
     await vi.advanceTimersByTimeAsync(1100)
     showRootPopUp('crazyadpopup')
@@ -119,6 +120,6 @@ describe('hideAllPopUp and its lock', () => {
     expect(open(rootPopupPageKey, 'earnpointspopup')).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(heldPopups()).toEqual({[rootPopupPageKey]: {earnpointspopup: {points: 20}}, showed: true})
-    expect(runFlags.showPopupLock).toBe(true)
+    expect(popUpLock.held()).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
-import {rootPopupPageKey, simplesleep} from '@/helpers/basics'
-import {runFlags} from '@/helpers/runFlags'
+import {rootPopupPageKey} from '@/helpers/basics'
+import {guardClock, moduleLock} from '@/helpers/guardClock'
 import {setShowPopUpUi} from '@/store/actions'
 import {getStore} from '@/store/store'
 
@@ -29,6 +29,9 @@ export interface PopUpHandle {
 /** How long `hideAllPopUp` waits before it completes, and again before the lock clears. */
 export const POPUP_LOCK_STEP_MS = 1000
 
+/** Held by `hideAllPopUp` for two steps; pop-ups do not open meanwhile. */
+export const popUpLock = moduleLock()
+
 /** The slice as held, without the fields the store adds to every update. */
 export function heldPopups(): PopupRecord {
   const {cons: _cons, type: _type, reset: _reset, ...record} = getStore().getState().showPopupUi
@@ -50,7 +53,7 @@ export function isPopUpOpen(record: PopupRecord, key: string, name: string): boo
 
 /** Opens a screen's pop-up by name, closing whatever that screen had open. */
 export function showPopUp(props: Pick<ScreenProps, 'route'>, name: string): void {
-  if (runFlags.showPopupLock || !props.route) return
+  if (popUpLock.held() || !props.route) return
   writePopups({...heldPopups(), [props.route.key]: {[name]: true}, showed: true})
 }
 
@@ -63,7 +66,7 @@ function writeRootPopUp(name: string, nav?: unknown, data?: object): void {
 
 /** Opens a root pop-up, replacing the open one; `nav` is kept for it until a hide that clears it. */
 export function showRootPopUp(name: string, nav?: unknown, data?: object): void {
-  if (runFlags.showPopupLock) return
+  if (popUpLock.held()) return
   writeRootPopUp(name, nav, data)
 }
 
@@ -77,11 +80,8 @@ export function hidePagePopUps(key: string, options?: HidePopUpOptions): void {
 /** Closes every pop-up and keeps new ones from opening for about two seconds; completes after one. */
 export async function hideAllPopUp(): Promise<void> {
   writePopups({})
-  runFlags.showPopupLock = true
-  await simplesleep(POPUP_LOCK_STEP_MS)
-  setTimeout(() => {
-    runFlags.showPopupLock = false
-  }, POPUP_LOCK_STEP_MS)
+  popUpLock.hold(2 * POPUP_LOCK_STEP_MS)
+  await new Promise<void>((resolve) => guardClock.later(resolve, POPUP_LOCK_STEP_MS))
 }
 
 /** Closes everything, then shows the root pop-up about a second later, inside the lock. */

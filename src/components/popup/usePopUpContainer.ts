@@ -1,7 +1,6 @@
 import {useEffect, useRef, useState} from 'react'
-import {useSelector} from 'react-redux'
 
-import type {RootState} from '@/store/types'
+import {useAppSelector} from '@/store/hooks'
 
 import {hidePagePopUps, isPopUpOpen, type PopUpHandle} from './popUpStore'
 
@@ -19,7 +18,7 @@ export interface PopUpBinding {
  * close the page's pop-ups, so none outlives its screen.
  */
 export function usePopUpContainer({pageKey, name, popUpRef}: PopUpBinding) {
-  const visible = useSelector((state: RootState) => isPopUpOpen(state.showPopupUi, pageKey, name))
+  const visible = useAppSelector((state) => isPopUpOpen(state.showPopupUi, pageKey, name))
   const key = useRef(pageKey)
   useEffect(() => {
     key.current = pageKey

@@ -156,6 +156,11 @@ for (const key of Object.keys(entries) as StringKey[]) {
 }
 Object.freeze(appStrings)
 
+/** One language's table, the same object at every call: a value to hand on that changes with the language. */
+export function stringsOf(lang: AppLang): AppStrings {
+  return tables[lang] as unknown as AppStrings
+}
+
 export type FormatPlain = string | number | null | undefined
 export type FormatValue = FormatPlain | ReactElement
 

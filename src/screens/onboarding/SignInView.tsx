@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
 import {Keyboard, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native'
-import {useDispatch, useSelector} from 'react-redux'
 
 import {postRequestOTP} from '@/api/session'
 import {AppButton1} from '@/components/app/AppButton1'
@@ -16,12 +15,13 @@ import {appScrollToSelectedCountryCode, countryMobileLength, type CountryCodeEnt
 import {bottomNotchHeightIOS, dh, dw, isAndroid, isSmallScreen, statusBarHeight, topNotchHeightIOS} from '@/helpers/metrics'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {appSubscribePushTags} from '@/helpers/deviceActions'
-import {appStrings, formatString, getLang, type AppLang} from '@/helpers/strings'
+import {appStrings, formatString, type AppLang} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
 import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
 import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
 import {getAllCampus} from '@/store/actions'
-import type {RootState} from '@/store/types'
+import {useAppDispatch} from '@/store/hooks'
 
 import {onboardingImages} from './images'
 import {LanguageButtons} from './signIn/LanguageButtons'
@@ -41,8 +41,8 @@ const SLIDE = {width: 243, height: 50}
 /** Where every sign-in and sign-up starts: the number, the privacy consent and the slide check. */
 export function SignInView({navigation, route}: Props) {
   const props = {navigation, route}
-  useSelector((state: RootState) => state.appLang?.lang)
-  const dispatch = useDispatch()
+  const {lang} = useLang()
+  const dispatch = useAppDispatch()
   const [mobile, setMobile] = useState<MobileNumber>({countryCode: '', number: ''})
   const [rememberMe, setRememberMe] = useState(false)
   const [agreeAndAcceptPrivacy, setAgreeAndAcceptPrivacy] = useState(false)
@@ -135,7 +135,6 @@ export function SignInView({navigation, route}: Props) {
     setMeasuredHeight(event.nativeEvent.layout.height)
   }
 
-  const lang = getLang()
   const boxFont = boxFontSize(lang, isSmallScreen)
   return (
     <SimpleImageBackground source={onboardingImages.signInBackground} testID="sign-in-view">

@@ -1,6 +1,5 @@
 import {useEffect, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
-import {useDispatch} from 'react-redux'
 
 import {getAllCampus} from '@/api/campus'
 import {AppButton1} from '@/components/app/AppButton1'
@@ -15,6 +14,7 @@ import {runFlags} from '@/helpers/runFlags'
 import {appStrings} from '@/helpers/strings'
 import type {AppScreenProps} from '@/navigation/paramLists'
 import {setSelectedCampus} from '@/store/actions'
+import {useAppDispatch} from '@/store/hooks'
 
 type Props = AppScreenProps<'SignUpCampusView'>
 
@@ -23,7 +23,7 @@ const BLOCKED_REMOVALS = new Set(['POP', 'GO_BACK'])
 
 /** The first campus of a new member, chosen before the form. */
 export function SignUpCampusView({navigation, route}: Props) {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   const [campuses, setCampuses] = useState<CampusRecord[]>([])
   const [selectedIndex, setSelectedIndex] = useState(0)
   const [isFetching, setIsFetching] = useState(true)

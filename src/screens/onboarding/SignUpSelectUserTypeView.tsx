@@ -1,19 +1,17 @@
 import {useContext, useState} from 'react'
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native'
 import {SafeAreaFrameContext} from 'react-native-safe-area-context'
-import {useSelector} from 'react-redux'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
 import {simpleNavigate} from '@/components/navigation/navigationHelpers'
 import {SimpleButton, SimpleNativeImage} from '@/components/simple'
-import type {CampusRecord} from '@/helpers/appSelectors'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {dh, dw, isAndroid, isEngSmallScreen, isIPhoneX} from '@/helpers/metrics'
 import {appStrings, getLang} from '@/helpers/strings'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import type {RootState} from '@/store/types'
+import {useAppSelector} from '@/store/hooks'
 
 import {onboardingImages} from './images'
 import {useSignUpHeader} from './signUp/useSignUpHeader'
@@ -32,7 +30,7 @@ export function nextStepTop(available: number, navBarHeight: number, cardsBottom
 
 /** The new member says whether they work in one of the buildings or come to shop. */
 export function SignUpSelectUserTypeView({navigation, route}: Props) {
-  const campus = useSelector((state: RootState) => state.allCampus?.data) as CampusRecord[] | undefined
+  const campus = useAppSelector((state) => state.allCampus.data)
   const frameHeight = useContext(SafeAreaFrameContext)?.height
   const [selectedType, setSelectedType] = useState<UserType>('staff')
   const [navBarHeight, setNavBarHeight] = useState(0)

@@ -1,4 +1,6 @@
-import {useCallback, useRef} from 'react'
+import {useCallback, useState} from 'react'
+
+import {createTimedLock} from '@/helpers/guardClock'
 
 /** How long a guarded button ignores presses after one it took. */
 export const PRESS_GUARD_MS = 500
@@ -10,23 +12,23 @@ export type GuardedRun = (run: () => void | Promise<void>, timeout?: number) => 
  * after it has ended, also when it failed, so a throwing handler cannot lock the button for good.
  */
 export function usePressGuard(): GuardedRun {
-  const busy = useRef(false)
-  return useCallback<GuardedRun>((run, timeout = PRESS_GUARD_MS) => {
-    if (busy.current) return
-    busy.current = true
-    const release = () => {
-      setTimeout(() => {
-        busy.current = false
-      }, timeout)
-    }
-    let result: void | Promise<void>
-    try {
-      result = run()
-    } catch (error) {
-      release()
-      throw error
-    }
-    if (result instanceof Promise) void result.finally(release)
-    else release()
-  }, [])
+  const [lock] = useState(createTimedLock)
+  return useCallback<GuardedRun>(
+    (run, timeout = PRESS_GUARD_MS) => {
+      if (lock.held()) return
+      // Held while the run is under way, however long it takes.
+      lock.hold(Infinity)
+      const release = () => lock.hold(timeout)
+      let result: void | Promise<void>
+      try {
+        result = run()
+      } catch (error) {
+        release()
+        throw error
+      }
+      if (result instanceof Promise) void result.finally(release)
+      else release()
+    },
+    [lock],
+  )
 }

@@ -1,9 +1,8 @@
 import {useEffect, useRef} from 'react'
 import {Animated, Easing, StatusBar, type ColorValue, type StatusBarProps, type StyleProp, type ViewStyle} from 'react-native'
-import {useSelector} from 'react-redux'
 
 import {statusBarHeight} from '@/helpers/metrics'
-import type {RootState} from '@/store/types'
+import {useAppSelector} from '@/store/hooks'
 
 export interface SimpleStatusBarProps extends StatusBarProps {
   /** Colour of the band behind the status bar. */
@@ -17,7 +16,7 @@ const SHOW_MS = 10
 
 /** The one status bar of the app, shown or hidden by the store. */
 export function SimpleStatusBar({backgroundColor, style, ...rest}: SimpleStatusBarProps) {
-  const hidden = useSelector((state: RootState) => state.simpleStatusBarOption.hidden === true)
+  const hidden = useAppSelector((state) => state.simpleStatusBarOption.hidden === true)
   const opacity = useRef(new Animated.Value(1)).current
 
   useEffect(() => {

@@ -1,0 +1,9 @@
+import {useDispatch, useSelector, useStore} from 'react-redux'
+
+import type {AppDispatch, AppStore} from './store'
+import type {RootState} from './types'
+
+/** The store's state as screens read it: each API slice's `data` typed by the slice record map. */
+export const useAppSelector = useSelector.withTypes<RootState>()
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>()
+export const useAppStore = useStore.withTypes<AppStore>()
