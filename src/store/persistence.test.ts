@@ -1,10 +1,16 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {configureStore as createReduxStore, Tuple} from '@reduxjs/toolkit'
+import {combineReducers} from 'redux'
+import {persistReducer, persistStore} from 'redux-persist'
+
 import {registerOperations} from '@/api/operations'
 import {setDebugLogEnabled} from '@/helpers/debugLog'
+import {installSecureStorage} from '@/native/secureStorage'
 
 import {getGiftByPage, getHomePage, postLogout, reloadLoginInfo, setAppLang} from './actions'
 import {apiReducers} from './apiReducers'
+import {persistConfig, RESHAPED_SLICES, STORE_VERSION, type StoreVersioning} from './persistence'
 import {storeBlacklist} from './store'
 import {createTestDevice, restoreTestDevice, settle, startStore, storedCopy, type StartedStore, type TestDevice} from './storeTestKit'
 import {LOGIN_TOKENS_KEY} from './tokenVault'
@@ -150,5 +156,51 @@ describe('loading', () => {
     const app = await start()
     expect(app.loads).toHaveLength(1)
     expect(app.store.getState().homepage.data).toEqual([])
+  })
+})
+
+/** The app's slices and stored copy under another release's versioning, read back from `device`. */
+async function restoreAs(versioning: StoreVersioning): Promise<Record<string, unknown>> {
+  undos.push(installSecureStorage(device.secure))
+  const config = persistConfig({storage: device.storage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers), versioning})
+  const store = createReduxStore({reducer: persistReducer(config, combineReducers({...uiReducers, ...apiReducers})), middleware: () => new Tuple()})
+  await new Promise<void>((resolve) => persistStore(store, null, resolve))
+  return store.getState() as Record<string, unknown>
+}
+
+async function storeHomeAndLanguage(): Promise<void> {
+  const app = await start()
+  app.store.dispatch(getHomePage())
+  app.store.dispatch(setAppLang({lang: 'en'}))
+  await settle()
+  await app.close()
+  restoreTestDevice()
+}
+
+describe('versions of the stored copy', () => {
+  it('is written with the current version', async () => {
+    await storeHomeAndLanguage()
+    expect(storedCopy(device)?._persist).toMatchObject({version: STORE_VERSION})
+  })
+
+  it('comes back without a slice reshaped after it was written, the other slices kept', async () => {
+    await storeHomeAndLanguage()
+    const next = STORE_VERSION + 1
+    const restored = await restoreAs({version: next, reshaped: {...RESHAPED_SLICES, [next]: ['homepage']}})
+    expect(restored.homepage).toEqual({data: [], dataFetched: false, isFetching: false, error: false})
+    expect(restored.appLang).toMatchObject({lang: 'en'})
+  })
+
+  it.each([
+    ['of the current version', STORE_VERSION],
+    ['written before copies had versions', -1],
+  ])('keeps every slice of a copy %s when nothing was reshaped since', async (_name, version) => {
+    await storeHomeAndLanguage()
+    const outer = JSON.parse(device.storage.entries.get('persist:root') ?? '{}') as Record<string, string>
+    outer._persist = JSON.stringify({version, rehydrated: true})
+    device.storage.entries.set('persist:root', JSON.stringify(outer))
+    const restored = await restoreAs({version: STORE_VERSION, reshaped: RESHAPED_SLICES})
+    expect((restored.homepage as {data: unknown}).data).toEqual({banners: ['b1']})
+    expect(restored.appLang).toMatchObject({lang: 'en'})
   })
 })

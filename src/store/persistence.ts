@@ -1,4 +1,13 @@
-import {createTransform, getStoredState, persistStore, type PersistConfig, type PersistedState, type Persistor} from 'redux-persist'
+import {
+  createMigrate,
+  createTransform,
+  getStoredState,
+  persistStore,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist'
 
 import {debugLog} from '@/helpers/debugLog'
 import {STORE_ROOT_KEY} from '@/helpers/storageKeys'
@@ -16,6 +25,37 @@ export interface AppPersistor extends Persistor {
 }
 
 type Slices = Partial<Record<string, ApiSliceState>>
+
+/**
+ * The stored copy's shape version. A release that reshapes a stored slice raises it and names the
+ * slice under the new number in `RESHAPED_SLICES`; a copy written before then comes back without
+ * that slice, which starts from its initial state.
+ */
+export const STORE_VERSION = 1
+
+/** By version: the stored slices whose shape changed in it. Copies from before versions are -1. */
+export const RESHAPED_SLICES: Readonly<Record<number, readonly string[]>> = {
+  1: [],
+}
+
+/** The migration of a stored copy: every slice reshaped after the copy's version is dropped. */
+export function storedCopyMigration(reshaped: Readonly<Record<number, readonly string[]>>) {
+  const manifest: MigrationManifest = {}
+  for (const [version, slices] of Object.entries(reshaped)) {
+    manifest[Number(version)] = (state) => {
+      if (!state) return state
+      const kept: Record<string, unknown> = {...state}
+      for (const slice of slices) delete kept[slice]
+      return kept as PersistedState
+    }
+  }
+  return createMigrate(manifest, {debug: false})
+}
+
+export interface StoreVersioning {
+  version: number
+  reshaped: Readonly<Record<number, readonly string[]>>
+}
 
 /** The log-in record goes to the stored copy without its tokens; the secure storage keeps those. */
 const tokensOut = createTransform<ApiSliceState, ApiSliceState>(
@@ -42,9 +82,17 @@ async function withStoredTokens(restored: object | undefined): Promise<object | 
   return {...slices, loginInfo: {...login, data: {...login.data, ...tokens}}}
 }
 
-export function persistConfig(options: {storage: KeyValueStorage; blacklist: string[]; apiSliceNames: string[]}): PersistConfig<RootState> {
+export function persistConfig(options: {
+  storage: KeyValueStorage
+  blacklist: string[]
+  apiSliceNames: string[]
+  versioning?: StoreVersioning
+}): PersistConfig<RootState> {
+  const {version, reshaped} = options.versioning ?? {version: STORE_VERSION, reshaped: RESHAPED_SLICES}
   return {
     key: STORE_ROOT_KEY,
+    version,
+    migrate: storedCopyMigration(reshaped),
     storage: options.storage,
     blacklist: options.blacklist,
     transforms: [tokensOut, requestsEndedAtRestore(options.apiSliceNames)],
