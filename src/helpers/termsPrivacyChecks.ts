@@ -2,7 +2,7 @@ import type {ParamListBase} from '@react-navigation/native'
 
 import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {postUpdateDeviceInfo} from '@/api/device'
-import {ResetNavigation} from '@/components/navigation/navigationRef'
+import {ResetNavigationUnchecked} from '@/components/navigation/navigationHelpers'
 import {hideAllPopUp} from '@/components/popup/hideAllPopUp'
 import {initUmengSdk} from '@/events/push'
 import {appAccessToken, isAppLoggedOut} from '@/helpers/appSelectors'
@@ -30,7 +30,7 @@ function updateParams(args: CheckArgs, doc: LegalDocumentInfo) {
 
 function openForAcceptance(args: CheckArgs, stack: string, screen: string, doc: LegalDocumentInfo): void {
   void hideAllPopUp()
-  ResetNavigation({navigation: args.navigation as never}, stack, {screen, params: updateParams(args, doc)})
+  ResetNavigationUnchecked({navigation: args.navigation as never}, stack, {screen, params: updateParams(args, doc)})
 }
 
 /** Opens newer terms for acceptance; only members are asked. */

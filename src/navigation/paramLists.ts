@@ -1,16 +1,21 @@
 import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
-import type {MobileNumber} from '@/helpers/countryCodes'
-import type {SignUpFormParams} from '@/screens/onboarding/signUpChecks'
+import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 
 import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
 
-/** Parameters of a screen whose record its own screen module has not narrowed yet. */
+/**
+ * The parameter lists of the screen areas, each kept in its area's `params.ts`: one line per area.
+ * An area's screens take their records from there instead of `OpenParams` below.
+ */
+type AreaParamLists = object
+  & OnboardingParamList
+
+/** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined
 
-/** The sign-in screen opens the walkthrough first when it has not been shown. */
-export type SignInParams = {Not_walkthroughShowed?: boolean} | undefined
+export type {SignInParams}
 
 /** A newer terms or privacy version to accept before the app goes on. */
 export type LegalUpdateParams = {
@@ -22,9 +27,8 @@ export type LegalUpdateParams = {
   mode: 'update'
 }
 
-/** Every screen of the app by route name, with its parameters. */
-export type ScreenParamList = {
-  SignInView: SignInParams
+/** The screens not in an area's list: the shell's own, and those whose area is still to come. */
+type ShellAndOpenParamList = {
   TermsConditionView: LegalUpdateParams | undefined
   PrivacyView: LegalUpdateParams | undefined
   HomeView: undefined
@@ -110,16 +114,14 @@ export type ScreenParamList = {
   ValueAddedCommentView: OpenParams
   AppWebView: OpenParams
   CameraGalleryView: OpenParams
-  SignUpInVerifyView: {mobile: MobileNumber}
-  SignUpSelectUserTypeView: undefined
-  SignUpFormView: SignUpFormParams | undefined
-  SignUpCampusView: undefined
   CameraView: OpenParams
-  WalkThroughView: undefined
   ScanQrCodeView: OpenParams
   ScanReceiptWalkThroughView: OpenParams
   ScanReceiptCameraView: OpenParams
 }
+
+/** Every screen of the app by route name, with its parameters. */
+export type ScreenParamList = AreaParamLists & Omit<ShellAndOpenParamList, keyof AreaParamLists>
 
 export type ScreenName = keyof ScreenParamList
 
@@ -162,3 +164,14 @@ export type AppScreenProps<K extends ScreenName> = NativeStackScreenProps<Screen
 
 export type RootStackScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>
 export type MainStackScreenProps<K extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, K>
+
+/** Every route by name, screens, stacks and tabs, with what navigating to it takes. */
+export type RouteParamList = ScreenParamList & RootStackParamList & MainStackParamList & SignUpInStackParamList & MainTabParamList
+export type RouteName = keyof RouteParamList & string
+
+/** The inner stacks, whose screens are opened by naming the stack. */
+export type InnerStackName = keyof InnerStackParamLists & string
+export type InnerStackScreen<S extends InnerStackName> = keyof InnerStackParamLists[S] & string
+
+/** The parameter argument of a navigation: left out where the route may open without one. */
+export type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P]

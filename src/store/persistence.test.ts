@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {configureStore as createReduxStore, Tuple} from '@reduxjs/toolkit'
-import {combineReducers} from 'redux'
+import {combineReducers, type Reducer} from 'redux'
 import {persistReducer, persistStore} from 'redux-persist'
 
 import {registerOperations} from '@/api/operations'
@@ -14,6 +14,7 @@ import {persistConfig, RESHAPED_SLICES, STORE_VERSION, type StoreVersioning} fro
 import {storeBlacklist} from './store'
 import {createTestDevice, restoreTestDevice, settle, startStore, storedCopy, type StartedStore, type TestDevice} from './storeTestKit'
 import {LOGIN_TOKENS_KEY} from './tokenVault'
+import type {RootState} from './types'
 import {uiReducers} from './uiReducers'
 
 const LOGIN = {
@@ -160,12 +161,12 @@ describe('loading', () => {
 })
 
 /** The app's slices and stored copy under another release's versioning, read back from `device`. */
-async function restoreAs(versioning: StoreVersioning): Promise<Record<string, unknown>> {
+async function restoreAs(versioning: StoreVersioning): Promise<RootState> {
   undos.push(installSecureStorage(device.secure))
   const config = persistConfig({storage: device.storage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers), versioning})
-  const store = createReduxStore({reducer: persistReducer(config, combineReducers({...uiReducers, ...apiReducers})), middleware: () => new Tuple()})
+  const store = createReduxStore({reducer: persistReducer(config, combineReducers({...uiReducers, ...apiReducers}) as unknown as Reducer<RootState>), middleware: () => new Tuple()})
   await new Promise<void>((resolve) => persistStore(store, null, resolve))
-  return store.getState() as Record<string, unknown>
+  return store.getState()
 }
 
 async function storeHomeAndLanguage(): Promise<void> {

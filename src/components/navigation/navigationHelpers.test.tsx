@@ -15,17 +15,20 @@ import {
   simpleFocusBlur,
   simpleFocusBlurUnsubscribe,
   simpleGoBack,
-  simpleNavigate,
   simpleNavigateReplace,
   simpleNavigateStack,
   simpleNavigateStackPush,
+  simpleNavigateUnchecked,
 } from './navigationHelpers'
 import {navigationRef} from './navigationRef'
 import {checkTabPressBusying, type TabPressState} from './tabPress'
 import {TabPressHooks, type TabPress} from './TabPressHooks'
-import type {FullScreenProps, NavStateLike} from './types'
+import type {FullScreenProps, NavStateLike, ScreenProps} from './types'
 
 type Props = NativeStackScreenProps<ParamListBase>
+// The test's navigators have routes of their own, outside the app's lists.
+type Unchecked = (props: ScreenProps, routeName: string, params?: object) => void
+type UncheckedStack = (props: ScreenProps, stackName: string, screenName: string, params?: object) => void
 
 // The latest properties of each open screen, by route name.
 const shown = new Map<string, FullScreenProps>()
@@ -147,8 +150,8 @@ afterEach(() => {
 describe('the navigation lock', () => {
   it('lets one of two navigations within 500 ms through, and the next one after it', async () => {
     run(() => {
-      simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 1})
-      simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 2})
+      simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView', {id: 1})
+      simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView', {id: 2})
     })
     expect(stackRoutes('HomeStack')).toEqual(['HomeView:{}', 'ArticleDetailView:{"id":1}'])
     expect(navigationLock.held()).toBe(true)
@@ -163,11 +166,11 @@ describe('the navigation lock', () => {
   })
 
   it('never holds back a reset or going back', () => {
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 1}))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView', {id: 1}))
     run(() => simpleGoBack(props('ArticleDetailView')))
     expect(active().name).toBe('HomeView')
 
-    run(() => simpleNavigate(props('HomeView'), 'CameraView'))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'CameraView'))
     expect(active()).toEqual({name: 'HomeView', stack: 'HomeStack'})
     run(() => ResetNavigation({navigation: navigationRef}, 'SignUpInStack'))
     expect(rootRoutes()).toEqual(['SignUpInStack'])
@@ -175,9 +178,9 @@ describe('the navigation lock', () => {
   })
 
   it('is taken by a request without a navigator, and survives a navigator that throws', async () => {
-    run(() => simpleNavigate({route: props('HomeView').route}, 'ArticleDetailView'))
+    run(() => simpleNavigateUnchecked({route: props('HomeView').route}, 'ArticleDetailView'))
     expect(navigationLock.held()).toBe(true)
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView'))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView'))
     expect(active().name).toBe('HomeView')
 
     await afterLock()
@@ -192,37 +195,37 @@ describe('the navigation lock', () => {
 
 describe('navigating by name', () => {
   it('pushes a new instance from a screen of the same name, and navigates from another', async () => {
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 1}))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView', {id: 1}))
     const first = props('ArticleDetailView').route.key
     await afterLock()
-    run(() => simpleNavigate(props('ArticleDetailView'), 'ArticleDetailView', {id: 2}))
+    run(() => simpleNavigateUnchecked(props('ArticleDetailView'), 'ArticleDetailView', {id: 2}))
     expect(stackRoutes('HomeStack')).toEqual(['HomeView:{}', 'ArticleDetailView:{"id":1}', 'ArticleDetailView:{"id":2}'])
     expect(props('ArticleDetailView').route.key).not.toBe(first)
   })
 
   it('goes back to a screen below of that name and merges the parameters into it', async () => {
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView', {id: 1}))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView', {id: 1}))
     await afterLock()
-    run(() => simpleNavigate(props('ArticleDetailView'), 'CameraView'))
+    run(() => simpleNavigateUnchecked(props('ArticleDetailView'), 'CameraView'))
     expect(active()).toEqual({name: 'CameraView', stack: 'RootStack'})
     await afterLock()
-    run(() => simpleNavigate(props('CameraView'), 'ArticleDetailView', {from: 'camera'}))
+    run(() => simpleNavigateUnchecked(props('CameraView'), 'ArticleDetailView', {from: 'camera'}))
     expect(rootRoutes()).toEqual(['MainTabStack'])
     expect(stackRoutes('HomeStack')).toEqual(['HomeView:{}', 'ArticleDetailView:{"id":1,"from":"camera"}'])
   })
 
   it('hands a photo back to the screen named in from_page, closing the camera and the gallery', async () => {
     fireEvent.click(screen.getByTestId('tab-my'))
-    run(() => simpleNavigate(props('MyView'), 'EditProfileView', {nick_name: 'Ann'}))
+    run(() => simpleNavigateUnchecked(props('MyView'), 'EditProfileView', {nick_name: 'Ann'}))
     await afterLock()
     run(() => simpleNavigateStack(props('EditProfileView'), 'CameraGalleryStack', 'CameraGalleryView', {from_page: 'EditProfileView'}))
     await afterLock()
     const {from_page} = props('CameraGalleryView').route.params as {from_page: string}
-    run(() => simpleNavigate(props('CameraGalleryView'), 'CameraView', {from_page}))
+    run(() => simpleNavigateUnchecked(props('CameraGalleryView'), 'CameraView', {from_page}))
     await afterLock()
     expect(rootRoutes()).toEqual(['MainTabStack', 'CameraGalleryStack', 'CameraView'])
 
-    run(() => simpleNavigate(props('CameraView'), from_page, {user_image: 'file:///photo.jpg'}))
+    run(() => simpleNavigateUnchecked(props('CameraView'), from_page, {user_image: 'file:///photo.jpg'}))
     expect(rootRoutes()).toEqual(['MainTabStack'])
     expect(active()).toEqual({name: 'EditProfileView', stack: 'MyStack'})
     expect(props('EditProfileView').route.params).toEqual({nick_name: 'Ann', user_image: 'file:///photo.jpg'})
@@ -235,12 +238,12 @@ describe('navigating by name', () => {
     run(() => simpleNavigateStack(props('CameraGalleryView'), 'CameraGalleryStack', 'CameraGalleryView', {from_page: 'again'}))
     expect(rootRoutes()).toEqual(['MainTabStack', 'CameraGalleryStack', 'CameraGalleryStack'])
     await afterLock()
-    run(() => simpleNavigateStackPush(props('CameraGalleryView'), 'SignUpInStack', 'SignInView'))
+    run(() => (simpleNavigateStackPush as UncheckedStack)(props('CameraGalleryView'), 'SignUpInStack', 'SignInView'))
     expect(active()).toEqual({name: 'SignInView', stack: 'SignUpInStack'})
   })
 
   it('replaces the current screen', () => {
-    run(() => simpleNavigateReplace(props('HomeView'), 'ArticleDetailView', {id: 3}))
+    run(() => (simpleNavigateReplace as Unchecked)(props('HomeView'), 'ArticleDetailView', {id: 3}))
     expect(stackRoutes('HomeStack')).toEqual(['ArticleDetailView:{"id":3}'])
   })
 })
@@ -250,14 +253,14 @@ describe('screen subscriptions and tab presses', () => {
     const onFocus = vi.fn()
     const onBlur = vi.fn()
     const subscriptions = simpleFocusBlur(props('HomeView'), onFocus, onBlur)
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView'))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView'))
     expect(onBlur).toHaveBeenCalledTimes(1)
     run(() => simpleGoBack(props('ArticleDetailView')))
     expect(onFocus).toHaveBeenCalledTimes(1)
 
     simpleFocusBlurUnsubscribe(subscriptions)
     await afterLock()
-    run(() => simpleNavigate(props('HomeView'), 'ArticleDetailView'))
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView'))
     expect(onBlur).toHaveBeenCalledTimes(1)
   })
 

@@ -1,6 +1,7 @@
 import {CommonActions, StackActions} from '@react-navigation/native'
 
 import {moduleLock} from '@/helpers/guardClock'
+import type {InnerStackName, InnerStackParamLists, InnerStackScreen, ParamsArg, RootStackParamList, RouteName, RouteParamList} from '@/navigation/paramLists'
 
 import {navigateByName} from './routeLookup'
 import type {FullScreenProps, NavigationLike, ScreenProps} from './types'
@@ -25,28 +26,54 @@ function locked(props: ScreenProps, issue: (navigation: NavigationLike) => void)
   if (navigation) issue(navigation)
 }
 
+/** What an inner stack's screen is opened with. */
+type StackScreenParams<S extends InnerStackName, N extends InnerStackScreen<S>> = InnerStackParamLists[S][N]
+
 /** Opens a route; from a screen of the same name, a new instance of it. */
-export function simpleNavigate(props: ScreenProps, routeName: string, params?: object): void {
+export function simpleNavigate<K extends RouteName>(props: ScreenProps, routeName: K, ...[params]: ParamsArg<RouteParamList[K]>): void {
+  simpleNavigateUnchecked(props, routeName, params as object | undefined)
+}
+
+/** Opens a screen inside a stack; from a screen of the same name, a new instance of the stack. */
+export function simpleNavigateStack<S extends InnerStackName, N extends InnerStackScreen<S>>(
+  props: ScreenProps,
+  stackName: S,
+  screenName: N,
+  ...[params]: ParamsArg<StackScreenParams<S, N>>
+): void {
+  simpleNavigateStackUnchecked(props, stackName, screenName, params as object | undefined)
+}
+
+export function simpleNavigateStackPush<S extends InnerStackName, N extends InnerStackScreen<S>>(
+  props: ScreenProps,
+  stackName: S,
+  screenName: N,
+  ...[params]: ParamsArg<StackScreenParams<S, N>>
+): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.push(stackName, {screen: screenName, params})))
+}
+
+export function simpleNavigateReplace<K extends RouteName>(props: ScreenProps, routeName: K, ...[params]: ParamsArg<RouteParamList[K]>): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.replace(routeName, params as object | undefined)))
+}
+
+/**
+ * `simpleNavigate` for a route named by data (a link, a push message, a server record): nothing is
+ * checked when compiling, and an unknown name is left to the navigator.
+ */
+export function simpleNavigateUnchecked(props: ScreenProps, routeName: string, params?: object): void {
   locked(props, (navigation) => {
     if (props.route?.name === routeName) navigation.dispatch(StackActions.push(routeName, params))
     else navigateByName(navigation, routeName, params)
   })
 }
 
-/** Opens a screen inside a stack; from a screen of the same name, a new instance of the stack. */
-export function simpleNavigateStack(props: ScreenProps, stackName: string, screenName: string, params?: object): void {
+/** `simpleNavigateStack` for a stack and screen named by data. */
+export function simpleNavigateStackUnchecked(props: ScreenProps, stackName: string, screenName: string, params?: object): void {
   locked(props, (navigation) => {
     if (props.route?.name === screenName) navigation.dispatch(StackActions.push(stackName, {screen: screenName, params}))
     else navigateByName(navigation, stackName, {screen: screenName, params, merge: true, pop: true})
   })
-}
-
-export function simpleNavigateStackPush(props: ScreenProps, stackName: string, screenName: string, params?: object): void {
-  locked(props, (navigation) => navigation.dispatch(StackActions.push(stackName, {screen: screenName, params})))
-}
-
-export function simpleNavigateReplace(props: ScreenProps, routeName: string, params?: object): void {
-  locked(props, (navigation) => navigation.dispatch(StackActions.replace(routeName, params)))
 }
 
 export function simpleGoBack(props: FullScreenProps): void {
@@ -58,8 +85,13 @@ export interface NavigationHolder {
   navigation?: Pick<NavigationLike, 'dispatch'> | null
 }
 
-/** Replaces the navigator's whole history by one route; never locked. */
-export function ResetNavigation(holder: NavigationHolder, routeName: string, params?: object): void {
+/** Replaces the root navigator's whole history by one route; never locked. */
+export function ResetNavigation<K extends keyof RootStackParamList>(holder: NavigationHolder, routeName: K, ...[params]: ParamsArg<RootStackParamList[K]>): void {
+  ResetNavigationUnchecked(holder, routeName, params as object | undefined)
+}
+
+/** `ResetNavigation` to a route named by data. */
+export function ResetNavigationUnchecked(holder: NavigationHolder, routeName: string, params?: object): void {
   const navigation = holder.navigation
   if (!navigation || typeof navigation.dispatch !== 'function') return
   navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: routeName, params}]}))

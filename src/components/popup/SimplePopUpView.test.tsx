@@ -6,7 +6,7 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {pageKey, simpleGoBack, simpleNavigate} from '@/components/navigation/navigationHelpers'
+import {pageKey, simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {setShowPopUpUi} from '@/store/actions'
@@ -177,7 +177,7 @@ describe('a screen with an open pop-up', () => {
           </Stack.Navigator>
         </NavigationContainer>,
       )
-      act(() => simpleNavigate(screens.get('ListView')!, 'DetailView'))
+      act(() => simpleNavigateUnchecked(screens.get('ListView')!, 'DetailView'))
       const first = screens.get('DetailView')!
       act(() => showPopUp(first, 'sharepopup'))
       expect(screen.getByText('share sheet')).toBeTruthy()
@@ -185,7 +185,7 @@ describe('a screen with an open pop-up', () => {
       act(() => simpleGoBack(first))
       expect(heldPopups()).not.toHaveProperty(first.route.key)
       await act(() => vi.advanceTimersByTimeAsync(500))
-      act(() => simpleNavigate(screens.get('ListView')!, 'DetailView'))
+      act(() => simpleNavigateUnchecked(screens.get('ListView')!, 'DetailView'))
       expect(screens.get('DetailView')!.route.key).not.toBe(first.route.key)
       expect(screen.queryByText('share sheet')).toBeNull()
     } finally {

@@ -4,7 +4,7 @@ import {Keyboard, View} from 'react-native'
 import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {getAllCampus} from '@/api/campus'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
-import {simpleNavigateStack} from '@/components/navigation/navigationHelpers'
+import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import {showPopUp} from '@/components/popup'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
@@ -62,7 +62,7 @@ export function SignUpFormView({navigation, route}: Props) {
   const change = (patch: Partial<SignUpFormRecord>) => setForm((held) => ({...held, ...patch}))
 
   const openDocument = (stack: 'TermsConditionStack' | 'PrivacyStack', screen: 'TermsConditionView' | 'PrivacyView', document?: LegalDocumentInfo | null) =>
-    simpleNavigateStack(props, stack, screen, {url: document?.url ?? '', latest_version: document?.latest_version ?? ''})
+    simpleNavigateStackUnchecked(props, stack, screen, {url: document?.url ?? '', latest_version: document?.latest_version ?? ''})
 
   const onRegisterPress = async () => {
     Keyboard.dismiss()
