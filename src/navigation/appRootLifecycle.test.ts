@@ -1,7 +1,6 @@
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it} from 'vitest'
 
 import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
-import {rootPopupPageKey} from '@/helpers/basics'
 import {resetRunFlags, runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
 import {setShowPopUpUi} from '@/store/actions'
@@ -10,9 +9,9 @@ import {createTestDevice, restoreTestDevice, settle, startStore} from '@/store/s
 import {installBrightness} from '@/native/brightness'
 import {BrightnessDouble} from '@/native/brightness/double'
 
-import {heldPopups, isPopUpOpen} from '@/components/popup/popUpStore'
+import {heldPopups} from '@/components/popup/popUpStore'
 
-import {ACCESS_QR_POPUP, createAppStateTracker, openAccessQrcodeIfNeed, restoreAppBrightness, restoreDeviceBrightness} from './appRootLifecycle'
+import {accessQrPopUp, createAppStateTracker, openAccessQrcodeIfNeed, restoreAppBrightness, restoreDeviceBrightness} from './appRootLifecycle'
 
 let store: AppStore
 let screen: BrightnessDouble
@@ -33,7 +32,7 @@ beforeEach(async () => {
 })
 afterEach(() => undoBrightness())
 
-const qrOpen = () => isPopUpOpen(heldPopups(), rootPopupPageKey, ACCESS_QR_POPUP)
+const qrOpen = () => accessQrPopUp.isOpen(heldPopups())
 
 describe('the access QR code on a return to the front', () => {
   it.each([

@@ -5,10 +5,10 @@ import {simpleGetPreference} from '@/helpers/simplePreference'
 import {getStore} from '@/store/store'
 import {brightness} from '@/native/brightness'
 
-import {showRootPopUp} from '@/components/popup/popUpStore'
+import {rootPopUps} from '@/components/popups/root/rootPopUps'
 
 /** The root pop-up of the access QR code. */
-export const ACCESS_QR_POPUP = 'mainqrcodepopup'
+export const accessQrPopUp = rootPopUps.mainqrcodepopup
 
 function popUpShowing(): boolean {
   return Boolean(getStore().getState().showPopupUi?.showed)
@@ -25,7 +25,7 @@ export async function openAccessQrcodeIfNeed(state: string, android: boolean): P
   if (await simpleGetPreference('NotShowQrCodeOnStart')) return false
   if (popUpShowing() || !appAccessToken()) return false
   // No screen is behind this opening: the pop-up holds an empty pair and hands it back on close.
-  showRootPopUp(ACCESS_QR_POPUP, {})
+  accessQrPopUp.show({})
   return true
 }
 

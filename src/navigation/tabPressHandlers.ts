@@ -6,9 +6,8 @@ import {getStore} from '@/store/store'
 import {simpleNavigateStack} from '@/components/navigation/navigationHelpers'
 import {checkTabPressBusying, initTabPressState, type TabPressRecord, type TabPressState} from '@/components/navigation/tabPress'
 import type {ScreenProps} from '@/components/navigation/types'
-import {showRootPopUp} from '@/components/popup/popUpStore'
 
-import {ACCESS_QR_POPUP} from './appRootLifecycle'
+import {accessQrPopUp} from './appRootLifecycle'
 
 /** A tab's page reloads this long after its button is pressed. */
 export const TAB_RELOAD_DELAY_MS = 250
@@ -47,6 +46,6 @@ export function onTabPress({name, state}: {name: string; state: TabPressRecord})
 export function onTabButtonPress(props: ScreenProps, name: 'MyQrCodesTab' | 'OnlineEnquiryTab'): void {
   initTabPressState(tabPressState, name)
   if (checkTabPressBusying(tabPressState[name])) return
-  if (name === 'MyQrCodesTab') showRootPopUp(ACCESS_QR_POPUP)
+  if (name === 'MyQrCodesTab') accessQrPopUp.show()
   else simpleNavigateStack(props, 'OnlineEnquiryStack', 'OnlineEnquiryView')
 }

@@ -1,3 +1,4 @@
+export * from './definePopUp'
 export * from './deviceFrameHeight'
 export {
   hideAllPopUp,

@@ -5,8 +5,7 @@ import {postRequestOTP} from '@/api/session'
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {simpleNavigate, simpleNavigateStack} from '@/components/navigation/navigationHelpers'
-import {showPopUp} from '@/components/popup'
-import {AppCountryCodeSwipePopUpView1} from '@/components/popups/countryCode'
+import {AppCountryCodeSwipePopUpView1, countryCodePopUp} from '@/components/popups/countryCode'
 import {SimpleImageBackground, SimpleKeyboardAvoidingView, SimpleLoadingViewHook, SimpleNativeImage, SimpleScrollView} from '@/components/simple'
 import {appChangeLang} from '@/helpers/appChangeLang'
 import {appColors, appStyle} from '@/helpers/appStyle'
@@ -26,7 +25,7 @@ import {useAppDispatch} from '@/store/hooks'
 import {onboardingImages} from './images'
 import {LanguageButtons} from './signIn/LanguageButtons'
 import {PhoneRow} from './signIn/PhoneRow'
-import {ResendBlockPopUp} from './signIn/ResendBlockPopUp'
+import {ResendBlockPopUp, resendBlockPopUp} from './signIn/ResendBlockPopUp'
 import {SignInBox} from './signIn/SignInBox'
 import {useCountryCodeList} from './signIn/useCountryCodeList'
 import {codeRequestOutcome, signInProblem} from './signInChecks'
@@ -87,7 +86,7 @@ export function SignInView({navigation, route}: Props) {
   const onCountryCodePress = async () => {
     Keyboard.dismiss()
     await simplesleep(250)
-    showPopUp(props, 'country_code')
+    countryCodePopUp.show(props)
     void appScrollToSelectedCountryCode(mobile, countries.list, () => countryList.current)
   }
 
@@ -123,7 +122,7 @@ export function SignInView({navigation, route}: Props) {
       const outcome = codeRequestOutcome(reply)
       if (outcome === 'sent') simpleNavigateStack(props, 'SignUpStack', 'SignUpInVerifyView', {mobile: sent})
       else if (outcome === 'deleted') Alert.alert('', appStrings.DeleteAlert1)
-      else showPopUp(props, 'resendotpblockpopup')
+      else resendBlockPopUp.show(props)
     } catch {
       setIsFetching(false)
     }
@@ -204,7 +203,7 @@ export function SignInView({navigation, route}: Props) {
       <SimpleLoadingViewHook reducer={isFetching} />
       <AppCountryCodeSwipePopUpView1
         pageKey={route.key}
-        name="country_code"
+        name={countryCodePopUp.name}
         mobile={mobile}
         defaultCountrySelection={countries.list}
         scrollViewRef={(list) => {

@@ -5,7 +5,6 @@ import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {getAllCampus} from '@/api/campus'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import {showPopUp} from '@/components/popup'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
 import {appColors} from '@/helpers/appStyle'
@@ -16,10 +15,10 @@ import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {registerSignUp} from './registration'
-import {AppYearMonthPickerPopUpview12} from '@/components/popups/yearMonth/AppYearMonthPickerPopUpview12'
-import {CampusListPopUp} from './signUp/CampusListPopUp'
+import {AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth/AppYearMonthPickerPopUpview12'
+import {CampusListPopUp, campusListPopUp} from './signUp/CampusListPopUp'
 import {choosePicture} from './signUp/choosePicture'
-import {InfoConfirmPopUp} from './signUp/InfoConfirmPopUp'
+import {InfoConfirmPopUp, infoConfirmPopUp} from './signUp/InfoConfirmPopUp'
 import {checkValidReferralCode} from './signUp/referralCode'
 import {RegisterButton, SignUpFormBody} from './signUp/SignUpFormBody'
 import {useSignUpHeader} from './signUp/useSignUpHeader'
@@ -76,7 +75,7 @@ export function SignUpFormView({navigation, route}: Props) {
     const valid = await checkValidReferralCode(form.referral_code)
     setIsFetching(false)
     simpleBusying(busy.current, false)
-    if (valid) showPopUp(props, 'infoconfirmpopup')
+    if (valid) infoConfirmPopUp.show(props)
   }
 
   const onConfirm = () =>
@@ -92,11 +91,11 @@ export function SignUpFormView({navigation, route}: Props) {
           onChoosePicture={() => void choosePicture(() => simpleNavigateStack(props, 'CameraGalleryStack', 'CameraGalleryView', {from_page: 'SignUpFormView'}))}
           onOpenYearMonth={() => {
             Keyboard.dismiss()
-            showPopUp(props, 'year_month_picker')
+            yearMonthPickerPopUp.show(props)
           }}
           onOpenCampus={() => {
             Keyboard.dismiss()
-            showPopUp(props, 'campus_listview')
+            campusListPopUp.show(props)
           }}
           onTermsLink={() => openDocument('TermsConditionStack', 'TermsConditionView', documents.current.latest_terms)}
           onPrivacyLink={() => openDocument('PrivacyStack', 'PrivacyView', documents.current.latest_privacy)}
@@ -112,7 +111,6 @@ export function SignUpFormView({navigation, route}: Props) {
       />
       <AppYearMonthPickerPopUpview12
         pageKey={route.key}
-        name="year_month_picker"
         yearMonth={form.year_month}
         locale={getLang()}
         onDonePress={({year, month, year_str, month_str}) => change({year, month, year_str, month_str, year_month: year + month})}

@@ -1,5 +1,7 @@
 import type {ComponentType} from 'react'
 
+import {defineRootPopUp, type RootPopUpDefinition} from '@/components/popup/definePopUp'
+
 /** The root pop-ups, in the order the group mounts them. */
 export const ROOT_POPUP_NAMES = [
   'mainqrcodepopup',
@@ -13,6 +15,11 @@ export const ROOT_POPUP_NAMES = [
 ] as const
 
 export type RootPopUpName = (typeof ROOT_POPUP_NAMES)[number]
+
+/** Each root pop-up's definition, by name: openers go through these, never through the bare name. */
+export const rootPopUps = Object.fromEntries(ROOT_POPUP_NAMES.map((name) => [name, defineRootPopUp(name)])) as {
+  readonly [K in RootPopUpName]: RootPopUpDefinition<K>
+}
 
 /** What the group hands each member: the root page key and the member's own name. */
 export interface RootPopUpProps {

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
-import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
+import {definePopUp} from '@/components/popup'
 import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
@@ -11,9 +11,11 @@ import {appStrings} from '@/helpers/strings'
 import {PickerWheel} from './PickerWheel'
 import {birthYears, monthName, pickerLocale, startIndexes, yearMonthPick, yearName, type YearMonthPick} from './yearMonth'
 
+/** The birth year and month picker; one page holds one. */
+export const yearMonthPickerPopUp = definePopUp('year_month_picker')
+
 export interface AppYearMonthPickerPopUpview12Props {
   pageKey: string
-  name: string
   /** The starting value as YYYYMM. */
   yearMonth?: string
   locale?: string
@@ -22,19 +24,14 @@ export interface AppYearMonthPickerPopUpview12Props {
 }
 
 /** The birth year and month picker of the sign-up form; Done or a tap beside the sheet confirms, back cancels. */
-export function AppYearMonthPickerPopUpview12({pageKey, name, yearMonth, locale, onDonePress, onCancel}: AppYearMonthPickerPopUpview12Props) {
-  const popUp = useRef<PopUpHandle | null>(null)
+export function AppYearMonthPickerPopUpview12({pageKey, yearMonth, locale, onDonePress, onCancel}: AppYearMonthPickerPopUpview12Props) {
   const current = useRef<YearMonthPick | null>(null)
   const confirm = () => {
     if (current.current) onDonePress(current.current)
   }
   return (
-    <SimplePopSlideUpView
+    <yearMonthPickerPopUp.SlideUpContainer
       pageKey={pageKey}
-      name={name}
-      popUpRef={(handle) => {
-        popUp.current = handle
-      }}
       onTapBkg={confirm}
       onRequestClose={onCancel}
     >
@@ -45,11 +42,11 @@ export function AppYearMonthPickerPopUpview12({pageKey, name, yearMonth, locale,
           current.current = pick
         }}
         onDone={() => {
-          popUp.current?.hiddenPopUp()
+          yearMonthPickerPopUp.hide(pageKey)
           confirm()
         }}
       />
-    </SimplePopSlideUpView>
+    </yearMonthPickerPopUp.SlideUpContainer>
   )
 }
 

@@ -1,25 +1,21 @@
-import {useRef} from 'react'
-
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
-import type {PopUpHandle} from '@/components/popup'
+import {definePopUp} from '@/components/popup'
 import {appColors} from '@/helpers/appStyle'
 import {dwp} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
+export const resendBlockPopUp = definePopUp('resendotpblockpopup')
+
 /** The notice of a refused code request: the platform grants one request a minute. */
 export function ResendBlockPopUp({pageKey}: {pageKey: string}) {
-  const popUp = useRef<PopUpHandle | null>(null)
   return (
     <AppPopUpView1
       pageKey={pageKey}
-      name="resendotpblockpopup"
+      name={resendBlockPopUp.name}
       w={dwp * 83}
       minhr={296 / 223}
-      popUpRef={(handle) => {
-        popUp.current = handle
-      }}
     >
       <AppText1 font={20} color={appColors.denimBlue} textAlign="center" sizpos={{mt: 40, mh: 20}}>
         {appStrings.Hint}
@@ -32,7 +28,7 @@ export function ResendBlockPopUp({pageKey}: {pageKey: string}) {
         text={appStrings.Confirm}
         bkg={appColors.orange}
         sizpos={{w: 160, mt: 28, mb: 28}}
-        onPress={() => popUp.current?.hiddenPopUp()}
+        onPress={() => resendBlockPopUp.hide(pageKey)}
       />
     </AppPopUpView1>
   )

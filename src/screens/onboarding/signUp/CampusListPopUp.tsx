@@ -3,7 +3,7 @@ import {Animated, ScrollView, StyleSheet, View} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
 import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
-import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
+import {definePopUp} from '@/components/popup'
 import {useSwipeSheet} from '@/components/popups/countryCode'
 import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import type {CampusRecord} from '@/helpers/appSelectors'
@@ -25,25 +25,22 @@ export interface CampusListPopUpProps {
   onDonePress: (item: CampusRecord) => void
 }
 
+export const campusListPopUp = definePopUp('campus_listview')
+
 /** The campus list of the sign-up form: taps move the tick, Done or a tap beside the sheet confirms. */
 export function CampusListPopUp({pageKey, list, selectedItem, onDonePress}: CampusListPopUpProps) {
   const [headerHeight, setHeaderHeight] = useState(0)
-  const popUp = useRef<PopUpHandle | null>(null)
   const picked = useRef<CampusRecord>(selectedItem ?? {})
 
   const done = () => {
-    popUp.current?.hiddenPopUp()
+    campusListPopUp.hide(pageKey)
     onDonePress(picked.current)
   }
   return (
     <>
       <NavHeaderHeight onMeasured={setHeaderHeight} />
-      <SimplePopSlideUpView
+      <campusListPopUp.SlideUpContainer
         pageKey={pageKey}
-        name="campus_listview"
-        popUpRef={(handle) => {
-          popUp.current = handle
-        }}
         onTapBkg={() => onDonePress(picked.current)}
       >
         <CampusSheet
@@ -55,7 +52,7 @@ export function CampusListPopUp({pageKey, list, selectedItem, onDonePress}: Camp
           }}
           onDone={done}
         />
-      </SimplePopSlideUpView>
+      </campusListPopUp.SlideUpContainer>
     </>
   )
 }

@@ -1,4 +1,4 @@
-import {useContext, useRef} from 'react'
+import {useContext} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {SafeAreaFrameContext} from 'react-native-safe-area-context'
 
@@ -6,7 +6,7 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
-import type {PopUpHandle} from '@/components/popup'
+import {definePopUp} from '@/components/popup'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {dh, dwp, statusBarHeight} from '@/helpers/metrics'
 import {appStrings, getLang} from '@/helpers/strings'
@@ -27,24 +27,22 @@ export interface InfoConfirmPopUpProps {
 
 const WIDTH = dwp * 83
 
+export const infoConfirmPopUp = definePopUp('infoconfirmpopup')
+
 /** The summary of everything entered, with the buttons that send the registration or go back to the form. */
 export function InfoConfirmPopUp({pageKey, form, userImage, onConfirm}: InfoConfirmPopUpProps) {
-  const popUp = useRef<PopUpHandle | null>(null)
   const usable = useContext(SafeAreaFrameContext)?.height || dh
   const minHeight = 0.9 * (usable - statusBarHeight - 88)
   const lang = getLang()
   const rows = summaryRows(form, lang, {Male: appStrings.Male, Female: appStrings.Female})
-  const close = () => popUp.current?.hiddenPopUp()
+  const close = () => infoConfirmPopUp.hide(pageKey)
 
   return (
     <AppPopUpView1
       pageKey={pageKey}
-      name="infoconfirmpopup"
+      name={infoConfirmPopUp.name}
       w={WIDTH}
       minhr={WIDTH / minHeight}
-      popUpRef={(handle) => {
-        popUp.current = handle
-      }}
     >
       <ScrollView style={[styles.scroll, {maxHeight: minHeight - 100}]} contentContainerStyle={styles.content} overScrollMode="never" bounces={false}>
         <AppText1 textStyle={appStyle.textBold} font={20} color={appColors.denimBlue} textAlign="center" sizpos={{mt: 24, mb: 12}}>
