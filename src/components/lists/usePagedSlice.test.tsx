@@ -1,0 +1,98 @@
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {Text} from 'react-native'
+import {Provider} from 'react-redux'
+import {beforeEach, describe, expect, it, vi} from 'vitest'
+
+import {getMemberPointTransactionByPage} from '@/store/actions'
+import {settle} from '@/store/storeTestKit'
+
+import {undoAtReset} from '../../../test/appGlobals'
+import {startClient, type ClientHarness} from '../../../test/clientHarness'
+
+import {SimpleFlatList} from './SimpleFlatList'
+import {usePagedSlice, type PagedSlice} from './usePagedSlice'
+
+let h: ClientHarness
+let list: PagedSlice<'memberPointTransaction'>
+
+// A points list as a screen would draw it: the slice's rows in the kit's list.
+function PointsList() {
+  list = usePagedSlice('memberPointTransaction', getMemberPointTransactionByPage)
+  return <SimpleFlatList testID="points" {...list.listProps} renderItem={({item}) => <Text>{`${String(item.id)} ${String(item.type)}`}</Text>} />
+}
+
+const requests = () => h.standin.state.requests.filter((r) => r.path.endsWith('/r/points/transactions'))
+const pagesAsked = () => requests().map((r) => r.query.page_number?.[0])
+const held = () => list.rows.length
+const loaded = () => act(() => settle(10))
+
+/** Scrolls the list down to its end, as a member would, and lets the scroll burst end. */
+async function scrollToEnd() {
+  const element = screen.getByTestId('points')
+  // Each page makes the content longer, so each scroll to the end goes further down.
+  const height = 50 * held()
+  for (const [key, value] of Object.entries({scrollHeight: height, offsetHeight: 200, scrollTop: height - 200})) Object.defineProperty(element, key, {value, configurable: true})
+  fireEvent.scroll(element)
+  await act(() => vi.advanceTimersByTimeAsync(600))
+}
+
+beforeEach(async () => {
+  h = await startClient()
+  undoAtReset(h.close)
+  h.signIn('A1001')
+  // The list's scroll handling and its load-more guard run on timers; the requests do not wait on them.
+  vi.useFakeTimers({shouldAdvanceTime: true})
+  undoAtReset(() => vi.useRealTimers())
+  render(
+    <Provider store={h.started.store}>
+      <PointsList />
+    </Provider>,
+  )
+  await waitFor(() => expect(held()).toBe(20))
+})
+
+describe('a paged slice in a kit list', () => {
+  it('loads page 1 under the first-time view, then one page per scroll to the end until every row is held', async () => {
+    expect(h.started.store.getState().memberPointTransaction).toMatchObject({firstLoad: true, isFetching: false})
+    const first = list.rows[0]
+    expect(screen.getByText(`${String(first.id)} ${String(first.type)}`)).toBeTruthy()
+
+    await scrollToEnd()
+    await loaded()
+    expect(held()).toBe(40)
+    await scrollToEnd()
+    await loaded()
+    expect(held()).toBe(45)
+    await scrollToEnd()
+    await loaded()
+    expect(pagesAsked()).toEqual(['1', '2', '3'])
+  })
+
+  it('asks for one next page however often "more" is called while it loads', async () => {
+    act(() => {
+      list.more()
+      list.more()
+    })
+    await loaded()
+    expect(pagesAsked()).toEqual(['1', '2'])
+    expect(held()).toBe(40)
+  })
+
+  it('pulls page 1 again keeping the rows until it arrives, and resets by emptying them first', async () => {
+    await act(async () => list.more())
+    await loaded()
+    expect(held()).toBe(40)
+
+    act(() => list.pull())
+    expect(held()).toBe(40)
+    await loaded()
+    expect(held()).toBe(20)
+
+    act(() => list.reset())
+    expect(held()).toBe(0)
+    expect(h.started.store.getState().memberPointTransaction.firstLoad).toBe(true)
+    await loaded()
+    expect(held()).toBe(20)
+    expect(pagesAsked()).toEqual(['1', '2', '1', '1'])
+  })
+})
