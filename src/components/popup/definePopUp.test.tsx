@@ -7,7 +7,8 @@ import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTest
 
 import {undoAtReset} from '../../../test/appGlobals'
 
-import {defineRootPopUp, definePopUp} from './definePopUp'
+import {definePopUp} from './definePopUp'
+import {defineRootPopUp} from './defineRootPopUp'
 import {heldPopups} from './popUpStore'
 
 const filter = definePopUp('filterpopup')

@@ -1,4 +1,5 @@
 export * from './definePopUp'
+export * from './defineRootPopUp'
 export * from './deviceFrameHeight'
 export {
   hideAllPopUp,

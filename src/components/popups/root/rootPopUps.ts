@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react'
 
-import {defineRootPopUp, type RootPopUpDefinition} from '@/components/popup/definePopUp'
+import {defineRootPopUp, type RootPopUpDefinition} from '@/components/popup/defineRootPopUp'
 
 /** The root pop-ups, in the order the group mounts them. */
 export const ROOT_POPUP_NAMES = [
