@@ -1,3 +1,4 @@
+import {asRecord} from '@/helpers/records'
 import {
   claerCacheFeedPersonal,
   claerCacheFeedPublic,
@@ -37,7 +38,6 @@ export interface CampusRecord {
 type Rec = Record<string, unknown>
 
 const state = () => getStore().getState()
-const asRecord = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
 
 function loginData(): Rec {
   return asRecord(state().loginInfo?.data)
