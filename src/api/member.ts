@@ -3,7 +3,7 @@ import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} f
 import {POST, PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
 import {appChangeLang} from '@/helpers/appChangeLang'
-import {resizeToMb} from '@/helpers/imageShrink'
+import {resizeToMb, type ImageInput} from '@/helpers/imageShrink'
 import {apiLangCode, apiLangCodeApi, apiLanguage} from '@/helpers/langCodes'
 import {asRecord} from '@/helpers/records'
 import {apiPaginationForPointTransaction, appReplyListContent, type PagedReply} from '@/helpers/paging'
@@ -186,10 +186,8 @@ export async function reloadMemberProfilePointInfo(): Promise<void> {
   if (!record.fail) getStore().dispatch(reloadMemberProfileByKeyAction({key: 'member_profile', data: record}))
 }
 
-export interface LocalImage {
-  uri: string
-  fileName?: string
-}
+/** A photo on the device, as the picker or the camera hands it over. */
+export type LocalImage = ImageInput
 
 export async function uploadMemberProfilePic({user_image}: {user_image?: LocalImage | string | null}): Promise<ServiceReply> {
   if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
