@@ -140,3 +140,10 @@ export async function getMyRequestAccessPermission(): Promise<ServiceReply> {
 }
 
 export const accessOperations = {getAccessQrCode, getMemberQrCode, getAccessPermission, getMyRequestAccessPermission}
+
+type AccessOperations = typeof accessOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends AccessOperations {}
+}

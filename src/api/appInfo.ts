@@ -119,3 +119,10 @@ export function getAppTerms(): Promise<LegalDocumentInfo> {
 }
 
 export const appInfoOperations = {checkAppVersion, reloadAppInfo, getAppInfo, getAppPrivacy, getAppTerms}
+
+type AppInfoOperations = typeof appInfoOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends AppInfoOperations {}
+}

@@ -101,3 +101,10 @@ export async function getCampusById({id}: {id?: string | number}): Promise<Servi
 }
 
 export const campusOperations = {getAllCampus, getCampusWeather, getCrazyAd, reloadCrazyAd, getCrazyAd_old, getCampusById}
+
+type CampusOperations = typeof campusOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends CampusOperations {}
+}

@@ -214,3 +214,10 @@ export const deviceOperations = {
   putSubscribeCampus,
   putUnsubscribeCampus,
 }
+
+type DeviceOperations = typeof deviceOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends DeviceOperations {}
+}

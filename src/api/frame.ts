@@ -22,3 +22,10 @@ export function getShareUrl({id = ''}: {id?: string | number} = {}): string {
   const query = `id=${encodeURIComponent(String(id))}&t=${encodeURIComponent(String(Date.now()))}`
   return base + (base.includes('?') ? '&' : '?') + query
 }
+
+declare module './operations' {
+  interface ApiOperationMap {
+    pagedRequest: typeof pagedRequest
+    getShareUrl: typeof getShareUrl
+  }
+}

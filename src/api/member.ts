@@ -411,3 +411,10 @@ export const memberOperations = {
   getMemberMembershipTierProtectionRequirements,
   getMemberMembershipProtectionRequirements,
 }
+
+type MemberOperations = typeof memberOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends MemberOperations {}
+}

@@ -257,3 +257,9 @@ export const sessionOperations = {
   deleteAccounts,
 }
 
+type SessionOperations = typeof sessionOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends SessionOperations {}
+}

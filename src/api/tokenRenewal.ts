@@ -34,7 +34,7 @@ async function renew(): Promise<RenewalOutcome> {
   const loggedOutBefore = !heldLoginInfo().access_token
   let answer: ServiceReply
   try {
-    answer = (await apiOperations.postLoginByRefreshToken({})) as ServiceReply
+    answer = await apiOperations.postLoginByRefreshToken()
   } catch {
     answer = {fail: true}
   } finally {
