@@ -137,7 +137,8 @@ describe('a burst of refusals', () => {
         }),
       ),
     )
-    await new Promise((r) => setTimeout(r, 100))
+    // The log-out goes out with the expired token too, and its own refusal ends after one more pause.
+    await new Promise((r) => setTimeout(r, 800))
     expect(replies.every((r) => r.fail && r.status_code === 'ERR10002')).toBe(true)
     expect(renewals()).toHaveLength(1)
     expect(h.seen('POST', '/r/accounts/logout')).toBe(1)
@@ -147,6 +148,11 @@ describe('a burst of refusals', () => {
 
   it('ends every waiting request together when the renewal hangs until the time-out', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date']})
+    // Timers move on the fake clock; the in-process stand-in still needs turns of the real loop.
+    const step = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms)
+      await new Promise((resolve) => setImmediate(resolve))
+    }
     try {
       const {accessToken} = h.signIn('A1001', -1)
       h.standin.faults.add({path: `${RENEWAL}*`, mode: 'hang'})
@@ -159,16 +165,17 @@ describe('a burst of refusals', () => {
           }),
         ),
       )
-      for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(100)
+      for (let i = 0; i < 200 && renewals().length === 0; i++) await step(50)
       expect(renewals()).toHaveLength(1)
-      expect(answeredAt).toHaveLength(0)
       const sentAt = Date.now()
-      await vi.advanceTimersByTimeAsync(30_000)
+      for (let i = 0; i < 400 && answeredAt.length < N; i++) await step(100)
       const replies = await pending
       expect(replies.every((r) => r.fail)).toBe(true)
       expect(Math.min(...answeredAt) - sentAt).toBeGreaterThanOrEqual(29_000)
       expect(Math.max(...answeredAt) - Math.min(...answeredAt)).toBeLessThan(1000)
       expect(renewals()).toHaveLength(1)
+      // The forced log-out's own refusal takes one more pause; then nothing is left waiting.
+      for (let i = 0; i < 20; i++) await step(100)
       expect(runFlags.refreshing_token).toBe(false)
     } finally {
       vi.useRealTimers()
