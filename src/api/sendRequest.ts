@@ -128,7 +128,7 @@ export async function sendRequest(given: ServiceRequest): Promise<ServiceReply> 
   let status: number
   let text: string
   try {
-    const reply = await (async () => httpSend(address, {method, headers, body: await encodeBody(req)}))()
+    const reply = await httpSend(address, {method, headers, body: method === 'GET' ? undefined : await encodeBody(req)})
     status = reply.status
     text = reply.text
   } catch (error) {
