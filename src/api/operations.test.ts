@@ -40,6 +40,7 @@ const row = <N extends OperationName>(r: Row<N>): Row<OperationName> => r as unk
 const rows: Array<Row<OperationName>> = [
   // frame
   row({name: 'pagedRequest', args: {server: 'config_service', path: '/a/campuses', body: {page_number: 1}}, method: 'GET', path: '/app-config-service/a/campuses', auth: false, query: {page_number: ['1']}}),
+  row({name: 'pagedRequest', args: {server: 'config_service', path: '/r/campuses', auth: true, more: true, data: {last: false}}, method: 'GET', path: '/app-config-service/r/campuses', auth: true}),
   // session
   row({name: 'postLogin', args: {countryCode: '86', number: '13800138000', verifyCode: '000000'}, method: 'POST', path: '/a/accounts/verify-code', auth: false, body: {area_code: '86', phone_number: '13800138000', verify_code: '000000'}}),
   row({name: 'postLogout', args: {}, method: 'POST', path: '/r/accounts/logout', auth: true, body: {}}),
@@ -78,7 +79,7 @@ const rows: Array<Row<OperationName>> = [
 ]
 
 describe('operations table', () => {
-  it.each(rows.map((r) => [r.name, r] as const))('%s sends its request', async (_name, r) => {
+  it.each(rows.map((r) => [r.name, r.path, r] as const))('%s sends %s', async (_name, _path, r) => {
     const {accessToken} = h.signIn('A1001')
     const operation = apiOperations[r.name] as (args?: unknown) => unknown
     await operation(r.args ?? {})
