@@ -63,11 +63,13 @@ export async function renewAndRepeat(req: ServiceRequest, refused: ServiceReply,
     return sentWith && info.outdated_access_token === sentWith ? info.access_token : undefined
   }
 
+  let awaited: Promise<RenewalOutcome> | null = null
   for (;;) {
     const already = replaced()
     if (already) return repeat(req, already)
-    if (running) {
-      const outcome = await running
+    if (running && running !== awaited) {
+      awaited = running
+      const outcome = await awaited
       if (!outcome.token) return refused
       // Renewed, but from another token than this request's: it needs a renewal of its own.
       continue
