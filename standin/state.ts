@@ -39,6 +39,14 @@ export interface LoggedRequest {
   at: number
 }
 
+/** A file part that an upload route received, with its bytes. */
+export interface UploadedFile {
+  field: string
+  name: string
+  type: string
+  bytes: Uint8Array
+}
+
 export interface MemberRecord {
   id: string
   area_code: string
@@ -79,6 +87,7 @@ export class StandinState {
   devices: Json[] = []
   pushSettings = new Map<string, Json>()
   requests: LoggedRequest[] = []
+  uploads: UploadedFile[] = []
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -108,6 +117,7 @@ export class StandinState {
     this.devices = []
     this.pushSettings.clear()
     this.requests = []
+    this.uploads = []
   }
 
   now(): number {

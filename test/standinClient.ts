@@ -12,7 +12,13 @@ export function useInProcessStandin(options: StandinOptions = {}): Standin & {re
   const restore = setFetch(async (input, init) => {
     const url = new URL(input)
     const app = url.port === '8788' ? standin.feedback : standin.platform
-    return app.fetch(new Request(input, init))
+    // Node's Request costs more with a signal than the whole in-process exchange. Only a hanging
+    // fault, which waits for the client to give up, needs it; every other handler answers anyway,
+    // and the client's own time-out ends its side.
+    const hanging = standin.faults.list().some((f) => f.mode === 'hang')
+    if (hanging || !init.signal) return app.fetch(new Request(input, init))
+    const {signal: _signal, ...rest} = init
+    return app.fetch(new Request(input, rest))
   })
   return {...standin, restore}
 }

@@ -4,6 +4,7 @@ import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {appAccessToken, appSelectedCampusId} from '@/helpers/appSelectors'
 import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
 import {apiLangQuillanor} from '@/helpers/langCodes'
+import {isRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {getLang} from '@/helpers/strings'
@@ -52,8 +53,7 @@ function storeCache(cache: AccessQrCodeCache): void {
 
 /** The gate code: answered from the device while it is valid for this campus, else asked anew. */
 export async function getAccessQrCode(): Promise<Rec> {
-  const token = appAccessToken()
-  if (!token) {
+  if (!appAccessToken()) {
     clearAccessQrCodeCache()
     return {}
   }
@@ -70,7 +70,7 @@ export async function getAccessQrCode(): Promise<Rec> {
     reply = await sendRequest({
       server: BASEURL,
       path: `/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/${encodeURIComponent(campusId)}`,
-      token,
+      auth: true,
     })
   } catch {
     return {}
@@ -92,9 +92,8 @@ export async function getAccessQrCode(): Promise<Rec> {
 }
 
 export async function getMemberQrCode(): Promise<Rec> {
-  const token = appAccessToken()
-  if (!token) return {}
-  const reply = await sendRequest({server: MEMBERSERVICE, path: '/r/member/qrcode', token})
+  if (!appAccessToken()) return {}
+  const reply = await sendRequest({server: MEMBERSERVICE, path: '/r/member/qrcode', auth: true})
   if (reply.status_code !== 'SUCCESS') return {}
   const first = firstResult(reply)
   first.code = decodeBase64(String(first.code ?? ''))
@@ -107,30 +106,28 @@ function namesOf(record: unknown, field: string): unknown {
 }
 
 export async function getAccessPermission(): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
-  const reply = await sendRequest({server: BASEURL, path: '/access-service/r/accesses/permissions/generic', token})
+  if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  const reply = await sendRequest({server: BASEURL, path: '/access-service/r/accesses/permissions/generic', auth: true})
   if (reply.status_code !== 'SUCCESS') return {...reply}
   const first = firstResult(reply)
-  const permissions = Array.isArray(first.permissions) ? (first.permissions as Rec[]) : []
+  const permissions = Array.isArray(first.permissions) ? first.permissions.filter(isRecord) : []
   for (const entry of permissions) {
     for (const part of ['campus', 'building', 'floor', 'space']) {
-      const node = entry[part] as Rec | undefined
-      if (node) node.name = namesOf(node, 'display_name')
+      const node = entry[part]
+      if (isRecord(node)) node.name = namesOf(node, 'display_name')
     }
   }
   return {...first}
 }
 
 export async function getMyRequestAccessPermission(): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
-  const reply = await sendRequest({server: BASEURL, path: '/visitor-service/t/buildings', token})
+  if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  const reply = await sendRequest({server: BASEURL, path: '/visitor-service/t/buildings', auth: true})
   if (reply.status_code !== 'SUCCESS') return {...reply}
   const lang = getLang()
   const result = resultList(reply).map((entry) => {
     const building = namesOf(entry, 'building_name') as Record<string, string> | ''
-    const floors = (Array.isArray(entry.floors) ? (entry.floors as Rec[]) : []).map((floor) => ({...floor, name: namesOf(floor, 'display_name'), id: floor.idx}))
+    const floors = (Array.isArray(entry.floors) ? entry.floors.filter(isRecord) : []).map((floor) => ({...floor, name: namesOf(floor, 'display_name'), id: floor.idx}))
     return {
       ...entry,
       campus: {name: namesOf(entry, 'campus_name'), id: entry.campus_id},
@@ -143,3 +140,10 @@ export async function getMyRequestAccessPermission(): Promise<ServiceReply> {
 }
 
 export const accessOperations = {getAccessQrCode, getMemberQrCode, getAccessPermission, getMyRequestAccessPermission}
+
+type AccessOperations = typeof accessOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends AccessOperations {}
+}

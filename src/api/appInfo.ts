@@ -2,7 +2,6 @@ import {Linking} from 'react-native'
 
 import {CONFIGSERVICE, VUR} from '@/config/serverKeys'
 import {appConfig} from '@/config/appConfig'
-import {appAccessToken} from '@/helpers/appSelectors'
 import {simplesleep} from '@/helpers/basics'
 import {apiLang} from '@/helpers/langCodes'
 import {apiHtmlUrl} from '@/helpers/resources'
@@ -88,7 +87,7 @@ export interface LegalDocumentInfo extends ServiceReply {
 const asInt = (v: unknown) => parseInt(String(v), 10)
 
 async function legalDocument(path: string, preference: 'appPrivacyVersion' | 'appTermsVersion', notFoundCode: string): Promise<LegalDocumentInfo> {
-  const reply = await sendRequest({server: CONFIGSERVICE, path, token: appAccessToken()})
+  const reply = await sendRequest({server: CONFIGSERVICE, path, auth: true})
   const accepted: AcceptedDocumentVersion | null | undefined = await simpleGetPreference(preference)
   if (reply.fail) {
     if (reply.code === notFoundCode) return {...reply}
@@ -120,3 +119,10 @@ export function getAppTerms(): Promise<LegalDocumentInfo> {
 }
 
 export const appInfoOperations = {checkAppVersion, reloadAppInfo, getAppInfo, getAppPrivacy, getAppTerms}
+
+type AppInfoOperations = typeof appInfoOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends AppInfoOperations {}
+}

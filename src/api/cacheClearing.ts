@@ -34,3 +34,10 @@ export const cacheClearingOperations = {
   clearCacheValueAddedServiceOrder: emptyRecord,
   clearCacheValueAddedServiceStatus: emptyRecord,
 }
+
+type CacheClearingOperations = typeof cacheClearingOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends CacheClearingOperations {}
+}

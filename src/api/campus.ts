@@ -1,6 +1,7 @@
 import {CONFIGSERVICE, VUR} from '@/config/serverKeys'
 import {allCampusList, appAccessToken, appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {apiLangQuillanor} from '@/helpers/langCodes'
+import {asRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
 import {getLang} from '@/helpers/strings'
 import {runFlags} from '@/helpers/runFlags'
@@ -9,7 +10,7 @@ import {writeSelectedCampus} from '@/store/directWrites'
 import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstResult, resultList} from './records'
+import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -20,8 +21,9 @@ const canView = (value: unknown) => value == 1
 
 /** The campuses the member may choose, named in the current language. */
 export async function getAllCampus(): Promise<CampusRecord[]> {
-  const token = appAccessToken()
-  const reply = await sendRequest({server: CONFIGSERVICE, path: token ? '/r/campuses' : '/a/campuses', token})
+  const path = appAccessToken() ? '/r/campuses' : '/a/campuses'
+  // A refusal, also one sent with status 200, keeps the held campuses.
+  const reply = checked(await sendRequest({server: CONFIGSERVICE, path, auth: true}))
   if (reply.fail) return [...allCampusList()]
   const lang = getLang()
   return resultList(reply)
@@ -40,9 +42,9 @@ export interface CampusWeather extends Rec {
 export async function getCampusWeather({selectedCampus}: {selectedCampus?: CampusRecord} = {}): Promise<Rec> {
   const id = selectedCampus?.id ?? appSelectedCampusId()
   const path = safePath`/a/campuses/${id}/weather`
-  const held = getStore().getState().campusWeather?.data
-  const reply = path ? await sendRequest({server: CONFIGSERVICE, path}) : {fail: true}
-  if (reply.fail) return {...((held as Rec) ?? {})}
+  const held = asRecord(getStore().getState().campusWeather?.data)
+  const reply: ServiceReply = path ? checked(await sendRequest({server: CONFIGSERVICE, path, auth: true})) : {fail: true}
+  if (reply.fail) return {...held}
   const first = firstResult(reply)
   // Halves round up, also below zero: -2.5 shows -2.
   const temperature = Math.floor(Number(first.temperature_in_celsius ?? 0) + 0.5) || 0
@@ -55,9 +57,9 @@ export async function getCrazyAd(): Promise<Rec[]> {
   const reply = await sendRequest({
     server: CONFIGSERVICE,
     path: `${path}?page_number=1&page_size=10&sort_by=modified&order_by=desc`,
-    token: appAccessToken(),
+    auth: true,
   })
-  if (reply.fail || reply.status_code !== 'SUCCESS') return []
+  if (checked(reply).fail) return []
   return resultList(reply).map((ad) => ({...ad, image: apiImage(ad.image_url as string | undefined)}))
 }
 
@@ -77,7 +79,7 @@ export function selectCampus(campus: CampusRecord): void {
 // Older back end, whose base address is empty everywhere.
 
 export async function getCrazyAd_old(): Promise<Rec[]> {
-  const reply = await sendRequest({server: VUR, path: '/crazyAd/all', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/crazyAd/all', auth: true})
   if (reply.fail) return []
   return resultList(reply).map((ad) => ({
     ...ad,
@@ -94,8 +96,15 @@ export async function getCrazyAd_old(): Promise<Rec[]> {
 export async function getCampusById({id}: {id?: string | number}): Promise<ServiceReply | Rec> {
   const path = safePath`/campus/id/${id}`
   if (!path) return {...INVALID_ID_REPLY}
-  const reply = await sendRequest({server: VUR, path, token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path, auth: true})
   return reply.fail ? {} : reply
 }
 
 export const campusOperations = {getAllCampus, getCampusWeather, getCrazyAd, reloadCrazyAd, getCrazyAd_old, getCampusById}
+
+type CampusOperations = typeof campusOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends CampusOperations {}
+}

@@ -5,7 +5,9 @@ import {STORAGE_DEVICE_PUSH_TOKEN, STORAGE_DEVICE_TOKEN} from '@/helpers/storage
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 
-import {getSettingsPush, postTenantBinding, postUpdateDeviceInfo, postUpdateMemberPreferredCampus} from './device'
+import {appConfig} from '@/config/appConfig'
+
+import {getSettingsPush, postTenantBinding, postUpdateDeviceInfo, postUpdateMemberPreferredCampus, postUpdateMemberReceiveMessage} from './device'
 
 let h: ClientHarness
 beforeEach(async () => {
@@ -70,5 +72,20 @@ describe('account preferences', () => {
     h.signIn('A1001')
     await postUpdateMemberPreferredCampus()
     expect(h.standin.state.requests.find((r) => r.method === 'PUT')?.body).toEqual({subscribed_campus_id: 1})
+  })
+
+  it('reloads the legacy member profile after setting the message switches', async () => {
+    // The legacy back end has no base anywhere; give it one to see what would be sent.
+    const urls = appConfig.server.url as unknown as Record<string, string>
+    const before = urls.vur
+    urls.vur = 'http://127.0.0.1:8787'
+    try {
+      h.signIn('A1001')
+      await postUpdateMemberReceiveMessage({receiveCampusMessage: true})
+      const sent = h.standin.state.requests.map((r) => `${r.method} ${r.path}`)
+      expect(sent).toEqual(['PUT /api/v1/member/receive_message', 'GET /api/v1/member/profile'])
+    } finally {
+      urls.vur = before
+    }
   })
 })

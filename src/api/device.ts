@@ -15,6 +15,7 @@ import {getStore} from '@/store/store'
 import {getDeviceToken} from '@/events/push'
 
 import {heldLoginInfo} from './heldLoginInfo'
+import {reloadMemberProfileFromVur} from './member'
 import {safePath, INVALID_ID_REPLY} from './paths'
 import {pushTokenApi} from './pushTokenClient'
 import {firstResult, resultList} from './records'
@@ -34,8 +35,7 @@ function instanceId(): string {
 
 /** Registers this device's push token once per member and token. */
 export async function postUpdateDeviceInfo(): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true}
+  if (!appAccessToken()) return {fail: true}
   const deviceId = instanceId()
   if (!deviceId) return {fail: true}
   const deviceToken = await getDeviceToken()
@@ -48,7 +48,7 @@ export async function postUpdateDeviceInfo(): Promise<ServiceReply> {
     server: NOTIFICATIONSERVICE,
     path: '/r/devices/registrations',
     method: POST,
-    token,
+    auth: true,
     body: {application_id: APPLICATION_ID, device_id: deviceId, device_token: deviceToken, device_type: deviceFacts.platformFlavour},
   })
   // A 200 with an error code registered nothing: only SUCCESS writes the mark.
@@ -67,7 +67,7 @@ export async function postSettingsFeed(): Promise<ServiceReply> {
     server: NOTIFICATIONSERVICE,
     path: '/r/settings/feed',
     method: POST,
-    token: appAccessToken(),
+    auth: true,
     body: {application_id: APPLICATION_ID, individual_feed_message_enabled: true, system_feed_message_enabled: true, activity_feed_message_enabled: true},
   })
   return {}
@@ -84,7 +84,7 @@ export async function postSettingsPush(switches: PushSwitches): Promise<Record<s
     server: NOTIFICATIONSERVICE,
     path: '/r/settings/push',
     method: POST,
-    token: appAccessToken(),
+    auth: true,
     body: {
       application_id: APPLICATION_ID,
       activity_push_message_enabled: switches.activity_push_message_enabled,
@@ -97,7 +97,7 @@ export async function postSettingsPush(switches: PushSwitches): Promise<Record<s
 }
 
 export async function getSettingsPush(): Promise<ServiceReply & PushSwitches> {
-  const reply = await sendRequest({server: NOTIFICATIONSERVICE, path: `/r/settings/push?application_id=${APPLICATION_ID}`, method: GET, token: appAccessToken()})
+  const reply = await sendRequest({server: NOTIFICATIONSERVICE, path: `/r/settings/push?application_id=${APPLICATION_ID}`, method: GET, auth: true})
   if (reply.fail) return {...reply}
   const out: ServiceReply & PushSwitches = {...reply}
   for (const item of resultList(reply)) {
@@ -107,18 +107,28 @@ export async function getSettingsPush(): Promise<ServiceReply & PushSwitches> {
   return out
 }
 
-/** Removes this device's push token at log-out; never holds the log-out up. */
-export async function postDeleteDeviceInfo(_record: {source?: string} = {}): Promise<ServiceReply> {
-  if (!appAccessToken()) return {fail: true}
+export interface DeviceRemoval {
+  source?: string
+  /** The access token of the session whose push token goes; the held one when not given. */
+  access_token?: string
+}
+
+/**
+ * Removes this device's push token at log-out; never holds the log-out up. A forced log-out empties
+ * the held record while it runs, so it hands over the token it started with.
+ */
+export async function postDeleteDeviceInfo({access_token}: DeviceRemoval = {}): Promise<ServiceReply> {
+  const token = access_token || appAccessToken()
+  if (!token) return {fail: true}
   const deviceId = instanceId()
   if (!deviceId) return {fail: true}
   const deviceToken = await getDeviceToken()
-  await pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId)
+  await pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId, token)
   return {}
 }
 
 export async function putLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
-  await sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, token: appAccessToken(), body: {preferred_language: apiLangCodeApi(langCode)}})
+  await sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, auth: true, body: {preferred_language: apiLangCodeApi(langCode)}})
   return {}
 }
 
@@ -131,7 +141,7 @@ export async function postUpdateMemberPreferredCampus({campus_id}: {campus_id?: 
     server: MEMBERSERVICE,
     path: '/r/members',
     method: PUT,
-    token: appAccessToken(),
+    auth: true,
     body: {subscribed_campus_id: campus_id ?? appSelectedCampusId()},
   })
   getStore().dispatch(getFeedUnreadCount({}))
@@ -146,45 +156,45 @@ export interface TenantBindingForm {
 }
 
 export async function postTenantBinding({company_code = '', staff_code = '', staff_email = '', id_card = ''}: TenantBindingForm): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
   const body: Record<string, unknown> = {tenant_code: parseInt(company_code, 10)}
   if (staff_code) body.staff_number = staff_code
   if (staff_email) body.email = staff_email
   if (id_card) body.id_card_number = id_card
-  const reply = await sendRequest({server: BASEURL, path: '/r/accounts/binding/tenant/code', method: POST, token, body})
+  const reply = await sendRequest({server: BASEURL, path: '/r/accounts/binding/tenant/code', method: POST, auth: true, body})
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...reply}
 }
 
 // Older back end, whose base address is empty everywhere: these requests fail without being sent.
 
 export async function postUpdateMemberPreferredLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
-  await sendRequest({server: VUR, path: `/member/language?langCode=${apiLangCode(langCode)}`, method: PUT, token: appAccessToken()})
+  await sendRequest({server: VUR, path: `/member/language?langCode=${apiLangCode(langCode)}`, method: PUT, auth: true})
   return {}
 }
 
 export async function postUpdateMemberReceiveMessage(record: {receiveCampusMessage?: boolean; receivePromotionalMessage?: boolean; receiveSystemMessage?: boolean}): Promise<Record<string, never>> {
-  await sendRequest({server: VUR, path: '/member/receive_message', method: PUT, token: appAccessToken(), body: {...record}})
+  await sendRequest({server: VUR, path: '/member/receive_message', method: PUT, auth: true, body: {...record}})
+  await reloadMemberProfileFromVur()
   return {}
 }
 
 export async function postUpdateMemberReceivePromotionalMessage({receive}: {receive?: boolean}): Promise<Record<string, never>> {
-  await sendRequest({server: VUR, path: '/member/receive_promotional_message', method: PUT, token: appAccessToken(), body: {receivePromotionalMessage: receive}})
+  await sendRequest({server: VUR, path: '/member/receive_promotional_message', method: PUT, auth: true, body: {receivePromotionalMessage: receive}})
   return {}
 }
 
 export async function getSubscribeCampus(): Promise<ServiceReply> {
-  return sendRequest({server: VUR, path: '/member/campus/subscribe', token: appAccessToken()})
+  return sendRequest({server: VUR, path: '/member/campus/subscribe', auth: true})
 }
 
 export async function putSubscribeCampus({id}: {id?: string | number}): Promise<ServiceReply> {
   const path = safePath`/member/campus/subscribe/${id}`
-  return path ? {...(await sendRequest({server: VUR, path, method: PUT, token: appAccessToken()}))} : {...INVALID_ID_REPLY}
+  return path ? {...(await sendRequest({server: VUR, path, method: PUT, auth: true}))} : {...INVALID_ID_REPLY}
 }
 
 export async function putUnsubscribeCampus({id}: {id?: string | number}): Promise<ServiceReply> {
   const path = safePath`/member/campus/unsubscribe/${id}`
-  return path ? {...(await sendRequest({server: VUR, path, method: PUT, token: appAccessToken()}))} : {...INVALID_ID_REPLY}
+  return path ? {...(await sendRequest({server: VUR, path, method: PUT, auth: true}))} : {...INVALID_ID_REPLY}
 }
 
 export const deviceOperations = {
@@ -203,4 +213,11 @@ export const deviceOperations = {
   getSubscribeCampus,
   putSubscribeCampus,
   putUnsubscribeCampus,
+}
+
+type DeviceOperations = typeof deviceOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends DeviceOperations {}
 }

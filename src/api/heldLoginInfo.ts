@@ -1,3 +1,4 @@
+import {asRecord} from '@/helpers/records'
 import {reloadLoginInfo} from '@/store/actions'
 import {writeLoginInfo} from '@/store/directWrites'
 import {getStore} from '@/store/store'
@@ -17,8 +18,7 @@ export interface LoginInfo {
 }
 
 export function heldLoginInfo(): LoginInfo {
-  const data = getStore().getState().loginInfo?.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as LoginInfo) : {}
+  return asRecord(getStore().getState().loginInfo?.data) as LoginInfo
 }
 
 /**

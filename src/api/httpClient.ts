@@ -39,26 +39,24 @@ export interface HttpReply {
 }
 
 /** Sends one request; every exchange ends, by reply or by the time-out (which throws). */
-export async function httpSend(address: string, init: RequestInit): Promise<HttpReply> {
-  const controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  // The race ends the exchange even when a client does not honour the abort.
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+export function httpSend(address: string, init: RequestInit): Promise<HttpReply> {
+  return new Promise<HttpReply>((resolve, reject) => {
+    const controller = new AbortController()
+    // Settling first by the timer ends the exchange even when a client does not honour the abort.
+    const timer = setTimeout(() => {
       const error = new Error('Request Timeout')
       controller.abort(error)
       reject(error)
     }, timeoutMs)
+    const fail = (error: unknown) => {
+      clearTimeout(timer)
+      reject(error)
+    }
+    fetchImpl(address, {...init, signal: controller.signal}).then((response) => {
+      response.text().then((text) => {
+        clearTimeout(timer)
+        resolve({status: response.status, text})
+      }, fail)
+    }, fail)
   })
-  try {
-    return await Promise.race([
-      (async () => {
-        const response = await fetchImpl(address, {...init, signal: controller.signal})
-        return {status: response.status, text: await response.text()}
-      })(),
-      timedOut,
-    ])
-  } finally {
-    clearTimeout(timer)
-  }
 }

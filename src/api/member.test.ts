@@ -8,7 +8,12 @@ import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 
-import {getMemberPointTransactionByPage, getMemberProfile, getMembershipProfile, profileUpdateBody} from './member'
+import {installCacheFolder} from '@/native/cacheFolder'
+import {CacheFolderDouble} from '@/native/cacheFolder/double'
+import {installDeviceFacts} from '@/native/deviceFacts'
+import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
+
+import {getMemberPointTransactionByPage, getMemberProfile, getMembershipProfile, profileUpdateBody, uploadMemberProfilePic} from './member'
 
 let h: ClientHarness
 beforeEach(async () => {
@@ -61,6 +66,37 @@ describe('membership read and alignment', () => {
     await settle(10)
     const put = h.standin.state.requests.find((r) => r.method === 'PUT' && r.path === '/member-service/r/members')
     expect(put?.body).toEqual({subscribed_campus_id: '1'})
+  })
+})
+
+describe('membership record', () => {
+  it('reads tenancy from the membership record itself', async () => {
+    h.signIn('A1001')
+    runFlags.needToCheckMemberInfo = false
+    member('A1001').member.tenant_infos[0].is_tenant_admin = true
+    const record = await getMembershipProfile()
+    expect(record).toMatchObject({is_tenant_admin: true, company_name: '北風貿易'})
+    expect(h.standin.state.requests.at(-1)?.path).toBe('/member-service/r/members')
+  })
+})
+
+describe('profile photo upload', () => {
+  it.each(['android', 'ios'] as const)('sends the picked file from the cache folder (%s)', async (platformFlavour) => {
+    const folder = new CacheFolderDouble()
+    const undo = [installCacheFolder(folder), installDeviceFacts(createDeviceFactsDouble({platformFlavour}))]
+    try {
+      const bytes = 'PNG-bytes-of-the-picked-photo'
+      await folder.put('/tmp/picked/small.png', bytes, 'image/png')
+      h.signIn('A1001')
+      const reply = await uploadMemberProfilePic({user_image: {uri: 'file:///tmp/picked/small.png', width: 10, height: 10, fileName: 'small.png'}})
+      expect(reply).toMatchObject({id: expect.stringMatching(/^pic-/), name: 'small.png'})
+      expect(h.standin.state.requests.at(-1)?.body).toEqual({multipart: ['profile_picture']})
+      expect(h.standin.state.uploads).toHaveLength(1)
+      expect(new TextDecoder().decode(h.standin.state.uploads[0].bytes)).toBe(bytes)
+      expect(h.standin.state.uploads[0].type).toBe('image/png')
+    } finally {
+      for (const u of undo) u()
+    }
   })
 })
 

@@ -3,8 +3,9 @@ import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} f
 import {POST, PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
 import {appChangeLang} from '@/helpers/appChangeLang'
-import {resizeToMb} from '@/helpers/imageShrink'
+import {resizeToMb, type ImageInput} from '@/helpers/imageShrink'
 import {apiLangCode, apiLangCodeApi, apiLanguage} from '@/helpers/langCodes'
+import {asRecord} from '@/helpers/records'
 import {apiPaginationForPointTransaction, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
@@ -27,13 +28,12 @@ import {getStore} from '@/store/store'
 import {getAllCampus, selectCampus} from './campus'
 import {postUpdateMemberPreferredCampus} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
-import {firstResult} from './records'
+import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
 
-const asRecord = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
 const heldProfile = (): Rec => ({...asRecord(getStore().getState().memberProfile?.data)})
 
 // Ids come as numbers from one service and as texts from another.
@@ -42,10 +42,9 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The account profile, with the names the screens read. */
 export async function getMemberProfileFromQuillanor(): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true}
-  const reply = await sendRequest({server: BASEURL, path: '/r/accounts/profile', token})
-  if (reply.fail || reply.status_code !== 'SUCCESS') return reply.fail ? reply : {...reply, fail: true}
+  if (!appAccessToken()) return {fail: true}
+  const reply = checked(await sendRequest({server: BASEURL, path: '/r/accounts/profile', auth: true}))
+  if (reply.fail) return reply
   const first = {...firstResult(reply)}
   first.nick_name = first.display_name
   first.profile_pic = first.profile_picture_url
@@ -108,13 +107,15 @@ async function alignCampusAndLanguage(record: Rec): Promise<void> {
 }
 
 export async function getMembershipProfile(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: MEMBERSERVICE, path: '/r/members', token: appAccessToken()})
-  if (reply.fail || reply.status_code !== 'SUCCESS') return reply.fail ? reply : {...reply, fail: true}
+  const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/members', auth: true}))
+  if (reply.fail) return reply
   const result = asRecord(reply.result)
-  const tenants = Array.isArray(result.tenant_infos) ? (result.tenant_infos as Rec[]) : []
-  const firstTenant = asRecord(tenants[0])
+  const profile = asRecord(result.profile)
+  // Tenancy belongs to the membership record; a reply that still lists it beside the record is read too.
+  const tenantList = Array.isArray(profile.tenant_infos) ? profile.tenant_infos : result.tenant_infos
+  const firstTenant = asRecord(Array.isArray(tenantList) ? tenantList[0] : undefined)
   const record: Rec = {
-    ...asRecord(result.profile),
+    ...profile,
     referral_code: result.referral_code,
     total_points: result.total_points,
     is_tenant_admin: Boolean(firstTenant.is_tenant_admin ?? false),
@@ -129,8 +130,8 @@ export async function getMembershipProfile(): Promise<ServiceReply> {
 }
 
 export async function getMemberMembershipUpgradeRequirements(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: MEMBERSERVICE, path: '/r/grades/rules', token: appAccessToken()})
-  if (reply.fail || reply.status_code !== 'SUCCESS') return reply.fail ? reply : {...reply, fail: true}
+  const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/grades/rules', auth: true}))
+  if (reply.fail) return reply
   const requirements = asRecord(reply.result).requirements
   const list = Array.isArray(requirements) ? (requirements as Rec[]) : []
   const first = asRecord(list[0])
@@ -185,14 +186,11 @@ export async function reloadMemberProfilePointInfo(): Promise<void> {
   if (!record.fail) getStore().dispatch(reloadMemberProfileByKeyAction({key: 'member_profile', data: record}))
 }
 
-export interface LocalImage {
-  uri: string
-  fileName?: string
-}
+/** A photo on the device, as the picker or the camera hands it over. */
+export type LocalImage = ImageInput
 
 export async function uploadMemberProfilePic({user_image}: {user_image?: LocalImage | string | null}): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
   if (!user_image) return {fail: true, status_code: 'UPLOAD_ERROR'}
   const shrunk = await resizeToMb({image: user_image, mb: 0.1})
   if (!shrunk.uri) return {fail: true, status_code: 'UPLOAD_ERROR'}
@@ -204,7 +202,7 @@ export async function uploadMemberProfilePic({user_image}: {user_image?: LocalIm
     path: '/a/accounts/registration/profile/pic/upload',
     method: POST,
     type: 'multipart/form-data',
-    token,
+    auth: true,
     body: [{name: 'profile_picture', filename: name, type: `image/${extension}`, data: {uri}}],
   })
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : reply
@@ -239,11 +237,10 @@ export function profileUpdateBody(update: ProfileUpdate): Rec {
 }
 
 export async function updateMemberProfileFromQuillanor(update: ProfileUpdate): Promise<ServiceReply> {
-  const token = appAccessToken()
-  if (!token) return {fail: true, status_code: 'EMPTY_TOKEN'}
+  if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
   const body = profileUpdateBody(update)
   if (Object.keys(body).length === 0) return {}
-  return sendRequest({server: BASEURL, path: '/r/accounts/profile', method: PUT, token, body})
+  return sendRequest({server: BASEURL, path: '/r/accounts/profile', method: PUT, auth: true, body})
 }
 
 export async function getMemberPointTransactionByPage({more, data}: {more?: boolean; data?: unknown}): Promise<PagedReply | Rec> {
@@ -251,12 +248,12 @@ export async function getMemberPointTransactionByPage({more, data}: {more?: bool
   const reply = await sendRequest({
     server: MEMBERSERVICE,
     path: '/r/points/transactions',
-    token: appAccessToken(),
+    auth: true,
     body: {...apiPaginationForPointTransaction({data: held, more})},
   })
   if (reply.fail) return {...held}
   if (Number(reply.total_records) > 0 && Array.isArray(reply.result)) {
-    reply.result = (reply.result as Rec[]).map((item) => ({...item, date: item.created, point: item.value, type: item.tx_type}))
+    reply.result = resultList(reply).map((item) => ({...item, date: item.created, point: item.value, type: item.tx_type}))
   }
   return appReplyListContent({data: held, result: reply, more})
 }
@@ -269,7 +266,7 @@ export async function initMember(args: Rec): Promise<ServiceReply> {
     server: VUR,
     path: '/member/init',
     method: POST,
-    token: appAccessToken(),
+    auth: true,
     body: {
       birthdayMonth: parseInt(String(args.month ?? ''), 10),
       preferredLanguage: apiLangCode(args.prefer_language as string | undefined),
@@ -288,7 +285,7 @@ export async function initMember(args: Rec): Promise<ServiceReply> {
 }
 
 export async function getMemberProfileFromVur(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: '/member/profile', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/member/profile', auth: true})
   if (reply.fail && (reply.code === 'member-0005' || reply.code === 'member-0008')) {
     const stored = (await simpleGetPreference('initMember_Fail')) as Rec | undefined
     await initMember({...(stored ?? {preferredLanguage: apiLangCode()}), access_token: heldLoginInfo().access_token})
@@ -298,13 +295,12 @@ export async function getMemberProfileFromVur(): Promise<ServiceReply> {
 
 export async function updateMemberProfileFromVUR({month}: {month?: string}): Promise<ServiceReply> {
   if (!present(month)) return {}
-  return sendRequest({server: VUR, path: '/member/profile', method: PUT, token: appAccessToken(), body: {birthdayMonth: parseInt(String(month), 10)}})
+  return sendRequest({server: VUR, path: '/member/profile', method: PUT, auth: true, body: {birthdayMonth: parseInt(String(month), 10)}})
 }
 
 export async function getMemberTenantInfo({account_group}: {account_group?: string}): Promise<Rec> {
-  const token = appAccessToken()
-  if (!token || !account_group || account_group === 'APP_NORMAL_MEMBER') return {}
-  const reply = await sendRequest({server: QUILLANOR, path: '/t/info', token})
+  if (!appAccessToken() || !account_group || account_group === 'APP_NORMAL_MEMBER') return {}
+  const reply = await sendRequest({server: QUILLANOR, path: '/t/info', auth: true})
   if (reply.fail) return {}
   const first = firstResult(reply)
   return {...first, company_name: first.display_name}
@@ -316,18 +312,18 @@ export async function reloadMemberProfileFromVur(): Promise<void> {
 }
 
 export async function getMemberIdentity(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: '/member/identity', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/member/identity', auth: true})
   return reply.fail ? reply : {...reply, member_id: reply.memberId, membership: reply.currentMembershipTier, account_group: reply.appAccountGroup}
 }
 
 export async function getMemberMembershipTier(): Promise<ServiceReply> {
-  return sendRequest({server: VUR, path: '/member/membership', token: appAccessToken()})
+  return sendRequest({server: VUR, path: '/member/membership', auth: true})
 }
 
 const byDate = (field: string) => (a: Rec, b: Rec) => String(a[field] ?? '').localeCompare(String(b[field] ?? ''))
 
 export async function getMemberPointInfo(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: '/member/point/info', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/member/point/info', auth: true})
   if (reply.fail) return reply
   const buckets = (Array.isArray(reply.validPointBuckets) ? [...(reply.validPointBuckets as Rec[])] : []).sort(byDate('expiryDate'))
   return {
@@ -354,7 +350,7 @@ function ruleOf(remark: unknown): Rec {
 }
 
 export async function getMemberMembershipTierUpgradeRequirements(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: '/member/membership/upgrade/requirements', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/member/membership/upgrade/requirements', auth: true})
   if (reply.fail) return reply
   const list = (Array.isArray(reply.result) ? [...(reply.result as Rec[])] : []).sort(byDate('calculateEndDate'))
   const requirements = list.map((entry) => ({
@@ -378,12 +374,12 @@ function protectionRecord(reply: ServiceReply): Rec {
 }
 
 export async function getMemberMembershipTierProtectionRequirements(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: '/member/membershipTierProtectionRequirement', token: appAccessToken()})
+  const reply = await sendRequest({server: VUR, path: '/member/membershipTierProtectionRequirement', auth: true})
   return reply.fail ? reply : {...reply, ...protectionRecord(reply)}
 }
 
 export async function getMemberMembershipProtectionRequirements(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: MEMBERSERVICE, path: '/api/v1/membership/protection/requirements', token: appAccessToken()})
+  const reply = await sendRequest({server: MEMBERSERVICE, path: '/api/v1/membership/protection/requirements', auth: true})
   if (reply.fail) return reply
   const {dispatch} = getStore()
   dispatch(setBroadcastReloadGiftsUi({reload: true}))
@@ -414,4 +410,11 @@ export const memberOperations = {
   getMemberMembershipTierUpgradeRequirements,
   getMemberMembershipTierProtectionRequirements,
   getMemberMembershipProtectionRequirements,
+}
+
+type MemberOperations = typeof memberOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends MemberOperations {}
 }

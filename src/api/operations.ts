@@ -92,7 +92,37 @@ export const CREATOR_OPERATION_NAMES = [
 
 export type CreatorOperationName = (typeof CREATOR_OPERATION_NAMES)[number]
 
-export type ApiOperationTable = {[name in CreatorOperationName]: ApiOperation} & {[name: string]: ApiOperation | undefined}
+/**
+ * The built operations by name, with their own types. Each family module adds its table here:
+ *
+ *   declare module './operations' {
+ *     interface ApiOperationMap extends CampusOperations {}
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ApiOperationMap {}
+
+export type OperationName = keyof ApiOperationMap
+
+/** What an operation that reads no argument accepts: no field of its own. */
+type NoArgs = Record<never, never>
+
+type FirstArg<F> = F extends (...args: infer P) => unknown ? NonNullable<P[0]> : never
+
+/**
+ * The argument record of an operation; a name whose family is not built yet takes any record until
+ * its family adds the operation to the map.
+ */
+export type OperationArgs<N extends string> = N extends OperationName
+  ? [FirstArg<ApiOperationMap[N]>] extends [never]
+    ? NoArgs
+    : FirstArg<ApiOperationMap[N]>
+  : Record<string, unknown>
+
+type BuiltTable = {[N in OperationName]: ApiOperationMap[N]}
+type PlaceholderTable = {[N in Exclude<CreatorOperationName, OperationName>]: ApiOperation}
+
+export type ApiOperationTable = BuiltTable & PlaceholderTable & {[name: string]: ApiOperation | undefined}
 
 export const NOT_BUILT_REPLY = {fail: true, status_code: 'NOT_BUILT'} as const
 
@@ -106,7 +136,8 @@ export function notBuiltOperation(name: string): ApiOperation {
 function placeholders(): ApiOperationTable {
   const table: Record<string, ApiOperation> = {}
   for (const name of CREATOR_OPERATION_NAMES) table[name] = notBuiltOperation(name)
-  return table as ApiOperationTable
+  // The built families replace their names when src/api/index.ts registers them.
+  return table as unknown as ApiOperationTable
 }
 
 export const apiOperations: ApiOperationTable = placeholders()

@@ -104,11 +104,15 @@ class PushTokenService {
   readonly subRoute = 'notification-service'
   constructor(private readonly client: AxiosInstance) {}
 
-  /** Never fails its caller: log-out goes on whatever the service answers. */
-  async deletePushToken(deviceToken: string, deviceType: string, deviceId: string): Promise<void> {
+  /**
+   * Never fails its caller: log-out goes on whatever the service answers. `accessToken` is sent when
+   * no token is held any more (a log-out that already emptied the record).
+   */
+  async deletePushToken(deviceToken: string, deviceType: string, deviceId: string, accessToken?: string): Promise<void> {
     try {
       const reply = await this.client.delete(`${this.subRoute}/r/devices/${encodeURIComponent(deviceId)}/token`, {
         data: {application_id: 'vo', device_token: deviceToken, device_type: deviceType},
+        headers: accessToken ? {Authorization: `Bearer ${accessToken}`} : undefined,
       })
       debugLog('deletePushToken', (reply.data as {result?: unknown})?.result)
     } catch (error) {

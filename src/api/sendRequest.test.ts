@@ -1,7 +1,11 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags, resetRunFlags} from '@/helpers/runFlags'
+import {installCacheFolder} from '@/native/cacheFolder'
+import {CacheFolderDouble} from '@/native/cacheFolder/double'
+import {writeLoginInfo} from '@/store/directWrites'
 
+import {startClient} from '../../test/clientHarness'
 import {useInProcessStandin} from '../../test/standinClient'
 
 import {setRequestTimeout} from './httpClient'
@@ -116,5 +120,51 @@ describe('sendRequest against the stand-in', () => {
     expect(lastRequest().body).toEqual({multipart: ['image', 'note']})
     await sendRequest({server: 'config_service', path: '/a/campuses', body: {ids: [1, 2], q: 'a b'}})
     expect(lastRequest().query).toEqual({'ids[]': ['1', '2'], q: ['a b']})
+  })
+
+  it('reads a cache-folder file part through the cache folder, and sends nothing for a relative address', async () => {
+    const folder = new CacheFolderDouble()
+    const undo = installCacheFolder(folder)
+    try {
+      await folder.put('/cache/receipt/r.jpg', 'JPEG')
+      const part = (uri: string) => [{name: 'image', filename: 'r.jpg', type: 'image/jpeg', data: {uri}}]
+      const send = (uri: string) => sendRequest({server: 'config_service', path: '/a/app/info', method: 'POST', type: 'multipart/form-data', body: part(uri)})
+      await send('file:///cache/receipt/r.jpg')
+      await send('/cache/receipt/r.jpg')
+      expect(folder.calls.filter((c) => c.method === 'readFile').map((c) => c.args[0])).toEqual(['file:///cache/receipt/r.jpg', '/cache/receipt/r.jpg'])
+      expect(standin.state.requests).toHaveLength(2)
+      expect(await send('cache/receipt/r.jpg')).toEqual({fail: true})
+      expect(await send('file:///cache/receipt/missing.jpg')).toEqual({fail: true})
+      expect(standin.state.requests).toHaveLength(2)
+    } finally {
+      undo()
+    }
+  })
+})
+
+describe('the token of a request', () => {
+  it('carries the held token for auth, and its own token over it', async () => {
+    const client = await startClient()
+    const last = () => client.standin.state.requests.at(-1)!
+    try {
+      writeLoginInfo({access_token: 'HELD'})
+      await sendRequest({server: 'config_service', path: '/a/campuses', auth: true})
+      expect(last().headers.authorization).toBe('Bearer HELD')
+      await sendRequest({server: 'config_service', path: '/a/campuses', auth: true, token: 'OWN'})
+      expect(last().headers.authorization).toBe('Bearer OWN')
+      writeLoginInfo({})
+      await sendRequest({server: 'config_service', path: '/a/campuses', auth: true})
+      expect(last().headers.authorization).toBeUndefined()
+    } finally {
+      client.close()
+    }
+  })
+
+  it.each(['/r/campuses', '/t/info', '/r/campuses?x=1'])('fails loudly in development for %s sent without auth or token', async (path) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(sendRequest({server: 'config_service', path})).rejects.toThrow(/needs a token/)
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('needs a token'))
+    expect(standin.state.requests).toHaveLength(0)
+    error.mockRestore()
   })
 })

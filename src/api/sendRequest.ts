@@ -3,9 +3,12 @@ import {VUR} from '@/config/serverKeys'
 import {debugLog} from '@/helpers/debugLog'
 import {apiLangCodeApi} from '@/helpers/langCodes'
 import {appGetOsVersion} from '@/helpers/metrics'
+import {isRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {getLang} from '@/helpers/strings'
+import {cacheFolder} from '@/native/cacheFolder'
 
+import {heldLoginInfo} from './heldLoginInfo'
 import {httpSend} from './httpClient'
 import {appendQueryString, formEncode} from './queryString'
 import {isInvalidTokenReply, renewAndRepeat} from './tokenRenewal'
@@ -40,8 +43,13 @@ export function requestHeaders(req: ServiceRequest): Array<[string, string]> {
   return headers
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+// A cache-folder file ("file://…" or its bare path) or an address the page can read itself.
+const READABLE_FILE = /^(file:\/\/|\/|blob:|data:|https?:\/\/)/i
+
+/** A file part's bytes, read through the cache folder: a relative address would read the page's own host. */
+async function readFilePart({uri}: FileRef): Promise<Blob> {
+  if (typeof uri !== 'string' || !READABLE_FILE.test(uri)) throw new Error(`not a file address: ${String(uri)}`)
+  return cacheFolder.readFile(uri)
 }
 
 async function multipartBody(parts: MultipartPart[]): Promise<FormData> {
@@ -51,11 +59,31 @@ async function multipartBody(parts: MultipartPart[]): Promise<FormData> {
     if (typeof data === 'string') form.append(part.name, data)
     else if (data instanceof Blob) form.append(part.name, data, part.filename)
     else {
-      const blob = await (await fetch((data as FileRef).uri)).blob()
+      const blob = await readFilePart(data)
       form.append(part.name, part.type ? new Blob([blob], {type: part.type}) : blob, part.filename)
     }
   }
   return form
+}
+
+/** Paths of the signed-in services: "/r/" (a member) and "/t/" (a tenant). */
+const SIGNED_IN_PATH = /\/[rt]\//
+
+/**
+ * The token a request carries: its own, else the held one when it asks for `auth`. In development a
+ * signed-in path that asks for neither is a forgotten token: it fails here, loudly, rather than
+ * being refused, renewed and repeated.
+ */
+function tokenOf(req: ServiceRequest): string | undefined {
+  if (req.token) return req.token
+  if (req.auth) return heldLoginInfo().access_token || undefined
+  const path = (req.path ?? '').split('?')[0]
+  if (__DEV__ && SIGNED_IN_PATH.test(path)) {
+    const error = new Error(`sendRequest: ${path} needs a token; pass auth: true (or the token itself)`)
+    console.error(error.message)
+    throw error
+  }
+  return undefined
 }
 
 async function encodeBody(req: ServiceRequest): Promise<BodyInit | undefined> {
@@ -78,7 +106,9 @@ function parse(text: string): Record<string, unknown> | null {
 }
 
 /** Sends one request to a platform service and answers its reply; a failure is a record with `fail`, never a throw. */
-export async function sendRequest(req: ServiceRequest): Promise<ServiceReply> {
+export async function sendRequest(given: ServiceRequest): Promise<ServiceReply> {
+  // The token is read once, before any wait: a renewal or log-out meanwhile does not change what was sent.
+  const req: ServiceRequest = {...given, token: tokenOf(given)}
   const method = req.method ?? 'GET'
   const server = req.server ?? VUR
   const path = req.path ?? ''
@@ -98,7 +128,7 @@ export async function sendRequest(req: ServiceRequest): Promise<ServiceReply> {
   let status: number
   let text: string
   try {
-    const reply = await (async () => httpSend(address, {method, headers, body: await encodeBody(req)}))()
+    const reply = await httpSend(address, {method, headers, body: method === 'GET' ? undefined : await encodeBody(req)})
     status = reply.status
     text = reply.text
   } catch (error) {

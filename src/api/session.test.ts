@@ -9,7 +9,9 @@ import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 
+import {postUpdateDeviceInfo} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
+import {sendRequest} from './sendRequest'
 import {computeExpiresAt, getChallenge, postLogin, postLogout, postRegister, postRequestOTP, registrationBody, type SignUpForm} from './session'
 
 let h: ClientHarness
@@ -162,6 +164,24 @@ describe('log-out', () => {
     expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
     expect(runFlags.needToCheckMemberInfo).toBe(true)
     expect(areOutsideEventBuffersArmed()).toBe(true)
+  })
+
+  it('removes the push token with the session a refused renewal ends', async () => {
+    const {accessToken, refreshToken} = h.signIn()
+    await h.device.storage.setItem(STORAGE_DEVICE_TOKEN, 'push-1')
+    expect((await postUpdateDeviceInfo()).status_code).toBe('SUCCESS')
+    expect(h.standin.state.devices).toHaveLength(1)
+    // The platform refuses one read as expired and has forgotten the refresh token.
+    h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'expired_token', times: 1})
+    for (const session of h.standin.state.sessions.values()) if (session.refreshToken === refreshToken) session.refreshToken = 'gone'
+
+    expect((await sendRequest({server: 'config_service', path: '/r/campuses', auth: true})).fail).toBe(true)
+    await new Promise((r) => setTimeout(r, 200))
+
+    const removal = h.standin.state.requests.find((r) => r.method === 'DELETE')
+    expect(removal?.headers.authorization).toBe(`Bearer ${accessToken}`)
+    expect(h.standin.state.devices).toEqual([])
+    expect(heldLoginInfo()).toEqual({})
   })
 
   it('sends nothing without a token, and arms no buffers from the launch screen', async () => {

@@ -140,7 +140,7 @@ export async function postLogout({logout_now, from_lanuch_app}: LogoutArgs = {})
   const token = heldLoginInfo().access_token
   await deviceStorage.setItem(STORAGE_DEVICE_PUSH_TOKEN, '').catch(() => undefined)
   if (token) {
-    await postDeleteDeviceInfo({source: 'logout'})
+    await postDeleteDeviceInfo({source: 'logout', access_token: token})
     await sendRequest({server: BASEURL, path: '/r/accounts/logout', method: POST, token, body: {}})
   }
   const {dispatch} = getStore()
@@ -241,7 +241,7 @@ export async function getCheckValidReferralCode({referral_code = ''}: {referral_
 }
 
 export async function deleteAccounts(): Promise<ServiceReply> {
-  const reply = await sendRequest({server: BASEURL, path: '/r/accounts', method: DELETE, token: heldLoginInfo().access_token, body: {}})
+  const reply = await sendRequest({server: BASEURL, path: '/r/accounts', method: DELETE, auth: true, body: {}})
   return {...reply}
 }
 
@@ -257,3 +257,9 @@ export const sessionOperations = {
   deleteAccounts,
 }
 
+type SessionOperations = typeof sessionOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends SessionOperations {}
+}

@@ -11,3 +11,10 @@ export async function prepareAll(): Promise<void> {
 }
 
 export const startupOperations = {prepareAll}
+
+type StartupOperations = typeof startupOperations
+
+declare module './operations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ApiOperationMap extends StartupOperations {}
+}

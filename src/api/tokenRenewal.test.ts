@@ -106,3 +106,79 @@ describe('token renewal', () => {
     expect(runFlags.refreshing_token).toBe(false)
   })
 })
+
+describe('a burst of refusals', () => {
+  const N = 100
+  const forgetRefreshToken = (refreshToken: string) => {
+    for (const s of h.standin.state.sessions.values()) if (s.refreshToken === refreshToken) s.refreshToken = 'gone'
+  }
+  const renewals = () => h.standin.state.requests.filter((r) => r.method === 'PUT' && r.path.startsWith(RENEWAL))
+
+  it('renews once and repeats every request with the new token', async () => {
+    const {accessToken} = h.signIn('A1001', -1)
+    const replies = await Promise.all(Array.from({length: N}, () => campuses(accessToken)))
+    expect(replies.filter((r) => r.status_code === 'SUCCESS')).toHaveLength(N)
+    expect(renewals()).toHaveLength(1)
+    const fresh = heldLoginInfo().access_token
+    const repeats = h.standin.state.requests.filter((r) => r.path.endsWith('/r/campuses') && r.headers.authorization === `Bearer ${fresh}`)
+    expect(repeats).toHaveLength(N)
+  })
+
+  it('answers every refusal within a second of a refused renewal, with one log-out', async () => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(false)
+    const {accessToken, refreshToken} = h.signIn('A1001', -1)
+    forgetRefreshToken(refreshToken)
+    const answeredAt: number[] = []
+    const replies = await Promise.all(
+      Array.from({length: N}, () =>
+        campuses(accessToken).then((reply) => {
+          answeredAt.push(Date.now())
+          return reply
+        }),
+      ),
+    )
+    // The log-out goes out with the expired token too, and its own refusal ends after one more pause.
+    await new Promise((r) => setTimeout(r, 800))
+    expect(replies.every((r) => r.fail && r.status_code === 'ERR10002')).toBe(true)
+    expect(renewals()).toHaveLength(1)
+    expect(h.seen('POST', '/r/accounts/logout')).toBe(1)
+    const refusedAt = renewals()[0].at
+    expect(Math.max(...answeredAt) - refusedAt).toBeLessThan(1000)
+  })
+
+  it('ends every waiting request together when the renewal hangs until the time-out', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date']})
+    // Timers move on the fake clock; the in-process stand-in still needs turns of the real loop.
+    const step = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms)
+      await new Promise((resolve) => setImmediate(resolve))
+    }
+    try {
+      const {accessToken} = h.signIn('A1001', -1)
+      h.standin.faults.add({path: `${RENEWAL}*`, mode: 'hang'})
+      const answeredAt: number[] = []
+      const pending = Promise.all(
+        Array.from({length: N}, () =>
+          campuses(accessToken).then((reply) => {
+            answeredAt.push(Date.now())
+            return reply
+          }),
+        ),
+      )
+      for (let i = 0; i < 200 && renewals().length === 0; i++) await step(50)
+      expect(renewals()).toHaveLength(1)
+      const sentAt = Date.now()
+      for (let i = 0; i < 400 && answeredAt.length < N; i++) await step(100)
+      const replies = await pending
+      expect(replies.every((r) => r.fail)).toBe(true)
+      expect(Math.min(...answeredAt) - sentAt).toBeGreaterThanOrEqual(29_000)
+      expect(Math.max(...answeredAt) - Math.min(...answeredAt)).toBeLessThan(1000)
+      expect(renewals()).toHaveLength(1)
+      // The forced log-out's own refusal takes one more pause; then nothing is left waiting.
+      for (let i = 0; i < 20; i++) await step(100)
+      expect(runFlags.refreshing_token).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -21,9 +21,39 @@ function repeat(req: ServiceRequest, token: string | undefined): Promise<Service
   return sendRequest({...req, token, retry: 1})
 }
 
+/** The new access token, or none when the renewal failed or the member logged out meanwhile. */
+type RenewalOutcome = {token: string} | {token?: undefined}
+
+/** The renewal under way: every request refused meanwhile waits for this one promise. */
+let running: Promise<RenewalOutcome> | null = null
+
+async function renew(): Promise<RenewalOutcome> {
+  runFlags.refreshing_token = true
+  // Requests refused at nearly the same moment join this renewal instead of starting their own.
+  await sleep(WAIT_MS)
+  const loggedOutBefore = !heldLoginInfo().access_token
+  let answer: ServiceReply
+  try {
+    answer = await apiOperations.postLoginByRefreshToken()
+  } catch {
+    answer = {fail: true}
+  } finally {
+    runFlags.refreshing_token = false
+  }
+  const token = typeof answer.access_token === 'string' ? answer.access_token : undefined
+  if (!answer.fail && !loggedOutBefore && token) {
+    storeLoginInfo({...answer})
+    return {token}
+  }
+  if (loggedOutBefore) debugLog('user manual logged out!!!')
+  else void apiOperations.postLogout({logout_now: true})
+  return {}
+}
+
 /**
  * Renews the access token once for every request refused together, then repeats the refused one.
- * Requests refused while a renewal runs wait for it and reuse its token.
+ * Requests refused while a renewal runs wait for it and reuse its token; when it fails they all
+ * answer their refusal as soon as it has.
  */
 export async function renewAndRepeat(req: ServiceRequest, refused: ServiceReply, status: number): Promise<ServiceReply> {
   debugLog('INVALID TOKEN retry', req.retry ?? 0, req.server, req.path, status)
@@ -33,35 +63,31 @@ export async function renewAndRepeat(req: ServiceRequest, refused: ServiceReply,
     return sentWith && info.outdated_access_token === sentWith ? info.access_token : undefined
   }
 
-  const already = replaced()
-  if (already) return repeat(req, already)
-  while (runFlags.refreshing_token) {
-    await sleep(WAIT_MS)
-    debugLog('waiting refresh token.....', req.path)
+  let awaited: Promise<RenewalOutcome> | null = null
+  for (;;) {
+    const already = replaced()
+    if (already) return repeat(req, already)
+    if (running && running !== awaited) {
+      awaited = running
+      const outcome = await awaited
+      if (!outcome.token) return refused
+      // Renewed, but from another token than this request's: it needs a renewal of its own.
+      continue
+    }
+    if (runFlags.refreshing_token) {
+      // The launch screen renews by the flag alone: wait for it in steps.
+      await sleep(WAIT_MS)
+      debugLog('waiting refresh token.....', req.path)
+      continue
+    }
+    const own = renew()
+    running = own
+    let outcome: RenewalOutcome
+    try {
+      outcome = await own
+    } finally {
+      if (running === own) running = null
+    }
+    return outcome.token ? repeat(req, outcome.token) : refused
   }
-  const renewed = replaced()
-  if (renewed) return repeat(req, renewed)
-
-  runFlags.refreshing_token = true
-  await sleep(WAIT_MS)
-  const loggedOutBefore = !heldLoginInfo().access_token
-  let answer: ServiceReply
-  try {
-    answer = (await apiOperations.postLoginByRefreshToken({})) as ServiceReply
-  } catch {
-    answer = {fail: true}
-  } finally {
-    runFlags.refreshing_token = false
-  }
-
-  if (!answer.fail && !loggedOutBefore) {
-    storeLoginInfo({...answer})
-    return repeat(req, answer.access_token as string | undefined)
-  }
-  if (loggedOutBefore) {
-    debugLog('user manual logged out!!!')
-    return refused
-  }
-  void apiOperations.postLogout({logout_now: true})
-  return refused
 }

@@ -4,7 +4,7 @@ import type {AppLang} from '@/helpers/strings/types'
 
 export type {HttpMethod}
 
-/** A local file by its address (blob:, data: or http(s):), streamed into a multipart body. */
+/** A local file by its address: a cache-folder file ("file://…" or its path), blob:, data: or http(s):. */
 export interface FileRef {
   uri: string
 }
@@ -23,6 +23,8 @@ export interface ServiceRequest {
   path?: string
   type?: string
   token?: string
+  /** Carry the held access token (read when the request is sent); `token`, when given, wins. */
+  auth?: boolean
   method?: HttpMethod
   body?: RequestBody
   additional_header?: Record<string, string>

@@ -1,3 +1,4 @@
+import {isRecord} from '@/helpers/records'
 import {
   claerCacheFeedPersonal,
   claerCacheFeedPublic,
@@ -43,7 +44,7 @@ const NO_CAMPUSES: readonly CampusRecord[] = Object.freeze([])
 const DEFAULT_CAMPUS: Readonly<CampusRecord> = Object.freeze({id: 1, refId: ''})
 
 const state = () => getStore().getState()
-const asRecord = (v: unknown): Readonly<Rec> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : NO_RECORD)
+const asRecord = (v: unknown): Readonly<Rec> => (isRecord(v) ? v : NO_RECORD)
 
 function loginData(): Readonly<Rec> {
   return asRecord(state().loginInfo?.data)

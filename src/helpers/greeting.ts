@@ -1,3 +1,4 @@
+import {asRecord} from '@/helpers/records'
 import {appStrings, getLang} from '@/helpers/strings'
 import {isChinese} from '@/helpers/text'
 import {getStore} from '@/store/store'
@@ -11,9 +12,6 @@ export function appSayHelloPeriod(): HelloPeriod {
   if (hour >= 12 && hour <= 18) return 'noon'
   return 'night'
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 
 function nickName(): string {
   const profile = asRecord(getStore().getState().memberProfile?.data)

@@ -125,3 +125,52 @@ describe('merging pages', () => {
     expect(appCopyContentData(null)).toEqual({content: []})
   })
 })
+
+describe('paging a list that repeats a row', () => {
+  /** A service of 10 rows a page over `rows`, recording the page numbers asked. */
+  function service(rows: PagedItem[]) {
+    const asked: Array<{page_number: number; page_size: number}> = []
+    return {
+      asked,
+      page(query: {page_number: number; page_size: number}) {
+        asked.push(query)
+        const start = (query.page_number - 1) * 10
+        return {status_code: 'SUCCESS', result: rows.slice(start, start + 10), total_records: rows.length}
+      },
+    }
+  }
+
+  function load(rows: PagedItem[], loads: number) {
+    const server = service(rows)
+    let held = appReplyListContent({data: null, result: server.page(apiPaginationForPage({data: null, page_size: 10})), more: false})
+    for (let i = 1; i < loads; i++) {
+      const query = apiPaginationForPage({data: held, more: true, page_size: 10})
+      held = appReplyListContent({data: held, result: server.page(query), more: true})
+    }
+    return {held, asked: server.asked.map((q) => q.page_number), fields: server.asked.map((q) => Object.keys(q))}
+  }
+
+  // 44 distinct rows; page 3 repeats row 20 of page 2, so the service holds 45 entries.
+  const withRepeat = [...items(20), {id: 20}, ...items(24, 21)]
+
+  it('reaches every row by the fifth page and asks for the sixth next', () => {
+    const {held, asked, fields} = load(withRepeat, 6)
+    expect(asked).toEqual([1, 2, 3, 4, 5, 6])
+    expect(ids(held.content)).toEqual(ids(items(44)))
+    expect(fields.every((f) => f.join() === 'page_number,page_size')).toBe(true)
+  })
+
+  it('asks as before when nothing repeats', () => {
+    expect(load(items(44), 5).asked).toEqual([1, 2, 3, 4, 5])
+    expect(ids(load(items(44), 5).held.content)).toEqual(ids(items(44)))
+  })
+
+  it('asks the same page again after a failed page, and pages by rows for a record held from before the count', () => {
+    const {held} = load(withRepeat, 3)
+    // A failed "more" answers the held record unchanged.
+    expect(apiPaginationForPage({data: held, more: true, page_size: 10}).page_number).toBe(4)
+    expect(apiPaginationForPage({data: {content: held.content}, more: true, page_size: 10}).page_number).toBe(3)
+    const old = appReplyListContent({data: {content: items(10)}, result: {result: items(10, 11)}, more: true})
+    expect(old.pages_loaded).toBeUndefined()
+  })
+})

@@ -10,6 +10,11 @@ export interface PagedReply<T extends PagedItem = PagedItem> {
   msg?: string
   total_records?: number
   content: T[]
+  /**
+   * How many pages were received since the first; the next "more" asks for the page after them, so
+   * repeated rows dropped by the merge never make a list ask for the same page again.
+   */
+  pages_loaded?: number
   [field: string]: unknown
 }
 
@@ -49,6 +54,13 @@ function heldOf<T extends PagedItem>(data: PagingArgs<T>['data']): T[] {
   return Array.isArray(data?.content) ? data.content : []
 }
 
+/** The pages a held record says it received; unknown for a plain list or a record from before the count. */
+function pagesLoaded(data: unknown): number | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const pages = (data as {pages_loaded?: unknown}).pages_loaded
+  return typeof pages === 'number' && Number.isInteger(pages) && pages >= 1 ? pages : undefined
+}
+
 interface Page {
   number: number
   size: number
@@ -63,13 +75,15 @@ function nextPage<T extends PagedItem>(
   {more, limit, page_size}: PagingArgs<T>,
   held: () => T[],
   {zeroBased = false, withIds = false, fixedSize}: {zeroBased?: boolean; withIds?: boolean; fixedSize?: number},
+  loaded?: number,
 ): Page {
   const divisor = fixedSize ?? page_size ?? appConfig.PAGE_SIZE
   const first: Page = {number: zeroBased ? 0 : 1, size: divisor}
   if (!more) return first
   try {
     const items = held()
-    const page: Page = {number: Math.floor(items.length / divisor) + (zeroBased ? 0 : 1), size: limit || divisor}
+    const received = loaded ?? Math.floor(items.length / divisor)
+    const page: Page = {number: received + (zeroBased ? 0 : 1), size: limit || divisor}
     if (withIds && items.length > 0) page.ids = {start: items[0].id, last: items[items.length - 1].id}
     return page
   } catch {
@@ -86,7 +100,7 @@ function listOnly<T extends PagedItem>(data: PagingArgs<T>['data']): T[] {
 const idText = (id: unknown) => encodeURIComponent(id === null || id === undefined ? '' : String(id))
 
 export function apiPaginationForPage<T extends PagedItem>(args: PagingArgs<T>): PageNumberQuery {
-  const page = nextPage(args, () => heldOf(args.data), {})
+  const page = nextPage(args, () => heldOf(args.data), {}, pagesLoaded(args.data))
   return {page_number: page.number, page_size: page.size}
 }
 
@@ -100,11 +114,11 @@ function withIdFields(page: Page): PageNumberIdsQuery {
 }
 
 export function apiPaginationForApp<T extends PagedItem>(args: PagingArgs<T>): PageNumberIdsQuery {
-  return withIdFields(nextPage(args, () => heldOf(args.data), {withIds: true}))
+  return withIdFields(nextPage(args, () => heldOf(args.data), {withIds: true}, pagesLoaded(args.data)))
 }
 
 export function apiPaginationQuillanorObj<T extends PagedItem>(args: PagingArgs<T>): PageNumberIdsQuery {
-  return withIdFields(nextPage(args, () => heldOf(args.data), {withIds: true}))
+  return withIdFields(nextPage(args, () => heldOf(args.data), {withIds: true}, pagesLoaded(args.data)))
 }
 
 /** Query text without a leading "?". */
@@ -121,13 +135,13 @@ export function apiPaginationQuillanorV2<T extends PagedItem>(args: PagingArgs<T
 
 /** Points transactions page by 20. */
 export function apiPaginationForPointTransaction<T extends PagedItem>(args: PagingArgs<T>): PageNumberQuery {
-  const page = nextPage(args, () => heldOf(args.data), {fixedSize: 20})
+  const page = nextPage(args, () => heldOf(args.data), {fixedSize: 20}, pagesLoaded(args.data))
   return {page_number: page.number, page_size: page.size}
 }
 
 /** Legacy operations page from 0. */
 export function apiPaginationObj<T extends PagedItem>(args: PagingArgs<T>): ZeroBasedQuery {
-  const page = nextPage(args, () => heldOf(args.data), {zeroBased: true, withIds: true})
+  const page = nextPage(args, () => heldOf(args.data), {zeroBased: true, withIds: true}, pagesLoaded(args.data))
   const query: ZeroBasedQuery = {page: page.number, size: page.size}
   if (page.ids) {
     query.startId = page.ids.start
@@ -181,7 +195,7 @@ export function appReplyList<T extends PagedItem>({data, result, more}: Omit<Mer
   return simpleReplyList({data, result, more, batchSize: appConfig.PAGE_SIZE})
 }
 
-/** The new page's reply carrying every item loaded so far. */
+/** The new page's reply carrying every item loaded so far, and the count of pages received. */
 export function appReplyListContent({data, result, more}: {data?: PagedReply | null; result: PageReply; more?: boolean}): PagedReply {
   const content = simpleReplyList({
     data: Array.isArray(data?.content) ? data.content : [],
@@ -189,7 +203,14 @@ export function appReplyListContent({data, result, more}: {data?: PagedReply | n
     more,
     batchSize: appConfig.PAGE_SIZE,
   })
-  return {...result, content}
+  const held = pagesLoaded(data)
+  const heldRows = Array.isArray(data?.content) ? data.content.length : 0
+  // A record held from before the count keeps paging by its row count until its next first load.
+  const pages = !more ? 1 : held !== undefined ? held + 1 : heldRows === 0 ? 1 : undefined
+  const reply: PagedReply = {...result, content}
+  if (pages === undefined) delete reply.pages_loaded
+  else reply.pages_loaded = pages
+  return reply
 }
 
 /** A copy whose `content` is a list of its own, to hand a held list on without sharing it. */

@@ -59,6 +59,16 @@ export function isEmptyJson(value: unknown): boolean {
   return (proto === Object.prototype || proto === null) && Object.keys(value).length === 0
 }
 
+/** A plain record: an object that is not a list (and not null). */
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The value when it is a record, else an empty record, so fields read safely. */
+export function asRecord(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {}
+}
+
 export function isObj(value: unknown): value is object {
   return typeof value === 'object' && value !== null
 }

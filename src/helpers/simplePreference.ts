@@ -1,4 +1,5 @@
 import {debugLog} from '@/helpers/debugLog'
+import {isRecord} from '@/helpers/records'
 import {STORAGE_SIMPLE_PREFERENCE} from '@/helpers/storageKeys'
 import {deviceStorage} from '@/store/deviceStorage'
 
@@ -29,10 +30,6 @@ export interface SimplePreference {
 }
 
 export type PreferenceKey = keyof SimplePreference
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A missing, empty or damaged text counts as an empty object, so the next save replaces it. */
 async function readPreferences(): Promise<Record<string, unknown>> {

@@ -2,6 +2,7 @@ import type {LoginInfo} from '@/api/heldLoginInfo'
 import {postLoginByRefreshToken} from '@/api/session'
 import {simplesleep} from '@/helpers/basics'
 import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
+import {asRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
 import {postLogout} from '@/store/actions'
@@ -22,8 +23,7 @@ interface HeldLogin {
 }
 
 function heldLogin(store: AppStore): HeldLogin {
-  const data: unknown = store.getState().loginInfo?.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as HeldLogin) : {}
+  return asRecord(store.getState().loginInfo?.data) as HeldLogin
 }
 
 /** A missing or unreadable expiry counts as passed. */

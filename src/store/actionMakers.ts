@@ -1,4 +1,4 @@
-import type {CreatorOperationName} from '@/api/operations'
+import type {CreatorOperationName, OperationArgs} from '@/api/operations'
 
 import type {ApiAction, ApiFields, ApiTypeSet, UiAction, UiFields, UiTypeSet} from './types'
 
@@ -37,9 +37,15 @@ export function action_ui_maker(seed: UiActionSeed): UiAction {
   return {...seed, type: seed.cons.REQUEST_UPDATE}
 }
 
+/** The fields the store reads from any API action. */
+export type ApiStoreFields = Pick<ApiFields, 'data' | 'reset' | 'isFetchBkg' | 'firstLoad'>
+
+/** What the creator of operation N takes: the store's fields and the operation's own argument record. */
+export type CreatorFields<N extends CreatorOperationName> = ApiStoreFields & OperationArgs<N>
+
 /** An API creator: its set and operation first, the caller's fields over them. */
-export function apiCreator(cons: ApiTypeSet, api: CreatorOperationName) {
-  return (fields: ApiFields = {}): ApiAction => action_maker({cons, api, ...fields})
+export function apiCreator<N extends CreatorOperationName>(cons: ApiTypeSet, api: N): (fields?: CreatorFields<N>) => ApiAction {
+  return (fields?: CreatorFields<N>): ApiAction => action_maker({cons, api, ...(fields ?? {})})
 }
 
 export function uiCreator(cons: UiTypeSet) {

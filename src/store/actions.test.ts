@@ -64,6 +64,17 @@ describe('API creators', () => {
     expect(clearCacheEvents({data}).data).toEqual(expected)
   })
 
+  it("takes the argument record of its operation, so the type check refuses a misspelt field", () => {
+    const weather = apiActions.getCampusWeather({selectedCampus: {id: 2}, isFetchBkg: true})
+    expect(weather).toMatchObject({api: 'getCampusWeather', selectedCampus: {id: 2}, isFetchBkg: true})
+    // @ts-expect-error: the store's own field is isFetchBkg
+    apiActions.getAllCampus({isFetchBk: true})
+    // @ts-expect-error: the weather operation reads selectedCampus
+    apiActions.getCampusWeather({selectedCampu: {id: 2}})
+    // @ts-expect-error: logout_now is a switch
+    apiActions.postLogout({logout_now: 'yes'})
+  })
+
   it('gives actions made in the same millisecond strictly increasing acks', () => {
     vi.spyOn(Date, 'now').mockReturnValue(4_102_444_800_000)
     const acks = [getHomePage(), getHomePage(), clearCacheEvents()].map((a) => Number(a.ack))

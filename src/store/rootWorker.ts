@@ -5,7 +5,7 @@ import {debugLog} from '@/helpers/debugLog'
 
 import * as apiActions from './apiActions'
 import * as uiActions from './uiActions'
-import type {ActionTypeSet, ApiAction, ApiCreator, FailureAction, UiAction, UiCreator} from './types'
+import type {ActionTypeSet, ApiAction, FailureAction, UiAction} from './types'
 
 function failure(cons: ActionTypeSet, error: unknown): FailureAction {
   return {type: cons.FAILURE, error, api: cons, timestamp: Date.now()}
@@ -51,7 +51,7 @@ export function* echoUiAction(action: UiAction) {
 }
 
 /** The type each creator's set asks for, learnt by calling it once; a shared set is watched once. */
-export function watchedTypes(creators: ReadonlyArray<ApiCreator | UiCreator>): string[] {
+export function watchedTypes(creators: ReadonlyArray<() => ApiAction | UiAction>): string[] {
   const types = creators.map((creator) => creator().type)
   return [...new Set(types)]
 }

@@ -1,4 +1,5 @@
 import {debugLog} from '@/helpers/debugLog'
+import {isRecord} from '@/helpers/records'
 import {secureStorage} from '@/native/secureStorage'
 
 /** The fields of the log-in record that open the member's session: never in the plain stored copy. */
@@ -9,9 +10,7 @@ export type LoginTokens = Partial<Record<TokenField, unknown>>
 
 export const LOGIN_TOKENS_KEY = 'loginTokens'
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export {isRecord}
 
 export function pickTokens(data: unknown): LoginTokens {
   const tokens: LoginTokens = {}

@@ -162,6 +162,8 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const form = await c.req.formData()
     const file = form.get('profile_picture')
     if (!file || typeof file === 'string') return failure(c, 'ERR10001', 'profile_picture part missing', 400)
+    const picture = file as File
+    state.uploads.push({field: 'profile_picture', name: picture.name, type: picture.type, bytes: new Uint8Array(await picture.arrayBuffer())})
     return ok(c, [{id: `pic-${randomBytes(4).toString('hex')}`, name: (file as File).name, size: (file as File).size}])
   })
 

@@ -13,8 +13,9 @@ export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get(`${base}/r/members`, session, (c) => {
     const m = me(c.get('session').memberId)
     if (!m) return failure(c, 'ERR10030', 'member not found', 404)
-    const {referral_code, total_points, buckets, tenant_infos, ...profile} = m.member
-    return ok(c, {profile: {...profile, tenant_infos}, referral_code, total_points, buckets, tenant_infos})
+    // Tenancy is a field of the membership record itself.
+    const {referral_code, total_points, buckets, ...profile} = m.member
+    return ok(c, {profile, referral_code, total_points, buckets})
   })
 
   app.put(`${base}/r/members`, session, async (c) => {

@@ -1,6 +1,6 @@
 import type {StyleProp, TextStyle} from 'react-native'
 
-const isRecord = (value: unknown): value is TextStyle => typeof value === 'object' && value !== null && !Array.isArray(value)
+import {isRecord} from '@/helpers/records'
 
 /**
  * Gives a text style list with a font size but no line height a line height of 1.2 times the size,

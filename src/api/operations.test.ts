@@ -1,0 +1,149 @@
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+
+import {STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
+import {settle} from '@/store/storeTestKit'
+
+import {startClient, type ClientHarness} from '../../test/clientHarness'
+
+import {setFetch} from './httpClient'
+import {apiOperations, type OperationArgs, type OperationName} from './operations'
+
+let h: ClientHarness
+beforeEach(async () => {
+  h = await startClient()
+  await h.device.storage.setItem(STORAGE_DEVICE_TOKEN, 'push-1')
+})
+afterEach(async () => {
+  // Operations started in the background (log-outs, reloads) end before the stand-in goes.
+  await settle(20)
+  h.close()
+  vi.restoreAllMocks()
+})
+
+/**
+ * One row per operation and the request it sends. `auth` says whether the held token goes with it;
+ * `query` and `body` are compared whole when given.
+ */
+interface Row<N extends OperationName> {
+  name: N
+  args?: OperationArgs<N>
+  method: string
+  path: string
+  auth: boolean
+  query?: Record<string, string[]>
+  body?: unknown
+}
+
+const row = <N extends OperationName>(r: Row<N>): Row<OperationName> => r as unknown as Row<OperationName>
+
+// Every family adds the rows of its operations here.
+const rows: Array<Row<OperationName>> = [
+  // frame
+  row({name: 'pagedRequest', args: {server: 'config_service', path: '/a/campuses', body: {page_number: 1}}, method: 'GET', path: '/app-config-service/a/campuses', auth: false, query: {page_number: ['1']}}),
+  row({name: 'pagedRequest', args: {server: 'config_service', path: '/r/campuses', auth: true, more: true, data: {last: false}}, method: 'GET', path: '/app-config-service/r/campuses', auth: true}),
+  // session
+  row({name: 'postLogin', args: {countryCode: '86', number: '13800138000', verifyCode: '000000'}, method: 'POST', path: '/a/accounts/verify-code', auth: false, body: {area_code: '86', phone_number: '13800138000', verify_code: '000000'}}),
+  row({name: 'postLogout', args: {}, method: 'POST', path: '/r/accounts/logout', auth: true, body: {}}),
+  row({name: 'getCheckValidReferralCode', args: {referral_code: 'WEL COME'}, method: 'GET', path: '/member-service/a/invitation/code', auth: false, query: {invite_code: ['WELCOME']}}),
+  row({name: 'deleteAccounts', method: 'DELETE', path: '/r/accounts', auth: true, body: {}}),
+  // device
+  row({name: 'postUpdateDeviceInfo', method: 'POST', path: '/notification-service/r/devices/registrations', auth: true}),
+  row({name: 'postSettingsFeed', method: 'POST', path: '/notification-service/r/settings/feed', auth: true, body: {application_id: 'vo', individual_feed_message_enabled: true, system_feed_message_enabled: true, activity_feed_message_enabled: true}}),
+  row({name: 'postSettingsPush', args: {system_push_message_enabled: true, individual_push_message_enabled: false, activity_push_message_enabled: true}, method: 'POST', path: '/notification-service/r/settings/push', auth: true, body: {application_id: 'vo', activity_push_message_enabled: true, individual_push_message_enabled: false, system_push_message_enabled: true}}),
+  row({name: 'getSettingsPush', method: 'GET', path: '/notification-service/r/settings/push', auth: true, query: {application_id: ['vo']}}),
+  row({name: 'postDeleteDeviceInfo', args: {source: 'logout'}, method: 'DELETE', path: '/notification-service/r/devices/', auth: true}),
+  row({name: 'putLanguage', args: {langCode: 'zh-Hans'}, method: 'POST', path: '/r/accounts/profile/language', auth: true, body: {preferred_language: 'sc'}}),
+  row({name: 'postUpdateMemberPreferredCampus', args: {campus_id: '3'}, method: 'PUT', path: '/member-service/r/members', auth: true, body: {subscribed_campus_id: '3'}}),
+  row({name: 'postTenantBinding', args: {company_code: '01001', staff_code: 'S1'}, method: 'POST', path: '/r/accounts/binding/tenant/code', auth: true, body: {tenant_code: 1001, staff_number: 'S1'}}),
+  // app information
+  row({name: 'checkAppVersion', method: 'GET', path: '/app-config-service/a/app/info', auth: false}),
+  row({name: 'getAppPrivacy', method: 'GET', path: '/app-config-service/a/privacy/policy', auth: true}),
+  row({name: 'getAppTerms', method: 'GET', path: '/app-config-service/a/terms/conditions', auth: true}),
+  // campuses
+  row({name: 'getAllCampus', method: 'GET', path: '/app-config-service/r/campuses', auth: true}),
+  row({name: 'getCampusWeather', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/app-config-service/a/campuses/2/weather', auth: true}),
+  row({name: 'getCrazyAd', method: 'GET', path: '/app-config-service/r/campuses/1/advertisements', auth: true, query: {page_number: ['1'], page_size: ['10'], sort_by: ['modified'], order_by: ['desc']}}),
+  // member
+  row({name: 'getMemberProfileFromQuillanor', method: 'GET', path: '/r/accounts/profile', auth: true}),
+  row({name: 'getMembershipProfile', method: 'GET', path: '/member-service/r/members', auth: true}),
+  row({name: 'getMemberMembershipUpgradeRequirements', method: 'GET', path: '/member-service/r/grades/rules', auth: true}),
+  row({name: 'updateMemberProfileFromQuillanor', args: {nick_name: 'Tom', gender: 'M', month: '3'}, method: 'PUT', path: '/r/accounts/profile', auth: true, body: {display_name: 'Tom', sex: 'male', birth_month: 3}}),
+  row({name: 'getMemberPointTransactionByPage', args: {}, method: 'GET', path: '/member-service/r/points/transactions', auth: true, query: {page_number: ['1'], page_size: ['20']}}),
+  row({name: 'getMemberTenantInfo', args: {account_group: 'APP_TENANT_MEMBER'}, method: 'GET', path: '/t/info', auth: true}),
+  row({name: 'getMemberMembershipProtectionRequirements', method: 'GET', path: '/member-service/api/v1/membership/protection/requirements', auth: true}),
+  // access
+  row({name: 'getAccessQrCode', method: 'GET', path: '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/1', auth: true}),
+  row({name: 'getMemberQrCode', method: 'GET', path: '/member-service/r/member/qrcode', auth: true}),
+  row({name: 'getAccessPermission', method: 'GET', path: '/access-service/r/accesses/permissions/generic', auth: true}),
+  row({name: 'getMyRequestAccessPermission', method: 'GET', path: '/visitor-service/t/buildings', auth: true}),
+]
+
+describe('operations table', () => {
+  it.each(rows.map((r) => [r.name, r.path, r] as const))('%s sends %s', async (_name, _path, r) => {
+    const {accessToken} = h.signIn('A1001')
+    const operation = apiOperations[r.name] as (args?: unknown) => unknown
+    await operation(r.args ?? {})
+    const sent = h.standin.state.requests.find((q) => q.method === r.method && (q.path === r.path || (r.path.endsWith('/') && q.path.startsWith(r.path))))
+    expect(sent, `${r.method} ${r.path} among ${h.standin.state.requests.map((q) => `${q.method} ${q.path}`).join(', ')}`).toBeDefined()
+    expect(sent!.headers.authorization).toBe(r.auth ? `Bearer ${accessToken}` : undefined)
+    if (r.query) expect(sent!.query).toEqual(r.query)
+    if (r.body !== undefined) expect(sent!.body).toEqual(r.body)
+  })
+})
+
+/** Odd replies a service or a proxy in between may send, by status and body text. */
+const ODD_REPLIES: Array<[string, number, string]> = [
+  ['an HTML page', 200, '<html><body>Bad gateway</body></html>'],
+  ['an empty body', 200, ''],
+  ['null', 200, 'null'],
+  ['a list', 200, '[1, 2]'],
+  ['a bare text', 200, '"text"'],
+  ['SUCCESS without result', 200, '{"status_code":"SUCCESS"}'],
+  ['a null result', 200, '{"status_code":"SUCCESS","result":null,"total_records":1}'],
+  ['an object result', 200, '{"status_code":"SUCCESS","result":{"a":1},"total_records":1}'],
+  ['a result of [null]', 200, '{"status_code":"SUCCESS","result":[null],"total_records":1}'],
+  ['a result of ["x"]', 200, '{"status_code":"SUCCESS","result":["x"],"total_records":1}'],
+  [
+    'nested nulls',
+    200,
+    JSON.stringify({
+      status_code: 'SUCCESS',
+      total_records: 1,
+      result: [{id: null, localization: null, display_name: null, floors: [null, 'x'], permissions: [null, {campus: 'x'}], challenge: null, code: null, requirements: [null], profile: null, tenant_infos: [null]}],
+    }),
+  ],
+  ['a 200 error code', 200, '{"status_code":"ERR99999","result":[],"msg":"refused"}'],
+  ['a 500 page', 500, '<html><body>Internal error</body></html>'],
+  ['a 401', 401, '{"status_code":"ERR10002","error":"invalid_token","result":[],"msg":"expired"}'],
+]
+
+describe('operations never throw on an odd reply', () => {
+  // Arguments as a screen gives none, and as the root worker gives an action with its held list.
+  const ARGS: unknown[] = [{}, {data: [], more: true, isFetchBkg: true}]
+
+  it.each(ODD_REPLIES)('%s', async (_shape, status, text) => {
+    h.signIn('A1001')
+    const undo = setFetch(async () => new Response(text, {status, headers: {'Content-Type': 'application/json'}}))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    try {
+      const names = Object.keys(apiOperations)
+      expect(names.length).toBeGreaterThan(100)
+      const outcomes = await Promise.all(
+        names.flatMap((name) =>
+          ARGS.map(async (args) => {
+            try {
+              await (apiOperations[name] as (a: unknown) => unknown)(args)
+              return null
+            } catch (error) {
+              return `${name}(${JSON.stringify(args)}): ${String(error)}`
+            }
+          }),
+        ),
+      )
+      expect(outcomes.filter(Boolean)).toEqual([])
+    } finally {
+      await settle(20)
+      undo()
+    }
+  })
+})
