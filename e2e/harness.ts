@@ -1,16 +1,14 @@
 import {execFileSync} from 'node:child_process'
 import {existsSync} from 'node:fs'
 import {readFile} from 'node:fs/promises'
-import type {Server} from 'node:http'
 import {extname, join, normalize, resolve} from 'node:path'
 
-import {serve} from '@hono/node-server'
 import {Hono} from 'hono'
-import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core'
+import {chromium, type Browser, type BrowserContext, type Page, type Request as BrowserRequest} from 'playwright-core'
 
 import {createStandin, type Standin} from '../standin/app'
 
-import {E2E_APP_PORT, E2E_DIST, E2E_FEEDBACK_PORT, E2E_OTP, E2E_PLATFORM_PORT} from './ports'
+import {E2E_APP_ORIGIN, E2E_DIST, E2E_FEEDBACK_HOST, E2E_OTP, E2E_PLATFORM_HOST} from './ports'
 
 const ROOT = resolve(import.meta.dirname, '..')
 
@@ -27,12 +25,6 @@ export function findChromium(): string {
     }
   }
   throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)')
-}
-
-function listen(fetch: (req: Request) => Response | Promise<Response>, port: number): Promise<Server> {
-  return new Promise((done) => {
-    const server = serve({fetch, port, hostname: '127.0.0.1'}, () => done(server as Server)) as Server
-  })
 }
 
 const TYPES: Record<string, string> = {
@@ -62,8 +54,61 @@ function staticApp(dir: string): Hono {
   return app
 }
 
+type Serve = (request: Request) => Response | Promise<Response>
+
+/** The browser's request as a fetch request; `signal` ends it when the page gives up. */
+async function asFetchRequest(request: BrowserRequest, signal: AbortSignal): Promise<Request> {
+  const headers = new Headers()
+  for (const [name, value] of Object.entries(await request.allHeaders())) if (!name.startsWith(':')) headers.set(name, value)
+  const method = request.method()
+  const sent = method === 'GET' || method === 'HEAD' ? null : request.postDataBuffer()
+  const body = sent ? Uint8Array.from(sent) : undefined
+  return new Request(request.url(), {method, headers, body, signal})
+}
+
+/**
+ * Answers the hosts of `served` in every page of `context` from the servers in this process. A
+ * request the page gives up (a time-out, a closed page) is aborted here too, as a closed socket
+ * would end it, so the stand-in's "hang" fault ends as over the network.
+ */
+async function serveHosts(context: BrowserContext, served: Map<string, Serve>, open: Set<AbortController>): Promise<void> {
+  const pending = new Map<BrowserRequest, AbortController>()
+  context.on('requestfailed', (request) => pending.get(request)?.abort())
+  await context.route(
+    (url) => served.has(url.origin),
+    async (route) => {
+      const request = route.request()
+      const serve = served.get(new URL(request.url()).origin)
+      if (!serve) return route.fallback()
+      const abort = new AbortController()
+      pending.set(request, abort)
+      open.add(abort)
+      try {
+        const response = await serve(await asFetchRequest(request, abort.signal))
+        const body = Buffer.from(await response.arrayBuffer())
+        await route.fulfill({status: response.status, headers: Object.fromEntries(response.headers), body}).catch(() => {
+          // The page no longer waits for it.
+        })
+      } finally {
+        pending.delete(request)
+        open.delete(abort)
+      }
+    },
+  )
+}
+
+export interface HarnessOptions {
+  /** The app's address when something else serves it (a development server); the e2e build by default. */
+  appUrl?: string
+}
+
 export interface Harness {
+  /**
+   * This file's own stand-in. Tests read its state and faults directly, and reach its controls
+   * in-process: `h.standin.platform.request('/__standin/app-info', {method: 'PATCH', ...})`.
+   */
   standin: Standin
+  /** Every context it opens, the tests' own included, answers the app's hosts from `standin`. */
   browser: Browser
   context: BrowserContext
   page: Page
@@ -75,19 +120,28 @@ export interface Harness {
   close(): Promise<void>
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const dist = join(ROOT, E2E_DIST)
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No ${E2E_DIST}/: run the browser tests through "npm run test:e2e"`)
+  if (!options.appUrl && !existsSync(join(dist, 'index.html'))) throw new Error(`No ${E2E_DIST}/: run the browser tests through "npm run test:e2e"`)
   const standin = createStandin({fixedOtp: E2E_OTP, log: () => {}})
-  const servers = await Promise.all([
-    listen(standin.platform.fetch, E2E_PLATFORM_PORT),
-    listen(standin.feedback.fetch, E2E_FEEDBACK_PORT),
-    listen(staticApp(dist).fetch, E2E_APP_PORT),
+  const served = new Map<string, Serve>([
+    [E2E_PLATFORM_HOST, standin.platform.fetch],
+    [E2E_FEEDBACK_HOST, standin.feedback.fetch],
   ])
+  if (!options.appUrl) served.set(E2E_APP_ORIGIN, staticApp(dist).fetch)
+  const open = new Set<AbortController>()
+
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+  // A context a test opens for itself (another viewport, touch, a second device) is served too.
+  const newContext = browser.newContext.bind(browser)
+  browser.newContext = async (contextOptions) => {
+    const context = await newContext(contextOptions)
+    await serveHosts(context, served, open)
+    return context
+  }
   const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true, timezoneId: 'Asia/Shanghai', locale: 'zh-HK'})
   const page = await context.newPage()
   const errors: string[] = []
@@ -100,14 +154,14 @@ export async function startHarness(): Promise<Harness> {
     browser,
     context,
     page,
-    appUrl: `http://127.0.0.1:${E2E_APP_PORT}/`,
+    appUrl: options.appUrl ?? `${E2E_APP_ORIGIN}/`,
     errors,
     assertNoErrors() {
       if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
     },
     async close() {
+      for (const abort of open) abort.abort()
       await browser.close()
-      await Promise.all(servers.map((s) => new Promise((r) => s.close(r))))
     },
   }
 }

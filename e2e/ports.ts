@@ -1,10 +1,23 @@
 /**
- * Ports of the browser tests, apart from `npm start`'s so both can run at once. E2E_SLOT (0-9)
- * shifts them and the build folder, so two runs on one machine do not meet.
+ * Where the browser tests' build finds its services. Nothing listens on these names: each test file
+ * answers them from its own stand-in in the browser context, so files run side by side. They are
+ * under "localhost" so the app's origin is a secure context, as WebCrypto (the secure storage) needs.
+ * E2E_SLOT (0-9) gives a run its own build folder, so two runs on one machine do not meet.
  */
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0
-export const E2E_PLATFORM_PORT = 18787 + slot * 10
-export const E2E_FEEDBACK_PORT = 18788 + slot * 10
-export const E2E_APP_PORT = 14173 + slot * 10
+export const E2E_APP_ORIGIN = 'http://app.e2e.localhost'
+/** The platform host; the resource, share and push-token hosts of a dev build are paths on it. */
+export const E2E_PLATFORM_HOST = 'http://platform.e2e.localhost'
+export const E2E_FEEDBACK_HOST = 'http://feedback.e2e.localhost'
 export const E2E_OTP = '246810'
 export const E2E_DIST = slot ? `dist-e2e-${slot}` : 'dist-e2e'
+/** The page a test seeds the device from, in the e2e build only. */
+export const E2E_SEED_PAGE = 'src/e2e/seed.html'
+
+/** The build settings of the app the browser tests drive. */
+export const E2E_BUILD_ENV: Record<string, string> = {
+  VITE_APP_ENV: 'dev',
+  VITE_PLATFORM_HOST_DEV: E2E_PLATFORM_HOST,
+  VITE_FEEDBACK_HOST_STAGING: E2E_FEEDBACK_HOST,
+  VITE_FEEDBACK_API_KEY: 'e2e-feedback-key',
+}

@@ -1,75 +1,28 @@
 import type {Page} from 'playwright-core'
 
+import type {DeviceSeed} from '../src/e2e/seedDevice'
+
 import type {Harness} from './harness'
+import {E2E_SEED_PAGE} from './ports'
 
-/** What a test stores on the device before the app starts. */
-export interface SeededDevice {
-  /** The log-in record as the app keeps it, tokens included; the tokens go to the secure storage. */
-  login?: Record<string, unknown>
-  /** The member's preference object. */
-  preferences?: Record<string, unknown>
-  /** Other slices of the stored copy (such as `appLang`). */
-  slices?: Record<string, unknown>
-}
-
-const TOKEN_FIELDS = ['access_token', 'refresh_token', 'registration_token', 'outdated_access_token']
-const SEED_PATH = '__seed'
+/** What a test stores on the device before the app starts: log-in record, preferences, other slices. */
+export type SeededDevice = DeviceSeed
 
 /**
- * Writes the device storage the way the app does: the stored copy under "persist:root" (one JSON
- * text per slice, the log-in record without its tokens), the tokens sealed with AES-GCM under a
- * non-extractable key in IndexedDB, and the preference object. It runs on a blank page of the
- * app's origin, so no app instance reads or writes meanwhile.
+ * Starts from an empty device (everything the app's origin stored is wiped) and writes `device`
+ * with the app's own code, on the e2e build's seed page, so no app instance reads or writes meanwhile.
  */
 export async function seedDevice(h: Harness, page: Page, device: SeededDevice): Promise<void> {
-  const blank = `${h.appUrl}${SEED_PATH}`
-  await page.route(blank, (route) => route.fulfill({contentType: 'text/html', body: '<!doctype html><title>seed</title>'}))
-  await page.goto(blank)
-  const tokens: Record<string, unknown> = {}
-  const plain: Record<string, unknown> = {}
-  for (const [field, value] of Object.entries(device.login ?? {})) (TOKEN_FIELDS.includes(field) ? tokens : plain)[field] = value
+  await page.goto('about:blank')
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Storage.clearDataForOrigin', {origin: new URL(h.appUrl).origin, storageTypes: 'all'})
+  await cdp.detach()
+  await page.goto(new URL(E2E_SEED_PAGE, h.appUrl).href)
   // A plain-text script: tsx would wrap a function's names in helpers the page lacks.
-  await page.evaluate(
-    `(async ({tokens, plain, hasLogin, preferences, slices}) => {
-      localStorage.clear()
-      await new Promise((resolve, reject) => {
-        const req = indexedDB.deleteDatabase('app-secure-storage')
-        req.onsuccess = resolve
-        req.onerror = () => reject(req.error)
-        req.onblocked = () => reject(new Error('secure storage still open'))
-      })
-      const copy = {}
-      for (const [name, slice] of Object.entries(slices)) copy[name] = JSON.stringify(slice)
-      if (hasLogin) {
-        copy.loginInfo = JSON.stringify({data: plain, dataFetched: true, isFetching: false, error: false, firstLoad: false})
-        const db = await new Promise((resolve, reject) => {
-          const req = indexedDB.open('app-secure-storage', 1)
-          req.onupgradeneeded = () => {
-            req.result.createObjectStore('keys')
-            req.result.createObjectStore('items')
-          }
-          req.onsuccess = () => resolve(req.result)
-          req.onerror = () => reject(req.error)
-        })
-        const key = await crypto.subtle.generateKey({name: 'AES-GCM', length: 256}, false, ['encrypt', 'decrypt'])
-        const iv = crypto.getRandomValues(new Uint8Array(12))
-        const name = 'loginTokens'
-        const data = await crypto.subtle.encrypt({name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name)}, key, new TextEncoder().encode(JSON.stringify(tokens)))
-        await new Promise((resolve, reject) => {
-          const tx = db.transaction(['keys', 'items'], 'readwrite')
-          tx.objectStore('keys').put(key, 'main')
-          tx.objectStore('items').put({iv, data}, name)
-          tx.oncomplete = resolve
-          tx.onerror = () => reject(tx.error)
-        })
-        db.close()
-      }
-      copy._persist = JSON.stringify({version: -1, rehydrated: true})
-      localStorage.setItem('persist:root', JSON.stringify(copy))
-      if (preferences) localStorage.setItem('app:simplepreference', JSON.stringify(preferences))
-    })(${JSON.stringify({tokens, plain, hasLogin: Boolean(device.login), preferences: device.preferences ?? null, slices: device.slices ?? {}})})`,
-  )
-  await page.unroute(blank)
+  await page.evaluate(`(() => {
+    if (typeof window.seedDevice !== 'function') throw new Error('No seed page: build with scripts/e2e-build.mjs')
+    return window.seedDevice(${JSON.stringify(device)})
+  })()`)
 }
 
 /** A stand-in session for a seeded member, as the log-in record keeps it. */

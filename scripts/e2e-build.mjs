@@ -1,16 +1,23 @@
-// The production build pointed at the browser tests' own stand-in ports (shifted by E2E_SLOT).
-import {spawnSync} from 'node:child_process'
+// The production build for the browser tests, on their own service hosts, and beside it the page that
+// seeds a device. The seed page is built on its own so the app's chunks stay those of a release.
+import {tsImport} from 'tsx/esm/api'
+import {build} from 'vite'
 
-const slot = Number(process.env.E2E_SLOT ?? 0) || 0
-const e2eDist = slot ? `dist-e2e-${slot}` : 'dist-e2e'
+const {E2E_BUILD_ENV, E2E_DIST, E2E_SEED_PAGE} = await tsImport('../e2e/ports.ts', import.meta.url)
 
-const e2eEnv = {
-  ...process.env,
-  VITE_APP_ENV: 'dev',
-  VITE_PLATFORM_HOST_DEV: `http://127.0.0.1:${18787 + slot * 10}`,
-  VITE_FEEDBACK_HOST_STAGING: `http://127.0.0.1:${18788 + slot * 10}`,
-  VITE_FEEDBACK_API_KEY: 'e2e-feedback-key',
-}
-
-const r = spawnSync('npx', ['vite', 'build', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'warn'], {stdio: 'inherit', env: e2eEnv})
-if (r.status !== 0) process.exit(r.status ?? 1)
+Object.assign(process.env, E2E_BUILD_ENV)
+await build({logLevel: 'warn', build: {outDir: E2E_DIST, emptyOutDir: true}})
+await build({
+  logLevel: 'warn',
+  plugins: [
+    {
+      name: 'seed-page-only',
+      config(config) {
+        config.build ??= {}
+        const options = config.build.rolldownOptions ?? (config.build.rollupOptions ??= {})
+        options.input = {seed: E2E_SEED_PAGE}
+      },
+    },
+  ],
+  build: {outDir: E2E_DIST, emptyOutDir: false},
+})

@@ -19,7 +19,7 @@ export function storeBlacklist(): string[] {
   return blacklistReducers(sliceReducers as Record<string, SliceReducer<unknown>>)
 }
 
-function buildStore() {
+function buildStore(preloadedState?: Partial<RootState>) {
   const worker = createSagaMiddleware()
   // The slices hold what their operations answer; the record map types that for the readers.
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState>
@@ -28,7 +28,9 @@ function buildStore() {
     rootReducer,
   )
   // Thunks are off and so are the dev checks: a few callers write the current state in place.
-  const store = createReduxStore({reducer: persisted, middleware: () => new Tuple(worker), devTools: false})
+  // Slices left out start from their reducers' initial state, which combineReducers allows.
+  const initial = preloadedState as Parameters<typeof persisted>[0]
+  const store = createReduxStore({reducer: persisted, middleware: () => new Tuple(worker), devTools: false, preloadedState: initial})
   return {store, worker}
 }
 
@@ -53,4 +55,14 @@ export function configureStore(): {store: AppStore; persistor: AppPersistor} {
 export function getStore(): AppStore {
   if (!current) throw new Error('The store is used before configureStore ran')
   return current
+}
+
+/**
+ * A store that starts from `slices` and runs no worker: it only writes them to the device, the
+ * stored copy and the secure storage alike, as the app would have kept them. The browser tests
+ * seed devices with it.
+ */
+export function configureSeedStore(slices: Partial<RootState>): {store: AppStore; persistor: AppPersistor} {
+  const {store} = buildStore(slices)
+  return {store, persistor: startPersistence(store)}
 }
