@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict'
+import {after, before, test} from 'node:test'
+
+import type {Page} from 'playwright-core'
+
+import {readSettings} from '../src/config/settings'
+
+import {startHarness, type Harness} from './harness'
+import {E2E_BUILD_ENV} from './ports'
+import {memberLogin, seedDevice} from './session'
+
+let h: Harness
+
+before(async () => {
+  h = await startHarness()
+})
+after(async () => {
+  await h?.close()
+})
+
+/** A fetch from the app's page, as the app's own requests leave it. */
+async function fetchFromApp(page: Page, url: string, init: {method?: string; headers?: Record<string, string>; upload?: number} = {}) {
+  return (await page.evaluate(`(async () => {
+    const init = ${JSON.stringify(init)}
+    let body
+    if (init.upload) {
+      body = new FormData()
+      body.append('profile_picture', new Blob([new Uint8Array(init.upload).fill(7)], {type: 'image/jpeg'}), 'photo.jpg')
+    }
+    const r = await fetch(${JSON.stringify(url)}, {method: init.method, headers: init.headers, body})
+    return {status: r.status, body: await r.json()}
+  })()`)) as {status: number; body: Record<string, unknown>}
+}
+
+test("every service host of the build is answered by this file's stand-in, readable across origins", async () => {
+  const s = readSettings(E2E_BUILD_ENV)
+  const hosts = {
+    platform: s.platformHost.dev,
+    resources: s.resourceHost.dev,
+    share: s.shareHost.dev,
+    docs: s.docsHost,
+    pushToken: s.pushTokenHost.dev,
+    feedback: s.feedbackHost.staging,
+  }
+  await h.page.goto(`${h.appUrl}gallery.html`)
+  for (const [name, host] of Object.entries(hosts)) {
+    const probe = `/probe-${name}`
+    const from = h.standin.state.requests.length
+    const {status} = await fetchFromApp(h.page, `${host}${probe}`, {headers: {'x-qnr-application': 'vo'}})
+    assert.equal(status, 404, name)
+    const seen = h.standin.state.requests.slice(from).map((r) => r.path)
+    assert.ok(seen.some((path) => path.endsWith(probe)), `${name} (${host}) reached the stand-in: ${seen.join(', ')}`)
+  }
+})
+
+test("an upload reaches the stand-in with its bytes, and the stand-in's controls work in-process", async () => {
+  const {access_token: token} = memberLogin(h, {expiresAt: Date.now() + 3600_000})
+  const {platformHost} = readSettings(E2E_BUILD_ENV)
+  const upload = await fetchFromApp(h.page, `${platformHost.dev}/a/accounts/registration/profile/pic/upload`, {
+    method: 'POST',
+    headers: {Authorization: `Bearer ${String(token)}`},
+    upload: 5000,
+  })
+  assert.equal(upload.body.status_code, 'SUCCESS')
+  assert.deepEqual((upload.body.result as Record<string, unknown>[])[0].size, 5000)
+
+  const patched = await h.standin.platform.request('/__standin/app-info', {method: 'PATCH', body: JSON.stringify({e2e_probe: 'on'}), headers: {'Content-Type': 'application/json'}})
+  assert.equal(patched.status, 200)
+  assert.equal(h.standin.state.appInfo.e2e_probe, 'on')
+})
+
+test('a context a test opens itself is served, and a device seeded there opens the tabs signed in', async () => {
+  const context = await h.browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce'})
+  try {
+    const page = await context.newPage()
+    const accepted = (doc: Record<string, unknown>) => ({version: doc.version_name, version_id: doc.active_time})
+    const login = memberLogin(h, {expiresAt: Date.now() + 3600_000})
+    await seedDevice(h, page, {
+      login,
+      preferences: {walkthroughShowed: true, appPrivacyVersion: accepted(h.standin.state.legal.privacy), appTermsVersion: accepted(h.standin.state.legal.terms)},
+    })
+    const from = h.standin.state.requests.length
+    await page.goto(h.appUrl)
+    await page.getByTestId('tab-page-HomeTab').waitFor()
+    // Signed in from the seeded tokens: the member's own page reads with the seeded token, unrenewed.
+    await page.getByTestId('tab-MyTab').click()
+    const bearer = `Bearer ${String(login.access_token)}`
+    const sent = () => h.standin.state.requests.slice(from)
+    for (let waited = 0; waited < 5000 && !sent().some((r) => r.headers.authorization === bearer); waited += 100) await page.waitForTimeout(100)
+    assert.ok(sent().some((r) => r.path === '/member-service/r/members' && r.headers.authorization === bearer))
+    assert.ok(!sent().some((r) => r.path.endsWith('/refresh')))
+  } finally {
+    await context.close()
+  }
+})
+
+test('two harnesses side by side never share a stand-in', async () => {
+  const other = await startHarness()
+  try {
+    const mine = h.standin.state.requests.length
+    await other.page.goto(other.appUrl)
+    await other.page.getByTestId('lanuch-view').waitFor({state: 'detached'})
+    assert.ok(other.standin.state.requests.length > 0)
+    assert.equal(h.standin.state.requests.length, mine)
+  } finally {
+    await other.close()
+  }
+})
