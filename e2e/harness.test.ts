@@ -53,6 +53,15 @@ test("every service host of the build is answered by this file's stand-in, reada
   }
 })
 
+test('a header the stand-in does not allow is refused before the request is sent, as a real server refuses it', async () => {
+  const {platformHost} = readSettings(E2E_BUILD_ENV)
+  const path = '/app-config-service/a/app/info'
+  const from = h.standin.state.requests.length
+  const refused = await h.page.evaluate(`fetch(${JSON.stringify(platformHost.dev + path)}, {headers: {'x-not-allowed': '1'}}).then(() => 'sent', () => 'refused')`)
+  assert.equal(refused, 'refused')
+  assert.equal(h.standin.state.requests.slice(from).filter((r) => r.path === path).length, 0)
+})
+
 test("an upload reaches the stand-in with its bytes, and the stand-in's controls work in-process", async () => {
   const {access_token: token} = memberLogin(h, {expiresAt: Date.now() + 3600_000})
   const {platformHost} = readSettings(E2E_BUILD_ENV)

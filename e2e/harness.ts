@@ -1,10 +1,13 @@
 import {execFileSync} from 'node:child_process'
 import {existsSync} from 'node:fs'
 import {readFile} from 'node:fs/promises'
+import type {Server} from 'node:http'
+import type {AddressInfo} from 'node:net'
 import {extname, join, normalize, resolve} from 'node:path'
 
+import {serve} from '@hono/node-server'
 import {Hono} from 'hono'
-import {chromium, type Browser, type BrowserContext, type Page, type Request as BrowserRequest} from 'playwright-core'
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core'
 
 import {createStandin, type Standin} from '../standin/app'
 
@@ -56,45 +59,11 @@ function staticApp(dir: string): Hono {
 
 type Serve = (request: Request) => Response | Promise<Response>
 
-/** The browser's request as a fetch request; `signal` ends it when the page gives up. */
-async function asFetchRequest(request: BrowserRequest, signal: AbortSignal): Promise<Request> {
-  const headers = new Headers()
-  for (const [name, value] of Object.entries(await request.allHeaders())) if (!name.startsWith(':')) headers.set(name, value)
-  const method = request.method()
-  const sent = method === 'GET' || method === 'HEAD' ? null : request.postDataBuffer()
-  const body = sent ? Uint8Array.from(sent) : undefined
-  return new Request(request.url(), {method, headers, body, signal})
-}
-
-/**
- * Answers the hosts of `served` in every page of `context` from the servers in this process. A
- * request the page gives up (a time-out, a closed page) is aborted here too, as a closed socket
- * would end it, so the stand-in's "hang" fault ends as over the network.
- */
-async function serveHosts(context: BrowserContext, served: Map<string, Serve>, open: Set<AbortController>): Promise<void> {
-  const pending = new Map<BrowserRequest, AbortController>()
-  context.on('requestfailed', (request) => pending.get(request)?.abort())
-  await context.route(
-    (url) => served.has(url.origin),
-    async (route) => {
-      const request = route.request()
-      const serve = served.get(new URL(request.url()).origin)
-      if (!serve) return route.fallback()
-      const abort = new AbortController()
-      pending.set(request, abort)
-      open.add(abort)
-      try {
-        const response = await serve(await asFetchRequest(request, abort.signal))
-        const body = Buffer.from(await response.arrayBuffer())
-        await route.fulfill({status: response.status, headers: Object.fromEntries(response.headers), body}).catch(() => {
-          // The page no longer waits for it.
-        })
-      } finally {
-        pending.delete(request)
-        open.delete(abort)
-      }
-    },
-  )
+/** A server of this file alone, on a port the system picks. */
+function listen(fetch: Serve): Promise<Server> {
+  return new Promise((done) => {
+    const server = serve({fetch, port: 0, hostname: '127.0.0.1'}, () => done(server as Server)) as Server
+  })
 }
 
 export interface HarnessOptions {
@@ -108,7 +77,7 @@ export interface Harness {
    * in-process: `h.standin.platform.request('/__standin/app-info', {method: 'PATCH', ...})`.
    */
   standin: Standin
-  /** Every context it opens, the tests' own included, answers the app's hosts from `standin`. */
+  /** Every context it opens, the tests' own included, reaches `standin` at the build's host names. */
   browser: Browser
   context: BrowserContext
   page: Page
@@ -124,24 +93,27 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const dist = join(ROOT, E2E_DIST)
   if (!options.appUrl && !existsSync(join(dist, 'index.html'))) throw new Error(`No ${E2E_DIST}/: run the browser tests through "npm run test:e2e"`)
   const standin = createStandin({fixedOtp: E2E_OTP, log: () => {}})
-  const served = new Map<string, Serve>([
+  const hosts: Array<[string, Serve]> = [
     [E2E_PLATFORM_HOST, standin.platform.fetch],
     [E2E_FEEDBACK_HOST, standin.feedback.fetch],
-  ])
-  if (!options.appUrl) served.set(E2E_APP_ORIGIN, staticApp(dist).fetch)
-  const open = new Set<AbortController>()
+  ]
+  if (!options.appUrl) hosts.push([E2E_APP_ORIGIN, staticApp(dist).fetch])
+  const servers = await Promise.all(hosts.map(([, fetch]) => listen(fetch)))
+  // The build's host names lead this browser to this file's servers, whatever ports they got.
+  const rules = hosts.map(([origin], i) => `MAP ${new URL(origin).host} 127.0.0.1:${(servers[i].address() as AddressInfo).port}`)
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--host-resolver-rules=${rules.join(', ')}`,
+    ],
   })
-  // A context a test opens for itself (another viewport, touch, a second device) is served too.
-  const newContext = browser.newContext.bind(browser)
-  browser.newContext = async (contextOptions) => {
-    const context = await newContext(contextOptions)
-    await serveHosts(context, served, open)
-    return context
-  }
   const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true, timezoneId: 'Asia/Shanghai', locale: 'zh-HK'})
   const page = await context.newPage()
   const errors: string[] = []
@@ -160,8 +132,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
     },
     async close() {
-      for (const abort of open) abort.abort()
       await browser.close()
+      await Promise.all(servers.map((s) => new Promise((r) => s.close(r))))
     },
   }
 }

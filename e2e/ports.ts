@@ -1,8 +1,9 @@
 /**
- * Where the browser tests' build finds its services. Nothing listens on these names: each test file
- * answers them from its own stand-in in the browser context, so files run side by side. They are
- * under "localhost" so the app's origin is a secure context, as WebCrypto (the secure storage) needs.
- * E2E_SLOT (0-9) gives a run its own build folder, so two runs on one machine do not meet.
+ * Where the browser tests' build finds the app and its services. The names are fixed, the ports are
+ * not: each test file serves its own stand-in on ports the system picks, and its browser maps these
+ * names to them, so files run side by side. They are under "localhost" so the app's origin is a
+ * secure context, as WebCrypto (the secure storage) needs. E2E_SLOT (0-9) gives a run its own build
+ * folder, so two runs on one machine do not meet.
  */
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0
 export const E2E_APP_ORIGIN = 'http://app.e2e.localhost'
