@@ -3,8 +3,9 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {setDebugLogEnabled} from '@/helpers/debugLog'
 import {simpleGetPreference} from '@/helpers/simplePreference'
 import {installDeviceStorage} from '@/store/deviceStorage'
+import {STORE_VERSION} from '@/store/persistence'
 import {installSecureStorage} from '@/native/secureStorage'
-import {createTestDevice, restoreTestDevice, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
+import {createTestDevice, restoreTestDevice, startStore, storedCopy, type StartedStore, type TestDevice} from '@/store/storeTestKit'
 
 import {seedDevice} from './seedDevice'
 
@@ -32,6 +33,8 @@ describe('a seeded device', () => {
   it('starts the app with the log-in record as given, its tokens only in the secure storage', async () => {
     await seedDevice({login: LOGIN, slices: {appLang: {lang: 'en'}}})
     expect(device.storage.entries.get('persist:root')).not.toContain('acc-1')
+    // Written by the app's persistence, so the copy carries the app's current version.
+    expect(storedCopy(device)?._persist).toMatchObject({version: STORE_VERSION})
     expect(JSON.parse(device.secure.entries.get('loginTokens') ?? '{}')).toEqual({access_token: 'acc-1', refresh_token: 'ref-1'})
 
     app = await startStore(device)

@@ -27,9 +27,9 @@ function buildStore(preloadedState?: Partial<RootState>) {
     persistConfig({storage: deviceStorage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers)}),
     rootReducer,
   )
-  // Thunks are off and so are the dev checks: a few callers write the current state in place.
   // Slices left out start from their reducers' initial state, which combineReducers allows.
   const initial = preloadedState as Parameters<typeof persisted>[0]
+  // Thunks are off and so are the dev checks: a few callers write the current state in place.
   const store = createReduxStore({reducer: persisted, middleware: () => new Tuple(worker), devTools: false, preloadedState: initial})
   return {store, worker}
 }
