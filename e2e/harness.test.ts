@@ -7,7 +7,7 @@ import {readSettings} from '../src/config/settings'
 
 import {startHarness, type Harness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
-import {memberLogin, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
 let h: Harness
 
@@ -71,7 +71,7 @@ test("an upload reaches the stand-in with its bytes, and the stand-in's controls
     upload: 5000,
   })
   assert.equal(upload.body.status_code, 'SUCCESS')
-  assert.deepEqual((upload.body.result as Record<string, unknown>[])[0].size, 5000)
+  assert.equal((upload.body.result as Record<string, unknown>[])[0].size, 5000)
 
   const patched = await h.standin.platform.request('/__standin/app-info', {method: 'PATCH', body: JSON.stringify({e2e_probe: 'on'}), headers: {'Content-Type': 'application/json'}})
   assert.equal(patched.status, 200)
@@ -82,12 +82,8 @@ test('a context a test opens itself is served, and a device seeded there opens t
   const context = await h.browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce'})
   try {
     const page = await context.newPage()
-    const accepted = (doc: Record<string, unknown>) => ({version: doc.version_name, version_id: doc.active_time})
     const login = memberLogin(h, {expiresAt: Date.now() + 3600_000})
-    await seedDevice(h, page, {
-      login,
-      preferences: {walkthroughShowed: true, appPrivacyVersion: accepted(h.standin.state.legal.privacy), appTermsVersion: accepted(h.standin.state.legal.terms)},
-    })
+    await seedDevice(h, page, {login, preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)}})
     const from = h.standin.state.requests.length
     await page.goto(h.appUrl)
     await page.getByTestId('tab-page-HomeTab').waitFor()
@@ -95,8 +91,9 @@ test('a context a test opens itself is served, and a device seeded there opens t
     await page.getByTestId('tab-MyTab').click()
     const bearer = `Bearer ${String(login.access_token)}`
     const sent = () => h.standin.state.requests.slice(from)
-    for (let waited = 0; waited < 5000 && !sent().some((r) => r.headers.authorization === bearer); waited += 100) await page.waitForTimeout(100)
-    assert.ok(sent().some((r) => r.path === '/member-service/r/members' && r.headers.authorization === bearer))
+    const memberRead = () => sent().some((r) => r.path === '/member-service/r/members' && r.headers.authorization === bearer)
+    for (let waited = 0; waited < 5000 && !memberRead(); waited += 100) await page.waitForTimeout(100)
+    assert.ok(memberRead(), 'the member read carries the seeded token')
     assert.ok(!sent().some((r) => r.path.endsWith('/refresh')))
   } finally {
     await context.close()
