@@ -38,6 +38,7 @@ function listen(fetch: (req: Request) => Response | Promise<Response>, port: num
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
