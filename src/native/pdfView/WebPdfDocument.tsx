@@ -4,22 +4,11 @@ import 'react-pdf/dist/Page/TextLayer.css'
 import {useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode} from 'react'
 import {Document, Page, pdfjs} from 'react-pdf'
 
+import {pageInView} from './pageInView'
 import type {PdfViewerNativeProps} from './types'
 
 // Set here, in the module that draws the pages, so react-pdf's own default cannot win.
 pdfjs.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).toString()
-
-/** The page the member is reading: the last one once the end is reached, else the one across the middle. */
-export function pageInView(tops: readonly number[], scrollTop: number, viewHeight: number, contentHeight: number): number {
-  if (!tops.length) return 0
-  if (scrollTop + viewHeight >= contentHeight - 2) return tops.length
-  const middle = scrollTop + viewHeight / 2
-  let page = 1
-  tops.forEach((top, index) => {
-    if (top <= middle) page = index + 1
-  })
-  return page
-}
 
 /** The document in one scrolling column, pages the width of the view, one under the other. */
 export default function WebPdfDocument({source, loadingIndicator, onLoadComplete, onPageChanged, onError, onPressLink}: PdfViewerNativeProps) {

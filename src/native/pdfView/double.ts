@@ -1,4 +1,4 @@
-import {createElement, type ComponentType} from 'react'
+import {createElement, useEffect, type ComponentType} from 'react'
 
 import type {PdfViewerLayer, PdfViewerNativeProps} from './types'
 
@@ -6,7 +6,7 @@ import type {PdfViewerLayer, PdfViewerNativeProps} from './types'
 export class PdfViewerDouble implements PdfViewerLayer {
   /** The props of the viewer last drawn; null before one is. */
   props: PdfViewerNativeProps | null = null
-  /** Every address the viewer was given, in order (an empty one included). */
+  /** Every address a viewer was mounted with or changed to, in order (an empty one included). */
   sources: string[] = []
   pageCount = 0
   readonly NativeView: ComponentType<PdfViewerNativeProps> = doubleView(this)
@@ -38,7 +38,9 @@ export class PdfViewerDouble implements PdfViewerLayer {
 function doubleView(double: PdfViewerDouble) {
   return function PdfViewerDoubleView(props: PdfViewerNativeProps) {
     double.props = props
-    if (double.sources.at(-1) !== props.source) double.sources.push(props.source)
+    useEffect(() => {
+      double.sources.push(props.source)
+    }, [props.source])
     return createElement('div', {'data-testid': props.testID ?? 'pdf-view', 'data-source': props.source}, props.source ? null : props.loadingIndicator)
   }
 }
