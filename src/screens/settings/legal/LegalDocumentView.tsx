@@ -54,7 +54,7 @@ export interface LegalDocumentViewProps {
  * app goes on: the screen then cannot be left, except on Android by refusing the privacy policy.
  */
 export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewProps) {
-  useSelector((state: RootState) => state.appLang?.lang)
+  const lang = useSelector((state: RootState) => state.appLang?.lang)
   const {title, preference, fetch, testID} = KINDS[kind]
   const params = route.params ?? {}
   const update = params.mode === 'update'
@@ -87,7 +87,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
       headerTitle: () => <AppNavTitle2 text={appStrings[title]} sizpos={{w: dw - 88}} />,
       headerLeft: update ? () => null : () => <AppBackButton navigation={navigation} />,
     })
-  })
+  }, [navigation, update, title, lang])
 
   useEffect(() => {
     if (held.url) return
