@@ -19,7 +19,7 @@ import {installPdfViewer} from '@/native/pdfView'
 import {PdfViewerDouble} from '@/native/pdfView/double'
 import {installPushSdk} from '@/native/pushSdk'
 import {PushSdkDouble} from '@/native/pushSdk/double'
-import type {LegalDocumentParams} from '@/navigation/paramLists'
+import type {LegalDocumentParams} from './params'
 import {startClient, type ClientHarness} from '../../../test/clientHarness'
 
 import {PrivacyView} from './PrivacyView'

@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
-import {useSelector} from 'react-redux'
 
 import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {postUpdateDeviceInfo} from '@/api/device'
@@ -18,14 +17,13 @@ import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
 import {dw} from '@/helpers/metrics'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
-import {appStrings, getLang} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
 import {appCheckUpdatedTerms} from '@/helpers/termsPrivacyChecks'
 import {backKey} from '@/native/backKey'
 import {deviceFacts} from '@/native/deviceFacts'
 import {nativeHooks, saveAcceptedPrivacyAndroid} from '@/native/nativeHooks'
 import {PdfView} from '@/native/pdfView'
 import type {LegalDocumentParams} from '../params'
-import type {RootState} from '@/store/types'
 
 import {acceptedVersion, documentAddress, documentToAccept, fetchedDocument, finishAcceptance, reachedTheEnd, type HeldDocument} from './legalRules'
 
@@ -54,7 +52,7 @@ export interface LegalDocumentViewProps {
  * app goes on: the screen then cannot be left, except on Android by refusing the privacy policy.
  */
 export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewProps) {
-  const lang = useSelector((state: RootState) => state.appLang?.lang)
+  const {lang, strings} = useLang()
   const {title, preference, fetch, testID} = KINDS[kind]
   const params = route.params ?? {}
   const update = params.mode === 'update'
@@ -84,10 +82,10 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
 
   useEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <AppNavTitle2 text={appStrings[title]} sizpos={{w: dw - 88}} />,
+      headerTitle: () => <AppNavTitle2 text={strings[title]} sizpos={{w: dw - 88}} />,
       headerLeft: update ? () => null : () => <AppBackButton navigation={navigation} />,
     })
-  }, [navigation, update, title, lang])
+  }, [navigation, update, title, strings])
 
   useEffect(() => {
     if (held.url) return
@@ -102,7 +100,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const address = documentAddress(held.url, getLang())
+  const address = documentAddress(held.url, lang)
   // A member must never be held on a document that can be neither accepted nor left.
   const offerReload = update && (loadFailed || !address)
 
@@ -167,7 +165,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
         <View style={styles.reload}>
           <AppButton1
             testID="legal-document-reload"
-            text={appStrings.TermsAndPrivacyReload}
+            text={strings.TermsAndPrivacyReload}
             bkg={appColors.denimBlue}
             sizpos={{w: 160, h: 44}}
             onPress={() => void onReload()}
@@ -188,7 +186,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
         <View style={[styles.accept, {paddingBottom: 12 + bottomInset}]}>
           <AppCheckbox3
             testID="legal-document-read"
-            text={appStrings.TermsAndPrivacyAlreadyRead}
+            text={strings.TermsAndPrivacyAlreadyRead}
             checked={agree}
             style={{opacity: readCompleted ? 1 : 0.2}}
             onChecked={onBoxPress}
@@ -197,7 +195,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
             <View style={styles.pair}>
               <AppButton1
                 testID="privacy-agree"
-                text={appStrings.PrivacyAgree}
+                text={strings.PrivacyAgree}
                 bkg={appColors.orange}
                 sizpos={{w: 120}}
                 style={{opacity: agree ? 1 : 0.5}}
@@ -205,7 +203,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
               />
               <AppButton1
                 testID="privacy-disagree"
-                text={appStrings.PrivacyDisagree}
+                text={strings.PrivacyDisagree}
                 bkg={appColors.powderBlue}
                 color={appColors.denimBlue}
                 sizpos={{w: 120}}
@@ -215,7 +213,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
           ) : (
             <AppButton1
               testID="legal-document-submit"
-              text={appStrings.TermsAndPrivacySubmit}
+              text={strings.TermsAndPrivacySubmit}
               bkg={appColors.orange}
               sizpos={{w: 234}}
               style={{opacity: agree ? 1 : 0.5}}
