@@ -211,6 +211,19 @@ describe('legal documents on a new device', () => {
     assert.equal(await page.getByTestId('legal-document-read').count(), 0)
     assert.equal(await page.getByTestId('legal-document-submit').count(), 0)
     await shot(page, 'privacy-read-zh-Hant')
+
+    // A link in the document goes through the app's opener: one new browsing context, nothing followed in the page.
+    await page.evaluate(`(() => {
+      window.__opened = []
+      window.open = (url, target, features) => { window.__opened.push([String(url), target, features]); return null }
+    })()`)
+    await scrollToEnd(page)
+    const link = page.locator('.annotationLayer a[href^="https://"]')
+    await link.waitFor()
+    await link.click()
+    assert.deepEqual(await page.evaluate('window.__opened'), [['https://www.quillanor.example/privacy', '_blank', 'noopener']])
+    assert.equal(await page.getByTestId('privacy-view').count(), 1, 'the app stays where it was')
+
     await page.getByTestId('back-button').click()
     await page.getByTestId('sign-in-view').waitFor()
     h.assertNoErrors()
