@@ -166,6 +166,31 @@ describe('accepting the terms', () => {
     expect(runFlags).toMatchObject({crazyAdShowed: false, termsPrivacyAccepting: false, termsPrivacyAcceptedThisOpenApp: true})
   })
 
+  it('ignores a second press while the acceptance is saved, behind the loading overlay', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    const storage = h.device.storage
+    const write = storage.setItem
+    let preferenceWrites = 0
+    storage.setItem = async (key, value) => {
+      if (key === 'app:simplepreference') {
+        preferenceWrites += 1
+        await gate
+      }
+      return write(key, value)
+    }
+    await open('terms', update({nextNavigation: 'MainTabStack'}))
+    await readToEndAndTick()
+    await press('legal-document-submit')
+    expect(screen.getByTestId('simple-loading')).toBeTruthy()
+    // Past the button's own repeat guard: only the busy guard stands.
+    await pause(550)
+    await press('legal-document-submit')
+    release()
+    await screen.findByTestId('probe-MainTabStack')
+    expect(preferenceWrites).toBe(1)
+  })
+
   it.each<[string, LegalDocumentParams, string | null, Record<string, unknown>?]>([
     ['the tabs', {nextNavigation: 'MainTabStack'}, 'MainTabStack', {}],
     ['sign-in, the walkthrough seen', {nextNavigation: 'SignUpInStack', walkthroughShowed: true}, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: false}}],
