@@ -6,8 +6,11 @@ import {AppRegistry} from 'react-native'
 import './api'
 import appNameRecord from './app.json'
 import {installFonts} from './helpers/fonts'
+import {webNativeHooks} from './native/nativeHooks'
 import {AppRoot} from './navigation/AppRoot'
 
 installFonts()
 AppRegistry.registerComponent(appNameRecord.name, () => AppRoot)
-AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')})
+// react-native-web answers the React root it rendered; an exit of the app unmounts it, as closing the app would.
+const running = AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')}) as unknown as {unmount?: () => void} | undefined
+webNativeHooks.onExit(() => running?.unmount?.())

@@ -9,6 +9,7 @@ import {configRoutes} from './routes/config'
 import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
 import {notificationRoutes} from './routes/notifications'
+import {resourceRoutes} from './routes/resources'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -73,6 +74,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   memberRoutes(platform, state)
   accessRoutes(platform, state)
   notificationRoutes(platform, state)
+  resourceRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

@@ -5,6 +5,7 @@ import campusesSeed from './seed/campuses.json' with {type: 'json'}
 import directorySeed from './seed/directory.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
+import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
 export type Json = Record<string, unknown>
 
@@ -80,6 +81,8 @@ export class StandinState {
   inviteCodes: string[] = []
   deletedNumbers: Array<{area_code: string; phone_number: string}> = []
   legal: {privacy: Json; terms: Json} = {privacy: {}, terms: {}}
+  /** The PDF files of every version published since the last reset, by path under the resource host. */
+  legalFiles = new Map<string, Uint8Array>()
   sessions = new Map<string, Session>()
   otps = new Map<string, string>()
   registrationTokens = new Map<string, {area_code: string; phone_number: string}>()
@@ -110,6 +113,10 @@ export class StandinState {
     this.inviteCodes = [...directorySeed.inviteCodes]
     this.deletedNumbers = clone(directorySeed.deletedNumbers)
     this.legal = clone(legalSeed)
+    this.legalFiles.clear()
+    for (const doc of LEGAL_DOCS) {
+      for (const [path, file] of legalVersionFiles(doc, String(this.legal[doc].version_name), SEED_PAGES[doc]).files) this.legalFiles.set(path, file)
+    }
     this.sessions.clear()
     this.otps.clear()
     this.registrationTokens.clear()
@@ -118,6 +125,14 @@ export class StandinState {
     this.pushSettings.clear()
     this.requests = []
     this.uploads = []
+  }
+
+  /** Puts a newer version of a document in force; the files of earlier versions stay served. */
+  publishLegal(doc: LegalDoc, request: PublishRequest = {}): Json {
+    const {record, files} = publishedVersion(doc, this.legal[doc], request)
+    for (const [path, file] of files) this.legalFiles.set(path, file)
+    this.legal[doc] = record
+    return record
   }
 
   now(): number {

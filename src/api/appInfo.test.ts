@@ -80,9 +80,9 @@ describe('legal documents', () => {
     const first = await getAppPrivacy()
     expect(first).toMatchObject({has_newer_version: true, latest_version: '2.1', latest_version_id: 1767225600000})
     expect(first.url).toEqual({
-      en: 'http://127.0.0.1:8787/resources/docs/privacy-en.html',
-      'zh-Hans': 'http://127.0.0.1:8787/resources/docs/privacy-sc.html',
-      'zh-Hant': 'http://127.0.0.1:8787/resources/docs/privacy-tc.html',
+      en: 'http://127.0.0.1:8787/resources/docs/privacy-2.1-en.pdf',
+      'zh-Hans': 'http://127.0.0.1:8787/resources/docs/privacy-2.1-sc.pdf',
+      'zh-Hant': 'http://127.0.0.1:8787/resources/docs/privacy-2.1-tc.pdf',
     })
     await simpleSavePreference('appPrivacyVersion', {url: first.url, version: '2.1', version_id: '1767225600000'})
     expect((await getAppPrivacy()).has_newer_version).toBe(false)

@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {SettingsParamList} from '@/screens/settings/params'
 
 import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
 
@@ -11,26 +12,15 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  */
 type AreaParamLists = object
   & OnboardingParamList
+  & SettingsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined
 
 export type {SignInParams}
 
-/** A newer terms or privacy version to accept before the app goes on. */
-export type LegalUpdateParams = {
-  nextNavigation: 'MainTabStack' | 'SignUpInStack'
-  walkthroughShowed?: boolean
-  url?: unknown
-  latest_version?: string
-  latest_version_id?: string | number
-  mode: 'update'
-}
-
 /** The screens not in an area's list: the shell's own, and those whose area is still to come. */
 type ShellAndOpenParamList = {
-  TermsConditionView: LegalUpdateParams | undefined
-  PrivacyView: LegalUpdateParams | undefined
   HomeView: undefined
   PrivilegesView: undefined
   MyView: undefined
@@ -62,8 +52,6 @@ type ShellAndOpenParamList = {
   SettingPromotionView: OpenParams
   SettingLanguageView: OpenParams
   AboutPavoroView: OpenParams
-  SettingTermsConditionView: OpenParams
-  SettingPrivacyView: OpenParams
   PersonalInformationView: OpenParams
   ThirdPartyInformationView: OpenParams
   AboutUsVuew: OpenParams

@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react'
 
 import {onboardingScreens} from '@/screens/onboarding'
+import {settingsScreens} from '@/screens/settings'
 
 import type {AppScreenProps, ScreenName} from './paramLists'
 
@@ -12,4 +13,5 @@ export type RegisteredScreens = {[K in ScreenName]?: ComponentType<AppScreenProp
  */
 export const registeredScreens: RegisteredScreens = {
   ...onboardingScreens,
+  ...settingsScreens,
 }

@@ -2,6 +2,7 @@ import type {Hono} from 'hono'
 
 import type {AppEnv} from '../auth'
 import type {Fault, FaultTable} from '../faults'
+import {LEGAL_DOCS, type LegalDoc, type PublishRequest} from '../legalDocs'
 import type {Json, StandinState} from '../state'
 
 /**
@@ -46,5 +47,13 @@ export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: Fa
   app.patch(`${base}/app-info`, async (c) => {
     state.appInfo = {...state.appInfo, ...((await c.req.json()) as Json)}
     return c.json(state.appInfo)
+  })
+
+  /** Publishes a newer version of the privacy policy or the terms: {pages (1, 2 or 5), version_name, active_time}, all optional. */
+  app.post(`${base}/legal/:doc`, async (c) => {
+    const doc = c.req.param('doc') as LegalDoc
+    if (!LEGAL_DOCS.includes(doc)) return c.json({error: `no document "${doc}"`}, 404)
+    const request = (await c.req.json().catch(() => ({}))) as PublishRequest
+    return c.json(state.publishLegal(doc, request))
   })
 }

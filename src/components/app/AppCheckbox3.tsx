@@ -16,7 +16,8 @@ export function AppCheckbox3({color = appColors.black, ...props}: AppCheckbox3Pr
   return (
     <AppCheckboxFrame {...props} paddingVertical={10}>
       <CheckboxBox checked={props.checked ?? false} />
-      <AppText1 font={14} color={color} sizpos={{ml: 10, mr: 10, mt: 3}}>
+      {/* A label longer than the row wraps instead of running off the screen. */}
+      <AppText1 font={14} color={color} sizpos={{ml: 10, mr: 10, mt: 3}} style={{flexShrink: 1}}>
         {props.text}
       </AppText1>
     </AppCheckboxFrame>

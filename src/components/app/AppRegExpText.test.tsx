@@ -45,7 +45,7 @@ describe('AppRegExpText', () => {
   it('hands a web address to the system browser when there is no navigator', async () => {
     render(<AppRegExpText testID="t">{'See www.example.com'}</AppRegExpText>)
     fireEvent.click(screen.getByTestId('t-link-0'))
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.com'))
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.com/'))
     expect(simpleNavigateStack).not.toHaveBeenCalled()
   })
 

@@ -23,14 +23,14 @@ export function usePopUpContainer({pageKey, name, popUpRef}: PopUpBinding) {
   useEffect(() => {
     key.current = pageKey
   }, [pageKey])
-  const [handle] = useState<PopUpHandle>(() => {
-    const made: PopUpHandle = {hiddenPopUp: (options) => hidePagePopUps(key.current, options)}
-    popUpRef?.(made)
-    return made
-  })
+  const [handle] = useState<PopUpHandle>(() => ({hiddenPopUp: (options) => hidePagePopUps(key.current, options)}))
   useEffect(() => {
+    // After the render, not during it: the owner keeps the handle in its own state.
+    popUpRef?.(handle)
     handle.hiddenPopUp()
     return () => handle.hiddenPopUp()
+    // Once per container: a new callback from the owner gets no second handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle])
   return {visible, handle}
 }

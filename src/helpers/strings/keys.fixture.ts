@@ -309,7 +309,7 @@ export const stringKeysByGroup = {
     'DeleteAlert', 'DeleteAlert1', 'DeleteLogout', 'TermsAndPrivacyAlreadyRead', 'TermsAndPrivacySubmit',
     'AboutBLM_1', 'AboutBLM_2', 'AboutTVO', 'AboutPNX2', 'AboutRSQ', 'AboutWYL', 'PrivacyAgree',
     'PrivacyDisagree', 'AboutOstrelleEstate', 'AgreeAndAcceptPrivacy1', 'AgreeAndAcceptPrivacy2',
-    'PopupPleaseAgreeAndAcceptPrivacy',
+    'PopupPleaseAgreeAndAcceptPrivacy', 'TermsAndPrivacyReload',
   ],
   g25Feedback: [
     'UserFeedback', 'PopupUserFeedbackPleaseSelectType', 'PopupUserFeedbackPleaseSelectCampus',

@@ -33,9 +33,9 @@ const EMPTY_ON_PURPOSE: Partial<Record<StringKey, readonly AppLang[]>> = {
 const sorted = (keys: Iterable<string>) => [...keys].sort()
 
 describe('the key list', () => {
-  it('names 1031 distinct keys', () => {
-    expect(new Set(allKeys).size).toBe(1031)
-    expect(allKeys).toHaveLength(1031)
+  it('names 1032 distinct keys', () => {
+    expect(new Set(allKeys).size).toBe(1032)
+    expect(allKeys).toHaveLength(1032)
   })
 
   it.each(groupNames)('%s holds exactly its keys', (name) => {

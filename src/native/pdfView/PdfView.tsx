@@ -1,0 +1,38 @@
+import {useState} from 'react'
+
+import {checkUrl, openUrlChecked} from '@/components/app/openLink'
+import {debugLog} from '@/helpers/debugLog'
+
+import {pdfViewer} from './instance'
+import type {PdfViewerNativeProps} from './types'
+
+export interface PdfViewProps extends Omit<PdfViewerNativeProps, 'source'> {
+  /** The document's address; only a web address (http or https) is loaded. */
+  source?: string | null
+}
+
+/** Only web documents load: any other address leaves the viewer as empty as no address would. */
+export function pdfSource(source: string | null | undefined): string {
+  const checked = checkUrl(source)
+  return checked?.kind === 'web' ? checked.href : ''
+}
+
+/**
+ * The app's PDF viewer: a load error goes only to the development log (and to `onError`), and links
+ * in the document open through the app's checked opener unless the caller takes them.
+ */
+export function PdfView({source, onError, onPressLink, ...props}: PdfViewProps) {
+  // Read once per mount: a new component type on a render would load the document again.
+  const [NativeView] = useState(() => pdfViewer.NativeView)
+  return (
+    <NativeView
+      {...props}
+      source={pdfSource(source)}
+      onError={(error) => {
+        debugLog('pdf', String(error))
+        onError?.(error)
+      }}
+      onPressLink={onPressLink ?? ((url) => void openUrlChecked(url))}
+    />
+  )
+}
