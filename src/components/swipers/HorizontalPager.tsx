@@ -3,6 +3,8 @@ import {ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollE
 
 import {dw} from '@/helpers/metrics'
 
+import {bindArrowKeyPaging, bindMouseDragPaging, type PagedScroller} from './pointerPaging'
+
 /** How long the scroll must stay still before the pager counts as resting on a page. */
 export const SETTLE_MS = 120
 
@@ -36,6 +38,10 @@ export interface HorizontalPagerProps {
   bounces?: boolean
   /** Whether a swipe turns pages. */
   scrollEnabled?: boolean
+  /** In the browser a mouse drag turns pages too, as a finger's swipe does. */
+  mouseDrag?: boolean
+  /** In the browser the left and right arrow keys turn pages while the pager is mounted. */
+  arrowKeys?: boolean
   /** Receives the pager's handle. */
   handleRef?: Ref<HorizontalPagerHandle>
   /** Style of the scrolling element. */
@@ -50,7 +56,7 @@ const clamp = (n: number, low: number, high: number) => Math.min(Math.max(n, low
 
 /** Full-width pages side by side that snap one at a time; the base of the swiper and the pager. */
 export function HorizontalPager(props: HorizontalPagerProps) {
-  const {pageWidth, initialPage = 0, reportInitialPage = false, onPageSettled, onScroll, onMomentumScrollEnd, scrollEventThrottle = 16, bounces, handleRef, style, testID, children} = props
+  const {pageWidth, initialPage = 0, reportInitialPage = false, onPageSettled, onScroll, onMomentumScrollEnd, scrollEventThrottle = 16, bounces, mouseDrag, arrowKeys, handleRef, style, testID, children} = props
   const pages = Children.toArray(children)
   const pageCount = pages.length
   const [measured, setMeasured] = useState<number>()
@@ -60,11 +66,13 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   const settled = useRef(initialPage)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const widthRef = useRef(width)
+  const enabledRef = useRef(scrollEnabled)
   const countRef = useRef(pageCount)
   const callbacks = useRef({onPageSettled, onMomentumScrollEnd})
 
   useEffect(() => {
     widthRef.current = width
+    enabledRef.current = scrollEnabled
     countRef.current = pageCount
     callbacks.current = {onPageSettled, onMomentumScrollEnd}
   })
@@ -94,6 +102,29 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  useEffect(() => {
+    if (!mouseDrag && !arrowKeys) return
+    const node: unknown = scrollRef.current?.getScrollableNode()
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return
+    const pager: PagedScroller = {
+      get page() {
+        return settled.current
+      },
+      get pageCount() {
+        return countRef.current
+      },
+      get pageWidth() {
+        return widthRef.current
+      },
+      get enabled() {
+        return enabledRef.current
+      },
+      scrollToPage,
+    }
+    const unbind = [mouseDrag ? bindMouseDragPaging(node, pager) : null, arrowKeys ? bindArrowKeyPaging(window, pager) : null]
+    return () => unbind.forEach((undo) => undo?.())
+  }, [mouseDrag, arrowKeys, scrollToPage])
 
   useImperativeHandle(
     handleRef,

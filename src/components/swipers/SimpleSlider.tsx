@@ -49,6 +49,10 @@ export interface SimpleSliderProps {
   bounces?: boolean
   /** Whether a swipe turns pages. */
   scrollEnabled?: boolean
+  /** In the browser a mouse drag turns pages too. */
+  mouseDrag?: boolean
+  /** In the browser the left and right arrow keys turn pages while the slider is mounted. */
+  arrowKeys?: boolean
   /** Least time between two scroll events, in ms. */
   scrollEventThrottle?: number
   /** Called with the page the slider came to rest on. */
@@ -100,6 +104,8 @@ export function SimpleSlider(props: SimpleSliderProps) {
     autoplayTimeout = 2.5,
     bounces,
     scrollEnabled,
+    mouseDrag,
+    arrowKeys,
     scrollEventThrottle,
     onIndexChanged,
     onScroll,
@@ -151,6 +157,8 @@ export function SimpleSlider(props: SimpleSliderProps) {
         initialPage={index}
         bounces={bounces}
         scrollEnabled={scrollEnabled}
+        mouseDrag={mouseDrag}
+        arrowKeys={arrowKeys}
         scrollEventThrottle={scrollEventThrottle}
         onPageSettled={settle}
         onScroll={onScroll}

@@ -2,6 +2,7 @@ import {useImperativeHandle, useRef, useState, type Ref} from 'react'
 import {Animated, Image, PanResponder, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native'
 
 import {appStyle} from '@/helpers/appStyle'
+import {webStyle} from '@/helpers/webStyle'
 
 export interface SlideVerifyHandle {
   /** Back to the start, ready for a new drag. */
@@ -153,5 +154,14 @@ const styles = StyleSheet.create({
   label: {fontSize: 13, fontWeight: 'bold', textAlign: 'center'},
   defaultLabel: {color: '#999999'},
   successLabel: {color: '#FFFFFF'},
-  knob: {position: 'absolute', top: 0, left: 0, borderRadius: 25, alignItems: 'center', justifyContent: 'center'},
+  knob: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The drag is ours: a browser pan would cancel it after the first move.
+    ...webStyle({touchAction: 'none'}),
+  },
 })

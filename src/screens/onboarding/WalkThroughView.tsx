@@ -70,6 +70,8 @@ export function WalkThroughView({navigation, route}: Props) {
         height="100%"
         loop={false}
         bounces
+        mouseDrag
+        arrowKeys
         showsPagination={false}
         scrollEventThrottle={1}
         onIndexChanged={onIndexChanged}
