@@ -1,0 +1,59 @@
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+
+import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
+import {resetRunFlags} from '@/helpers/runFlags'
+import {simpleSavePreference} from '@/helpers/simplePreference'
+import type {AppStore} from '@/store/store'
+import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
+
+import {RootNavApp} from './RootNavApp'
+
+let store: AppStore
+
+beforeAll(async () => {
+  ;({store} = await startStore(createTestDevice()))
+  resetRunFlags()
+  writeHeldLoginInfo({access_token: 'at-1', refresh_token: 'rt-1', registered: true, expires_at: Date.now() + 3600_000})
+  await simpleSavePreference('walkthroughShowed', true)
+})
+afterAll(() => restoreTestDevice())
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The empty page of the focused route; the pages below it stay mounted in the browser. */
+async function focusedEmptyPage(name: string): Promise<HTMLElement> {
+  await waitFor(() => expect(focusedRoute()).toBe(name))
+  const pages = await screen.findAllByTestId('empty-page')
+  return pages[pages.length - 1]
+}
+
+describe('the empty page of a route without its screen', () => {
+  it('has no back arrow as a tab page, and one on a pushed route, headed or not, that goes back', async () => {
+    render(
+      <Provider store={store}>
+        <RootNavApp store={store} />
+      </Provider>,
+    )
+    await screen.findByTestId('app-tab-bar')
+    expect(within(await focusedEmptyPage('HomeView')).queryByTestId('back-button')).toBeNull()
+
+    // An inner stack with a header over the tabs, and a bare root route.
+    const pushes: Array<[string, () => void]> = [
+      ['CameraGalleryView', () => navigationRef.navigate('CameraGalleryStack', {screen: 'CameraGalleryView'})],
+      ['CameraView', () => navigationRef.navigate('CameraView')],
+    ]
+    for (const [name, open] of pushes) {
+      act(open)
+      const page = await focusedEmptyPage(name)
+      await act(() => fireEvent.click(within(page).getByTestId('back-button')))
+      await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
+      // The back arrow takes one press per 500 ms.
+      await sleep(550)
+    }
+  })
+})
