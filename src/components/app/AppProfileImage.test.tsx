@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react'
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {appDummyProfilePic} from '@/helpers/resources'
 
@@ -17,5 +17,19 @@ describe('AppProfileImage', () => {
     expect(pictureOf('p-image')).toBe(src)
     const clip = getComputedStyle(screen.getByTestId('p-image'))
     expect([clip.width, clip.height, clip.borderTopLeftRadius]).toEqual(['40px', '40px', '40px'])
+  })
+
+  it("is a button only when it takes a press, so it can sit inside a caller's button", () => {
+    const onPress = vi.fn()
+    render(
+      <>
+        <AppProfileImage testID="plain" size={40} />
+        <AppProfileImage testID="pressable" size={40} onPress={onPress} />
+      </>,
+    )
+    expect(screen.getByTestId('plain').closest('button')).toBeNull()
+    screen.getByTestId('pressable').click()
+    expect(screen.getByTestId('pressable').tagName).toBe('BUTTON')
+    expect(onPress).toHaveBeenCalledOnce()
   })
 })

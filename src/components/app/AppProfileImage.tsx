@@ -20,25 +20,29 @@ export interface AppProfileImageProps {
   accessibilityLabel?: string
 }
 
-/** A member's round picture, or the placeholder. */
+/** A member's round picture, or the placeholder; a button only when it takes a press. */
 export function AppProfileImage({image, size, style, onPress, fadeDuration, testID, accessibilityLabel}: AppProfileImageProps) {
+  const picture = (
+    <SimpleCircleImage
+      testID={testID ? `${testID}-image` : undefined}
+      size={size}
+      image={appShowImage(image)}
+      fadeDuration={fadeDuration}
+      style={[{borderRadius: size}, image ? null : {marginLeft: 1}]}
+    />
+  )
   return (
     <View style={[style, {width: size, height: size}]}>
-      <SimpleButton
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        activeOpacity={onPress ? 0.8 : 1}
-        disabled={!onPress}
-        onPress={onPress ? () => onPress() : undefined}
-      >
-        <SimpleCircleImage
-          testID={testID ? `${testID}-image` : undefined}
-          size={size}
-          image={appShowImage(image)}
-          fadeDuration={fadeDuration}
-          style={[{borderRadius: size}, image ? null : {marginLeft: 1}]}
-        />
-      </SimpleButton>
+      {onPress ? (
+        <SimpleButton testID={testID} accessibilityLabel={accessibilityLabel} activeOpacity={0.8} onPress={() => onPress()}>
+          {picture}
+        </SimpleButton>
+      ) : (
+        // Also inside a caller's own button, where a second button would be invalid markup.
+        <View testID={testID} accessibilityLabel={accessibilityLabel}>
+          {picture}
+        </View>
+      )}
     </View>
   )
 }

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {Provider} from 'react-redux'
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {heldLoginInfo, writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {navigationRef} from '@/components/navigation/navigationRef'
@@ -183,6 +183,18 @@ describe('the staff e-mail box', () => {
     changeLang('en')
     await openForm({selected_type: 'staff', campus: []})
     expect(screen.getByTestId('sign-up-staff-email').getAttribute('placeholder')).toBe('Input Email (Company Email Required)')
+  })
+})
+
+describe('the drawn form', () => {
+  it.each(['staff', 'visitor'] as const)('of a %s logs no error in development', async (selected_type) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      await openForm({selected_type, campus: []})
+      expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([])
+    } finally {
+      logged.mockRestore()
+    }
   })
 })
 
