@@ -33,8 +33,9 @@ describe('arrowKeyPage', () => {
   })
 })
 
-function pagerAt(page = 0, enabled = true): PagedScroller & {scrollToPage: ReturnType<typeof vi.fn>} {
-  return {page, pageCount: 3, pageWidth: 375, enabled, scrollToPage: vi.fn()}
+function pagerAt(page = 0, enabled = true) {
+  const scrollToPage = vi.fn<PagedScroller['scrollToPage']>()
+  return {page, pageCount: 3, pageWidth: 375, enabled, scrollToPage} satisfies PagedScroller
 }
 
 const pointer = (type: string, clientX: number, pointerType = 'mouse') =>
