@@ -127,9 +127,18 @@ export async function postDeleteDeviceInfo({access_token}: DeviceRemoval = {}): 
   return {}
 }
 
+let languageSent: Promise<unknown> = Promise.resolve()
+
 export async function putLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
-  await sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, auth: true, body: {preferred_language: apiLangCodeApi(langCode)}})
+  const sent = sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, auth: true, body: {preferred_language: apiLangCodeApi(langCode)}})
+  languageSent = sent.catch(() => undefined)
+  await sent
   return {}
+}
+
+/** Settles once the language last sent to the account has been answered, whatever the answer. */
+export function languageUpdateSettled(): Promise<unknown> {
+  return languageSent
 }
 
 export async function postLanguage(): Promise<Record<string, never>> {

@@ -26,7 +26,7 @@ import {writeLoginInfoField} from '@/store/directWrites'
 import {getStore} from '@/store/store'
 
 import {getAllCampus, selectCampus} from './campus'
-import {postUpdateMemberPreferredCampus} from './device'
+import {languageUpdateSettled, postUpdateMemberPreferredCampus} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -107,6 +107,9 @@ async function alignCampusAndLanguage(record: Rec): Promise<void> {
 }
 
 export async function getMembershipProfile(): Promise<ServiceReply> {
+  // The alignment takes the account's language; read it only after the one just sent has landed,
+  // or the account's old language would undo the member's choice.
+  if (runFlags.needToCheckMemberInfo) await languageUpdateSettled()
   const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/members', auth: true}))
   if (reply.fail) return reply
   const result = asRecord(reply.result)

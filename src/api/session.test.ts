@@ -1,7 +1,8 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {areOutsideEventBuffersArmed, takeHeldOutsideEvents} from '@/events/logoutBuffers'
 import {runFlags} from '@/helpers/runFlags'
+import {changeLang, getLang} from '@/helpers/strings'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {STORAGE_DEVICE_PUSH_TOKEN, STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
 import {reloadMemberProfile} from '@/store/actions'
@@ -135,6 +136,22 @@ describe('registration', () => {
     const reply = await postRegister({...base, selected_type: 'staff', company_code: '777'})
     expect(reply.status_code).toBe('ERR20010')
     expect(heldLoginInfo().access_token).toBeUndefined()
+  })
+
+  it.each(['zh-Hans', 'en'] as const)('keeps %s, the language the member signed up in, through the alignment that follows', async (lang) => {
+    changeLang(lang)
+    try {
+      await signInByCode('86', '13700001236')
+      runFlags.needToCheckMemberInfo = true
+      await postRegister({...base, selected_type: 'visitor'})
+      await vi.waitFor(() => expect(runFlags.needToCheckMemberInfo).toBe(false))
+      await settle()
+      expect(getLang()).toBe(lang)
+      const order = h.standin.state.requests.map((r) => `${r.method} ${r.path}`)
+      expect(order.indexOf('POST /r/accounts/profile/language')).toBeLessThan(order.indexOf('GET /member-service/r/members'))
+    } finally {
+      changeLang('zh-Hant')
+    }
   })
 
   it('sends an empty body for an unknown user type', () => {

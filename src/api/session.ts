@@ -228,8 +228,9 @@ export async function postRegister(form: SignUpForm): Promise<ServiceReply> {
     const picture = await uploadMemberProfilePic({user_image: form.user_image})
     if (!picture.fail && picture.id) await updateMemberProfileFromQuillanor({profile_picture_id: String(picture.id)})
   }
-  getStore().dispatch(getMemberProfile({isFetchBkg: true}))
+  // Sent first: the membership read of the profile waits for it before it aligns the language.
   void postLanguage()
+  getStore().dispatch(getMemberProfile({isFetchBkg: true}))
   void appSubscribePushTags([])
   return {...reply}
 }
