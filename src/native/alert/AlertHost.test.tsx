@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
-import {AlertHost} from './AlertHost'
+import {AlertHost, focusedButtonIndex} from './AlertHost'
 import {webAlerts} from './index'
 
 describe('AlertHost', () => {
@@ -24,5 +24,42 @@ describe('AlertHost', () => {
     act(() => webAlerts.alert('', 'loose', [{text: 'Ok'}], {cancelable: true}))
     fireEvent.keyDown(window, {key: 'Escape'})
     expect(screen.queryByText('loose')).toBeNull()
+  })
+
+  it('holds the focus on a button while open and gives it back to the field that had it', () => {
+    render(
+      <>
+        <input data-testid="field" />
+        <AlertHost />
+      </>,
+    )
+    const field = screen.getByTestId('field')
+    field.focus()
+    act(() => webAlerts.alert('', 'wrong code'))
+    expect(document.activeElement?.textContent).toBe(screen.getByRole('button').textContent)
+    fireEvent.click(screen.getByRole('button'))
+    expect(document.activeElement).toBe(field)
+  })
+
+  it('lets a pressed button move the focus elsewhere', () => {
+    render(
+      <>
+        <input data-testid="field" />
+        <input data-testid="other" />
+        <AlertHost />
+      </>,
+    )
+    screen.getByTestId('field').focus()
+    act(() => webAlerts.alert('', 'go on', [{text: 'Next', onPress: () => screen.getByTestId('other').focus()}]))
+    fireEvent.click(screen.getByText('Next'))
+    expect(document.activeElement).toBe(screen.getByTestId('other'))
+  })
+
+  it.each([
+    [[{text: 'Later', style: 'cancel' as const}, {text: 'Delete', style: 'destructive' as const}], 0],
+    [[{text: 'No'}, {text: 'Yes'}], 1],
+    [[{text: 'Ok'}], 0],
+  ])('puts the focus on the cancel button, else the last: %j', (buttons, index) => {
+    expect(focusedButtonIndex(buttons)).toBe(index)
   })
 })

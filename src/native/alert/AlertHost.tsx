@@ -1,9 +1,11 @@
-import {useEffect, useSyncExternalStore} from 'react'
+import {useEffect, useRef, useSyncExternalStore, type RefObject} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {NotoSansScMedium, NotoSansScRegular} from '@/helpers/appStyle'
+import {getLang} from '@/helpers/strings'
 
 import {webAlerts} from './index'
+import {DEFAULT_BUTTON_TEXT} from './queue'
 import type {OpenAlert} from './types'
 
 /** Draws the newest browser alert over everything; mounted once at the app root. */
@@ -22,11 +24,37 @@ export function AlertHost() {
   }, [top])
 
   if (!top) return null
-  return <AlertDialog alert={top} />
+  return <AlertDialog key={top.id} alert={top} />
+}
+
+/** The button a key press should land on: the cancel button when there is one, else the last. */
+export function focusedButtonIndex(buttons: OpenAlert['buttons']): number {
+  const cancel = buttons.findIndex((b) => b.style === 'cancel')
+  return cancel >= 0 ? cancel : buttons.length - 1
+}
+
+/**
+ * While the alert shows, the focus is on one of its buttons, so Enter answers it; when it closes the
+ * focus goes back where it was (a text field or the hidden code pad keeps taking keys), unless the
+ * pressed button's own handler moved it elsewhere.
+ */
+function useDialogFocus(button: RefObject<View | null>) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return
+    const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null
+    ;(button.current as unknown as HTMLElement | null)?.focus?.()
+    return () => {
+      const now = document.activeElement
+      if (before?.isConnected && (!now || now === document.body)) before.focus()
+    }
+  }, [button])
 }
 
 function AlertDialog({alert}: {alert: OpenAlert}) {
   const stacked = alert.buttons.length > 2
+  const focused = useRef<View>(null)
+  const focusIndex = focusedButtonIndex(alert.buttons)
+  useDialogFocus(focused)
   return (
     <View style={styles.overlay} testID="system-alert">
       <Pressable
@@ -41,6 +69,7 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text ?? ''}`}
+              ref={index === focusIndex ? focused : undefined}
               accessibilityRole="button"
               style={styles.button}
               onPress={() => webAlerts.press(alert.id, index)}
@@ -52,7 +81,7 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
-                {button.text ?? 'OK'}
+                {button.text ?? DEFAULT_BUTTON_TEXT[getLang()]}
               </Text>
             </Pressable>
           ))}

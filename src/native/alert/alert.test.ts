@@ -1,5 +1,7 @@
 import {describe, expect, it, vi} from 'vitest'
 
+import {changeLang, getLang} from '@/helpers/strings'
+
 import {AlertDouble} from './double'
 import {Alert, installAlert} from './index'
 
@@ -27,11 +29,18 @@ describe('alert layer', () => {
     expect(onDismiss).toHaveBeenCalledTimes(dismissed)
   })
 
-  it('gives an alert without buttons a single OK and keeps at most three', () => {
+  it.each([
+    ['zh-Hant', '確定'],
+    ['zh-Hans', '确定'],
+    ['en', 'OK'],
+  ] as const)('gives an alert without buttons in %s a single %s, and keeps at most three', (lang, ok) => {
+    const before = getLang()
+    changeLang(lang)
     const alerts = new AlertDouble()
     alerts.alert('', 'one')
     alerts.alert('', 'four', [{text: 'a'}, {text: 'b'}, {text: 'c'}, {text: 'd'}])
-    expect(alerts.calls.map((c) => c.buttons)).toEqual([['OK'], ['a', 'b', 'c']])
+    changeLang(before)
+    expect(alerts.calls.map((c) => c.buttons)).toEqual([[ok], ['a', 'b', 'c']])
   })
 
   it('routes the app-wide Alert to an installed double', () => {

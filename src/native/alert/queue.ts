@@ -1,6 +1,9 @@
+import {getLang, type AppLang} from '@/helpers/strings'
+
 import type {AlertButton, AlertLayer, AlertOptions, OpenAlert} from './types'
 
-const DEFAULT_BUTTONS: AlertButton[] = [{text: 'OK'}]
+/** The button of an alert given none, as the phone labels it in each language. */
+export const DEFAULT_BUTTON_TEXT: Readonly<Record<AppLang, string>> = {'zh-Hant': '確定', 'zh-Hans': '确定', en: 'OK'}
 
 /**
  * The alerts on screen, newest last. Shared by the browser dialog and the test double:
@@ -12,7 +15,8 @@ export class AlertQueue implements AlertLayer {
   private listeners = new Set<() => void>()
 
   alert(title: string, message = '', buttons?: AlertButton[], options: AlertOptions = {}): void {
-    const list = buttons && buttons.length > 0 ? buttons.slice(0, 3) : DEFAULT_BUTTONS
+    // Labelled when shown, in the language of that moment.
+    const list = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{text: DEFAULT_BUTTON_TEXT[getLang()]}]
     this.items = [...this.items, {id: this.nextId++, title: title ?? '', message: message ?? '', buttons: list, options}]
     this.emit()
   }

@@ -239,6 +239,19 @@ describe('the key pad', () => {
     expect(keyPad.commands).toEqual(['setFocus'])
   })
 
+  it('takes the focus back after a refused code and after a resend, so typing goes on without a tap', async () => {
+    api.postLogin.mockResolvedValue({fail: true})
+    keyPad.commands.length = 0
+    await type('123456')
+    await wait(100)
+    expect(alerts.calls).toHaveLength(1)
+    expect(keyPad.commands).toEqual(['setFocus'])
+
+    keyPad.commands.length = 0
+    await act(async () => fireEvent.click(screen.getByTestId('verify-resend')))
+    expect(keyPad.commands).toEqual(['setFocus'])
+  })
+
   it('lets go of the app state when the screen is removed', async () => {
     expect(appState.listenerCounts().platform).toBe(1)
     await act(async () => navigationRef.reset({index: 0, routes: [{name: 'MainTabStack'}]}))

@@ -108,6 +108,8 @@ export function SignUpInVerifyView({navigation, route}: Props) {
     setIsFetching(false)
     if (login.fail) {
       await simplesleep(100)
+      // The pad is where the focus returns once the alert is answered, so the member can correct the code.
+      keyPad.current?.focus()
       Alert.alert('', appStrings.VerifyCodeFail)
       setFocusLast(true)
       await simplesleep(500)
@@ -125,6 +127,8 @@ export function SignUpInVerifyView({navigation, route}: Props) {
   // Every press asks for a new code; only a press after the count-down also starts over.
   const onRequestVerifyCodePress = () => {
     void postRequestOTP({countryCode: mobile.countryCode, number: mobile.number})
+    // The press took the focus; the new code is typed on the pad.
+    keyPad.current?.focus()
     if (countDownLeft.current !== 0) return
     setVerifyCode('')
     setFocusLast(false)
