@@ -44,6 +44,9 @@ describe('fonts by language', () => {
       textMedium: 'Gotham-Medium',
       textBold: 'GothamBold',
       textTabItem: 'Gotham-Medium',
+      textSystem: 'GothamBook',
+      textSystemBold: 'GothamBold',
+      textInput: 'GothamBook',
     })
     expect(before).toMatchObject({text: 'NotoSansSC-Regular', textBold: 'NotoSansSC-Bold', textNum: 'Arial'})
   })
@@ -58,12 +61,17 @@ describe('fonts by language', () => {
   })
 
   it.each([
-    [false, 'PingFangSC-Regular'],
-    [true, 'notoserif'],
-  ])('on Android %s the system family is %s', (android, family) => {
-    const style = buildAppStyle({lang: 'en', smallScreen: false, android})
+    ['zh-Hant', false, 'PingFangSC-Regular'],
+    ['zh-Hans', true, 'notoserif'],
+  ] as const)('in %s on Android %s the system family is %s', (lang, android, family) => {
+    const style = buildAppStyle({lang, smallScreen: false, android})
     expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual([family, family, family])
     expect(style.textSystemBold.fontWeight).toBe('bold')
+  })
+
+  it.each([false, true])('in English on Android %s fields and system labels take the English face', (android) => {
+    const style = buildAppStyle({lang: 'en', smallScreen: false, android})
+    expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual(['GothamBook', 'GothamBook', 'GothamBold'])
   })
 
   it('text styles are 16 points and black', () => {

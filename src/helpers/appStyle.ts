@@ -70,7 +70,9 @@ export function buildAppStyle({lang, smallScreen, android}: StyleContext): AppSt
   const regular = en ? GothamRegular : NotoSansScRegular
   const medium = en ? GothamMedium : NotoSansScMedium
   const bold = en ? GothamBold : NotoSansScBold
-  const system = android ? NotoSerif : PingFangSC
+  // The phone's system face is there for Chinese; English fields and labels in it would sit in
+  // another face beside the Gotham around them, so English takes the app's own.
+  const system = en ? regular : android ? NotoSerif : PingFangSC
   const base = (fontFamily: string): TextStyle => ({fontFamily, fontSize: 16, color: appColors.black})
   return {
     text: base(regular),
@@ -80,7 +82,7 @@ export function buildAppStyle({lang, smallScreen, android}: StyleContext): AppSt
     textMediumEn: base(GothamMedium),
     textNum: base(Arial),
     textSystem: base(system),
-    textSystemBold: {...base(system), fontWeight: 'bold'},
+    textSystemBold: en ? base(bold) : {...base(system), fontWeight: 'bold'},
     textInput: base(system),
     textTabItem: {
       fontFamily: medium,

@@ -3,7 +3,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {
   appScrollToSelectedCountryCode,
   countryMobileLength,
+  countryMobileMaxLength,
   initDefaultCountryCode,
+  mobileDigits,
   sortedCountryCodeList,
   type CountryCodeForm,
   type CountryCodeFormState,
@@ -65,6 +67,29 @@ describe('countryMobileLength', () => {
     [null, null],
   ])('%j needs %j digits', (code, length) => {
     expect(countryMobileLength(code)).toBe(length)
+  })
+})
+
+describe('the number field', () => {
+  it.each<[string | number | null, number]>([
+    ['852', 8],
+    [86, 11],
+    ['886', 12],
+    ['49', 13],
+    ['', 15],
+    [null, 15],
+  ])('for %j takes at most %i digits', (code, length) => {
+    expect(countryMobileMaxLength(code)).toBe(length)
+  })
+
+  it.each([
+    ['9123 4567', 8, '91234567'],
+    ['+852-9123-4567', 8, '85291234'],
+    ['abc', 8, ''],
+    ['１２3', 8, '3'],
+    ['138001380001234', 11, '13800138000'],
+  ])('keeps the digits of %j, at most %i: %j', (typed, max, digits) => {
+    expect(mobileDigits(typed, max)).toBe(digits)
   })
 })
 

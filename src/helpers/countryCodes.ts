@@ -79,6 +79,25 @@ export function countryMobileLength(countryCode: string | number | null | undefi
   return COUNTRY_ROWS.find((r) => r.countryCode === code)?.length ?? null
 }
 
+/** No number under the international plan has more digits, its calling code included. */
+const LONGEST_INTERNATIONAL_NUMBER = 15
+
+/**
+ * The most digits a number field takes for the code: the required length where there is one, else
+ * what the international plan leaves after the calling code.
+ */
+export function countryMobileMaxLength(countryCode: string | number | null | undefined): number {
+  const fixed = countryMobileLength(countryCode)
+  if (fixed !== null) return fixed
+  const code = countryCode == null ? '' : String(countryCode).replace(/\D/g, '')
+  return LONGEST_INTERNATIONAL_NUMBER - code.length
+}
+
+/** The digits of what was typed or pasted, no more than `maxLength` of them. */
+export function mobileDigits(typed: string, maxLength: number): string {
+  return typed.replace(/\D/g, '').slice(0, maxLength)
+}
+
 export interface CountryCodeFormState {
   mobile?: Partial<MobileNumber> | null
   defaultCountrySelection?: CountryCodeEntry[]

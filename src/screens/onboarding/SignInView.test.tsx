@@ -123,10 +123,10 @@ describe('the confirm press checks, in order', () => {
     expect(codeRequests()).toBe(0)
   })
 
-  it('sends any non-empty number for "886", with no length limit on the field', async () => {
+  it('sends any non-empty number for "886", the field taking what the international plan leaves', async () => {
     await open()
     await pickCode('886')
-    expect(numberField().maxLength).toBeLessThan(0)
+    expect(numberField().maxLength).toBe(12)
     await fillAndConfirm({code: '886', number: '12'})
     await screen.findByTestId('probe-SignUpStack', {}, {timeout: 5000})
     expect(alerts.calls).toHaveLength(0)
@@ -162,6 +162,20 @@ describe('the slide and the number', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
     await press('sign-in-confirm')
     await screen.findByTestId('probe-SignUpStack', {}, {timeout: 5000})
+  })
+})
+
+describe('the number field', () => {
+  it('keeps digits only, and a refused key is no edit that would undo the slide', async () => {
+    await open()
+    await typeNumber('1380013800')
+    slide(190)
+    await typeNumber('1380013800x')
+    expect(numberField().value).toBe('1380013800')
+    expect(confirmOpacity()).toBe('1')
+    await typeNumber('138 0013 8000 99')
+    expect(numberField().value).toBe('13800138000')
+    expect(confirmOpacity()).toBe('0.5')
   })
 })
 

@@ -10,7 +10,7 @@ import {SimpleImageBackground, SimpleKeyboardAvoidingView, SimpleLoadingViewHook
 import {appChangeLang} from '@/helpers/appChangeLang'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {simplesleep} from '@/helpers/basics'
-import {appScrollToSelectedCountryCode, countryMobileLength, type CountryCodeEntry, type MobileNumber, type ScrollTarget} from '@/helpers/countryCodes'
+import {appScrollToSelectedCountryCode, countryMobileMaxLength, type CountryCodeEntry, type MobileNumber, type ScrollTarget} from '@/helpers/countryCodes'
 import {bottomNotchHeightIOS, dh, dw, isAndroid, isSmallScreen, statusBarHeight, topNotchHeightIOS} from '@/helpers/metrics'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {appSubscribePushTags} from '@/helpers/deviceActions'
@@ -74,8 +74,6 @@ export function SignInView({navigation, route}: Props) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  const length = countryMobileLength(mobile.countryCode)
 
   const onNumberChanged = (number: string) => {
     setMobile((held) => ({...held, number}))
@@ -153,7 +151,7 @@ export function SignInView({navigation, route}: Props) {
             <PhoneRow
               width={rowWidth}
               mobile={mobile}
-              maxLength={length ?? undefined}
+              maxLength={countryMobileMaxLength(mobile.countryCode)}
               placeholder={lang === 'en' && isSmallScreen ? appStrings.MobileShort : appStrings.Mobile}
               onCountryCodePress={() => void onCountryCodePress()}
               onNumberChanged={onNumberChanged}
@@ -163,7 +161,7 @@ export function SignInView({navigation, route}: Props) {
                 <AppText1 font={boxFont} color={appColors.allsixGrey} flex={1}>
                   <Text onPress={() => setAgreeAndAcceptPrivacy((held) => !held)}>{appStrings.AgreeAndAcceptPrivacy1}</Text>
                   <Text testID="sign-in-privacy-link" style={styles.link} onPress={() => simpleNavigateStack(props, 'PrivacyStack', 'PrivacyView')}>
-                    {appStrings.AgreeAndAcceptPrivacy2}
+                    {unbroken(appStrings.AgreeAndAcceptPrivacy2)}
                   </Text>
                 </AppText1>
               </SignInBox>
@@ -218,6 +216,9 @@ export function SignInView({navigation, route}: Props) {
 }
 
 const rowWidth = layout.cardWidth - 44
+
+// The link moves to the next line whole: broken inside, its underline would run on under the blank.
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0')
 
 const styles = StyleSheet.create({
   card: {

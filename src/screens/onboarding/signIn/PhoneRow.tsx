@@ -4,15 +4,15 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput2} from '@/components/app/AppTextInput2'
 import {SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
-import type {MobileNumber} from '@/helpers/countryCodes'
+import {mobileDigits, type MobileNumber} from '@/helpers/countryCodes'
 
 import {onboardingImages} from '../images'
 
 export interface PhoneRowProps {
   width: number
   mobile: MobileNumber
-  /** The number's required length, when the country has one. */
-  maxLength?: number
+  /** The most digits the country's numbers have. */
+  maxLength: number
   placeholder: string
   onCountryCodePress: () => void
   onNumberChanged: (number: string) => void
@@ -34,7 +34,11 @@ export function PhoneRow({width, mobile, maxLength, placeholder, onCountryCodePr
         testID="sign-in-number"
         flex={1}
         value={mobile.number}
-        onTextChanged={onNumberChanged}
+        // Digits only: a desktop keyboard or a paste brings anything, and a refused key is no edit.
+        onTextChanged={(typed) => {
+          const digits = mobileDigits(typed, maxLength)
+          if (digits !== mobile.number) onNumberChanged(digits)
+        }}
         placeholder={placeholder}
         keyboardType="number-pad"
         inputMode="numeric"
