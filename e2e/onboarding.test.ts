@@ -6,7 +6,8 @@ import {verifySolution} from 'altcha-lib/v1'
 import type {Page} from 'playwright-core'
 
 import {startHarness, type Harness} from './harness'
-import {acceptedLegalVersions, seedDevice} from './session'
+import {afterNavigationLock, knobAt, openSignIn, pickCampus, SLIDE_END, SLIDE_PASS, typeSentCode} from './onboardingSteps'
+import {acceptedLegalVersions} from './session'
 
 const PATHS = {
   challenge: '/a/accounts/altcha-challenge',
@@ -15,9 +16,6 @@ const PATHS = {
   registration: '/a/accounts/registration',
 }
 const SHOTS = 'e2e/screenshots'
-/** The knob travels 193 px; a release passes from 183 px on. */
-const SLIDE_END = 193
-const SLIDE_PASS = 183
 
 let h: Harness
 
@@ -36,18 +34,6 @@ type Body = Record<string, unknown>
 
 function bodies(path: string): Body[] {
   return h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as Body)
-}
-
-/** A device where the current legal documents were accepted, so sign-in opens without the privacy screen. */
-async function openSignIn(page: Page, preferences: Body = {walkthroughShowed: true}): Promise<void> {
-  await seedDevice(h, page, {preferences: {...acceptedLegalVersions(h), ...preferences}})
-  await page.goto(h.appUrl)
-  // Attached only: a due walkthrough covers it.
-  await page.getByTestId('sign-in-view').waitFor({state: 'attached'})
-}
-
-async function knobAt(page: Page): Promise<number> {
-  return Number(await page.getByTestId('slide-verify-knob').getAttribute('aria-valuenow'))
 }
 
 /** Drags the knob right by `distance` px with the mouse, in small steps like a finger. */
@@ -71,15 +57,6 @@ async function requestCode(page: Page, number: string): Promise<void> {
   assert.equal(await knobAt(page), SLIDE_END)
   await page.getByTestId('sign-in-confirm').click()
   await page.getByTestId('sign-up-in-verify-view').waitFor()
-}
-
-/** Types the code the stand-in sent to the number, as the member reads it from the text message. */
-async function typeSentCode(page: Page, areaCode: string, number: string): Promise<string> {
-  const code = h.standin.state.otps.get(`${areaCode} ${number}`)
-  assert.ok(code, `a code was sent to +${areaCode} ${number}`)
-  await page.getByTestId('verify-box-0').click()
-  await page.keyboard.type(code, {delay: 30})
-  return code
 }
 
 /** The code request the app sent: the number, the language and a solution the stand-in verified. */
@@ -111,11 +88,6 @@ async function assertMemberSettings(page: Page, preferredLanguage: string): Prom
     {application_id: 'vo', individual_feed_message_enabled: true, system_feed_message_enabled: true, activity_feed_message_enabled: true},
   ])
   assert.deepEqual(await sentLater(page, '/r/accounts/profile/language'), [{preferred_language: preferredLanguage}])
-}
-
-/** Waits out the app-wide navigation lock, which ignores a navigation within 500 ms of the last one. */
-async function afterNavigationLock(page: Page): Promise<void> {
-  await page.waitForTimeout(600)
 }
 
 /** A screenshot of the phone-sized window once loading and animations have settled. */
@@ -168,13 +140,6 @@ async function pickLine(page: Page, wheel: string, text: string): Promise<void> 
   await line.click()
 }
 
-async function pickCampus(page: Page, id: string): Promise<void> {
-  await page.getByTestId('sign-up-campus').click()
-  await page.getByTestId(`campus-row-${id}`).click()
-  await page.getByTestId('campus-list-done').click()
-  await page.getByTestId('campus-list-done').waitFor({state: 'detached'})
-}
-
 /** Register, then the summary's confirm button; the new member lands on the tabs. */
 async function registerAndConfirm(page: Page, summary: Record<string, string | null>): Promise<void> {
   await page.getByTestId('sign-up-register').click()
@@ -194,7 +159,7 @@ function assertCodeCheck(areaCode: string, number: string, code: string): void {
 describe('sign-in', () => {
   test('the slide passes only a drag of 183 px or more, and every edit of the number asks for it again', async () => {
     const {page} = h
-    await openSignIn(page)
+    await openSignIn(h, page)
     await page.getByTestId('sign-in-number').fill('91234567')
     await page.getByTestId('sign-in-privacy').click()
 
@@ -226,10 +191,10 @@ describe('sign-in', () => {
 
   test('a known number signs in straight to the tabs and stays signed in after a reload', async () => {
     const {page} = h
-    await openSignIn(page)
+    await openSignIn(h, page)
     await requestCode(page, '91234567')
     await assertCodeRequest('852', '91234567', 'TC')
-    const code = await typeSentCode(page, '852', '91234567')
+    const code = await typeSentCode(h, page, '852', '91234567')
     await page.getByTestId('main-tab-stack').waitFor()
     assertCodeCheck('852', '91234567', code)
     assert.deepEqual(bodies(PATHS.registration), [], 'a member is not registered again')
@@ -253,12 +218,12 @@ describe('sign-up', () => {
     const [areaCode, number] = ['852', '61234567']
     // Accepted by version only: the registration records the full versions it accepts on the form.
     const {appPrivacyVersion, appTermsVersion} = acceptedLegalVersions(h)
-    await openSignIn(page, {walkthroughShowed: true, appPrivacyVersion: {version_id: appPrivacyVersion.version_id}, appTermsVersion: {version_id: appTermsVersion.version_id}})
+    await openSignIn(h, page, {walkthroughShowed: true, appPrivacyVersion: {version_id: appPrivacyVersion.version_id}, appTermsVersion: {version_id: appTermsVersion.version_id}})
     await shot(page, 'sign-in-zh-Hant')
     await requestCode(page, number)
     await assertCodeRequest(areaCode, number, 'TC')
     await shot(page, 'code-entry-zh-Hant')
-    const code = await typeSentCode(page, areaCode, number)
+    const code = await typeSentCode(h, page, areaCode, number)
     await page.getByTestId('sign-up-select-user-type-view').waitFor()
     assertCodeCheck(areaCode, number, code)
     const registrationToken = registrationTokenOf(areaCode, number)
@@ -323,7 +288,7 @@ describe('sign-up', () => {
   test('after the walkthrough a new number signs up as a visitor in English and lands on the tabs', async () => {
     const {page} = h
     const [areaCode, number] = ['86', '13700004444']
-    await openSignIn(page, {})
+    await openSignIn(h, page, {})
     await page.getByTestId('walk-through-view').waitFor()
     await page.getByTestId('walk-through-start').click()
     await page.waitForTimeout(300)
@@ -346,7 +311,7 @@ describe('sign-up', () => {
     await requestCode(page, number)
     await assertCodeRequest(areaCode, number, 'EN')
     await shot(page, 'code-entry-en')
-    const code = await typeSentCode(page, areaCode, number)
+    const code = await typeSentCode(h, page, areaCode, number)
     await page.getByTestId('sign-up-select-user-type-view').waitFor()
     assertCodeCheck(areaCode, number, code)
     const registrationToken = registrationTokenOf(areaCode, number)

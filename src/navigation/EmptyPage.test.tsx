@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 
@@ -25,13 +25,6 @@ afterAll(() => restoreTestDevice())
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-/** The empty page of the focused route; the pages below it stay mounted in the browser. */
-async function focusedEmptyPage(name: string): Promise<HTMLElement> {
-  await waitFor(() => expect(focusedRoute()).toBe(name))
-  const pages = await screen.findAllByTestId('empty-page')
-  return pages[pages.length - 1]
-}
-
 describe('the empty page of a route without its screen', () => {
   it('has no back arrow as a tab page, and one on a pushed route, headed or not, that goes back', async () => {
     render(
@@ -40,7 +33,9 @@ describe('the empty page of a route without its screen', () => {
       </Provider>,
     )
     await screen.findByTestId('app-tab-bar')
-    expect(within(await focusedEmptyPage('HomeView')).queryByTestId('back-button')).toBeNull()
+    await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
+    expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0)
+    expect(screen.queryByTestId('back-button')).toBeNull()
 
     // An inner stack with a header over the tabs, and a bare root route.
     const pushes: Array<[string, () => void]> = [
@@ -49,8 +44,10 @@ describe('the empty page of a route without its screen', () => {
     ]
     for (const [name, open] of pushes) {
       act(open)
-      const page = await focusedEmptyPage(name)
-      await act(() => fireEvent.click(within(page).getByTestId('back-button')))
+      await waitFor(() => expect(focusedRoute()).toBe(name))
+      // The pages below stay mounted in the browser; the newest arrow is the pushed page's.
+      const arrows = await screen.findAllByTestId('back-button')
+      await act(() => fireEvent.click(arrows[arrows.length - 1]))
       await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
       // The back arrow takes one press per 500 ms.
       await sleep(550)

@@ -88,7 +88,10 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     [],
   )
 
+  // The page a turn is on its way to, until the scroll comes to rest.
+  const heading = useRef<number | null>(null)
   const scrollToPage = useCallback((page: number, animated = true) => {
+    heading.current = page
     scrollRef.current?.scrollTo({x: page * widthRef.current, y: 0, animated})
   }, [])
 
@@ -108,8 +111,12 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     const node: unknown = scrollRef.current?.getScrollableNode()
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return
     const pager: PagedScroller = {
+      // Where the pages are going or stand now: a key pressed during a turn or right after a drag
+      // counts from there, not from the last rest.
       get page() {
-        return settled.current
+        const size = widthRef.current
+        if (heading.current !== null) return heading.current
+        return size > 0 ? clamp(Math.round(node.scrollLeft / size), 0, Math.max(countRef.current - 1, 0)) : settled.current
       },
       get pageCount() {
         return countRef.current
@@ -156,6 +163,7 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current)
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null
+      heading.current = null
       const size = visible || widthRef.current
       const page = size > 0 ? clamp(Math.round(x / size), 0, Math.max(countRef.current - 1, 0)) : 0
       callbacks.current.onMomentumScrollEnd?.({nativeEvent: snapshot})

@@ -113,9 +113,13 @@ describe('bindArrowKeyPaging', () => {
   const key = (k: string, init: KeyboardEventInit = {}, target: EventTarget = document.body) =>
     target.dispatchEvent(new KeyboardEvent('keydown', {key: k, bubbles: true, cancelable: true, ...init}))
 
-  it('turns by the arrow keys, counting a quick second press from the page the first aimed at', () => {
-    const pager = pagerAt(0)
+  it('turns by the arrow keys from the page in view, and not past the ends', () => {
+    const pager = {...pagerAt(0), page: 0}
+    pager.scrollToPage.mockImplementation((page) => {
+      pager.page = page
+    })
     const unbind = bindArrowKeyPaging(window, pager)
+    key('ArrowLeft')
     key('ArrowRight')
     key('ArrowRight')
     key('ArrowRight')

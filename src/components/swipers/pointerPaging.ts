@@ -2,7 +2,7 @@
 export const DRAG_TURN_SHARE = 0.2
 /** Below this a press and a small shake of the mouse are still a click. */
 const DRAG_START_PX = 4
-/** Snapping comes back after the turn; a browser without `scrollend` waits this long instead. */
+/** Snapping comes back once the turn has ended; a browser without `scrollend` looks this often. */
 const SNAP_BACK_MS = 800
 
 /** The page a mouse drag of `dx` px from `startPage` ends on: one page at most, within the pager. */
@@ -20,6 +20,7 @@ export function arrowKeyPage(key: string, page: number, pageCount: number): numb
 }
 
 export interface PagedScroller {
+  /** The page in view, or the one a turn is on its way to. */
   readonly page: number
   readonly pageCount: number
   readonly pageWidth: number
@@ -40,9 +41,19 @@ export function bindMouseDragPaging(node: HTMLElement, pager: PagedScroller): ()
   const snapBack = () => {
     if (snapTimer) clearTimeout(snapTimer)
     snapTimer = null
-    node.removeEventListener('scrollend', snapBack)
+    node.removeEventListener('scrollend', snapWhenOnPage)
     node.style.scrollSnapType = ''
     node.style.userSelect = ''
+  }
+  // Snapping switched back on between two pages would pull the turn to the nearer one.
+  const snapWhenOnPage = () => {
+    const width = pager.pageWidth
+    const off = width > 0 ? Math.abs(node.scrollLeft - Math.round(node.scrollLeft / width) * width) : 0
+    if (off < 1) snapBack()
+    else {
+      if (snapTimer) clearTimeout(snapTimer)
+      snapTimer = setTimeout(snapWhenOnPage, SNAP_BACK_MS)
+    }
   }
   // The click that ends a drag is not a press on the page under it.
   const swallowClick = (e: Event) => {
@@ -76,8 +87,8 @@ export function bindMouseDragPaging(node: HTMLElement, pager: PagedScroller): ()
     if (e.type === 'pointerup') node.addEventListener('click', swallowClick, {capture: true, once: true})
     // Dropped by the next task if no click came, so a later press is not swallowed.
     setTimeout(() => node.removeEventListener('click', swallowClick, {capture: true}), 0)
-    node.addEventListener('scrollend', snapBack)
-    snapTimer = setTimeout(snapBack, SNAP_BACK_MS)
+    node.addEventListener('scrollend', snapWhenOnPage)
+    snapTimer = setTimeout(snapWhenOnPage, SNAP_BACK_MS)
     pager.scrollToPage(dragTargetPage(page, e.type === 'pointerup' ? e.clientX - x : 0, pager.pageWidth, pager.pageCount), true)
   }
   const noNativeDrag = (e: Event) => e.preventDefault()
@@ -98,21 +109,15 @@ export function bindMouseDragPaging(node: HTMLElement, pager: PagedScroller): ()
   }
 }
 
-/** A key press counts from the page the last press aimed at while the pager may still be moving there. */
-const KEY_AIM_MS = 600
-
 /** Turns the pager with the left and right arrow keys pressed anywhere but in a text field. Answers the unbinding. */
 export function bindArrowKeyPaging(target: Pick<Window, 'addEventListener' | 'removeEventListener'>, pager: PagedScroller): () => void {
-  let aimed: {page: number; at: number} | null = null
   const onKey = (e: KeyboardEvent) => {
     if (!pager.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return
     const el = e.target instanceof HTMLElement ? e.target : null
     if (el && (el.isContentEditable || el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT')) return
-    const from = aimed && Date.now() - aimed.at < KEY_AIM_MS ? aimed.page : pager.page
-    const next = arrowKeyPage(e.key, from, pager.pageCount)
+    const next = arrowKeyPage(e.key, pager.page, pager.pageCount)
     if (next === null) return
     e.preventDefault()
-    aimed = {page: next, at: Date.now()}
     pager.scrollToPage(next, true)
   }
   target.addEventListener('keydown', onKey)
