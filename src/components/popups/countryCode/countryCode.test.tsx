@@ -56,6 +56,17 @@ describe.each([
     return {onPress, view}
   }
 
+  it('opens and closes without an error in development', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      open()
+      fireEvent.click(screen.getByTestId(closeId))
+      expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([])
+    } finally {
+      logged.mockRestore()
+    }
+  })
+
   it('lists the rows in the form\'s order, the current code ticked, and hands back a tapped row', () => {
     const {onPress} = open()
     const rows = screen.getAllByTestId(/^country-code-\d+$/).map((row) => row.dataset.testid)
