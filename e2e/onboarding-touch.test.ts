@@ -15,7 +15,9 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
+beforeEach(async () => {
+  // The last test's app may still be answering; gone first, it sends nothing into this test's stand-in.
+  await h.page.goto('about:blank')
   h.standin.state.reset()
   h.errors.length = 0
 })

@@ -25,7 +25,9 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
+beforeEach(async () => {
+  // The last test's app may still be answering; gone first, it sends nothing into this test's stand-in.
+  await h.page.goto('about:blank')
   h.standin.state.reset()
   h.errors.length = 0
 })
@@ -327,6 +329,9 @@ describe('sign-up', () => {
     await page.getByTestId('sign-up-email').fill('wei.li@example.com')
     await pickCampus(page, '1')
     await page.getByTestId('sign-up-terms').click()
+    for (const link of ['sign-up-terms-link', 'sign-up-privacy-link']) {
+      assert.equal(await page.getByTestId(link).evaluate((n) => n.getClientRects().length), 1, `${link} sits on one line`)
+    }
     await shotForm(page, 'en')
 
     await registerAndConfirm(page, {UserName: 'Wei', Email: 'wei.li@example.com', NickName: null, DateOfBirth: null, CompanyCode: null})

@@ -9,6 +9,14 @@ export function trim(text: string): string {
   return text.replace(/\s/g, '')
 }
 
+/**
+ * The text with its blanks made unbreakable, so a short link moves to the next line whole: broken
+ * inside, its underline would run on under the blank at the end of the line.
+ */
+export function unbrokenText(text: string): string {
+  return text.replace(/ /g, '\u00a0')
+}
+
 /** Any character beyond 7-bit ASCII counts: Chinese, but accented letters as well. */
 export function isChinese(text: string | null | undefined): boolean {
   if (!text) return false

@@ -17,6 +17,7 @@ import {appSubscribePushTags} from '@/helpers/deviceActions'
 import {appStrings, formatString, type AppLang} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
+import {unbrokenText} from '@/helpers/text'
 import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
 import {getAllCampus} from '@/store/actions'
@@ -161,7 +162,7 @@ export function SignInView({navigation, route}: Props) {
                 <AppText1 font={boxFont} color={appColors.allsixGrey} flex={1}>
                   <Text onPress={() => setAgreeAndAcceptPrivacy((held) => !held)}>{appStrings.AgreeAndAcceptPrivacy1}</Text>
                   <Text testID="sign-in-privacy-link" style={styles.link} onPress={() => simpleNavigateStack(props, 'PrivacyStack', 'PrivacyView')}>
-                    {unbroken(appStrings.AgreeAndAcceptPrivacy2)}
+                    {unbrokenText(appStrings.AgreeAndAcceptPrivacy2)}
                   </Text>
                 </AppText1>
               </SignInBox>
@@ -216,9 +217,6 @@ export function SignInView({navigation, route}: Props) {
 }
 
 const rowWidth = layout.cardWidth - 44
-
-// The link moves to the next line whole: broken inside, its underline would run on under the blank.
-const unbroken = (text: string) => text.replace(/ /g, '\u00a0')
 
 const styles = StyleSheet.create({
   card: {

@@ -7,6 +7,7 @@ import {AppTextInput1} from '@/components/app/AppTextInput1'
 import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
+import {unbrokenText} from '@/helpers/text'
 import {cacheFolder} from '@/native/cacheFolder'
 
 import {SignInBox} from '../signIn/SignInBox'
@@ -190,11 +191,11 @@ function TermsBoxes({form, onChange, onTermsLink, onPrivacyLink}: SignUpFormBody
         <AppText1 font={13} color={appColors.allsixGrey} flex={1}>
           <Text onPress={toggleTerms}>{appStrings.I_Agree}</Text>
           <Text testID="sign-up-terms-link" style={styles.link} onPress={onTermsLink}>
-            {appStrings.SignInTermCondition}
+            {unbrokenText(appStrings.SignInTermCondition)}
           </Text>
           <Text onPress={toggleTerms}>{appStrings.SignInAnd}</Text>
           <Text testID="sign-up-privacy-link" style={styles.link} onPress={onPrivacyLink}>
-            {appStrings.SignInPrivacyPolicy}
+            {unbrokenText(appStrings.SignInPrivacyPolicy)}
           </Text>
         </AppText1>
       </SignInBox>
