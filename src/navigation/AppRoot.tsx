@@ -16,6 +16,7 @@ import {AppRootPopUpGroup} from '@/components/popups/root'
 import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
 import {LaunchImage} from './LaunchImage'
+import {preloadLaunchAreas} from './registeredScreens'
 import {RootNavApp} from './RootNavApp'
 
 type LoadedApp = ReturnType<typeof configureStore>
@@ -25,6 +26,8 @@ let app: LoadedApp | null = null
 /** Once per run: the run flags, the one store, and its load hook set before the stored copy is read. */
 function loadApp(): LoadedApp {
   if (app) return app
+  // The screens a launch may land on arrive while the stored copy is read.
+  preloadLaunchAreas()
   resetRunFlags()
   setStartupStep(prepareAll)
   const loaded = configureStore()

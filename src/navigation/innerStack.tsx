@@ -1,16 +1,12 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
-import type {ComponentType, JSX} from 'react'
+import type {JSX} from 'react'
 
 import {headerPresets, stackHeaderOptions, type HeaderPresetName} from '@/components/tabbar/headerPresets'
 
-import {EmptyPage} from './EmptyPage'
 import type {ScreenName} from './paramLists'
-import {registeredScreens} from './registeredScreens'
+import {screenOf} from './registeredScreens'
 
-/** The registered screen of a route, or an empty page until it is built. */
-export function screenOf(name: ScreenName): ComponentType<object> {
-  return (registeredScreens[name] as ComponentType<object> | undefined) ?? EmptyPage
-}
+export {screenOf}
 
 /** Options of a route in the stack that holds an inner stack. */
 export function innerStackRouteOptions(route: {readonly modal?: boolean; readonly noSwipeBack?: boolean} | object): NativeStackNavigationOptions {

@@ -1,17 +1,23 @@
-import type {ComponentType} from 'react'
+import {createScreenLookup, screenArea, type AreaScreens} from './screenAreas'
 
-import {onboardingScreens} from '@/screens/onboarding'
-import {settingsScreens} from '@/screens/settings'
-
-import type {AppScreenProps, ScreenName} from './paramLists'
-
-export type RegisteredScreens = {[K in ScreenName]?: ComponentType<AppScreenProps<K>>}
+/** What an area's index exports: its screens by route name. */
+export type RegisteredScreens = AreaScreens
 
 /**
- * The screens built so far, by route name, one record per area. The stacks look each route up
- * here; a route without a screen yet shows an empty page, so every route can already be opened.
+ * Every area of src/screens, one line each: the routes it draws and the dynamic import of its index,
+ * so each area is its own chunk, loaded the first time one of its routes is drawn. A new area is one
+ * more line here; its index stays the only place its screens are listed, and the area test checks
+ * that both agree. `launch` marks an area the launch may land on at once (it loads with the app and
+ * waits behind the launch image). A route no area draws shows an empty page.
  */
-export const registeredScreens: RegisteredScreens = {
-  ...onboardingScreens,
-  ...settingsScreens,
-}
+export const screenAreas = [
+  screenArea(
+    ['SignInView', 'SignUpCampusView', 'SignUpFormView', 'SignUpInVerifyView', 'SignUpSelectUserTypeView', 'WalkThroughView'],
+    () => import('@/screens/onboarding').then((m) => m.onboardingScreens),
+    {launch: true},
+  ),
+  // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
+  screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
+]
+
+export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
