@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs'
 import {fileURLToPath, URL} from 'node:url'
 
 import react from '@vitejs/plugin-react'
-import {defineConfig} from 'vite'
+import {defineConfig, type Plugin} from 'vite'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
@@ -15,8 +15,60 @@ export const sharedAliases = [
   {find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url))},
 ]
 
+// Libraries that must never load with the app: each belongs to a layer that imports it on first use.
+export const heavyPackages = ['react-pdf', 'pdfjs-dist', 'jsqr']
+
+/** Where the build writes what the bundle budget and the bench read. */
+export const BUNDLE_FACTS = '.vite/bundle-facts.json'
+
+/**
+ * Writes which chunks the app page loads before it runs, which heavy libraries they hold, and each
+ * screen area's own chunks (the chunks it loads beyond the initial ones).
+ */
+function bundleFacts(): Plugin {
+  return {
+    name: 'pavoro-bundle-facts',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(Object.values(bundle).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])))
+      const closure = (start: string, skip: Set<string> = new Set()) => {
+        const seen = new Set<string>()
+        const visit = (file: string) => {
+          if (seen.has(file) || skip.has(file)) return
+          seen.add(file)
+          for (const next of chunks.get(file)?.imports ?? []) visit(next)
+        }
+        visit(start)
+        return seen
+      }
+      const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'))
+      if (!entry) return
+      const initial = closure(entry.fileName)
+      const heavy = new RegExp(`/node_modules/(${heavyPackages.join('|')})/`)
+      const facts = {
+        initial: [...initial],
+        heavyInInitial: [...initial].flatMap((file) => (chunks.get(file)?.moduleIds ?? []).filter((id) => heavy.test(id))),
+        areas: [...chunks.values()].flatMap((chunk) => {
+          const area = /\/src\/screens\/([^/]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1]
+          return area && chunk.isDynamicEntry ? [{area, files: [...closure(chunk.fileName, initial)]}] : []
+        }),
+      }
+      this.emitFile({type: 'asset', fileName: BUNDLE_FACTS, source: JSON.stringify(facts, null, 2)})
+    },
+  }
+}
+
+// The libraries every page needs, in chunks of their own: small enough for the size warning, and
+// cached across releases that change only the app's code.
+const vendorGroups = [
+  {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
+  {name: 'react-native-web', test: /\/node_modules\/(react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|memoize-one|nullthrows)\//},
+  {name: 'navigation', test: /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|use-latest-callback|use-sync-external-store)\//},
+  {name: 'state', test: /\/node_modules\/(redux|@reduxjs\/toolkit|react-redux|redux-saga|@redux-saga\/[^/]+|redux-persist|immer|reselect)\//},
+]
+
 export default defineConfig(({command}) => ({
-  plugins: [react()],
+  plugins: [react(), bundleFacts()],
   define: {
     __DEV__: JSON.stringify(command === 'serve'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -34,12 +86,15 @@ export default defineConfig(({command}) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
+    // Images stay files, fetched when a screen shows them: inlined as base64 they grow by a third,
+    // barely compress, and all load with the chunk that names them. Only tiny icons are inlined.
+    assetsInlineLimit: 1024,
+    rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
+      output: {codeSplitting: {groups: vendorGroups}},
     },
   },
 }))

@@ -1,4 +1,5 @@
-// Every check, in order: lint, types, unit and component tests, the production build, the browser tests.
+// Every check, in order: lint, types, unit and component tests, the production build and its
+// initial-JavaScript budget, the browser tests.
 import {spawnSync} from 'node:child_process'
 
 import {ensureDeps} from './ensure-deps.mjs'
@@ -15,9 +16,17 @@ if (!hasChromium && process.getuid?.() === 0) {
   process.exit(1)
 }
 
-for (const step of ['lint', 'typecheck', 'test:unit', 'build', 'test:e2e']) {
+const steps = {
+  lint: ['npm', 'run', '--silent', 'lint'],
+  typecheck: ['npm', 'run', '--silent', 'typecheck'],
+  'test:unit': ['npm', 'run', '--silent', 'test:unit'],
+  build: ['npm', 'run', '--silent', 'build'],
+  budget: ['node', 'scripts/bundle-budget.mjs', 'dist'],
+  'test:e2e': ['npm', 'run', '--silent', 'test:e2e'],
+}
+for (const [step, [cmd, ...args]] of Object.entries(steps)) {
   console.log(`\n== ${step}`)
-  const r = spawnSync('npm', ['run', '--silent', step], {stdio: 'inherit'})
+  const r = spawnSync(cmd, args, {stdio: 'inherit'})
   if (r.status !== 0) {
     console.error(`\n${step} failed`)
     process.exit(r.status ?? 1)

@@ -5,11 +5,12 @@ import {AppRegistry} from 'react-native'
 
 import './api'
 import appNameRecord from './app.json'
-import {installFonts} from './helpers/fonts'
 import {webNativeHooks} from './native/nativeHooks'
 import {AppRoot} from './navigation/AppRoot'
 
-installFonts()
+// The font rules carry a large table of unicode ranges: they arrive in a chunk of their own while
+// the first frame is drawn, as the font files they name would arrive after it anyway.
+void import('./helpers/fonts').then(({installFonts}) => installFonts())
 AppRegistry.registerComponent(appNameRecord.name, () => AppRoot)
 // react-native-web answers the React root it rendered; an exit of the app unmounts it, as closing the app would.
 const running = AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')}) as unknown as {unmount?: () => void} | undefined

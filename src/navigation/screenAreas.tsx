@@ -9,13 +9,54 @@ import type {AppScreenProps, ScreenName} from './paramLists'
 /** Screens of one area by route name, as the area's index exports them. */
 export type AreaScreens<R extends ScreenName = ScreenName> = {[K in R]?: ComponentType<AppScreenProps<K>>}
 
-/** One area of src/screens: the routes it draws, and the import that loads its chunk. */
-export interface ScreenArea {
-  readonly routes: readonly ScreenName[]
+/** A chunk loaded by dynamic import: asked for once, kept once it has arrived. */
+export interface Chunk<T> {
   /** Loads the chunk once; every later call answers the same promise. */
-  readonly load: () => Promise<AreaScreens>
-  /** The screens once the chunk has arrived. */
-  readonly loaded: () => AreaScreens | undefined
+  readonly load: () => Promise<T>
+  /** What the chunk answered, once it has arrived. */
+  readonly loaded: () => T | undefined
+}
+
+export function chunk<T>(load: () => Promise<T>): Chunk<T> {
+  let loading: Promise<T> | null = null
+  let arrived: T | undefined
+  return {
+    load: () => {
+      loading ??= load().then(
+        (value) => (arrived = value),
+        (error: unknown) => {
+          // A chunk that failed to arrive (offline) is asked for again on the next draw.
+          loading = null
+          throw error
+        },
+      )
+      return loading
+    },
+    loaded: () => arrived,
+  }
+}
+
+/**
+ * A component of a chunk, drawn behind `Placeholder` until the chunk arrives. The tree is the same
+ * whether the chunk is there or not, so the component never remounts when it arrives.
+ */
+export function chunkComponent<T, P extends object>(from: Chunk<T>, pick: (value: T) => ComponentType<P>, Placeholder: ComponentType): ComponentType<P> {
+  function Loaded(props: P) {
+    const Component = pick(from.loaded() ?? use(from.load()))
+    return <Component {...props} />
+  }
+  return function ChunkComponent(props: P) {
+    return (
+      <Suspense fallback={<Placeholder />}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+}
+
+/** One area of src/screens: the routes it draws, and the chunk of its index. */
+export interface ScreenArea extends Chunk<AreaScreens> {
+  readonly routes: readonly ScreenName[]
   /** The launch may land on it at once: its chunk starts loading with the app, behind the launch image. */
   readonly launch: boolean
 }
@@ -25,24 +66,7 @@ export interface ScreenArea {
  * when the app starts), so however many areas there are, the first chunk holds none of them.
  */
 export function screenArea<R extends ScreenName>(routes: readonly R[], load: () => Promise<AreaScreens<R>>, options: {launch?: boolean} = {}): ScreenArea {
-  let loading: Promise<AreaScreens> | null = null
-  let screens: AreaScreens | undefined
-  return {
-    routes,
-    launch: options.launch ?? false,
-    load: () => {
-      loading ??= load().then(
-        (arrived) => (screens = arrived),
-        (error: unknown) => {
-          // A chunk that failed to arrive (offline) is asked for again on the next draw.
-          loading = null
-          throw error
-        },
-      )
-      return loading
-    },
-    loaded: () => screens,
-  }
+  return {routes, launch: options.launch ?? false, ...chunk<AreaScreens>(load)}
 }
 
 function PagePlaceholder() {
@@ -69,20 +93,7 @@ export function createScreenLookup(areas: readonly ScreenArea[]) {
     const owner = areaOf.get(name)
     if (!owner) return EmptyPage
     const area: ScreenArea = owner
-    const Placeholder = area.launch ? LaunchImage : PagePlaceholder
-    // The same tree whether the chunk is there or not, so a screen never remounts when it arrives.
-    function Loaded(props: object) {
-      const screens = area.loaded() ?? use(area.load())
-      const Screen = (screens[name] as ComponentType<object> | undefined) ?? EmptyPage
-      return <Screen {...props} />
-    }
-    function AreaScreen(props: object) {
-      return (
-        <Suspense fallback={<Placeholder />}>
-          <Loaded {...props} />
-        </Suspense>
-      )
-    }
+    const AreaScreen = chunkComponent(area, (screens) => (screens[name] as ComponentType<object> | undefined) ?? EmptyPage, area.launch ? LaunchImage : PagePlaceholder)
     AreaScreen.displayName = name
     made.set(name, AreaScreen)
     return AreaScreen
