@@ -81,6 +81,8 @@ export default defineConfig(({command}) => ({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}},
   },
+  // The solver's worker is a module, so it shares the app's chunks' format.
+  worker: {format: 'es'},
   server: {port: 5173, strictPort: true},
   preview: {port: 4173, strictPort: true},
   build: {

@@ -3,7 +3,7 @@ import {sha256, sha512} from '@noble/hashes/sha2.js'
 import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js'
 import {Buffer} from 'buffer'
 
-type Digest = (data: Uint8Array) => Uint8Array
+export type Digest = (data: Uint8Array) => Uint8Array
 
 // Keyed by the name a challenge gives less its first dash ("SHA-256" is asked for as SHA256).
 const DIGESTS: Record<string, Digest> = {SHA256: sha256, SHA1: sha1, SHA512: sha512}
@@ -21,7 +21,8 @@ export interface AppCrypto {
   supports(algorithm: string): boolean
 }
 
-function pick(algorithm: string): Digest {
+/** The digest of a challenge's algorithm name less its first dash; throws for one it does not know. */
+export function digestOf(algorithm: string): Digest {
   const digest = DIGESTS[algorithm.toUpperCase()]
   if (!digest) throw new Error(`Unsupported hash algorithm: ${algorithm}`)
   return digest
@@ -29,7 +30,7 @@ function pick(algorithm: string): Digest {
 
 export const appCrypto: AppCrypto = {
   createHash(algorithm) {
-    const digest = pick(algorithm)
+    const digest = digestOf(algorithm)
     const parts: Uint8Array[] = []
     const hash: Hash = {
       update(text) {
@@ -49,7 +50,7 @@ export const appCrypto: AppCrypto = {
     }
     return hash
   },
-  hashHex: (algorithm, text) => bytesToHex(pick(algorithm)(utf8ToBytes(text))),
+  hashHex: (algorithm, text) => bytesToHex(digestOf(algorithm)(utf8ToBytes(text))),
   supports: (algorithm) => algorithm.toUpperCase() in DIGESTS,
 }
 
