@@ -13,36 +13,41 @@ export type AreaScreens<R extends ScreenName = ScreenName> = {[K in R]?: Compone
 export interface Chunk<T> {
   /** Loads the chunk once; every later call answers the same promise. */
   readonly load: () => Promise<T>
-  /** What the chunk answered, once it has arrived. */
-  readonly loaded: () => T | undefined
 }
 
+/** A promise that says it has settled, the way React's `use()` reads one without suspending. */
+type Settling<T> = Promise<T> & {status?: 'fulfilled'; value?: T}
+
 export function chunk<T>(load: () => Promise<T>): Chunk<T> {
-  let loading: Promise<T> | null = null
-  let arrived: T | undefined
+  let loading: Settling<T> | null = null
   return {
     load: () => {
-      loading ??= load().then(
-        (value) => (arrived = value),
+      if (loading) return loading
+      const started: Settling<T> = load().then(
+        (value) => {
+          Object.assign(started, {status: 'fulfilled', value})
+          return value
+        },
         (error: unknown) => {
           // A chunk that failed to arrive (offline) is asked for again on the next draw.
           loading = null
           throw error
         },
       )
-      return loading
+      loading = started
+      return started
     },
-    loaded: () => arrived,
   }
 }
 
 /**
  * A component of a chunk, drawn behind `Placeholder` until the chunk arrives. The tree is the same
- * whether the chunk is there or not, so the component never remounts when it arrives.
+ * whether the chunk is there or not, so the component never remounts when it arrives; once it is
+ * there, `use()` reads the settled promise without suspending.
  */
 export function chunkComponent<T, P extends object>(from: Chunk<T>, pick: (value: T) => ComponentType<P>, Placeholder: ComponentType): ComponentType<P> {
   function Loaded(props: P) {
-    const Component = pick(from.loaded() ?? use(from.load()))
+    const Component = pick(use(from.load()))
     return <Component {...props} />
   }
   return function ChunkComponent(props: P) {
