@@ -1,4 +1,5 @@
-// The proof-of-work solver against altcha-lib's own, on the same challenges, and how long it holds the thread.
+// The proof-of-work solver in Node (its sliced loop: Node has no Web Worker) against altcha-lib v1's own,
+// on the same challenges, and how long it holds the thread.
 import {createChallenge, solveChallenge as libSolve} from 'altcha-lib/v1'
 import {test} from 'vitest'
 
@@ -14,7 +15,8 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 test('solver figures', async () => {
-  for (const target of [50_000, 500_000]) {
+  // altcha-lib takes about 70 µs a step in Node: 200,000 steps is already some 14 s a run.
+  for (const target of [50_000, 200_000]) {
     const ours: number[] = []
     const theirs: number[] = []
     for (let i = 0; i < RUNS; i++) {
@@ -24,11 +26,11 @@ test('solver figures', async () => {
     }
     const a = median(ours)
     const b = median(theirs)
-    console.log(`number near ${target}: ours ${a.toFixed(0)} ms, altcha-lib ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`)
+    console.log(`Node, number near ${target}: ours ${a.toFixed(0)} ms, altcha-lib ${b.toFixed(0)} ms; altcha-lib / ours ${(b / a).toFixed(1)}x`)
   }
 
   // The longest gap between two turns of the event loop while a long search runs.
-  const c = await createChallenge({hmacKey: 'bench', number: 300_000, maxNumber: 1_000_000})
+  const c = await createChallenge({hmacKey: 'bench', number: 500_000, maxNumber: 1_000_000})
   let last = performance.now()
   let longest = 0
   let running = true
@@ -41,5 +43,6 @@ test('solver figures', async () => {
   setTimeout(tick, 0)
   await solveChallenge(c.challenge, c.salt, c.algorithm).promise
   running = false
-  console.log(`longest stretch without yielding: ${longest.toFixed(1)} ms`)
+  longest = Math.max(longest, performance.now() - last)
+  console.log(`Node, longest stretch between two turns of the event loop during a 500,000-step search: ${longest.toFixed(1)} ms`)
 })

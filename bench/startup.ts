@@ -2,13 +2,11 @@
 // with 4x CPU slowdown, the time from navigation to the first frame, to the launch screen's decision
 // and, for a member whose session is kept, to the first tab drawn. E2E_SLOT picks the build and ports.
 import {execFileSync} from 'node:child_process'
-import {readFileSync, readdirSync} from 'node:fs'
-import {join} from 'node:path'
-import {gzipSync} from 'node:zlib'
 
 import {startHarness, type Harness} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
 import {memberLogin, seedDevice, type SeededDevice} from '../e2e/session'
+import {bundleFigures, describeFigures} from '../scripts/bundle-budget.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const MARKS: Record<string, string> = {
@@ -17,6 +15,8 @@ const MARKS: Record<string, string> = {
   'launch decision': '[data-testid="main-tab-stack"], [data-testid="sign-up-in-stack"]',
   // The home tab's page, drawn with the tab bar.
   'first tab': '[data-testid="tab-page-HomeTab"]',
+  // Sign-in drawn (its area arrives as a chunk of its own), under the privacy screen a new device meets first.
+  'sign-in drawn': '[data-testid="sign-in-view"]',
 }
 
 interface Scenario {
@@ -26,7 +26,7 @@ interface Scenario {
 }
 
 const SCENARIOS: Scenario[] = [
-  {name: 'fresh device', device: () => ({}), marks: ['first frame', 'launch decision']},
+  {name: 'fresh device', device: () => ({}), marks: ['first frame', 'launch decision', 'sign-in drawn']},
   {
     name: 'kept session',
     // Unexpired, so the launch goes straight to the tabs without a renewal.
@@ -37,17 +37,8 @@ const SCENARIOS: Scenario[] = [
 
 execFileSync('node', ['scripts/e2e-build.mjs'], {stdio: 'inherit'})
 
-const html = readFileSync(join(E2E_DIST, 'index.html'), 'utf8')
-const initial = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1])
-let raw = 0
-let gz = 0
-for (const file of initial) {
-  const bytes = readFileSync(join(E2E_DIST, file))
-  raw += bytes.length
-  gz += gzipSync(bytes).length
-}
-const chunks = readdirSync(join(E2E_DIST, 'assets')).filter((f) => f.endsWith('.js')).length
-console.log(`initial JavaScript: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzip (${initial.length} of ${chunks} chunks)`)
+// Every chunk the page loads before it runs (the entry and what it imports), not the entry alone.
+for (const line of describeFigures(bundleFigures(E2E_DIST))) console.log(line)
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)

@@ -27,7 +27,7 @@ let app: LoadedApp | null = null
 function loadApp(): LoadedApp {
   if (app) return app
   // The screens a launch may land on arrive while the stored copy is read.
-  preloadLaunchAreas()
+  void preloadLaunchAreas()
   resetRunFlags()
   setStartupStep(prepareAll)
   const loaded = configureStore()

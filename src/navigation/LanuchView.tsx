@@ -9,6 +9,7 @@ import {AppImagePreload} from './AppImagePreload'
 import {LaunchImage} from './LaunchImage'
 import {onStartApp} from './launchDecision'
 import type {RootStackScreenProps} from './paramLists'
+import {preloadLaunchAreas} from './registeredScreens'
 
 /** The first route of every root view: decides once where this launch lands. */
 export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
@@ -19,7 +20,7 @@ export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
     if (started.current) return
     started.current = true
     if (isAndroid) store.dispatch(setSimpleStatusBarOption({hidden: false}))
-    void onStartApp(store, {navigation}, isAndroid)
+    void onStartApp(store, {navigation}, isAndroid, preloadLaunchAreas())
   }, [navigation, store])
 
   return (

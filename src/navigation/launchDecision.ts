@@ -46,10 +46,12 @@ async function keptLoginRoute(): Promise<LaunchRoute> {
 /**
  * Where this launch lands: the tabs for a registered member whose log-in is kept (renewed first
  * when its expiry has passed), otherwise sign-in. Resets the root there and answers the route.
+ * `screensReady` settles when the screens a launch lands on have arrived: a screen that has to wait
+ * for its chunk after the reset is held back behind its placeholder for longer than the wait.
  */
-export async function onStartApp(store: AppStore, holder: NavigationHolder, android: boolean): Promise<LaunchRoute> {
+export async function onStartApp(store: AppStore, holder: NavigationHolder, android: boolean, screensReady: Promise<unknown> = Promise.resolve()): Promise<LaunchRoute> {
   const {access_token, registered, expires_at} = heldLogin(store)
-  const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState')])
+  const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState'), screensReady])
   let route: LaunchRoute = 'SignUpInStack'
   if (access_token && registered === true && !notKeepLogin) {
     route = hasExpired(expires_at) ? await keptLoginRoute() : 'MainTabStack'

@@ -104,9 +104,12 @@ export function createScreenLookup(areas: readonly ScreenArea[]) {
     return AreaScreen
   }
 
-  /** Starts loading the areas a launch may land on; called once the app starts. */
-  function preloadLaunchAreas(): void {
-    for (const area of areas) if (area.launch) void area.load().catch(() => {})
+  /**
+   * Starts loading the areas a launch may land on (each once, however often asked); settles when
+   * they have arrived or failed to.
+   */
+  function preloadLaunchAreas(): Promise<void> {
+    return Promise.all(areas.filter((area) => area.launch).map((area) => area.load().catch(() => {}))).then(() => {})
   }
 
   return {screenOf, preloadLaunchAreas}
