@@ -1,25 +1,25 @@
 // The proof-of-work solver in headless Chromium: the app's (in its worker, and in slices on the page's
 // thread) against altcha-lib v1's own solver in the same page, and the longest stretch the page's
-// thread goes without a turn during a 500,000-step search. E2E_SLOT picks the port.
+// thread goes without a turn during a 500,000-step search.
+import type {AddressInfo} from 'node:net'
 import {resolve} from 'node:path'
 
 import {chromium} from 'playwright-core'
 import {createServer} from 'vite'
 
 import {findChromium} from '../e2e/harness'
-import {E2E_APP_PORT} from '../e2e/ports'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const PORT = E2E_APP_PORT + 2
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 const root = resolve(import.meta.dirname, '..')
-const dev = await createServer({root, configFile: resolve(root, 'vite.config.ts'), server: {port: PORT, strictPort: true, host: '127.0.0.1', hmr: false}, logLevel: 'warn'})
+const dev = await createServer({root, configFile: resolve(root, 'vite.config.ts'), server: {port: 0, host: '127.0.0.1', hmr: false}, logLevel: 'warn'})
 await dev.listen()
+const port = (dev.httpServer?.address() as AddressInfo).port
 const browser = await chromium.launch({executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking']})
 const page = await browser.newPage()
 page.on('pageerror', (e) => console.error(`page error: ${e.message}`))
-await page.goto(`http://127.0.0.1:${PORT}/bench/solverPage.html`)
+await page.goto(`http://127.0.0.1:${port}/bench/solverPage.html`)
 await page.waitForFunction('window.solverBench')
 
 interface Run {

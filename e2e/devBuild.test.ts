@@ -1,6 +1,7 @@
 // The development build, served by Vite's dev server: React's own warnings show only here, so the
 // launch and the sign-in screen's pop-ups are run against it and fail on any console warning or error.
 import assert from 'node:assert/strict'
+import type {AddressInfo} from 'node:net'
 import {resolve} from 'node:path'
 import {after, before, test} from 'node:test'
 
@@ -8,40 +9,39 @@ import type {ConsoleMessage, Page} from 'playwright-core'
 import {createServer, type ViteDevServer} from 'vite'
 
 import {startHarness, type Harness} from './harness'
-import {E2E_APP_PORT, E2E_FEEDBACK_PORT, E2E_PLATFORM_PORT} from './ports'
+import {E2E_BUILD_ENV} from './ports'
 import {acceptedLegalVersions, seedDevice} from './session'
-
-// Beside the served build's port, inside this slot's range of ten.
-const DEV_PORT = E2E_APP_PORT + 1
 
 let h: Harness
 let dev: ViteDevServer
 let devUrl: string
 
 before(async () => {
-  h = await startHarness()
-  // The same stand-in ports as the browser tests' build.
-  Object.assign(process.env, {
-    VITE_APP_ENV: 'dev',
-    VITE_PLATFORM_HOST_DEV: `http://127.0.0.1:${E2E_PLATFORM_PORT}`,
-    VITE_FEEDBACK_HOST_STAGING: `http://127.0.0.1:${E2E_FEEDBACK_PORT}`,
-    VITE_FEEDBACK_API_KEY: 'e2e-feedback-key',
-  })
+  // The browser tests' build settings: the harness's browser leads their host names to this file's stand-in.
+  Object.assign(process.env, E2E_BUILD_ENV)
   dev = await createServer({
     root: resolve(import.meta.dirname, '..'),
     configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-    server: {port: DEV_PORT, strictPort: true, host: '127.0.0.1'},
+    // A port the system picks, as the harness's own servers get.
+    server: {port: 0, host: '127.0.0.1'},
     logLevel: 'warn',
   })
   await dev.listen()
-  devUrl = `http://127.0.0.1:${DEV_PORT}/`
-  // The first load makes the server bundle its dependencies, which may reload the page: done once
-  // here, in a context of its own, so the tests meet a ready server.
-  const warmUp = await h.browser.newContext()
-  const page = await warmUp.newPage()
-  await page.goto(devUrl)
-  await page.getByTestId('sign-up-in-stack').waitFor({state: 'attached', timeout: 120_000})
-  await warmUp.close()
+  devUrl = `http://127.0.0.1:${(dev.httpServer?.address() as AddressInfo).port}/`
+  h = await startHarness({appUrl: devUrl})
+  // The first loads make the server bundle its dependencies, which may reload a page midway and
+  // leave it blank: done here, in contexts of their own, until one lands, so the tests meet a ready server.
+  for (let attempt = 1; ; attempt++) {
+    const warmUp = await h.browser.newContext()
+    const page = await warmUp.newPage()
+    await page.goto(devUrl)
+    const landed = await landing(page)
+      .waitFor({state: 'attached', timeout: 30_000})
+      .then(() => true, () => false)
+    await warmUp.close()
+    if (landed) break
+    if (attempt === 3) throw new Error('The development server never served a launch that landed')
+  }
 })
 after(async () => {
   await dev?.close()
@@ -66,11 +66,13 @@ async function watchedPage(): Promise<{page: Page; complaints: string[]}> {
 
 const settle = (page: Page) => page.waitForTimeout(500)
 
+/** Where a new device's launch lands: sign-in, or the privacy policy to accept first. */
+const landing = (page: Page) => page.locator('[data-testid="sign-up-in-stack"], [data-testid="privacy-view"]').first()
+
 test('a new user launches the development build without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
   await page.goto(devUrl)
-  // The launch screen decides, and the root moves on to sign-in and what must come before it.
-  await page.getByTestId('sign-up-in-stack').waitFor({state: 'attached'})
+  await landing(page).waitFor({state: 'attached'})
   await page.getByTestId('lanuch-view').waitFor({state: 'detached'})
   await settle(page)
   assert.deepEqual(complaints, [])
@@ -79,7 +81,7 @@ test('a new user launches the development build without a console warning or err
 
 test("the sign-in screen's country-code sheet opens and closes without a console warning or error", async () => {
   const {page, complaints} = await watchedPage()
-  await seedDevice({...h, appUrl: devUrl}, page, {preferences: {...acceptedLegalVersions(h), walkthroughShowed: true}})
+  await seedDevice(h, page, {preferences: {...acceptedLegalVersions(h), walkthroughShowed: true}})
   await page.goto(devUrl)
   await page.getByTestId('sign-in-view').waitFor()
   await page.getByTestId('sign-in-country-code').click()
