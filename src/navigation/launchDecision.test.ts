@@ -12,7 +12,7 @@ import {SplashScreenDouble} from '@/native/splashScreen/double'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 
-import {onStartApp} from './launchDecision'
+import {LAUNCH_SCREENS_WAIT_MS, onStartApp} from './launchDecision'
 
 let h: ClientHarness
 let splash: SplashScreenDouble
@@ -131,5 +131,34 @@ describe('the splash screen', () => {
     await launch(android)
     expect(splash.hides).toBe(hides)
     if (android) expect(Date.now() - routedAt).toBeGreaterThanOrEqual(240)
+  })
+})
+
+describe('the screens a launch lands on', () => {
+  it('sign-in waits for its screens to arrive; the tabs do not', async () => {
+    let arrive = () => {}
+    const screensReady = new Promise<void>((resolve) => (arrive = resolve))
+    const toSignInLaunch = onStartApp(h.started.store, holder, false, screensReady)
+    await settle()
+    expect(dispatch).not.toHaveBeenCalled()
+    arrive()
+    expect(await toSignInLaunch).toBe('SignUpInStack')
+    expect(dispatch).toHaveBeenCalledTimes(1)
+
+    dispatch.mockClear()
+    holdMember({expires_at: Date.now() + HOUR})
+    expect(await onStartApp(h.started.store, holder, false, new Promise(() => {}))).toBe('MainTabStack')
+    expect(dispatch.mock.calls).toEqual([[toTabs]])
+  })
+
+  it('goes on to sign-in when its screens never arrive or fail to', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout']})
+    onTestFinished(() => void vi.useRealTimers())
+    const stalled = onStartApp(h.started.store, holder, false, new Promise(() => {}))
+    await vi.advanceTimersByTimeAsync(LAUNCH_SCREENS_WAIT_MS)
+    expect(await stalled).toBe('SignUpInStack')
+    vi.useRealTimers()
+    expect(await onStartApp(h.started.store, holder, false, Promise.reject(new Error('offline')))).toBe('SignUpInStack')
+    expect(dispatch).toHaveBeenCalledTimes(2)
   })
 })

@@ -14,6 +14,9 @@ import {ResetNavigation, type NavigationHolder} from '@/components/navigation/na
 /** The pauses around a renewal, and before the splash goes on Android. */
 export const LAUNCH_STEP_MS = 250
 
+/** The longest the launch waits for the sign-in screens' chunk; past it they arrive behind the launch image. */
+export const LAUNCH_SCREENS_WAIT_MS = 2000
+
 export type LaunchRoute = 'MainTabStack' | 'SignUpInStack'
 
 interface HeldLogin {
@@ -46,12 +49,12 @@ async function keptLoginRoute(): Promise<LaunchRoute> {
 /**
  * Where this launch lands: the tabs for a registered member whose log-in is kept (renewed first
  * when its expiry has passed), otherwise sign-in. Resets the root there and answers the route.
- * `screensReady` settles when the screens a launch lands on have arrived: a screen that has to wait
- * for its chunk after the reset is held back behind its placeholder for longer than the wait.
+ * `screensReady` settles when the sign-in screens have arrived: one that has to wait for its chunk
+ * after the reset is held back behind its placeholder for longer than the wait itself.
  */
 export async function onStartApp(store: AppStore, holder: NavigationHolder, android: boolean, screensReady: Promise<unknown> = Promise.resolve()): Promise<LaunchRoute> {
   const {access_token, registered, expires_at} = heldLogin(store)
-  const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState'), screensReady])
+  const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState')])
   let route: LaunchRoute = 'SignUpInStack'
   if (access_token && registered === true && !notKeepLogin) {
     route = hasExpired(expires_at) ? await keptLoginRoute() : 'MainTabStack'
@@ -60,7 +63,10 @@ export async function onStartApp(store: AppStore, holder: NavigationHolder, andr
     store.dispatch(postLogout({from_lanuch_app: true}))
   }
   if (route === 'MainTabStack') ResetNavigation(holder, 'MainTabStack')
-  else ResetNavigation(holder, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: !walkthroughShowed}})
+  else {
+    await Promise.race([screensReady.catch(() => {}), simplesleep(LAUNCH_SCREENS_WAIT_MS)])
+    ResetNavigation(holder, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: !walkthroughShowed}})
+  }
   if (android) {
     await simplesleep(LAUNCH_STEP_MS)
     splashScreen.hide()
