@@ -17,7 +17,6 @@ import {getDeviceToken} from '@/events/push'
 import {heldLoginInfo} from './heldLoginInfo'
 import {reloadMemberProfileFromVur} from './member'
 import {safePath, INVALID_ID_REPLY} from './paths'
-import {pushTokenApi} from './pushTokenClient'
 import {firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -123,7 +122,14 @@ export async function postDeleteDeviceInfo({access_token}: DeviceRemoval = {}): 
   const deviceId = instanceId()
   if (!deviceId) return {fail: true}
   const deviceToken = await getDeviceToken()
-  await pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId, token)
+  // The push-token client (and its HTTP library) loads only when a token goes: it is no part of the launch.
+  let client: typeof import('./pushTokenClient')
+  try {
+    client = await import('./pushTokenClient')
+  } catch {
+    return {fail: true}
+  }
+  await client.pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId, token)
   return {}
 }
 
