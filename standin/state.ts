@@ -2,6 +2,7 @@ import {randomBytes, randomInt} from 'node:crypto'
 
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
+import {seedContent, type ContentStore} from './seed/content'
 import directorySeed from './seed/directory.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
@@ -91,6 +92,8 @@ export class StandinState {
   pushSettings = new Map<string, Json>()
   requests: LoggedRequest[] = []
   uploads: UploadedFile[] = []
+  /** Posts, categories, bookmarks, likes and rewards of the content service. */
+  content: ContentStore = seedContent()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -125,6 +128,7 @@ export class StandinState {
     this.pushSettings.clear()
     this.requests = []
     this.uploads = []
+    this.content = seedContent()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

@@ -6,6 +6,7 @@ import {deviceOperations} from './device'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
 import {apiOperations, registerOperations, type ApiOperation} from './operations'
+import {postOperations} from './posts'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 
@@ -19,6 +20,7 @@ const families: Array<Record<string, unknown>> = [
   memberOperations,
   accessOperations,
   startupOperations,
+  postOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

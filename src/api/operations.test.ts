@@ -76,6 +76,8 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getMemberQrCode', method: 'GET', path: '/member-service/r/member/qrcode', auth: true}),
   row({name: 'getAccessPermission', method: 'GET', path: '/access-service/r/accesses/permissions/generic', auth: true}),
   row({name: 'getMyRequestAccessPermission', method: 'GET', path: '/visitor-service/t/buildings', auth: true}),
+  // content posts
+  row({name: 'getCategoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
 ]
 
 describe('operations table', () => {
