@@ -1,16 +1,20 @@
 import {accessOperations} from './access'
 import {appInfoOperations} from './appInfo'
+import {articleOperations} from './articles'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
-import {apiOperations, registerOperations, type ApiOperation} from './operations'
+import {apiOperations, notBuiltOperation, registerOperations, type ApiOperation} from './operations'
 import {postOperations} from './posts'
+import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 
 const families: Array<Record<string, unknown>> = [
+  // Read by the article detail for its coupon, until the gift family puts in the real one.
+  {getGiftById: notBuiltOperation('getGiftById')},
   {pagedRequest, getShareUrl},
   cacheClearingOperations,
   sessionOperations,
@@ -21,6 +25,8 @@ const families: Array<Record<string, unknown>> = [
   accessOperations,
   startupOperations,
   postOperations,
+  articleOperations,
+  relaxOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

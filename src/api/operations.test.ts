@@ -78,6 +78,25 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getMyRequestAccessPermission', method: 'GET', path: '/visitor-service/t/buildings', auth: true}),
   // content posts
   row({name: 'getCategoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
+  // notices and articles
+  row({name: 'getAnnouncementByPage', args: {search: 'lift'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['lift']}}),
+  row({name: 'getAnnouncementById', args: {id: '1101'}, method: 'GET', path: '/content-service/r/posts/1101', auth: true}),
+  row({name: 'getAllStoryCategoryByCampusId', method: 'GET', path: '/content-service/a/categories/article/sub_categories', auth: true, query: {enabled: ['true']}}),
+  row({name: 'getStoryByPage', args: {category: {code: 'dining'}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], sub_category: ['dining']}}),
+  row({name: 'getStoryByPageSearch', args: {search: '#a#b'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['a#b']}}),
+  row({name: 'getStoryBookmarkByPage', args: {campusId: '1'}, method: 'GET', path: '/content-service/r/categories/article/bookmarks', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getStoryIsBookmark', args: {id: '1201'}, method: 'GET', path: '/content-service/r/categories/article/id/1201/bookmark', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getStoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
+  row({name: 'putLikeUnlikeStory', args: {id: '1201', like: true}, method: 'POST', path: '/content-service/r/posts/1201/like', auth: true, body: {active: true}}),
+  row({name: 'postReadStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/read/reward', auth: true, body: {}}),
+  row({name: 'postShareStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/share/reward', auth: true, body: {}}),
+  // relax media
+  row({name: 'getRelaxAllCategory', method: 'GET', path: '/content-service/a/categories/relax/sub_categories', auth: true, query: {enabled: ['true']}}),
+  row({name: 'getRelaxByPage', args: {category: {code: 'ALL'}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getRelaxByPageSearch', args: {search: 'piano', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['piano']}}),
+  row({name: 'getRelaxById', args: {id: '1301'}, method: 'GET', path: '/content-service/r/posts/1301', auth: true}),
+  row({name: 'getRelaxBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/relax/bookmarks', auth: true, query: {campus_id: ['2']}}),
+  row({name: 'getRelaxIsBookmark', args: {id: '1301'}, method: 'GET', path: '/content-service/r/categories/relax/id/1301/bookmark', auth: true, query: {campus_id: ['1']}}),
 ]
 
 describe('operations table', () => {

@@ -5,7 +5,7 @@ import {apiPaginationForPage, appReplyListContent, type PagedReply} from '@/help
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 
-import {safePath} from './paths'
+import {INVALID_ID_REPLY, safePath} from './paths'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -115,10 +115,25 @@ export async function requestPost(id: unknown): Promise<ServiceReply | null> {
   return sendRequest({server: CONTENT, path, auth: true})
 }
 
+export type PostDetail = {fail: false; reply: ServiceReply; post: Rec} | {fail: true; reply: ServiceReply}
+
+/**
+ * One post by id for a detail. A 200 refusal, or a reply without its entry, counts as failed: a
+ * detail is never shaped from a missing post.
+ */
+export async function loadPostDetail(id: unknown): Promise<PostDetail> {
+  const sent = await requestPost(id)
+  if (!sent) return {fail: true, reply: {...INVALID_ID_REPLY}}
+  const reply = checked(sent)
+  const post: unknown = Array.isArray(reply.result) ? reply.result[0] : undefined
+  if (reply.fail || !isRecord(post)) return {fail: true, reply: {...reply, fail: true}}
+  return {fail: false, reply, post}
+}
+
 /** The category of a post, so that a link can open the screen of its kind. */
 export async function getCategoryById({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
   const reply = await requestPost(id)
-  if (!reply) return {fail: true, status_code: 'INVALID_ID'}
+  if (!reply) return {...INVALID_ID_REPLY}
   const result = checked(reply)
   if (result.fail) return {...result}
   const category = firstResult(result).category
