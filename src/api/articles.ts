@@ -178,11 +178,8 @@ export async function getStoryById({id = ''}: {id?: string | number} = {}): Prom
 
 /** One bookmarked article: dated by the bookmark. */
 function storyBookmarkRecord(post: Rec): Rec {
-  const hadLiked = 'is_liked' in post
-  const liked = post.is_liked
   storyRecord(post)
   post.date = post.updated_at
-  if (hadLiked) post.is_liked = liked
   return post
 }
 
