@@ -19,7 +19,6 @@ import {
   loadPostPage,
   postText,
   shapedPosts,
-  type CampusRef,
 } from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -115,7 +114,6 @@ export interface StoryListArgs {
   search?: string
   tag_id?: string
   category?: CategoryChoice | null
-  selectedCampus?: CampusRef | null
 }
 
 export async function getStoryByPage(args: StoryListArgs = {}): Promise<PagedReply> {

@@ -7,6 +7,7 @@ import {changeLang} from '@/helpers/strings'
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 
 import {getStoryBookmarkByPage} from './articles'
+import {apiOperations} from './operations'
 import {getRelaxAllCategory, getRelaxBookmarkByPage, getRelaxById, getRelaxByPage, getRelaxByPageSearch} from './relax'
 
 let h: ClientHarness
@@ -121,5 +122,28 @@ describe('relax categories and bookmark lists', () => {
     h.standin.faults.add({path: '/content-service/r/categories/article/bookmarks', mode: 'error_code'})
     expect((await getRelaxBookmarkByPage({campusId: '1', data: held(2)})).content).toEqual(held(2).content)
     expect((await getStoryBookmarkByPage({campusId: '1', data: held(2)})).content).toEqual(held(2).content)
+  })
+})
+
+describe('older back end', () => {
+  it.each([
+    ['postLikeUnlikeRelax', {id: '1301', like: true}],
+    ['getRelaxIsBookmark_old', {id: '1301'}],
+    ['getStoryIsBookmark_old', {id: '1201'}],
+    ['putLikeUnlikeStory_old', {id: '1201', like: true}],
+    ['postReadStoryEarnPoint_old', {id: '1201'}],
+    ['postShareStoryEarnPoint_old', {id: '1201'}],
+    ['getAnnouncementById_Old', {id: '1101'}],
+  ])('%s fails and sends nothing', async (name, args) => {
+    const before = h.standin.state.requests.length
+    expect(await (apiOperations[name] as (a: object) => Promise<unknown>)(args)).toMatchObject({fail: true})
+    expect(h.standin.state.requests.length).toBe(before)
+  })
+
+  it.each(['getRelaxBookmarkByPage_Old', 'getStoryBookmarkByPage_old', 'getAnnouncementByPage_old'])('%s keeps the held list and sends nothing', async (name) => {
+    const before = h.standin.state.requests.length
+    const answer = (await (apiOperations[name] as (a: object) => Promise<unknown>)({data: held(2), more: true})) as {content: unknown[]}
+    expect(answer.content).toEqual(held(2).content)
+    expect(h.standin.state.requests.length).toBe(before)
   })
 })
