@@ -18,6 +18,7 @@ import {
   getStoryIsBookmark,
   storyRecord,
 } from './articles'
+import {setFetch} from './httpClient'
 import {registerOperations} from './operations'
 import {getRelaxById, getRelaxIsBookmark} from './relax'
 
@@ -57,7 +58,6 @@ describe('notice and article list queries', () => {
 
   it('writes the search encoded into the address', async () => {
     const seen: string[] = []
-    const {setFetch} = await import('./httpClient')
     const undo = setFetch(async (input) => {
       seen.push(String(input))
       return new Response('{"status_code":"SUCCESS","result":[]}', {status: 200})
