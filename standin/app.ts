@@ -5,6 +5,7 @@ import type {AppEnv} from './auth'
 import {FaultTable, faultMiddleware} from './faults'
 import {accessRoutes} from './routes/access'
 import {accountRoutes} from './routes/accounts'
+import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
 import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
@@ -75,6 +76,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   accessRoutes(platform, state)
   notificationRoutes(platform, state)
   resourceRoutes(platform, state)
+  bookmarkRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()
