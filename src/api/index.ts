@@ -3,6 +3,7 @@ import {appInfoOperations} from './appInfo'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
+import {feedOperations} from './feed'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
 import {apiOperations, registerOperations, type ApiOperation} from './operations'
@@ -19,6 +20,7 @@ const families: Array<Record<string, unknown>> = [
   memberOperations,
   accessOperations,
   startupOperations,
+  feedOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

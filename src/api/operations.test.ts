@@ -76,6 +76,11 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getMemberQrCode', method: 'GET', path: '/member-service/r/member/qrcode', auth: true}),
   row({name: 'getAccessPermission', method: 'GET', path: '/access-service/r/accesses/permissions/generic', auth: true}),
   row({name: 'getMyRequestAccessPermission', method: 'GET', path: '/visitor-service/t/buildings', auth: true}),
+  // feed
+  row({name: 'getFeedPublicByPage', method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['group'], sort_by: ['created'], order_by: ['desc'], campus_ids: ['1'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getFeedPersonalByPage', args: {more: true, data: {content: Array.from({length: 25}, (_, i) => ({id: i}))}}, method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['2'], page_size: ['25']}}),
+  row({name: 'getFeedUnreadCount', method: 'GET', path: '/notification-service/r/notifications/feeds/count', auth: true, query: {campus_ids: ['1'], application_id: ['vo']}}),
+  row({name: 'putReadFeed', args: {id: 'F-G-101'}, method: 'PUT', path: '/notification-service/r/notifications/feeds/F-G-101', auth: true, body: {}}),
 ]
 
 describe('operations table', () => {
