@@ -21,7 +21,7 @@ afterEach(() => {
 
 const FEEDS = '/notification-service/r/notifications/feeds'
 const lastFeedRequest = () => h.standin.state.requests.filter((r) => r.path === FEEDS).at(-1)!
-const ids = (reply: {content: Array<Record<string, unknown>>}) => reply.content.map((i) => i.id)
+const ids = (reply: unknown) => (reply as {content: Array<Record<string, unknown>>}).content.map((i) => i.id)
 
 describe('feed queries', () => {
   it.each([

@@ -103,7 +103,7 @@ async function joinedBy(name: string, id: unknown): Promise<Rec> {
 export async function getFeedPersonalByPage_old({data}: FeedPageArgs = {}): Promise<Rec> {
   const reply = await sendRequest({server: VUR, path: FEEDS, auth: true, body: {application_id: 'vo', category: 'individual', sort_by: 'created', order_by: 'desc'}})
   if (reply.fail) return {...asRecord(data)}
-  const items = (Array.isArray(reply.content) ? reply.content : []).map((entry) => {
+  const items = (Array.isArray(reply.content) ? reply.content : []).map((entry): Rec => {
     const item = asRecord(entry)
     return {
       ...item,
