@@ -98,10 +98,12 @@ describe('stand-in bookmark toggles', () => {
     expect((await json(path, {method: 'POST', body: JSON.stringify({campus_id: 1, active: true})})).status_code).toBe('SUCCESS')
     await json(path, {method: 'POST', body: JSON.stringify({campus_id: 1, active: false})})
     await json(path, {method: 'POST', body: JSON.stringify({campus_id: '2', active: true})})
-    expect(standin.state.bookmarks.map(({category: k, post_id, campus_id, active}) => [k, post_id, campus_id, active])).toEqual([
-      [category, 'P-1', '1', false],
-      [category, 'P-1', '2', true],
+    const mine = standin.state.content.bookmarks.filter((b) => b.post_id === 'P-1')
+    expect(mine.map(({member_id, category: k, campus_id, active}) => [member_id, k, campus_id, active])).toEqual([
+      ['A1001', category, '1', false],
+      ['A1001', category, '2', true],
     ])
+    expect(mine[0].updated_at).toMatch(/^\d{14}$/)
   })
 
   it.each([
@@ -111,7 +113,7 @@ describe('stand-in bookmark toggles', () => {
   ])('refuses %s', async (_name, path, body, code) => {
     const {standin, json} = setup()
     expect((await json(path, {method: 'POST', body: JSON.stringify(body)})).status_code).toBe(code)
-    expect(standin.state.bookmarks).toEqual([])
+    expect(standin.state.content.bookmarks.filter((b) => b.post_id === 'P-1')).toEqual([])
   })
 
   it('adds a merchant by POST and removes it by DELETE', async () => {
@@ -140,7 +142,7 @@ describe('stand-in signed-in routes added here', () => {
     expect((await call(path, init, null)).status).toBe(401)
     const stale = standin.state.issueSession('A1001', -1)
     expect((await call(path, init, stale.accessToken)).status).toBe(401)
-    expect(standin.state.bookmarks).toEqual([])
+    expect(standin.state.content.bookmarks.filter((b) => b.post_id === 'P-1')).toEqual([])
     expect(standin.state.merchantCollects.size).toBe(0)
     expect(standin.state.feedReads.size).toBe(0)
   })

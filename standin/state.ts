@@ -2,6 +2,7 @@ import {randomBytes, randomInt} from 'node:crypto'
 
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
+import {seedContent, type ContentStore} from './seed/content'
 import directorySeed from './seed/directory.json' with {type: 'json'}
 import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
@@ -71,15 +72,6 @@ export interface MemberRecord {
   points?: Json[]
 }
 
-export interface ContentBookmark {
-  member: string
-  category: string
-  post_id: string
-  campus_id: string
-  active: boolean
-  updated_at: string
-}
-
 const clone = <T>(v: T): T => structuredClone(v)
 
 /** Everything the stand-in knows; `reset` brings back the seed. */
@@ -110,10 +102,10 @@ export class StandinState {
   /** Shortcut items by campus id. */
   shortcuts: Record<string, Json[]> = {}
   referralRule: Json = {}
-  /** Content bookmarks, one entry per member, category, post and campus, changed in place. */
-  bookmarks: ContentBookmark[] = []
   /** "member id:merchant id" of the merchants each member keeps. */
   merchantCollects = new Set<string>()
+  /** Posts, categories, bookmarks, likes and rewards of the content service. */
+  content: ContentStore = seedContent()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -153,8 +145,8 @@ export class StandinState {
     this.greetings = clone(homeConfigSeed.greetings)
     this.shortcuts = clone(homeConfigSeed.shortcuts)
     this.referralRule = clone(homeConfigSeed.referralRule)
-    this.bookmarks = []
     this.merchantCollects.clear()
+    this.content = seedContent()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

@@ -7,6 +7,7 @@ import {feedOperations} from './feed'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
 import {apiOperations, registerOperations, type ApiOperation} from './operations'
+import {postOperations} from './posts'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 
@@ -21,6 +22,7 @@ const families: Array<Record<string, unknown>> = [
   accessOperations,
   startupOperations,
   feedOperations,
+  postOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

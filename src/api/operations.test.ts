@@ -81,6 +81,8 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getFeedPersonalByPage', args: {more: true, data: {content: Array.from({length: 25}, (_, i) => ({id: i}))}}, method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['2'], page_size: ['25']}}),
   row({name: 'getFeedUnreadCount', method: 'GET', path: '/notification-service/r/notifications/feeds/count', auth: true, query: {campus_ids: ['1'], application_id: ['vo']}}),
   row({name: 'putReadFeed', args: {id: 'F-G-101'}, method: 'PUT', path: '/notification-service/r/notifications/feeds/F-G-101', auth: true, body: {}}),
+  // content posts
+  row({name: 'getCategoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
 ]
 
 describe('operations table', () => {

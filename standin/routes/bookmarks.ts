@@ -6,6 +6,11 @@ import type {StandinState} from '../state'
 
 const CATEGORIES = ['event', 'article', 'gift', 'time_limited_offer', 'relax']
 
+/** YYYYMMDDhhmmss at GMT+8, as the content service writes its times. */
+function serviceDateTime(ms: number): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().replace(/\D/g, '').slice(0, 14)
+}
+
 /** Bookmark toggles: content posts per campus, and the merchants a member keeps ("collects"). */
 export function bookmarkRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const session = requireSession(state)
@@ -16,11 +21,12 @@ export function bookmarkRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const body = (await c.req.json().catch(() => ({}))) as {campus_id?: unknown; active?: unknown}
     if (body.campus_id === undefined || body.campus_id === null || body.campus_id === '') return failure(c, 'ERR10001', 'campus_id is required', 400)
     if (typeof body.active !== 'boolean') return failure(c, 'ERR10001', 'active must be true or false', 400)
-    const key = {member: c.get('session').memberId, category, post_id: c.req.param('id'), campus_id: String(body.campus_id)}
-    const updated_at = new Date(state.now()).toISOString()
-    const held = state.bookmarks.find((b) => b.member === key.member && b.category === category && b.post_id === key.post_id && b.campus_id === key.campus_id)
+    const key = {member_id: c.get('session').memberId, category, post_id: c.req.param('id'), campus_id: String(body.campus_id)}
+    const updated_at = serviceDateTime(state.now())
+    const bookmarks = state.content.bookmarks
+    const held = bookmarks.find((b) => b.member_id === key.member_id && b.category === category && b.post_id === key.post_id && b.campus_id === key.campus_id)
     if (held) Object.assign(held, {active: body.active, updated_at})
-    else state.bookmarks.push({...key, active: body.active, updated_at})
+    else bookmarks.push({...key, active: body.active, updated_at})
     return ok(c, [{...key, active: body.active, updated_at}])
   })
 
