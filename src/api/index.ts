@@ -1,5 +1,6 @@
 import {accessOperations} from './access'
 import {appInfoOperations} from './appInfo'
+import {bookmarkOperations} from './bookmarks'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
@@ -22,6 +23,7 @@ const families: Array<Record<string, unknown>> = [
   accessOperations,
   startupOperations,
   feedOperations,
+  bookmarkOperations,
   postOperations,
 ]
 

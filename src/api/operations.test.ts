@@ -81,6 +81,14 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getFeedPersonalByPage', args: {more: true, data: {content: Array.from({length: 25}, (_, i) => ({id: i}))}}, method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['2'], page_size: ['25']}}),
   row({name: 'getFeedUnreadCount', method: 'GET', path: '/notification-service/r/notifications/feeds/count', auth: true, query: {campus_ids: ['1'], application_id: ['vo']}}),
   row({name: 'putReadFeed', args: {id: 'F-G-101'}, method: 'PUT', path: '/notification-service/r/notifications/feeds/F-G-101', auth: true, body: {}}),
+  // bookmarks
+  row({name: 'putEventIsBookmark', args: {id: 'E1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/event/id/E1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putStoryIsBookmark', args: {id: 'S1', bookmark: false}, method: 'POST', path: '/content-service/r/categories/article/id/S1/bookmark', auth: true, body: {campus_id: 1, active: false}}),
+  row({name: 'putGiftIsBookmark', args: {id: 'G1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/gift/id/G1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putLimitedIsBookmark', args: {id: 'L1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/time_limited_offer/id/L1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putRelaxIsBookmark', args: {id: 'R1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/relax/id/R1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putShopIsBookmark', args: {id: 301, bookmark: true}, method: 'POST', path: '/merchant-management/r/merchants/301/collects', auth: true, body: {}}),
+  row({name: 'putShopIsBookmark', args: {id: 301, bookmark: false}, method: 'DELETE', path: '/merchant-management/r/merchants/301/collects', auth: true, body: {}}),
   // content posts
   row({name: 'getCategoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
 ]
