@@ -5,10 +5,12 @@ import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
 import {feedOperations} from './feed'
+import {homePageOperations} from './homePage'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
 import {apiOperations, registerOperations, type ApiOperation} from './operations'
 import {postOperations} from './posts'
+import {privilegesOperations} from './privileges'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 
@@ -24,6 +26,8 @@ const families: Array<Record<string, unknown>> = [
   startupOperations,
   feedOperations,
   bookmarkOperations,
+  homePageOperations,
+  privilegesOperations,
   postOperations,
 ]
 
