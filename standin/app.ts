@@ -5,6 +5,7 @@ import type {AppEnv} from './auth'
 import {FaultTable, faultMiddleware} from './faults'
 import {accessRoutes} from './routes/access'
 import {accountRoutes} from './routes/accounts'
+import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
@@ -76,6 +77,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   accessRoutes(platform, state)
   notificationRoutes(platform, state)
   resourceRoutes(platform, state)
+  bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 

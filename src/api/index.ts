@@ -1,13 +1,17 @@
 import {accessOperations} from './access'
 import {appInfoOperations} from './appInfo'
 import {articleOperations} from './articles'
+import {bookmarkOperations} from './bookmarks'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
+import {feedOperations} from './feed'
+import {homePageOperations} from './homePage'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
 import {apiOperations, notBuiltOperation, registerOperations, type ApiOperation} from './operations'
 import {postOperations} from './posts'
+import {privilegesOperations} from './privileges'
 import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
@@ -24,6 +28,10 @@ const families: Array<Record<string, unknown>> = [
   memberOperations,
   accessOperations,
   startupOperations,
+  feedOperations,
+  bookmarkOperations,
+  homePageOperations,
+  privilegesOperations,
   postOperations,
   articleOperations,
   relaxOperations,
