@@ -1,12 +1,11 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {appDummyImage} from '@/helpers/resources'
-import {changeLang} from '@/helpers/strings'
 import {getAnnouncementByPage as getAnnouncementByPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {
   announcementRecord,
@@ -23,16 +22,7 @@ import {registerOperations} from './operations'
 import {getRelaxById, getRelaxIsBookmark} from './relax'
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-  vi.restoreAllMocks()
-})
+signedInClientPerTest((client) => (h = client))
 
 const held = (count: number) => ({content: Array.from({length: count}, (_, i) => ({id: `h${i}`}))})
 const lastQuery = () => h.standin.state.requests.at(-1)!.query

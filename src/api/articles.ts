@@ -5,7 +5,8 @@ import {timestampToDateMobileGMT} from '@/helpers/dates'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationObj, appReplyListContent, simpleReplyList, type PagedReply} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
-import {apiHtmlUrl, apiImage} from '@/helpers/resources'
+import {apiHtmlUrl, apiImage, type ImageSource} from '@/helpers/resources'
+import type {HeldPagedReply} from '@/store/types'
 
 import {getShareUrl, pagedRequest} from './frame'
 import {apiOperations} from './operations'
@@ -17,8 +18,10 @@ import {
   heldPagedReply,
   loadPostDetail,
   loadPostPage,
+  postRowFields,
   postText,
   shapedPosts,
+  type PostRow,
 } from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -47,18 +50,29 @@ const campusQuery = (id: unknown) => encodeURIComponent(text(id))
 // Notices
 
 /** One notice of a list. */
-export function announcementRecord(post: Rec): Rec {
-  const icons = asRecord(post.related_announcement).icons
-  post.image = firstPicture(icons)
-  post.cover_image = firstPicture(post.hero)
-  post.date = post.start_time
-  post.title = postText(post, 'title') || text(post.title)
-  post.content = post.detail
-  post.pdf_url = apiHtmlUrl(typeof post.attachment === 'string' ? post.attachment : undefined)
-  return post
+export interface AnnouncementRecord extends Rec {
+  /** The icon of the notice's type. */
+  image: ImageSource
+  cover_image: ImageSource
+  date: unknown
+  title: string
+  content: unknown
+  pdf_url: string | null
 }
 
-export async function getAnnouncementByPage({data, more, search}: {data?: unknown; more?: boolean; search?: string} = {}): Promise<PagedReply> {
+/** One notice of a list. */
+export function announcementRecord(post: Rec): AnnouncementRecord {
+  return Object.assign(post, {
+    image: firstPicture(asRecord(post.related_announcement).icons),
+    cover_image: firstPicture(post.hero),
+    date: post.start_time,
+    title: postText(post, 'title') || text(post.title),
+    content: post.detail,
+    pdf_url: apiHtmlUrl(typeof post.attachment === 'string' ? post.attachment : undefined),
+  })
+}
+
+export async function getAnnouncementByPage({data, more, search}: {data?: unknown; more?: boolean; search?: string} = {}): Promise<PagedReply<AnnouncementRecord>> {
   const page = await loadPostPage({category: 'announcement', data, more, search}, announcementRecord)
   return page.fail ? heldPagedCopy(data) : page.page
 }
@@ -88,22 +102,28 @@ export async function getAnnouncementById({id = ''}: {id?: string | number} = {}
 
 // Articles
 
-export async function getAllStoryCategoryByCampusId({data}: {data?: unknown} = {}): Promise<Rec[]> {
+/** An article sub-category: a tab of the article list, its `code` the list's filter. */
+export interface ArticleCategory extends Rec {
+  code: unknown
+  name: string
+}
+
+export async function getAllStoryCategoryByCampusId({data}: {data?: unknown} = {}): Promise<ArticleCategory[]> {
   const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/article/sub_categories?enabled=true', auth: true}))
-  if (reply.fail) return Array.isArray(data) ? data.filter(isRecord) : []
+  if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as ArticleCategory[]) : []
   return resultList(reply).map((entry) => ({...entry, code: entry.id, name: postText(entry, 'name')}))
 }
 
 /** One article of a list. */
-export function storyRecord(post: Rec): Rec {
-  post.thumbnail = firstPicture(post.hero)
-  post.can_earn_point = post.support_gain_point
-  post.date = post.start_time
-  post.cat = post.sub_category
-  post.title = postText(post, 'title')
-  post.catName = postText(post, 'sub_category')
-  post.share_link = post.shareLink
-  return post
+export interface StoryRecord extends PostRow {
+  can_earn_point: unknown
+  cat: unknown
+  share_link: unknown
+}
+
+/** One article of a list. */
+export function storyRecord(post: Rec): StoryRecord {
+  return Object.assign(postRowFields(post), {can_earn_point: post.support_gain_point, cat: post.sub_category, share_link: post.shareLink})
 }
 
 export interface StoryListArgs {
@@ -116,7 +136,7 @@ export interface StoryListArgs {
   category?: CategoryChoice | null
 }
 
-export async function getStoryByPage(args: StoryListArgs = {}): Promise<PagedReply> {
+export async function getStoryByPage(args: StoryListArgs = {}): Promise<PagedReply<StoryRecord>> {
   const {source, more, search, tag_id, category} = args
   const held = source === 'search' ? args.data_search : args.data
   const page = await loadPostPage(
@@ -134,7 +154,7 @@ export async function getStoryByPage(args: StoryListArgs = {}): Promise<PagedRep
   return page.fail ? heldPagedCopy(held) : page.page
 }
 
-export async function getStoryByPageSearch({data, search, tag_id, more}: {data?: unknown; search?: string; tag_id?: string; more?: boolean} = {}): Promise<PagedReply> {
+export async function getStoryByPageSearch({data, search, tag_id, more}: {data?: unknown; search?: string; tag_id?: string; more?: boolean} = {}): Promise<PagedReply<StoryRecord>> {
   return getStoryByPage({data_search: data, source: 'search', search: (search ?? '').replace('#', ''), tag_id, more})
 }
 
@@ -175,21 +195,19 @@ export async function getStoryById({id = ''}: {id?: string | number} = {}): Prom
 }
 
 /** One bookmarked article: dated by the bookmark. */
-function storyBookmarkRecord(post: Rec): Rec {
-  storyRecord(post)
-  post.date = post.updated_at
-  return post
+function storyBookmarkRecord(post: Rec): StoryRecord {
+  return Object.assign(storyRecord(post), {date: post.updated_at})
 }
 
 /** A bookmark list read: the campus in its path, no paging fields, merged into the held list. */
-export async function bookmarkList(kind: 'article' | 'relax', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => Rec): Promise<PagedReply> {
+export async function bookmarkList<T extends Rec>(kind: 'article' | 'relax', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => T): Promise<PagedReply<T>> {
   const path = `/r/categories/${kind}/bookmarks?campus_id=${campusQuery(campusId)}`
   const reply = checked(await sendRequest({server: CONTENT, path, auth: true}))
   if (reply.fail) return heldPagedCopy(data)
-  return appReplyListContent({data: heldPagedReply(data), result: {...reply, result: shapedPosts(reply, shape)}, more})
+  return appReplyListContent({data: heldPagedReply(data), result: {...reply, result: shapedPosts(reply, shape)}, more}) as PagedReply<T>
 }
 
-export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
+export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply<StoryRecord>> {
   return bookmarkList('article', campusId, data, more, storyBookmarkRecord)
 }
 
@@ -349,4 +367,13 @@ type ArticleOperations = typeof articleOperations
 declare module './operations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ApiOperationMap extends ArticleOperations {}
+}
+
+declare module '@/store/types' {
+  interface ApiSliceRecords {
+    announcement: HeldPagedReply<AnnouncementRecord>
+    storyCategory: ArticleCategory[]
+    story: HeldPagedReply<StoryRecord>
+    storySearch: HeldPagedReply<StoryRecord>
+  }
 }

@@ -1,23 +1,14 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
-import {changeLang} from '@/helpers/strings'
 import {getFeedPersonalByPage as getFeedPersonalAction, getFeedPublicByPage as getFeedPublicAction, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {appReferralFeedImage, getFeedPersonalByPage, getFeedPublicByPage, getFeedUnreadCount, putReadFeed} from './feed'
 
 let h: ClientHarness
-beforeEach(async () => {
-  changeLang('en')
-  h = await startClient()
-  h.signIn('A1001')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-})
+signedInClientPerTest((client) => (h = client))
 
 const FEEDS = '/notification-service/r/notifications/feeds'
 const lastFeedRequest = () => h.standin.state.requests.filter((r) => r.path === FEEDS).at(-1)!

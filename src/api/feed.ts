@@ -7,6 +7,7 @@ import {apiPaginationForPage, appCopyContentData, appReplyListContent, type Page
 import {asRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 import p2pFeedImage from '@/images/p2p_feed_1.png'
+import type {HeldPagedReply} from '@/store/types'
 
 import {apiOperations} from './operations'
 import {INVALID_ID_REPLY, safePath} from './paths'
@@ -29,7 +30,33 @@ export interface FeedPageArgs {
 const description = (item: Rec) => apiLanguage(asRecord(item.localization).description as ServiceLangMap | undefined)
 const imageOf = (path: unknown) => apiImage(typeof path === 'string' ? path : undefined)
 
-function publicItem(item: Rec): Rec {
+/** An item of the campus's public feed. */
+export interface PublicFeedItem extends Rec {
+  feed_type: unknown
+  feed_image: ImageSource
+  date: unknown
+  content: string
+  event_id: unknown
+  ref_type: unknown
+  ref_id: unknown
+}
+
+/** An item of the member's own feed. */
+export interface PersonalFeedItem extends Rec {
+  feed_type: unknown
+  feed_image: ImageSource
+  feed_created_date: unknown
+  feed_content: string
+}
+
+/** The unread counts; the badges show `campus_related_unread_feed_count`. A failed count keeps the failed reply. */
+export interface FeedUnreadCount extends Rec {
+  unreadCount?: number
+  unread_feed_count?: number
+  campus_related_unread_feed_count?: number
+}
+
+function publicItem(item: Rec): PublicFeedItem {
   return {
     ...item,
     feed_type: item.type,
@@ -42,7 +69,7 @@ function publicItem(item: Rec): Rec {
   }
 }
 
-function personalItem(item: Rec): Rec {
+function personalItem(item: Rec): PersonalFeedItem {
   const referral = asRecord(item.related_entity_fields).category === 'referral'
   return {
     ...item,
@@ -53,27 +80,27 @@ function personalItem(item: Rec): Rec {
   }
 }
 
-async function feedPage({more, data}: FeedPageArgs, category: 'group' | 'individual', shape: (item: Rec) => Rec): Promise<PagedReply> {
+async function feedPage<T extends Rec>({more, data}: FeedPageArgs, category: 'group' | 'individual', shape: (item: Rec) => T): Promise<PagedReply<T>> {
   const held = asRecord(data) as PagedReply
   const body: Rec = {application_id: 'vo', category, sort_by: 'created', order_by: 'desc'}
   // The personal feed follows the member, not the campus.
   if (category === 'group') body.campus_ids = appSelectedCampusId()
   Object.assign(body, apiPaginationForPage({data: held, more}))
   const reply = checked(await sendRequest({server: NOTIFICATIONSERVICE, path: FEEDS, auth: true, body}))
-  if (reply.fail) return appCopyContentData(held)
-  return appReplyListContent({data: held, result: {...reply, result: resultList(reply).map(shape)}, more})
+  if (reply.fail) return appCopyContentData(held) as PagedReply<T>
+  return appReplyListContent({data: held, result: {...reply, result: resultList(reply).map(shape)}, more}) as PagedReply<T>
 }
 
-export function getFeedPublicByPage(args: FeedPageArgs = {}): Promise<PagedReply> {
+export function getFeedPublicByPage(args: FeedPageArgs = {}): Promise<PagedReply<PublicFeedItem>> {
   return feedPage(args, 'group', publicItem)
 }
 
-export function getFeedPersonalByPage(args: FeedPageArgs = {}): Promise<PagedReply> {
+export function getFeedPersonalByPage(args: FeedPageArgs = {}): Promise<PagedReply<PersonalFeedItem>> {
   return feedPage(args, 'individual', personalItem)
 }
 
 /** The unread counts; a refusal is kept as it came, so the badges show nothing. */
-export async function getFeedUnreadCount(): Promise<Rec> {
+export async function getFeedUnreadCount(): Promise<FeedUnreadCount> {
   const reply = checked(
     await sendRequest({server: NOTIFICATIONSERVICE, path: `${FEEDS}/count`, auth: true, body: {campus_ids: appSelectedCampusId(), application_id: 'vo'}}),
   )
@@ -140,4 +167,12 @@ type FeedOperations = typeof feedOperations
 declare module './operations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ApiOperationMap extends FeedOperations {}
+}
+
+declare module '@/store/types' {
+  interface ApiSliceRecords {
+    feedPublic: HeldPagedReply<PublicFeedItem>
+    feedPersonal: HeldPagedReply<PersonalFeedItem>
+    feedUnreadCount: FeedUnreadCount
+  }
 }

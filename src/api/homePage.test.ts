@@ -1,26 +1,17 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {appSayHelloPeriod} from '@/helpers/greeting'
 import {runFlags} from '@/helpers/runFlags'
-import {changeLang} from '@/helpers/strings'
 import {getHomePage as getHomePageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {getHomePage, getHomePageAnnouncement, getHomePageCampus, getQuickItem} from './homePage'
 import {apiOperations} from './operations'
 
 let h: ClientHarness
-beforeEach(async () => {
-  changeLang('en')
-  h = await startClient()
-  h.signIn('A1001')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-})
+signedInClientPerTest((client) => (h = client))
 
 type Rec = Record<string, unknown>
 const GREETING = '/app-config-service/r/greeting'

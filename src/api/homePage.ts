@@ -8,8 +8,16 @@ import {runFlags} from '@/helpers/runFlags'
 
 import {getShareUrl} from './frame'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstPicture, postText, requestPosts} from './posts'
-import {campusIdOf, getPrivilegesGift, getPrivilegesStory, heldRecord, type PrivilegesPartArgs} from './privileges'
+import {postRowFields, postText, requestPosts, type PostRow} from './posts'
+import {
+  campusIdOf,
+  getPrivilegesGift,
+  getPrivilegesStory,
+  heldRecord,
+  type PrivilegesPartArgs,
+  type ShortListArticle,
+  type ShortListGift,
+} from './privileges'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {serviceTimeDate} from './serviceTimes'
@@ -22,25 +30,27 @@ const campusText = (campusId: PrivilegesPartArgs['campusId']) => encodeURICompon
 // Events, gifts and offers show no like count on the home page.
 const LATEST_KINDS: Record<string, string> = {event: 'PUBLIC_EVENT', gift: 'SHOP_COUPON', time_limited_offer: 'SHOP_COUPON'}
 
-function latestItem(post: Rec): Rec {
+/** A post of the latest news; `cat` names the kind of card it shows as. */
+export interface LatestPost extends PostRow {
+  type: unknown
+  share_link: string
+  cat: {name?: string}
+}
+
+function latestItem(post: Rec): LatestPost {
   const kind = LATEST_KINDS[String(post.category)]
-  const item: Rec = {
-    ...post,
-    thumbnail: firstPicture(post.hero),
+  const item = Object.assign(postRowFields({...post}), {
     can_earn_point: post.support_gain_point,
-    date: post.start_time,
     type: post.category,
-    title: postText(post, 'title'),
-    catName: postText(post, 'sub_category'),
     share_link: getShareUrl({id: post.id as string | number | undefined}),
     cat: kind ? {name: kind} : {},
-  }
+  })
   if (kind) item.like_count = null
   return item
 }
 
 /** The latest posts of every kind for a campus. */
-export async function getHomePageCampus({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
+export async function getHomePageCampus({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply & {latest_news?: LatestPost[]}> {
   const reply = checked(await sendRequest({server: CONTENT, path: `/r/latest-posts?application_id=vo&campus_ids=${campusText(campusId)}`, auth: true}))
   if (reply.fail) return reply
   return {...reply, latest_news: resultList(reply).map(latestItem)}
@@ -81,6 +91,17 @@ export async function getHomePageAnnouncement({campusId}: PrivilegesPartArgs = {
   return {...reply, marquee, marquee_arr}
 }
 
+/** The home screen of a campus: each key once its read has succeeded. */
+export interface HomePage {
+  story?: ShortListArticle[]
+  gifts?: ShortListGift[]
+  campus?: ServiceReply & {latest_news?: LatestPost[]}
+  greeting_message?: string
+  quick_result?: ServiceReply & {toolbar_items?: Rec[]}
+  announcement?: ServiceReply & {marquee?: string; marquee_arr?: TickerPiece[]}
+  [key: string]: unknown
+}
+
 export interface HomePageArgs {
   selectedCampus?: CampusRecord | null
   data?: unknown
@@ -98,7 +119,7 @@ function switchedAway(campusId: string | number): boolean {
 }
 
 /** Six reads at once; each that failed keeps its key as held. */
-export async function getHomePage({selectedCampus, data}: HomePageArgs = {}): Promise<Rec> {
+export async function getHomePage({selectedCampus, data}: HomePageArgs = {}): Promise<HomePage> {
   const campusId = campusIdOf(selectedCampus)
   const held = heldRecord(data, 'homepage')
   const [story, gifts, campus, greeting, quick, announcement] = await Promise.all([
@@ -178,4 +199,10 @@ type HomePageOperations = typeof homePageOperations
 declare module './operations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ApiOperationMap extends HomePageOperations {}
+}
+
+declare module '@/store/types' {
+  interface ApiSliceRecords {
+    homepage: HomePage
+  }
 }

@@ -52,8 +52,8 @@ export function heldPagedReply(data: unknown): PagedReply | null {
 }
 
 /** A copy of the held list to answer on failure; nothing held gives an empty list record. */
-export function heldPagedCopy(data: unknown): PagedReply {
-  return heldPagedReply(data) ?? {content: []}
+export function heldPagedCopy<T extends Rec = Rec>(data: unknown): PagedReply<T> {
+  return (heldPagedReply(data) ?? {content: []}) as PagedReply<T>
 }
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== ''
@@ -91,21 +91,22 @@ export async function requestPosts(req: PostListRequest): Promise<ServiceReply> 
 }
 
 /** The result entries of a reply, each shaped in place. */
-export function shapedPosts(reply: ServiceReply, shape: (post: Rec) => Rec): Rec[] {
+export function shapedPosts<T extends Rec>(reply: ServiceReply, shape: (post: Rec) => T): T[] {
   return resultList(reply).map((post) => shape(post))
 }
 
-export type PostPage = {fail: false; page: PagedReply} | {fail: true; reply: ServiceReply}
+export type PostPage<T extends Rec = Rec> = {fail: false; page: PagedReply<T>} | {fail: true; reply: ServiceReply}
 
 /**
  * One page of a post list merged into the held items. A failure hands the reply back so that each
  * kind answers it or its held list, as its screens expect.
  */
-export async function loadPostPage(req: PostListRequest, shape: (post: Rec) => Rec): Promise<PostPage> {
+export async function loadPostPage<T extends Rec>(req: PostListRequest, shape: (post: Rec) => T): Promise<PostPage<T>> {
   const reply = await requestPosts(req)
   if (reply.fail) return {fail: true, reply}
   const result = {...reply, result: shapedPosts(reply, shape)}
-  return {fail: false, page: appReplyListContent({data: heldPagedReply(req.data), result, more: req.more})}
+  // The held rows were shaped the same way when their pages came in.
+  return {fail: false, page: appReplyListContent({data: heldPagedReply(req.data), result, more: req.more}) as PagedReply<T>}
 }
 
 /** Reads one post by id; an id that cannot go into a path answers null and nothing is sent. */
@@ -162,6 +163,24 @@ export function firstPicture(list: unknown): ImageSource {
 /** Every picture of a list field in order; an entry without `url` gives the empty-image picture. */
 export function allPictures(list: unknown): ImageSource[] {
   return Array.isArray(list) ? list.map((entry) => apiImage(imageUrl(entry))) : []
+}
+
+/** The fields a list row of a post shows. */
+export interface PostRow extends Rec {
+  thumbnail: ImageSource
+  date: unknown
+  title: string
+  catName: string
+}
+
+/** Sets the row fields every post list shares: the first picture, the date, the localized title and sub-category name. */
+export function postRowFields(post: Rec): PostRow {
+  return Object.assign(post, {
+    thumbnail: firstPicture(post.hero),
+    date: post.start_time,
+    title: postText(post, 'title'),
+    catName: postText(post, 'sub_category'),
+  })
 }
 
 export const postOperations = {getCategoryById}

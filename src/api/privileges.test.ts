@@ -1,26 +1,17 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
 import {appDummyImage} from '@/helpers/resources'
 import {getPrivilegesPage as getPrivilegesPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {getPrivilegesEvent, getPrivilegesGift, getPrivilegesPage, getPrivilegesPagePeerToPeer, getPrivilegesRelax, getPrivilegesStory} from './privileges'
 import {eventListStatus, serviceTimeMs} from './serviceTimes'
 
 let h: ClientHarness
-beforeEach(async () => {
-  changeLang('en')
-  h = await startClient()
-  h.signIn('A1001')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  vi.restoreAllMocks()
-  h.close()
-})
+signedInClientPerTest((client) => (h = client))
 
 const POSTS = '/content-service/r/posts'
 const RULES = '/member-service/r/invitation/rules'

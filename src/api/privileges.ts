@@ -2,15 +2,16 @@ import {MEMBERSERVICE, VUR} from '@/config/serverKeys'
 import {appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {APP_GMT, appApiDateTimeToDateObj, timestampNowGMT} from '@/helpers/dates'
 import {asRecord, isRecord} from '@/helpers/records'
-import {apiImage} from '@/helpers/resources'
+import {apiImage, type ImageSource} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
-import {firstPicture, postText, requestPosts, type PostCategory} from './posts'
+import {firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
 import {checked, resultList} from './records'
+import {relaxRecord, type RelaxRecord} from './relax'
 import {sendRequest} from './sendRequest'
-import {eventListStatus} from './serviceTimes'
+import {eventListStatus, type EventListStatus} from './serviceTimes'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
@@ -26,32 +27,31 @@ async function latestFive(category: PostCategory, campusId: PrivilegesPartArgs['
   return {...reply, result: resultList(reply).map(shape)}
 }
 
+/** An article of the short lists. */
+export interface ShortListArticle extends PostRow {
+  can_earn_point: unknown
+  cat: unknown
+  share_link: string
+}
+
 /** An article of the short lists: its share link is built here. */
-export function shortListArticle(post: Rec): Rec {
-  return Object.assign(post, {
-    thumbnail: firstPicture(post.hero),
+export function shortListArticle(post: Rec): ShortListArticle {
+  return Object.assign(postRowFields(post), {
     can_earn_point: post.support_gain_point,
-    date: post.start_time,
     cat: post.category,
-    title: postText(post, 'title'),
-    catName: postText(post, 'sub_category'),
     share_link: getShareUrl({id: post.id as string | number | undefined}),
   })
 }
 
-function shortListRelax(post: Rec): Rec {
-  return Object.assign(post, {
-    thumbnail: firstPicture(post.hero),
-    can_earn_point: post.canEarnPoint,
-    date: post.start_time,
-    cat: post.category,
-    title: postText(post, 'title'),
-    catName: postText(post, 'sub_category'),
-    share_link: post.shareLink,
-  })
+/** An event of the short list, with the status its row shows. */
+export interface ShortListEvent extends Rec {
+  thumbnail: ImageSource
+  title: unknown
+  name: unknown
+  event_status: EventListStatus
 }
 
-function shortListEvent(post: Rec, now: number): Rec {
+function shortListEvent(post: Rec, now: number): ShortListEvent {
   const campaign = asRecord(post.related_campaign)
   return Object.assign(post, {
     thumbnail: firstPicture(post.hero),
@@ -68,7 +68,12 @@ function shortListEvent(post: Rec, now: number): Rec {
   })
 }
 
-function shortListGift(post: Rec): Rec {
+/** A gift of the short list, with the view record its card shows. */
+export interface ShortListGift extends Rec {
+  giftSku: Rec
+}
+
+function shortListGift(post: Rec): ShortListGift {
   const giftSku = {
     ...post,
     cover_image: firstPicture(post.hero),
@@ -86,7 +91,7 @@ export function getPrivilegesStory({campusId}: PrivilegesPartArgs = {}): Promise
 }
 
 export function getPrivilegesRelax({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
-  return latestFive('relax', campusId, shortListRelax)
+  return latestFive('relax', campusId, relaxRecord)
 }
 
 export function getPrivilegesEvent({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
@@ -100,7 +105,16 @@ export function getPrivilegesGift({campusId}: PrivilegesPartArgs = {}): Promise<
 }
 
 /** The referral card: the member's invitation code and what inviting earns. */
-export async function getPrivilegesPagePeerToPeer(_args: PrivilegesPartArgs = {}): Promise<ServiceReply | Rec[]> {
+export interface ReferralRules extends Rec {
+  can_earn: unknown
+  date_from: unknown
+  date_to: unknown
+  quota: unknown
+  referral_code: string
+}
+
+/** The referral card: the member's invitation code and what inviting earns. */
+export async function getPrivilegesPagePeerToPeer(_args: PrivilegesPartArgs = {}): Promise<ServiceReply | ReferralRules[]> {
   const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/invitation/rules', auth: true}))
   if (reply.fail) return reply
   const result = isRecord(reply.result) ? reply.result : asRecord(Array.isArray(reply.result) ? reply.result[0] : undefined)
@@ -116,6 +130,15 @@ export async function getPrivilegesPagePeerToPeer(_args: PrivilegesPartArgs = {}
       referral_code: typeof code === 'string' && code ? code : '',
     },
   ]
+}
+
+/** The privileges tab: each section once its part has succeeded. */
+export interface PrivilegesPage {
+  story?: ShortListArticle[]
+  relax?: RelaxRecord[]
+  event?: ShortListEvent[]
+  p2p?: ReferralRules[]
+  [key: string]: unknown
 }
 
 export interface PrivilegesPageArgs {
@@ -135,7 +158,7 @@ export function campusIdOf(selectedCampus: CampusRecord | null | undefined): str
 }
 
 /** Four parts at once; each that failed keeps the section held. */
-export async function getPrivilegesPage({selectedCampus, data}: PrivilegesPageArgs = {}): Promise<Rec> {
+export async function getPrivilegesPage({selectedCampus, data}: PrivilegesPageArgs = {}): Promise<PrivilegesPage> {
   const campusId = campusIdOf(selectedCampus)
   const page = {...heldRecord(data, 'privilegespage')}
   const [story, relax, event, p2p] = await Promise.all([
@@ -188,4 +211,10 @@ type PrivilegesOperations = typeof privilegesOperations
 declare module './operations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ApiOperationMap extends PrivilegesOperations {}
+}
+
+declare module '@/store/types' {
+  interface ApiSliceRecords {
+    privilegespage: PrivilegesPage
+  }
 }

@@ -1,25 +1,16 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {appDummyImage} from '@/helpers/resources'
-import {changeLang} from '@/helpers/strings'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {getStoryBookmarkByPage} from './articles'
 import {apiOperations} from './operations'
 import {getRelaxAllCategory, getRelaxBookmarkByPage, getRelaxById, getRelaxByPage, getRelaxByPageSearch} from './relax'
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-})
+signedInClientPerTest((client) => (h = client))
 
 const held = (count: number) => ({content: Array.from({length: count}, (_, i) => ({id: `h${i}`}))})
 const lastQuery = () => h.standin.state.requests.at(-1)!.query

@@ -8,7 +8,7 @@ import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 
 import {bookmarkList, readBookmarkState, subCategoryCode, type CategoryChoice} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
-import {allPictures, firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postText, type CampusRef} from './posts'
+import {allPictures, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postRowFields, type CampusRef, type PostRow} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -18,22 +18,27 @@ type Rec = Record<string, unknown>
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 const pathOrNothing = (value: unknown) => text(value) || undefined
 
-export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promise<Rec[]> {
+/** A relax sub-category; the list screen puts its own "ALL" entry before them. */
+export interface RelaxCategory extends Rec {
+  code: unknown
+}
+
+export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promise<RelaxCategory[]> {
   const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/relax/sub_categories?enabled=true', auth: true}))
-  if (reply.fail) return Array.isArray(data) ? data.filter(isRecord) : []
+  if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as RelaxCategory[]) : []
   return resultList(reply).map((entry) => ({...entry, code: entry.id}))
 }
 
 /** One relax item of a list. */
-export function relaxRecord(post: Rec): Rec {
-  post.thumbnail = firstPicture(post.hero)
-  post.can_earn_point = post.canEarnPoint
-  post.date = post.start_time
-  post.cat = post.category
-  post.title = postText(post, 'title')
-  post.catName = postText(post, 'sub_category')
-  post.share_link = post.shareLink
-  return post
+export interface RelaxRecord extends PostRow {
+  cat: unknown
+  can_earn_point?: unknown
+  share_link: unknown
+}
+
+/** One relax item of a list. */
+export function relaxRecord(post: Rec): RelaxRecord {
+  return Object.assign(postRowFields(post), {can_earn_point: post.canEarnPoint, cat: post.category, share_link: post.shareLink})
 }
 
 export interface RelaxListArgs {
@@ -48,14 +53,14 @@ export interface RelaxListArgs {
  * A page of relax items. A failed first page answers the failure, as the relax screens expect; a
  * failed next page keeps the rows already shown and carries the failure beside them.
  */
-export async function getRelaxByPage({data, more, category, selectedCampus, search}: RelaxListArgs = {}): Promise<PagedReply | ServiceReply> {
+export async function getRelaxByPage({data, more, category, selectedCampus, search}: RelaxListArgs = {}): Promise<PagedReply<RelaxRecord> | ServiceReply> {
   const page = await loadPostPage({category: 'relax', data, more, selectedCampus, search, subCategory: subCategoryCode(category)}, relaxRecord)
   if (!page.fail) return page.page
   if (!more) return {...page.reply}
   return {...heldPagedCopy(data), fail: true, status_code: page.reply.status_code}
 }
 
-export async function getRelaxByPageSearch({search, data, more}: {search?: string; data?: unknown; more?: boolean} = {}): Promise<PagedReply | ServiceReply> {
+export async function getRelaxByPageSearch({search, data, more}: {search?: string; data?: unknown; more?: boolean} = {}): Promise<PagedReply<RelaxRecord> | ServiceReply> {
   const args: RelaxListArgs & {filter: {titleLike: string}} = {data, more, search, filter: {titleLike: search ?? ''}}
   return getRelaxByPage(args)
 }
@@ -96,19 +101,12 @@ export async function getRelaxById({id = ''}: {id?: string | number} = {}): Prom
   }
 }
 
-/** One bookmarked relax item. */
-function relaxBookmarkRecord(post: Rec): Rec {
-  post.thumbnail = firstPicture(post.hero)
-  post.date = post.updated_at
-  post.cat = post.category
-  post.title = postText(post, 'title')
-  post.catName = postText(post, 'sub_category')
-  post.type = post.sub_category
-  post.share_link = post.shareLink ?? null
-  return post
+/** One bookmarked relax item: dated by the bookmark, its sub-category as its type. */
+function relaxBookmarkRecord(post: Rec): RelaxRecord {
+  return Object.assign(postRowFields(post), {date: post.updated_at, cat: post.category, type: post.sub_category, share_link: post.shareLink ?? null})
 }
 
-export async function getRelaxBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
+export async function getRelaxBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply<RelaxRecord>> {
   return bookmarkList('relax', campusId, data, more, relaxBookmarkRecord)
 }
 
@@ -165,4 +163,10 @@ type RelaxOperations = typeof relaxOperations
 declare module './operations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ApiOperationMap extends RelaxOperations {}
+}
+
+declare module '@/store/types' {
+  interface ApiSliceRecords {
+    relaxCategory: RelaxCategory[]
+  }
 }
