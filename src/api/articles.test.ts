@@ -15,6 +15,9 @@ import {
   getStoryByPage,
   getStoryByPageSearch,
   getStoryIsBookmark,
+  postReadStoryEarnPoint,
+  postShareStoryEarnPoint,
+  putLikeUnlikeStory,
   storyRecord,
 } from './articles'
 import {setFetch} from './httpClient'
@@ -176,5 +179,22 @@ describe('details and bookmark states count a refusal or a missing entry as fail
     expect(await read()).toMatchObject({status_code: 'SUCCESS', bookmark: false})
     h.standin.state.content.bookmarks = [{...entry, active: false}, {...entry, active: true}]
     expect(await read()).toMatchObject({bookmark: true})
+  })
+})
+
+describe('likes and reward claims', () => {
+  it('answers the points of a claim once, and a repeated claim as failed with the service code', async () => {
+    const first = await postReadStoryEarnPoint({id: '1201'})
+    expect(first.fail).toBeUndefined()
+    expect(first.result).toMatchObject([{reward_value: 10}])
+    expect(await postReadStoryEarnPoint({id: '1201'})).toMatchObject({fail: true, status_code: 'ERR30011'})
+    expect(await postShareStoryEarnPoint({id: '1202'})).toMatchObject({fail: true, status_code: 'ERR30010'})
+    expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'POST', path: '/content-service/r/posts/1202/share/reward'})
+  })
+
+  it('likes and unlikes a post, and fails on an unknown one', async () => {
+    expect((await putLikeUnlikeStory({id: '1203', like: true})).result).toMatchObject([{is_liked: true}])
+    expect((await putLikeUnlikeStory({id: '1203', like: false})).result).toMatchObject([{is_liked: false}])
+    expect(await putLikeUnlikeStory({id: '9999', like: true})).toMatchObject({fail: true, status_code: 'ERR40401'})
   })
 })

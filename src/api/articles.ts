@@ -228,10 +228,13 @@ export async function getStoryIsBookmark({id = ''}: {id?: string | number} = {})
   return readBookmarkState('article', id)
 }
 
-/** A post's like, reward claims: the reply as it came. */
+/**
+ * A post's like and reward claims. A 200 refusal (a reward already paid, a post that pays none) is
+ * answered as failed, so the screen shows no points it did not earn.
+ */
 async function postAction(path: string | null, body: Rec, server: typeof CONTENT | typeof BASEURL = CONTENT): Promise<ServiceReply> {
   if (!path) return {...INVALID_ID_REPLY}
-  return {...(await sendRequest({server, path, method: POST, body, auth: true}))}
+  return {...checked(await sendRequest({server, path, method: POST, body, auth: true}))}
 }
 
 export async function putLikeUnlikeStory({id = '', like}: {id?: string | number; like?: boolean} = {}): Promise<ServiceReply> {

@@ -85,12 +85,14 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getHomePageCampus', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/latest-posts', auth: true, query: {application_id: ['vo'], campus_ids: ['2']}}),
   row({name: 'getGreeting', method: 'GET', path: '/app-config-service/r/greeting', auth: true}),
   row({name: 'getQuickItem', args: {campusId: '2'}, method: 'GET', path: '/app-config-service/r/campus/2/shortcuts', auth: true}),
+  row({name: 'getHomePage', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/content-service/r/latest-posts', auth: true, query: {application_id: ['vo'], campus_ids: ['2']}}),
   row({name: 'getHomePageAnnouncement', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['announcement'], campus_ids: ['2'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['3']}}),
   // privileges page
   row({name: 'getPrivilegesStory', args: {campusId: '3'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['3'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
   row({name: 'getPrivilegesRelax', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
   row({name: 'getPrivilegesEvent', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
   row({name: 'getPrivilegesGift', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getPrivilegesPage', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/member-service/r/invitation/rules', auth: true}),
   row({name: 'getPrivilegesPagePeerToPeer', method: 'GET', path: '/member-service/r/invitation/rules', auth: true}),
   // bookmarks
   row({name: 'putEventIsBookmark', args: {id: 'E1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/event/id/E1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
@@ -114,6 +116,8 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'putLikeUnlikeStory', args: {id: '1201', like: true}, method: 'POST', path: '/content-service/r/posts/1201/like', auth: true, body: {active: true}}),
   row({name: 'postReadStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/read/reward', auth: true, body: {}}),
   row({name: 'postShareStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/share/reward', auth: true, body: {}}),
+  // The older article list still goes to the content service, with the older paging fields.
+  row({name: 'getStoryByPageOld', args: {data: {content: [], last: false}}, method: 'GET', path: '/content-service/r/posts', auth: true}),
   // relax media
   row({name: 'getRelaxAllCategory', method: 'GET', path: '/content-service/a/categories/relax/sub_categories', auth: true, query: {enabled: ['true']}}),
   row({name: 'getRelaxByPage', args: {category: {code: 'ALL'}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),

@@ -7,6 +7,7 @@ import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
+import {apiOperations} from './operations'
 import {firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
 import {checked, resultList} from './records'
 import {relaxRecord, type RelaxRecord} from './relax'
@@ -190,9 +191,17 @@ export async function getPrivilegesPageRelax({campusId}: PrivilegesPartArgs = {}
   return {...reply, result}
 }
 
-/** Its entries go through the older event filler, which comes with the event family. */
+type EventFiller = (args: {now: number; m: Rec}) => unknown
+
+/** Its entries go through the older event filler of the event family, once that is in the table. */
 export async function getPrivilegesPageEvent({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
-  return sendRequest({server: VUR, path: `/event/homepage?campusId=${encodeURIComponent(String(campusId ?? appSelectedCampusId()))}`, auth: true})
+  const now = timestampNowGMT({gmt: APP_GMT})
+  const reply = await sendRequest({server: VUR, path: `/event/homepage?campusId=${encodeURIComponent(String(campusId ?? appSelectedCampusId()))}`, auth: true})
+  if (reply.fail) return reply
+  const fill = apiOperations.fillEventObj as EventFiller | undefined
+  const result = resultList(reply)
+  if (fill) for (const m of result) fill({now, m})
+  return {...reply, result}
 }
 
 export const privilegesOperations = {
