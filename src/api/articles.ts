@@ -4,13 +4,13 @@ import {appSelectedCampusId} from '@/helpers/appSelectors'
 import {timestampToDateMobileGMT} from '@/helpers/dates'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationObj, appReplyListContent, simpleReplyList, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiHtmlUrl, apiImage, type ImageSource} from '@/helpers/resources'
 import type {HeldPagedReply} from '@/store/types'
 
 import {getShareUrl, pagedRequest} from './frame'
 import {apiOperations} from './operations'
-import {INVALID_ID_REPLY, safePath} from './paths'
+import {INVALID_ID_REPLY, queryValue, safePath} from './paths'
 import {
   allPictures,
   firstPicture,
@@ -42,11 +42,6 @@ export function subCategoryCode(category: CategoryChoice | null | undefined): st
   return String(code)
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
-
-/** A campus id written into a query by hand. */
-const campusQuery = (id: unknown) => encodeURIComponent(text(id))
-
 // Notices
 
 /** One notice of a list. */
@@ -66,7 +61,7 @@ export function announcementRecord(post: Rec): AnnouncementRecord {
     image: firstPicture(asRecord(post.related_announcement).icons),
     cover_image: firstPicture(post.hero),
     date: post.start_time,
-    title: postText(post, 'title') || text(post.title),
+    title: postText(post, 'title') || asText(post.title),
     content: post.detail,
     pdf_url: apiHtmlUrl(typeof post.attachment === 'string' ? post.attachment : undefined),
   })
@@ -160,12 +155,12 @@ export async function getStoryByPageSearch({data, search, tag_id, more}: {data?:
 
 /** The gift an article points to: `link` without its first app prefix. */
 export function appPostLinkGiftId(link: unknown): string {
-  return text(link).replace('pavoro://post/', '')
+  return asText(link).replace('pavoro://post/', '')
 }
 
 async function couponOf(post: Rec): Promise<Rec | null> {
   const link = asRecord(post.external_ref_link)
-  if (link.type !== 'app_deep_link' || !text(link.link)) return null
+  if (link.type !== 'app_deep_link' || !asText(link.link)) return null
   const load = apiOperations.getGiftById
   const gift: unknown = load ? await load({gift_sku_id: appPostLinkGiftId(link.link)}) : undefined
   return isRecord(gift) && !gift.fail ? gift : null
@@ -190,7 +185,7 @@ export async function getStoryById({id = ''}: {id?: string | number} = {}): Prom
     themes: post.themes,
     pictures: allPictures(post.gallery),
     coupon,
-    share_link: getShareUrl({id: text(post.id) || text(id)}),
+    share_link: getShareUrl({id: asText(post.id) || asText(id)}),
   }
 }
 
@@ -201,7 +196,7 @@ function storyBookmarkRecord(post: Rec): StoryRecord {
 
 /** A bookmark list read: the campus in its path, no paging fields, merged into the held list. */
 export async function bookmarkList<T extends Rec>(kind: 'article' | 'relax', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => T): Promise<PagedReply<T>> {
-  const path = `/r/categories/${kind}/bookmarks?campus_id=${campusQuery(campusId)}`
+  const path = `/r/categories/${kind}/bookmarks?campus_id=${queryValue(campusId)}`
   const reply = checked(await sendRequest({server: CONTENT, path, auth: true}))
   if (reply.fail) return heldPagedCopy(data)
   return appReplyListContent({data: heldPagedReply(data), result: {...reply, result: shapedPosts(reply, shape)}, more}) as PagedReply<T>
@@ -218,7 +213,7 @@ export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?:
 export async function readBookmarkState(kind: 'article' | 'relax', id: unknown): Promise<ServiceReply> {
   const path = safePath`/r/categories/${kind}/id/${id}/bookmark`
   if (!path) return {...INVALID_ID_REPLY}
-  const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${campusQuery(appSelectedCampusId())}`, auth: true}))
+  const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${queryValue(appSelectedCampusId())}`, auth: true}))
   const entries = resultList(reply)
   if (reply.fail || entries.length === 0) return {...reply, fail: true}
   return {...reply, bookmark: entries[entries.length - 1].active}
@@ -256,19 +251,19 @@ const oldDate = (value: unknown) => (value === undefined || value === null || va
 function oldNotice(item: Rec): Rec {
   return {
     ...item,
-    image: apiImage(text(item.typeImage) || undefined),
-    cover_image: apiImage(text(item.coverImage) || undefined),
+    image: apiImage(asText(item.typeImage) || undefined),
+    cover_image: apiImage(asText(item.coverImage) || undefined),
     date: oldDate(item.announcementDate),
     title: item.title,
     content: item.detail,
-    pdf_url: apiHtmlUrl(text(item.attachment) || undefined),
+    pdf_url: apiHtmlUrl(asText(item.attachment) || undefined),
   }
 }
 
 function oldStory(item: Rec): Rec {
   return {
     ...item,
-    thumbnail: apiImage(text(item.thumbnailImage) || undefined),
+    thumbnail: apiImage(asText(item.thumbnailImage) || undefined),
     can_earn_point: item.canEarnPoint,
     date: oldDate(item.storyDate),
     cat: item.storyCategory,
@@ -327,7 +322,7 @@ export async function getStoryBookmarkByPage_old({data, more}: {data?: unknown; 
 }
 
 export async function getStoryIsBookmark_old({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: `/story/bookmark?storyId=${encodeURIComponent(text(id))}`, auth: true})
+  const reply = await sendRequest({server: VUR, path: `/story/bookmark?storyId=${queryValue(id)}`, auth: true})
   return {...reply}
 }
 
@@ -336,11 +331,11 @@ export async function putLikeUnlikeStory_old({id = '', like}: {id?: string | num
 }
 
 export async function postReadStoryEarnPoint_old({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
-  return {...(await sendRequest({server: VUR, path: `/activity/member/point/read_story?storyId=${encodeURIComponent(text(id))}`, method: POST, auth: true}))}
+  return {...(await sendRequest({server: VUR, path: `/activity/member/point/read_story?storyId=${queryValue(id)}`, method: POST, auth: true}))}
 }
 
 export async function postShareStoryEarnPoint_old({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
-  return {...(await sendRequest({server: VUR, path: `/activity/member/point/share_story?storyId=${encodeURIComponent(text(id))}`, method: POST, auth: true}))}
+  return {...(await sendRequest({server: VUR, path: `/activity/member/point/share_story?storyId=${queryValue(id)}`, method: POST, auth: true}))}
 }
 
 export const articleOperations = {

@@ -7,10 +7,9 @@ import {apiImage} from '@/helpers/resources'
 import {runFlags} from '@/helpers/runFlags'
 
 import {getShareUrl} from './frame'
-import {INVALID_ID_REPLY, safePath} from './paths'
-import {postRowFields, postText, requestPosts, type PostRow} from './posts'
+import {INVALID_ID_REPLY, queryValue, safePath} from './paths'
+import {campusIdOf, postRowFields, postText, requestPosts, type PostRow} from './posts'
 import {
-  campusIdOf,
   getPrivilegesGift,
   getPrivilegesStory,
   heldRecord,
@@ -25,7 +24,7 @@ import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
 
-const campusText = (campusId: PrivilegesPartArgs['campusId']) => encodeURIComponent(String(campusId ?? appSelectedCampusId()))
+const campusText = (campusId: PrivilegesPartArgs['campusId']) => queryValue(campusId ?? appSelectedCampusId())
 
 // Events, gifts and offers show no like count on the home page.
 const LATEST_KINDS: Record<string, string> = {event: 'PUBLIC_EVENT', gift: 'SHOP_COUPON', time_limited_offer: 'SHOP_COUPON'}

@@ -58,10 +58,15 @@ export function heldPagedCopy<T extends Rec = Rec>(data: unknown): PagedReply<T>
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== ''
 
-function campusOf({campusId, selectedCampus}: PostListRequest): string | number {
-  if (campusId !== undefined && campusId !== null && campusId !== '') return campusId
+/** The caller's campus id, else the selected one. */
+export function campusIdOf(selectedCampus: CampusRef | null | undefined): string | number {
   const id = selectedCampus?.id
   return id !== undefined && id !== null && id !== '' ? id : appSelectedCampusId()
+}
+
+function campusOf({campusId, selectedCampus}: PostListRequest): string | number {
+  if (campusId !== undefined && campusId !== null && campusId !== '') return campusId
+  return campusIdOf(selectedCampus)
 }
 
 /** The query of a post list, its fields in the order the services expect. */

@@ -8,7 +8,8 @@ import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
 import {apiOperations} from './operations'
-import {firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
+import {queryValue} from './paths'
+import {campusIdOf, firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
 import {checked, resultList} from './records'
 import {relaxRecord, type RelaxRecord} from './relax'
 import {sendRequest} from './sendRequest'
@@ -153,11 +154,6 @@ export function heldRecord(data: unknown, slice: 'privilegespage' | 'homepage'):
   return {...asRecord(getStore().getState()[slice]?.data)}
 }
 
-export function campusIdOf(selectedCampus: CampusRecord | null | undefined): string | number {
-  const id = selectedCampus?.id
-  return id !== undefined && id !== null && id !== '' ? id : appSelectedCampusId()
-}
-
 /** Four parts at once; each that failed keeps the section held. */
 export async function getPrivilegesPage({selectedCampus, data}: PrivilegesPageArgs = {}): Promise<PrivilegesPage> {
   const campusId = campusIdOf(selectedCampus)
@@ -178,7 +174,7 @@ export async function getPrivilegesPage({selectedCampus, data}: PrivilegesPageAr
 // Older back end, whose base address is empty everywhere: these answer their failure.
 
 export async function getPrivilegesPageRelax({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
-  const reply = await sendRequest({server: VUR, path: `/relax/homepage?campusId=${encodeURIComponent(String(campusId ?? appSelectedCampusId()))}`, auth: true})
+  const reply = await sendRequest({server: VUR, path: `/relax/homepage?campusId=${queryValue(campusId ?? appSelectedCampusId())}`, auth: true})
   if (reply.fail) return reply
   const result = resultList(reply).map((entry) => ({
     ...entry,
@@ -196,7 +192,7 @@ type EventFiller = (args: {now: number; m: Rec}) => unknown
 /** Its entries go through the older event filler of the event family, once that is in the table. */
 export async function getPrivilegesPageEvent({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
   const now = timestampNowGMT({gmt: APP_GMT})
-  const reply = await sendRequest({server: VUR, path: `/event/homepage?campusId=${encodeURIComponent(String(campusId ?? appSelectedCampusId()))}`, auth: true})
+  const reply = await sendRequest({server: VUR, path: `/event/homepage?campusId=${queryValue(campusId ?? appSelectedCampusId())}`, auth: true})
   if (reply.fail) return reply
   const fill = apiOperations.fillEventObj as EventFiller | undefined
   const result = resultList(reply)

@@ -3,20 +3,20 @@ import {POST} from '@/helpers/basics'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
 import {appApiDateToDateObj} from '@/helpers/dates'
 import {apiPaginationObj, simpleReplyList, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 
 import {bookmarkList, readBookmarkState, subCategoryCode, type CategoryChoice} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
 import {allPictures, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postRowFields, type CampusRef, type PostRow} from './posts'
+import {queryValue} from './paths'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
-const pathOrNothing = (value: unknown) => text(value) || undefined
+const pathOrNothing = (value: unknown) => asText(value) || undefined
 
 /** A relax sub-category; the list screen puts its own "ALL" entry before them. */
 export interface RelaxCategory extends Rec {
@@ -90,7 +90,7 @@ export async function getRelaxById({id = ''}: {id?: string | number} = {}): Prom
     liked: post.is_liked,
     like_count: post.like_count,
     pictures: allPictures(post.gallery),
-    share_link: getShareUrl({id: text(post.id) || text(id)}),
+    share_link: getShareUrl({id: asText(post.id) || asText(id)}),
     // The older relax record's fields, at the reply's top level when the service sends them.
     date: appApiDateToDateObj(pathOrNothing(reply.relaxDate)),
     cat: reply.relaxCategory,
@@ -143,7 +143,7 @@ export async function getRelaxBookmarkByPage_Old({data, more}: {data?: unknown; 
 }
 
 export async function getRelaxIsBookmark_old({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
-  return {...(await sendRequest({server: VUR, path: `/relax/bookmark?relaxId=${encodeURIComponent(text(id))}`, auth: true}))}
+  return {...(await sendRequest({server: VUR, path: `/relax/bookmark?relaxId=${queryValue(id)}`, auth: true}))}
 }
 
 export const relaxOperations = {
