@@ -92,6 +92,16 @@ describe('content stand-in', () => {
     expect((await call('/resources/notices/notice-1201-en.pdf', {auth: false})).status).toBe(404)
   })
 
+  it("gives a notice's attachments as full addresses of files it serves", async () => {
+    const {json, call} = setup()
+    const notice = (await json(`${C}/r/posts/1103`)).result[0] as {related_announcment: {attachments: Array<{localization: {url: Record<string, string>}}>}}
+    const urls = notice.related_announcment.attachments[0].localization.url
+    for (const lang of LANGS) {
+      expect(urls[lang]).toBe(`${HOST}/resources/notices/notice-1103-${lang}.pdf`)
+      expect((await call(new URL(urls[lang]).pathname, {auth: false})).headers.get('Content-Type')).toBe('application/pdf')
+    }
+  })
+
   it('answers the bookmark entries of a post on a campus', async () => {
     const {json} = setup()
     expect((await json(`${C}/r/categories/article/id/1201/bookmark?campus_id=1`)).result).toMatchObject([{post_id: '1201', active: true}])

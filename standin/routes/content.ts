@@ -27,8 +27,12 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const session = requireSession(state)
   const member = (c: Context<AppEnv>) => c.get('session').memberId
 
-  /** A post as one member sees it. */
-  const asSeen = (post: Json, memberId: string): Json => ({...post, is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id))})
+  /** A post as one member sees it; a notice's attachments come as full addresses, as the service sends them. */
+  const asSeen = (post: Json, memberId: string, origin: string): Json => ({
+    ...post,
+    ...withFullAttachments(post, origin),
+    is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
+  })
   const postById = (id: string) => state.content.posts.find((p) => p.id === id)
 
   function listPosts(c: Context<AppEnv>, pool: Json[], needsApp: boolean) {
@@ -47,7 +51,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
       .filter((p) => !q('sub_category') || p.sub_category === q('sub_category'))
       .filter((p) => tenantOnly === undefined || String(Boolean(p.tenant_only)) === tenantOnly)
       .sort(q('order_by') === 'asc' ? (a, b) => newestFirst(b, a) : newestFirst)
-    const rows = page(found, q('page_number'), q('page_size')).map((p) => asSeen(p, member(c)))
+    const rows = page(found, q('page_number'), q('page_size')).map((p) => asSeen(p, member(c), originOf(c)))
     return ok(c, rows, found.length)
   }
 
@@ -66,7 +70,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const post = postById(c.req.param('id'))
     if (!post) return failure(c, 'ERR40401', 'no such post', 404)
     const extras = post.category === 'relax' ? relaxDetailExtras(post) : {}
-    return c.json({status_code: 'SUCCESS', result: [asSeen(post, member(c))], msg: 'success', total_records: 1, ...extras})
+    return c.json({status_code: 'SUCCESS', result: [asSeen(post, member(c), originOf(c))], msg: 'success', total_records: 1, ...extras})
   })
 
   app.get(`${base}/r/latest-posts`, session, (c) => {
@@ -81,7 +85,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     ).sort(newestFirst)
     return ok(
       c,
-      latest.map((p) => asSeen(p, member(c))),
+      latest.map((p) => asSeen(p, member(c), originOf(c))),
     )
   })
 
@@ -97,7 +101,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
         .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
         .flatMap((b) => {
           const post = postById(b.post_id)
-          return post ? [{...asSeen(post, member(c)), updated_at: b.updated_at}] : []
+          return post ? [{...asSeen(post, member(c), originOf(c)), updated_at: b.updated_at}] : []
         })
       return ok(c, rows)
     })
@@ -157,6 +161,21 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const file = writePdf([{lines: [text(post.title), `Notice ${match[1]} (${match[2]})`, '', text(post.detail)]}], text(post.title))
     return c.body(file.slice().buffer, 200, {'Content-Type': 'application/pdf', 'Content-Length': String(file.byteLength)})
   })
+}
+
+const originOf = (c: Context<AppEnv>) => new URL(c.req.url).origin
+
+/** The seed keeps a notice's attachment addresses on the stand-in's own host; they go out whole. */
+function withFullAttachments(post: Json, origin: string): Json {
+  const related = post.related_announcment as {attachments?: Array<{localization?: {url?: Record<string, string>}}>} | undefined
+  if (!related?.attachments) return {}
+  const attachments = related.attachments.map((a) => {
+    const url = a.localization?.url
+    if (!url) return a
+    const full = Object.fromEntries(Object.entries(url).map(([lang, path]) => [lang, path.startsWith('/') ? origin + path : path]))
+    return {...a, localization: {...a.localization, url: full}}
+  })
+  return {related_announcment: {...related, attachments}}
 }
 
 function enabledOnly(list: Json[], enabled: string | undefined): Json[] {
