@@ -5,7 +5,9 @@ import type {AppEnv} from './auth'
 import {FaultTable, faultMiddleware} from './faults'
 import {accessRoutes} from './routes/access'
 import {accountRoutes} from './routes/accounts'
+import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
+import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
 import {notificationRoutes} from './routes/notifications'
@@ -75,6 +77,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   accessRoutes(platform, state)
   notificationRoutes(platform, state)
   resourceRoutes(platform, state)
+  bookmarkRoutes(platform, state)
+  contentRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

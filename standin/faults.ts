@@ -1,6 +1,7 @@
 import type {MiddlewareHandler} from 'hono'
 
-export type FaultMode = 'http_error' | 'error_code' | 'expired_token' | 'non_json' | 'empty' | 'hang'
+/** `hold` keeps a request waiting until `release()`, then answers it as usual. */
+export type FaultMode = 'http_error' | 'error_code' | 'expired_token' | 'non_json' | 'empty' | 'hang' | 'hold'
 
 export interface Fault {
   /** The request path as sent, with its service prefix; a trailing "*" matches a prefix. */
@@ -21,6 +22,7 @@ export interface Fault {
 
 export class FaultTable {
   private faults: Fault[] = []
+  private waiting: Array<() => void> = []
 
   add(fault: Fault): void {
     this.faults.push({...fault})
@@ -28,6 +30,24 @@ export class FaultTable {
 
   clear(): void {
     this.faults = []
+    this.release()
+  }
+
+  /** How many requests a `hold` fault keeps waiting now. */
+  held(): number {
+    return this.waiting.length
+  }
+
+  /** Lets every held request through to its route. */
+  release(): void {
+    const waiting = this.waiting
+    this.waiting = []
+    for (const go of waiting) go()
+  }
+
+  /** Waits until `release()`; a test counts what arrived meanwhile. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve))
   }
 
   list(): readonly Fault[] {
@@ -66,6 +86,9 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
         return c.body('<html><body>Bad gateway</body></html>', 200, {'Content-Type': 'text/html'})
       case 'empty':
         return c.body(null, 200)
+      case 'hold':
+        await table.hold()
+        return next()
       case 'hang': {
         // Never answers; the connection ends only when the client gives up.
         const signal = c.req.raw.signal

@@ -2,7 +2,10 @@ import {randomBytes, randomInt} from 'node:crypto'
 
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
+import {seedContent, type ContentStore} from './seed/content'
 import directorySeed from './seed/directory.json' with {type: 'json'}
+import feedsSeed from './seed/feeds.json' with {type: 'json'}
+import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
@@ -91,6 +94,18 @@ export class StandinState {
   pushSettings = new Map<string, Json>()
   requests: LoggedRequest[] = []
   uploads: UploadedFile[] = []
+  /** Feeds: the public items of every campus, and each member's own. */
+  feeds: {public: Json[]; personal: Record<string, Json[]>} = {public: [], personal: {}}
+  /** "member id:feed id" of the items each member has read. */
+  feedReads = new Set<string>()
+  greetings: Json[] = []
+  /** Shortcut items by campus id. */
+  shortcuts: Record<string, Json[]> = {}
+  referralRule: Json = {}
+  /** "member id:merchant id" of the merchants each member keeps. */
+  merchantCollects = new Set<string>()
+  /** Posts, categories, bookmarks, likes and rewards of the content service. */
+  content: ContentStore = seedContent()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -125,6 +140,13 @@ export class StandinState {
     this.pushSettings.clear()
     this.requests = []
     this.uploads = []
+    this.feeds = clone(feedsSeed)
+    this.feedReads.clear()
+    this.greetings = clone(homeConfigSeed.greetings)
+    this.shortcuts = clone(homeConfigSeed.shortcuts)
+    this.referralRule = clone(homeConfigSeed.referralRule)
+    this.merchantCollects.clear()
+    this.content = seedContent()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

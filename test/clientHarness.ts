@@ -1,7 +1,10 @@
 import '@/api'
 
+import {afterEach, beforeEach, vi} from 'vitest'
+
 import {storeLoginInfo} from '@/api/heldLoginInfo'
 import {resetRunFlags} from '@/helpers/runFlags'
+import {changeLang} from '@/helpers/strings'
 import {createTestDevice, restoreTestDevice, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
 
 import type {StandinOptions} from '../standin/state'
@@ -40,4 +43,23 @@ export async function startClient(options: StandinOptions = {}): Promise<ClientH
       restoreTestDevice()
     },
   }
+}
+
+/**
+ * A fresh client for every test of the file, with the member signed in and the app in English; the
+ * language, the mocks and the client are put back after each test.
+ */
+export function signedInClientPerTest(take: (h: ClientHarness) => void, memberId = 'A1001'): void {
+  let h: ClientHarness | undefined
+  beforeEach(async () => {
+    changeLang('en')
+    h = await startClient()
+    h.signIn(memberId)
+    take(h)
+  })
+  afterEach(() => {
+    changeLang('zh-Hant')
+    vi.restoreAllMocks()
+    h?.close()
+  })
 }

@@ -76,6 +76,55 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getMemberQrCode', method: 'GET', path: '/member-service/r/member/qrcode', auth: true}),
   row({name: 'getAccessPermission', method: 'GET', path: '/access-service/r/accesses/permissions/generic', auth: true}),
   row({name: 'getMyRequestAccessPermission', method: 'GET', path: '/visitor-service/t/buildings', auth: true}),
+  // feed
+  row({name: 'getFeedPublicByPage', method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['group'], sort_by: ['created'], order_by: ['desc'], campus_ids: ['1'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getFeedPersonalByPage', args: {more: true, data: {content: Array.from({length: 25}, (_, i) => ({id: i}))}}, method: 'GET', path: '/notification-service/r/notifications/feeds', auth: true, query: {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['2'], page_size: ['25']}}),
+  row({name: 'getFeedUnreadCount', method: 'GET', path: '/notification-service/r/notifications/feeds/count', auth: true, query: {campus_ids: ['1'], application_id: ['vo']}}),
+  row({name: 'putReadFeed', args: {id: 'F-G-101'}, method: 'PUT', path: '/notification-service/r/notifications/feeds/F-G-101', auth: true, body: {}}),
+  // home page
+  row({name: 'getHomePageCampus', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/latest-posts', auth: true, query: {application_id: ['vo'], campus_ids: ['2']}}),
+  row({name: 'getGreeting', method: 'GET', path: '/app-config-service/r/greeting', auth: true}),
+  row({name: 'getQuickItem', args: {campusId: '2'}, method: 'GET', path: '/app-config-service/r/campus/2/shortcuts', auth: true}),
+  row({name: 'getHomePage', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/content-service/r/latest-posts', auth: true, query: {application_id: ['vo'], campus_ids: ['2']}}),
+  row({name: 'getHomePageAnnouncement', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['announcement'], campus_ids: ['2'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['3']}}),
+  // privileges page
+  row({name: 'getPrivilegesStory', args: {campusId: '3'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['3'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getPrivilegesRelax', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getPrivilegesEvent', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getPrivilegesGift', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getPrivilegesPage', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/member-service/r/invitation/rules', auth: true}),
+  row({name: 'getPrivilegesPagePeerToPeer', method: 'GET', path: '/member-service/r/invitation/rules', auth: true}),
+  // bookmarks
+  row({name: 'putEventIsBookmark', args: {id: 'E1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/event/id/E1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putStoryIsBookmark', args: {id: 'S1', bookmark: false}, method: 'POST', path: '/content-service/r/categories/article/id/S1/bookmark', auth: true, body: {campus_id: 1, active: false}}),
+  row({name: 'putGiftIsBookmark', args: {id: 'G1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/gift/id/G1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putLimitedIsBookmark', args: {id: 'L1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/time_limited_offer/id/L1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putRelaxIsBookmark', args: {id: 'R1', bookmark: true}, method: 'POST', path: '/content-service/r/categories/relax/id/R1/bookmark', auth: true, body: {campus_id: 1, active: true}}),
+  row({name: 'putShopIsBookmark', args: {id: 301, bookmark: true}, method: 'POST', path: '/merchant-management/r/merchants/301/collects', auth: true, body: {}}),
+  row({name: 'putShopIsBookmark', args: {id: 301, bookmark: false}, method: 'DELETE', path: '/merchant-management/r/merchants/301/collects', auth: true, body: {}}),
+  // content posts
+  row({name: 'getCategoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
+  // notices and articles
+  row({name: 'getAnnouncementByPage', args: {search: 'lift'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['lift']}}),
+  row({name: 'getAnnouncementById', args: {id: '1101'}, method: 'GET', path: '/content-service/r/posts/1101', auth: true}),
+  row({name: 'getAllStoryCategoryByCampusId', method: 'GET', path: '/content-service/a/categories/article/sub_categories', auth: true, query: {enabled: ['true']}}),
+  row({name: 'getStoryByPage', args: {category: {code: 'dining'}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], sub_category: ['dining']}}),
+  row({name: 'getStoryByPageSearch', args: {search: '#a#b'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['article'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['a#b']}}),
+  row({name: 'getStoryBookmarkByPage', args: {campusId: '1'}, method: 'GET', path: '/content-service/r/categories/article/bookmarks', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getStoryIsBookmark', args: {id: '1201'}, method: 'GET', path: '/content-service/r/categories/article/id/1201/bookmark', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getStoryById', args: {id: '1201'}, method: 'GET', path: '/content-service/r/posts/1201', auth: true}),
+  row({name: 'putLikeUnlikeStory', args: {id: '1201', like: true}, method: 'POST', path: '/content-service/r/posts/1201/like', auth: true, body: {active: true}}),
+  row({name: 'postReadStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/read/reward', auth: true, body: {}}),
+  row({name: 'postShareStoryEarnPoint', args: {id: '1201'}, method: 'POST', path: '/content-service/r/posts/1201/share/reward', auth: true, body: {}}),
+  // The older article list still goes to the content service, with the older paging fields.
+  row({name: 'getStoryByPageOld', args: {data: {content: [], last: false}}, method: 'GET', path: '/content-service/r/posts', auth: true}),
+  // relax media
+  row({name: 'getRelaxAllCategory', method: 'GET', path: '/content-service/a/categories/relax/sub_categories', auth: true, query: {enabled: ['true']}}),
+  row({name: 'getRelaxByPage', args: {category: {code: 'ALL'}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getRelaxByPageSearch', args: {search: 'piano', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['relax'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['piano']}}),
+  row({name: 'getRelaxById', args: {id: '1301'}, method: 'GET', path: '/content-service/r/posts/1301', auth: true}),
+  row({name: 'getRelaxBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/relax/bookmarks', auth: true, query: {campus_id: ['2']}}),
+  row({name: 'getRelaxIsBookmark', args: {id: '1301'}, method: 'GET', path: '/content-service/r/categories/relax/id/1301/bookmark', auth: true, query: {campus_id: ['1']}}),
 ]
 
 describe('operations table', () => {

@@ -1,3 +1,5 @@
+import {asText} from '@/helpers/records'
+
 /**
  * Builds a path from a template whose holes are identifiers (ids from deep links, pushes, QR codes,
  * the refresh token…). Each is URI-encoded; one that is empty or could walk the path ("/", "..")
@@ -11,6 +13,11 @@ export function safePath(strings: TemplateStringsArray, ...ids: unknown[]): stri
     out += encodeURIComponent(text) + strings[i + 1]
   }
   return out
+}
+
+/** A value written by hand after "?key=" in a path, URI-encoded; nothing gives empty text. */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(asText(value))
 }
 
 /** The failure record of an operation refused before sending. */

@@ -65,6 +65,11 @@ export function isRecord(value: unknown): value is AnyRecord {
 }
 
 /** The value when it is a record, else an empty record, so fields read safely. */
+/** A value as text; nothing (undefined or null) is empty text. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+}
+
 export function asRecord(value: unknown): AnyRecord {
   return isRecord(value) ? value : {}
 }

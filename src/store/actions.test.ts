@@ -49,7 +49,8 @@ describe('API creators', () => {
   })
 
   it("replaces a caller's ack and type and keeps its other fields", () => {
-    const action = getHomePage({ack: '1', type: 'MINE', id: 7, reset: true, isFetchBkg: true})
+    // Fields no operation declares still ride along.
+    const action = getHomePage({ack: '1', type: 'MINE', id: 7, reset: true, isFetchBkg: true} as Parameters<typeof getHomePage>[0])
     expect(action).toMatchObject({type: 'GET_HOME_PAGE_FETCHING', id: 7, reset: true, isFetchBkg: true})
     expect(action.ack).not.toBe('1')
   })

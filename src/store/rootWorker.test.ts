@@ -40,7 +40,7 @@ describe('API actions', () => {
   it('calls the operation of the same name with the whole action', async () => {
     const operation = vi.fn(async () => ({page: 'home'}))
     register({getHomePage: operation})
-    const action = getHomePage({id: 3})
+    const action = getHomePage({selectedCampus: {id: 3}})
     started.store.dispatch(action)
     await settle()
     expect(operation).toHaveBeenCalledTimes(1)
@@ -78,7 +78,7 @@ describe('API actions', () => {
   })
 
   it('puts SUCCESS of three fields, or FAILURE of four', async () => {
-    const action = getHomePage({id: 1})
+    const action = getHomePage({selectedCampus: {id: 1}})
     const error = new Error('down')
     const put: unknown[] = []
     const io = {dispatch: (a: unknown) => put.push(a), getState: () => ({})}
@@ -114,8 +114,8 @@ describe('API actions', () => {
     if (sameMs) vi.spyOn(Date, 'now').mockReturnValue(Date.now())
     const home = deferred()
     register({getHomePage: home.operation})
-    started.store.dispatch(getHomePage({id: 'older'}))
-    started.store.dispatch(getHomePage({id: 'newer'}))
+    started.store.dispatch(getHomePage({selectedCampus: {id: 'older'}}))
+    started.store.dispatch(getHomePage({selectedCampus: {id: 'newer'}}))
     await settle()
     home.answer(1, 'newer page')
     await settle()

@@ -10,7 +10,7 @@ const WEATHER: Record<string, {temperature_in_celsius: number; weather_condition
   '3': {temperature_in_celsius: 28, weather_condition: 'Rain'},
 }
 
-/** The configuration service: app information, legal documents, campuses, weather, advertisements. */
+/** The configuration service: app information, legal documents, campuses, weather, advertisements, greetings, shortcuts. */
 export function configRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const base = '/app-config-service'
 
@@ -35,5 +35,18 @@ export function configRoutes(app: Hono<AppEnv>, state: StandinState): void {
       {id: `ad-${id}-2`, image_url: '/upload/ads/new-shop.jpg', web_url: 'https://share.example/app/merchant/301', category: 'inside_web_url', modified: 1767139200000},
     ]
     return ok(c, page(ads, c.req.query('page_number'), c.req.query('page_size'), 10), ads.length)
+  })
+
+  app.get(`${base}/r/greeting`, requireSession(state), (c) => {
+    const period = c.req.query('period')
+    const greeting = state.greetings.find((g) => g.period === period)
+    if (!greeting) return failure(c, 'ERR10001', 'period is morning, noon or night', 400)
+    return ok(c, [greeting])
+  })
+
+  app.get(`${base}/r/campus/:id/shortcuts`, requireSession(state), (c) => {
+    const items = state.shortcuts[c.req.param('id')]
+    if (!items) return failure(c, 'ERR40401', 'no such campus', 404)
+    return ok(c, items)
   })
 }

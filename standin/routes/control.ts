@@ -16,6 +16,12 @@ export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: Fa
     for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault)
     return c.json({faults: faults.list()})
   })
+  /** Lets the requests held by `hold` faults through. */
+  app.post(`${base}/faults/release`, (c) => {
+    const released = faults.held()
+    faults.release()
+    return c.json({released})
+  })
   app.delete(`${base}/faults`, (c) => {
     faults.clear()
     return c.json({faults: []})

@@ -4,7 +4,7 @@ import {requireSession, type AppEnv} from '../auth'
 import {failure, ok, page} from '../envelope'
 import type {StandinState} from '../state'
 
-/** The member service: membership, grade rules, points, member QR code and invitation codes. */
+/** The member service: membership, grade rules, points, member QR code, invitation codes and referral rules. */
 export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const base = '/member-service'
   const session = requireSession(state)
@@ -45,5 +45,10 @@ export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get(`${base}/a/invitation/code`, (c) => {
     const code = c.req.query('invite_code') ?? ''
     return ok(c, {valid: state.inviteCodes.includes(code)})
+  })
+
+  app.get(`${base}/r/invitation/rules`, session, (c) => {
+    const m = me(c.get('session').memberId)
+    return ok(c, {rule: state.referralRule, invite_code: m?.member.referral_code ?? ''})
   })
 }

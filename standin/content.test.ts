@@ -1,0 +1,138 @@
+import {describe, expect, it} from 'vitest'
+
+import {createStandin} from './app'
+import {POST_CATEGORIES} from './seed/content'
+
+const HOST = 'http://standin.test'
+const LANGS = ['en', 'sc', 'tc'] as const
+
+type Body = {status_code: string; result: Array<Record<string, unknown>>; total_records: number} & Record<string, unknown>
+
+function setup() {
+  const standin = createStandin({log: () => {}})
+  const token = standin.state.issueSession('A1001').accessToken
+  const call = async (path: string, init: RequestInit & {lang?: string; auth?: boolean} = {}) => {
+    const headers: Record<string, string> = {'x-qnr-accept-language': init.lang ?? 'en', 'Content-Type': 'application/json'}
+    if (init.auth !== false) headers.Authorization = `Bearer ${token}`
+    return standin.platform.fetch(new Request(HOST + path, {...init, headers}))
+  }
+  const json = async (path: string, init?: RequestInit & {lang?: string}) => (await (await call(path, init)).json()) as Body
+  return {standin, call, json}
+}
+
+const C = '/content-service'
+const list = (category: string, extra = '') => `${C}/r/posts?application_id=vo&category=${category}&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25${extra}`
+
+/** A localized field present in every language. */
+const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+
+// Reads and the field of their first entry that carries the texts.
+const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
+  ['posts', list('article'), (e) => (e.localization as Record<string, unknown>).title],
+  ['own posts', `${C}/r/my-posts?category=gift&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25`, (e) => (e.localization as Record<string, unknown>).title],
+  ['a post', `${C}/r/posts/1301`, (e) => (e.localization as Record<string, unknown>).sub_category],
+  ['latest posts', `${C}/r/latest-posts?application_id=vo&campus_ids=2`, (e) => (e.localization as Record<string, unknown>).title],
+  ['article sub-categories', `${C}/a/categories/article/sub_categories?enabled=true`, (e) => (e.localization as Record<string, unknown>).name],
+  ['relax sub-categories', `${C}/a/categories/relax/sub_categories?enabled=true`, (e) => (e.localization as Record<string, unknown>).name],
+  ['article bookmarks', `${C}/r/categories/article/bookmarks?campus_id=1`, (e) => (e.localization as Record<string, unknown>).title],
+  ['relax bookmarks', `${C}/r/categories/relax/bookmarks?campus_id=1`, (e) => (e.localization as Record<string, unknown>).title],
+]
+
+describe('content stand-in', () => {
+  it.each(READS.flatMap(([name, path, texts]) => LANGS.map((lang) => [name, lang, path, texts] as const)))('answers %s in %s', async (_name, lang, path, texts) => {
+    const {json} = setup()
+    const body = await json(path, {lang})
+    expect(body.status_code).toBe('SUCCESS')
+    expect(body.result.length).toBeGreaterThan(0)
+    expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
+  })
+
+  it('seeds every campus with posts of the six categories, and notices with icons and both forms of PDF', () => {
+    const {standin} = setup()
+    for (const campus of standin.state.campuses.map((c) => String(c.id))) {
+      for (const category of POST_CATEGORIES) {
+        const posts = standin.state.content.posts.filter((p) => p.category === category && (p.campus_ids as string[]).includes(campus))
+        expect(posts.length, `${category} of campus ${campus}`).toBeGreaterThan(0)
+        expect(posts.every((p) => inThreeLanguages((p.localization as Record<string, unknown>).description))).toBe(true)
+      }
+    }
+    const notices = standin.state.content.posts.filter((p) => p.category === 'announcement')
+    expect(notices.some((n) => !n.attachment && n.related_announcment)).toBe(true)
+    expect(notices.every((n) => Array.isArray((n.related_announcement as {icons: unknown[]}).icons))).toBe(true)
+    const deep = standin.state.content.posts.filter((p) => (p.external_ref_link as {type?: string})?.type === 'app_deep_link')
+    for (const article of deep) {
+      const gift = String((article.external_ref_link as {link: string}).link).replace('pavoro://post/', '')
+      expect(standin.state.content.posts.find((p) => p.id === gift)?.category).toBe('gift')
+    }
+    for (const category of ['event', 'gift', 'time_limited_offer']) {
+      expect(standin.state.content.posts.filter((p) => p.category === category).every((p) => Array.isArray((p.related_campaign as {sessions: unknown[]}).sessions))).toBe(true)
+    }
+  })
+
+  it('filters by search, theme and sub-category, and pages newest first', async () => {
+    const {json} = setup()
+    const themed = await json(list('article', '&themes=coffee&sub_category=dining'))
+    expect(themed.result.every((p) => (p.themes as string[]).includes('coffee') && p.sub_category === 'dining')).toBe(true)
+    const found = await json(list('article', `&search=${encodeURIComponent('五家午餐')}`))
+    expect(found.result.length).toBeGreaterThan(0)
+    const second = await json(list('announcement').replace('page_number=1', 'page_number=2'))
+    expect(second.result).toHaveLength(7)
+    expect(second.total_records).toBe(32)
+    const starts = second.result.map((p) => String(p.start_time))
+    expect([...starts].sort().reverse()).toEqual(starts)
+  })
+
+  it('serves the notices\' PDFs in each language', async () => {
+    const {call} = setup()
+    for (const lang of LANGS) {
+      const res = await call(`/resources/notices/notice-1101-${lang}.pdf`, {auth: false})
+      expect(res.headers.get('Content-Type')).toBe('application/pdf')
+      expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+    }
+    expect((await call('/resources/notices/notice-1201-en.pdf', {auth: false})).status).toBe(404)
+  })
+
+  it("gives a notice's attachments as full addresses of files it serves", async () => {
+    const {json, call} = setup()
+    const notice = (await json(`${C}/r/posts/1103`)).result[0] as {related_announcment: {attachments: Array<{localization: {url: Record<string, string>}}>}}
+    const urls = notice.related_announcment.attachments[0].localization.url
+    for (const lang of LANGS) {
+      expect(urls[lang]).toBe(`${HOST}/resources/notices/notice-1103-${lang}.pdf`)
+      expect((await call(new URL(urls[lang]).pathname, {auth: false})).headers.get('Content-Type')).toBe('application/pdf')
+    }
+  })
+
+  it('answers the bookmark entries of a post on a campus', async () => {
+    const {json} = setup()
+    expect((await json(`${C}/r/categories/article/id/1201/bookmark?campus_id=1`)).result).toMatchObject([{post_id: '1201', active: true}])
+    expect((await json(`${C}/r/categories/relax/id/1302/bookmark?campus_id=1`)).result).toEqual([])
+  })
+
+  it('records likes and pays each reward once', async () => {
+    const {json} = setup()
+    const like = await json(`${C}/r/posts/1203/like`, {method: 'POST', body: JSON.stringify({active: true})})
+    expect(like.result[0]).toMatchObject({is_liked: true})
+    expect((await json(`${C}/r/posts/1203`)).result[0]).toMatchObject({is_liked: true, like_count: like.result[0].like_count})
+    expect((await json(`${C}/r/posts/1201/read/reward`, {method: 'POST', body: '{}'})).result[0]).toMatchObject({reward_value: 10})
+    expect((await json(`${C}/r/posts/1201/read/reward`, {method: 'POST', body: '{}'})).status_code).toBe('ERR30011')
+    expect((await json(`${C}/r/posts/1201/share/reward`, {method: 'POST', body: '{}'})).result[0]).toMatchObject({reward_value: 20})
+    expect((await json(`${C}/r/posts/1202/read/reward`, {method: 'POST', body: '{}'})).status_code).toBe('ERR30010')
+  })
+
+  const SIGNED_IN: Array<[string, string]> = [
+    ...READS.filter(([, path]) => path.includes('/r/')).map(([, path]) => ['GET', path] as [string, string]),
+    ['GET', `${C}/r/categories/article/id/1201/bookmark?campus_id=1`],
+    ['GET', `${C}/r/categories/relax/id/1301/bookmark?campus_id=1`],
+    ['POST', `${C}/r/posts/1201/like`],
+    ['POST', `${C}/r/posts/1201/read/reward`],
+    ['POST', `${C}/r/posts/1201/share/reward`],
+  ]
+
+  it.each(SIGNED_IN)('refuses %s %s without a live token', async (method, path) => {
+    const {standin, call} = setup()
+    expect((await call(path, {method, auth: false, body: method === 'POST' ? '{"active":true}' : undefined})).status).toBe(401)
+    const stale = standin.state.issueSession('A1001', -1).accessToken
+    const res = await standin.platform.fetch(new Request(HOST + path, {method, headers: {Authorization: `Bearer ${stale}`}}))
+    expect(res.status).toBe(401)
+  })
+})

@@ -1,0 +1,183 @@
+import type {Context, Hono} from 'hono'
+
+import {requireSession, type AppEnv} from '../auth'
+import {failure, ok, page} from '../envelope'
+import {writePdf} from '../pdf'
+import {dateTimeText, POST_CATEGORIES, relaxDetailExtras} from '../seed/content'
+import type {Json, StandinState} from '../state'
+
+const BOOKMARK_READ_CATEGORIES = ['article', 'relax'] as const
+const LATEST_CATEGORIES = ['article', 'relax', 'event', 'gift', 'time_limited_offer']
+const REWARD_POINTS = {read: 10, share: 20} as const
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** Every language of a localized field, for matching a search. */
+function titles(post: Json): string[] {
+  const loc = (post.localization ?? {}) as Record<string, Record<string, string> | undefined>
+  return [text(post.title), ...Object.values(loc.title ?? {})].map((t) => t.toLowerCase())
+}
+
+const onCampus = (post: Json, campus: string) => Array.isArray(post.campus_ids) && post.campus_ids.map(String).includes(campus)
+const newestFirst = (a: Json, b: Json) => text(b.start_time).localeCompare(text(a.start_time))
+
+/** The content service: posts, categories, the article and relax bookmark reads, likes and rewards. */
+export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
+  const base = '/content-service'
+  const session = requireSession(state)
+  const member = (c: Context<AppEnv>) => c.get('session').memberId
+
+  /** A post as one member sees it; a notice's attachments come as full addresses, as the service sends them. */
+  const asSeen = (post: Json, memberId: string, origin: string): Json => ({
+    ...post,
+    ...withFullAttachments(post, origin),
+    is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
+  })
+  const postById = (id: string) => state.content.posts.find((p) => p.id === id)
+
+  function listPosts(c: Context<AppEnv>, pool: Json[], needsApp: boolean) {
+    const q = (k: string) => c.req.query(k)
+    if (needsApp && q('application_id') !== 'vo') return failure(c, 'ERR10001', 'unknown application', 400)
+    const category = q('category')
+    if (!category || !(POST_CATEGORIES as readonly string[]).includes(category)) return failure(c, 'ERR10001', 'category is required', 400)
+    const campus = q('campus_ids')
+    if (!campus) return failure(c, 'ERR10001', 'campus_ids is required', 400)
+    const search = (q('search') ?? '').toLowerCase()
+    const tenantOnly = q('tenant_only')
+    const found = pool
+      .filter((p) => p.category === category && onCampus(p, campus))
+      .filter((p) => !search || titles(p).some((t) => t.includes(search)))
+      .filter((p) => !q('themes') || (Array.isArray(p.themes) && p.themes.includes(q('themes'))))
+      .filter((p) => !q('sub_category') || p.sub_category === q('sub_category'))
+      .filter((p) => tenantOnly === undefined || String(Boolean(p.tenant_only)) === tenantOnly)
+      .sort(q('order_by') === 'asc' ? (a, b) => newestFirst(b, a) : newestFirst)
+    const rows = page(found, q('page_number'), q('page_size')).map((p) => asSeen(p, member(c), originOf(c)))
+    return ok(c, rows, found.length)
+  }
+
+  app.get(`${base}/r/posts`, session, (c) => listPosts(c, state.content.posts, true))
+
+  app.get(`${base}/r/my-posts`, session, (c) => {
+    const mine = state.content.myPosts[member(c)] ?? []
+    return listPosts(
+      c,
+      state.content.posts.filter((p) => mine.includes(text(p.id))),
+      false,
+    )
+  })
+
+  app.get(`${base}/r/posts/:id`, session, (c) => {
+    const post = postById(c.req.param('id'))
+    if (!post) return failure(c, 'ERR40401', 'no such post', 404)
+    const extras = post.category === 'relax' ? relaxDetailExtras(post) : {}
+    return c.json({status_code: 'SUCCESS', result: [asSeen(post, member(c), originOf(c))], msg: 'success', total_records: 1, ...extras})
+  })
+
+  app.get(`${base}/r/latest-posts`, session, (c) => {
+    if (c.req.query('application_id') !== 'vo') return failure(c, 'ERR10001', 'unknown application', 400)
+    const campus = c.req.query('campus_ids')
+    if (!campus) return failure(c, 'ERR10001', 'campus_ids is required', 400)
+    const latest = LATEST_CATEGORIES.flatMap((category) =>
+      state.content.posts
+        .filter((p) => p.category === category && onCampus(p, campus))
+        .sort(newestFirst)
+        .slice(0, 2),
+    ).sort(newestFirst)
+    return ok(
+      c,
+      latest.map((p) => asSeen(p, member(c), originOf(c))),
+    )
+  })
+
+  app.get(`${base}/a/categories/article/sub_categories`, (c) => ok(c, enabledOnly(state.content.articleCategories, c.req.query('enabled'))))
+  app.get(`${base}/a/categories/relax/sub_categories`, (c) => ok(c, enabledOnly(state.content.relaxCategories, c.req.query('enabled'))))
+
+  for (const category of BOOKMARK_READ_CATEGORIES) {
+    app.get(`${base}/r/categories/${category}/bookmarks`, session, (c) => {
+      const campus = c.req.query('campus_id')
+      if (!campus) return failure(c, 'ERR10001', 'campus_id is required', 400)
+      const rows = state.content.bookmarks
+        .filter((b) => b.member_id === member(c) && b.category === category && b.campus_id === campus && b.active)
+        .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
+        .flatMap((b) => {
+          const post = postById(b.post_id)
+          return post ? [{...asSeen(post, member(c), originOf(c)), updated_at: b.updated_at}] : []
+        })
+      return ok(c, rows)
+    })
+
+    app.get(`${base}/r/categories/${category}/id/:id/bookmark`, session, (c) => {
+      const campus = c.req.query('campus_id')
+      if (!campus) return failure(c, 'ERR10001', 'campus_id is required', 400)
+      const id = c.req.param('id')
+      if (!postById(id)) return failure(c, 'ERR40401', 'no such post', 404)
+      const entries = state.content.bookmarks.filter((b) => b.member_id === member(c) && b.category === category && b.post_id === id && b.campus_id === campus)
+      return ok(
+        c,
+        entries.map(({post_id, campus_id, active, updated_at}) => ({post_id, campus_id, active, updated_at})),
+      )
+    })
+  }
+
+  app.post(`${base}/r/posts/:id/like`, session, async (c) => {
+    const id = c.req.param('id')
+    const post = postById(id)
+    if (!post) return failure(c, 'ERR40401', 'no such post', 404)
+    const body = (await c.req.json().catch(() => ({}))) as Json
+    if (typeof body.active !== 'boolean') return failure(c, 'ERR10001', 'active is required', 400)
+    const likes = (state.content.likes[member(c)] ??= [])
+    const liked = likes.includes(id)
+    if (body.active && !liked) {
+      likes.push(id)
+      post.like_count = Number(post.like_count ?? 0) + 1
+    } else if (!body.active && liked) {
+      likes.splice(likes.indexOf(id), 1)
+      post.like_count = Math.max(0, Number(post.like_count ?? 0) - 1)
+    }
+    return ok(c, [{id, is_liked: body.active, like_count: post.like_count}])
+  })
+
+  for (const kind of ['read', 'share'] as const) {
+    app.post(`${base}/r/posts/:id/${kind}/reward`, session, (c) => {
+      const id = c.req.param('id')
+      const post = postById(id)
+      if (!post) return failure(c, 'ERR40401', 'no such post', 404)
+      if (!post.support_gain_point) return failure(c, 'ERR30010', 'this post earns no points')
+      const rewards = state.content.rewards
+      if (rewards.some((r) => r.member_id === member(c) && r.post_id === id && r.kind === kind)) return failure(c, 'ERR30011', 'reward already claimed')
+      const reward = {member_id: member(c), post_id: id, kind, reward_value: REWARD_POINTS[kind]}
+      rewards.push(reward)
+      return ok(c, [{post_id: id, reward_value: reward.reward_value, claimed_at: dateTimeText(0)}])
+    })
+  }
+
+  // The notices' attachments, one PDF per notice and language, made when asked for.
+  app.get('/resources/notices/:name', (c) => {
+    const match = /^notice-(\d+)-(en|sc|tc)\.pdf$/.exec(c.req.param('name'))
+    const post = match ? postById(match[1]) : undefined
+    if (!match || !post || post.category !== 'announcement') {
+      return c.json({status_code: 'ERR40400', result: [], msg: 'no such document'}, 404)
+    }
+    const file = writePdf([{lines: [text(post.title), `Notice ${match[1]} (${match[2]})`, '', text(post.detail)]}], text(post.title))
+    return c.body(file.slice().buffer, 200, {'Content-Type': 'application/pdf', 'Content-Length': String(file.byteLength)})
+  })
+}
+
+const originOf = (c: Context<AppEnv>) => new URL(c.req.url).origin
+
+/** The seed keeps a notice's attachment addresses on the stand-in's own host; they go out whole. */
+function withFullAttachments(post: Json, origin: string): Json {
+  const related = post.related_announcment as {attachments?: Array<{localization?: {url?: Record<string, string>}}>} | undefined
+  if (!related?.attachments) return {}
+  const attachments = related.attachments.map((a) => {
+    const url = a.localization?.url
+    if (!url) return a
+    const full = Object.fromEntries(Object.entries(url).map(([lang, path]) => [lang, path.startsWith('/') ? origin + path : path]))
+    return {...a, localization: {...a.localization, url: full}}
+  })
+  return {related_announcment: {...related, attachments}}
+}
+
+function enabledOnly(list: Json[], enabled: string | undefined): Json[] {
+  return enabled === 'true' ? list.filter((entry) => entry.enabled === true) : list
+}
