@@ -88,6 +88,9 @@ describe('a registered member who stays logged in', () => {
     expect(h.seen('PUT', RENEWAL)).toBe(1)
     expect(runFlags.refreshing_token).toBe(false)
     expect(dispatch.mock.calls[0]).toEqual([toSignIn(true)])
+    // The forced log-out ends here, not in the next test (the push-token client loads on its first use).
+    await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1), {timeout: 5000})
+    await settle()
   })
 })
 
@@ -97,7 +100,7 @@ describe('everyone else goes to sign-in', () => {
     await simpleSavePreference('NotKeepLoginState', true)
     expect(await launch()).toBe('SignUpInStack')
     expect(dispatch.mock.calls[0]).toEqual([toSignIn(true)])
-    await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1))
+    await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1), {timeout: 5000})
     await settle()
     expect(h.started.store.getState().loginInfo.data).toEqual({})
     expect(areOutsideEventBuffersArmed()).toBe(false)
