@@ -12,6 +12,7 @@ import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
 import {notificationRoutes} from './routes/notifications'
 import {resourceRoutes} from './routes/resources'
+import {walletRoutes} from './routes/wallet'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -79,6 +80,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   resourceRoutes(platform, state)
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
+  walletRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

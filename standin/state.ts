@@ -8,6 +8,7 @@ import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
+import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
 export type Json = Record<string, unknown>
@@ -106,6 +107,8 @@ export class StandinState {
   merchantCollects = new Set<string>()
   /** Posts, categories, bookmarks, likes and rewards of the content service. */
   content: ContentStore = seedContent()
+  /** Vouchers of the members and their enrolment counts. */
+  wallet: WalletStore = seedWallet()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -147,6 +150,8 @@ export class StandinState {
     this.referralRule = clone(homeConfigSeed.referralRule)
     this.merchantCollects.clear()
     this.content = seedContent()
+    seedCampaignCases(this.content.posts, this.campuses.map((c) => String(c.id)))
+    this.wallet = seedWallet()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

@@ -8,8 +8,10 @@ import {deviceOperations} from './device'
 import {feedOperations} from './feed'
 import {homePageOperations} from './homePage'
 import {getShareUrl, pagedRequest} from './frame'
+import {giftOperations} from './gifts'
 import {memberOperations} from './member'
-import {apiOperations, notBuiltOperation, registerOperations, type ApiOperation} from './operations'
+import {offerOperations} from './offers'
+import {apiOperations, registerOperations, type ApiOperation} from './operations'
 import {postOperations} from './posts'
 import {privilegesOperations} from './privileges'
 import {relaxOperations} from './relax'
@@ -17,8 +19,6 @@ import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 
 const families: Array<Record<string, unknown>> = [
-  // Read by the article detail for its coupon, until the gift family puts in the real one.
-  {getGiftById: notBuiltOperation('getGiftById')},
   {pagedRequest, getShareUrl},
   cacheClearingOperations,
   sessionOperations,
@@ -35,6 +35,8 @@ const families: Array<Record<string, unknown>> = [
   postOperations,
   articleOperations,
   relaxOperations,
+  giftOperations,
+  offerOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

@@ -121,6 +121,24 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getRelaxById', args: {id: '1301'}, method: 'GET', path: '/content-service/r/posts/1301', auth: true}),
   row({name: 'getRelaxBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/relax/bookmarks', auth: true, query: {campus_id: ['2']}}),
   row({name: 'getRelaxIsBookmark', args: {id: '1301'}, method: 'GET', path: '/content-service/r/categories/relax/id/1301/bookmark', auth: true, query: {campus_id: ['1']}}),
+  // gifts, coupons and the card wallet
+  row({name: 'getGiftByPage', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getGiftByPageSearch', args: {search: 'coffee'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {...{application_id: ['vo'], category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}, search: ['coffee']}}),
+  row({name: 'getMyGift', method: 'GET', path: '/content-service/r/my-posts', auth: true, query: {category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getGiftByMySearch', args: {search: 'coffee', selectedCampus: {id: '2'}}, method: 'GET', path: '/content-service/r/my-posts', auth: true, query: {category: ['gift'], campus_ids: ['2'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['coffee']}}),
+  row({name: 'getMyGiftItemsByPage', args: {filter: {filterOption: 'AVAILABLE'}}, method: 'GET', path: '/asset/my-assets', auth: true, query: {valid: ['1'], campus_id: ['1']}}),
+  row({name: 'getMyCardGiftItemsByPage', args: {filter: {filterOption: 'USED'}, selectedCampus: {id: '2'}}, method: 'GET', path: '/asset/my-assets', auth: true, query: {valid: ['0'], campus_id: ['2']}}),
+  row({name: 'getCardById', args: {id: 'V 1'}, method: 'GET', path: '/asset/my-assets', auth: true, query: {id: ['V 1']}}),
+  row({name: 'getGiftBookmarkByPage', args: {campusId: '1'}, method: 'GET', path: '/content-service/r/categories/gift/bookmarks', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getGiftIsBookmark', args: {id: '1501'}, method: 'GET', path: '/content-service/r/categories/gift/id/1501/bookmark', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getGiftById', args: {gift_sku_id: '1501'}, method: 'GET', path: '/content-service/r/posts/1501', auth: true}),
+  row({name: 'postReserveGift', args: {campaign_id: 'C1501', sessions_id: 'SC1501'}, method: 'PUT', path: '/content-service/r/campaigns/C1501/sessions/SC1501/enroll', auth: true, body: {}}),
+  row({name: 'putRedeem', args: {id: 'VA1001-1', campaign_id: 'C1501', session_id: 'SC1501'}, method: 'PUT', path: '/content-service/r/vouchers/VA1001-1/redeem', auth: true, body: {campaign_id: 'C1501', session_id: 'SC1501'}}),
+  // time-limited offers
+  row({name: 'getCountDownGiftsByPage', args: {more: true, data: {content: [{id: 1}, {id: 2}, {id: 3}, {id: 4}, {id: 5}]}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['time_limited_offer'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']}}),
+  row({name: 'getGiftItemById', args: {gift_sku_id: '1601'}, method: 'GET', path: '/content-service/r/posts/1601', auth: true}),
+  row({name: 'getLimitedBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/time_limited_offer/bookmarks', auth: true, query: {campus_id: ['2']}}),
+  row({name: 'getLimitedIsBookmark', args: {id: '1601'}, method: 'GET', path: '/content-service/r/categories/time_limited_offer/id/1601/bookmark', auth: true, query: {campus_id: ['1']}}),
 ]
 
 describe('operations table', () => {

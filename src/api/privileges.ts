@@ -3,10 +3,10 @@ import {appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {APP_GMT, appApiDateTimeToDateObj, timestampNowGMT} from '@/helpers/dates'
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
-import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
+import {giftListRecord} from './gifts'
 import {firstPicture, postText, requestPosts, type PostCategory} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -68,19 +68,6 @@ function shortListEvent(post: Rec, now: number): Rec {
   })
 }
 
-function shortListGift(post: Rec): Rec {
-  const giftSku = {
-    ...post,
-    cover_image: firstPicture(post.hero),
-    title: post.title,
-    subtitle: appStrings.ShopCouponSubmenuShopCoupon,
-    redemption_method: post.redemptionMethod,
-    tenant_only: post.tenantOnly,
-    share_link: post.shareLink,
-  }
-  return Object.assign(post, {giftSku})
-}
-
 export function getPrivilegesStory({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
   return latestFive('article', campusId, shortListArticle)
 }
@@ -96,7 +83,7 @@ export function getPrivilegesEvent({campusId}: PrivilegesPartArgs = {}): Promise
 }
 
 export function getPrivilegesGift({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
-  return latestFive('gift', campusId, shortListGift)
+  return latestFive('gift', campusId, giftListRecord)
 }
 
 /** The referral card: the member's invitation code and what inviting earns. */
