@@ -10,6 +10,7 @@ import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
+import {merchantRoutes} from './routes/merchants'
 import {notificationRoutes} from './routes/notifications'
 import {resourceRoutes} from './routes/resources'
 import {walletRoutes} from './routes/wallet'
@@ -81,6 +82,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
   walletRoutes(platform, state)
+  merchantRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

@@ -8,6 +8,7 @@ import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
+import {seedMerchants, type MerchantStore} from './seed/merchants'
 import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
@@ -109,6 +110,8 @@ export class StandinState {
   content: ContentStore = seedContent()
   /** Vouchers of the members and their enrolment counts. */
   wallet: WalletStore = seedWallet()
+  /** Merchants, their sub-types, and when members kept them. */
+  merchants: MerchantStore = seedMerchants()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -152,6 +155,7 @@ export class StandinState {
     this.content = seedContent()
     seedCampaignCases(this.content.posts, this.campuses.map((c) => String(c.id)))
     this.wallet = seedWallet()
+    this.merchants = seedMerchants()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

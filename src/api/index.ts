@@ -16,6 +16,7 @@ import {postOperations} from './posts'
 import {privilegesOperations} from './privileges'
 import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
+import {shopOperations} from './shops'
 import {startupOperations} from './startup'
 
 const families: Array<Record<string, unknown>> = [
@@ -37,6 +38,7 @@ const families: Array<Record<string, unknown>> = [
   relaxOperations,
   giftOperations,
   offerOperations,
+  shopOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

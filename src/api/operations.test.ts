@@ -7,6 +7,7 @@ import {startClient, type ClientHarness} from '../../test/clientHarness'
 
 import {setFetch} from './httpClient'
 import {apiOperations, type OperationArgs, type OperationName} from './operations'
+import {ShopCategoryReadFailed} from './shops'
 
 let h: ClientHarness
 beforeEach(async () => {
@@ -139,6 +140,16 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getGiftItemById', args: {gift_sku_id: '1601'}, method: 'GET', path: '/content-service/r/posts/1601', auth: true}),
   row({name: 'getLimitedBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/time_limited_offer/bookmarks', auth: true, query: {campus_id: ['2']}}),
   row({name: 'getLimitedIsBookmark', args: {id: '1601'}, method: 'GET', path: '/content-service/r/categories/time_limited_offer/id/1601/bookmark', auth: true, query: {campus_id: ['1']}}),
+  // shops and merchants
+  row({name: 'getShopDiningByPage', args: {selectedShopCategoryIds: [11]}, method: 'GET', path: '/merchant-management/r/merchants', auth: true, query: {campus_ids: ['1'], issued_only: ['true'], active: ['true'], 'with-simple-mode': ['false'], is_build_in: ['false'], page_number: ['1'], page_size: ['25'], merchant_type_ids: ['CATERING'], merchant_subtype_ids: ['11']}}),
+  row({name: 'getShopShoppingByPage', method: 'GET', path: '/merchant-management/r/merchants', auth: true, query: {campus_ids: ['1'], issued_only: ['true'], active: ['true'], 'with-simple-mode': ['false'], is_build_in: ['false'], page_number: ['1'], page_size: ['25'], merchant_type_ids: ['SHOPPING']}}),
+  row({name: 'getShopByPageSearch', args: {search: 'café'}, method: 'GET', path: '/merchant-management/r/merchants', auth: true, query: {campus_ids: ['1'], issued_only: ['true'], active: ['true'], 'with-simple-mode': ['false'], is_build_in: ['false'], page_number: ['1'], page_size: ['25'], search: ['café']}}),
+  row({name: 'getShopCategory', args: {merchantType: 'CATERING'}, method: 'GET', path: '/merchant-management/a/merchant-types/CATERING/subtypes', auth: true}),
+  row({name: 'getAllShopCategory', method: 'GET', path: '/merchant-management/a/merchant-types/SHOPPING/subtypes', auth: true}),
+  row({name: 'getShopSubtype', args: {shop_id: 301}, method: 'GET', path: '/merchant-management/r/merchants/301', auth: true}),
+  row({name: 'getGiftRelatedToShopByPage', args: {shop_id: 301}, method: 'GET', path: '/content-service/r/merchants/301/posts', auth: true}),
+  row({name: 'getShopIsBookmark', args: {id: 301}, method: 'GET', path: '/merchant-management/r/merchants/301/collects/is-collected', auth: true}),
+  row({name: 'getShopBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/merchant-management/r/merchants/collects', auth: true, query: {campus_ids: ['2'], sort_by: ['created'], order_by: ['ASC'], page_number: ['1'], page_size: ['25']}}),
 ]
 
 describe('operations table', () => {
@@ -198,6 +209,8 @@ describe('operations never throw on an odd reply', () => {
               await (apiOperations[name] as (a: unknown) => unknown)(args)
               return null
             } catch (error) {
+              // The sub-type pair fails as a whole, by design, so the store keeps what it holds.
+              if (error instanceof ShopCategoryReadFailed) return null
               return `${name}(${JSON.stringify(args)}): ${String(error)}`
             }
           }),
