@@ -9,6 +9,7 @@ import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
 import {seedMerchants, type MerchantStore} from './seed/merchants'
+import {seedReceipts, type ReceiptStore} from './seed/receipts'
 import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
@@ -112,6 +113,8 @@ export class StandinState {
   wallet: WalletStore = seedWallet()
   /** Merchants, their sub-types, and when members kept them. */
   merchants: MerchantStore = seedMerchants()
+  /** Receipts, their stored photos and the scan-to-earn rules and claims. */
+  receipts: ReceiptStore = seedReceipts()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -156,6 +159,7 @@ export class StandinState {
     seedCampaignCases(this.content.posts, this.campuses.map((c) => String(c.id)))
     this.wallet = seedWallet()
     this.merchants = seedMerchants()
+    this.receipts = seedReceipts()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

@@ -196,7 +196,7 @@ describe('card wallet', () => {
   it('reads one voucher with the steps of its kind', async () => {
     const coupon = await getCardById({id: 'VA1001-1'})
     expect(coupon.giftSku).toMatchObject({id: 'VA1001-1', status: 'RESERVED', isStart: true, instruction: expect.arrayContaining(['Visit the Shop'])})
-    expect((coupon.giftSku as Rec).startTime).toMatch(/\d{4} \d{2}:\d{2}/)
+    expect((coupon.giftSku as Rec).startTime).toMatch(/^\d+ \w+ \d{2,4} \d{2}:\d{2}$/)
     const ticket = await getCardById({id: 'VA1001-2'})
     expect((ticket.giftSku as Rec).instruction).toEqual(expect.arrayContaining(['Arrive on time to attend the event']))
   })

@@ -14,6 +14,7 @@ import {offerOperations} from './offers'
 import {apiOperations, registerOperations, type ApiOperation} from './operations'
 import {postOperations} from './posts'
 import {privilegesOperations} from './privileges'
+import {receiptOperations} from './receipts'
 import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {shopOperations} from './shops'
@@ -39,6 +40,7 @@ const families: Array<Record<string, unknown>> = [
   giftOperations,
   offerOperations,
   shopOperations,
+  receiptOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

@@ -150,6 +150,12 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getGiftRelatedToShopByPage', args: {shop_id: 301}, method: 'GET', path: '/content-service/r/merchants/301/posts', auth: true}),
   row({name: 'getShopIsBookmark', args: {id: 301}, method: 'GET', path: '/merchant-management/r/merchants/301/collects/is-collected', auth: true}),
   row({name: 'getShopBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/merchant-management/r/merchants/collects', auth: true, query: {campus_ids: ['2'], sort_by: ['created'], order_by: ['ASC'], page_number: ['1'], page_size: ['25']}}),
+  // receipts and scan-to-earn
+  row({name: 'postScanToEarn', args: {code: 'SCAN-OK'}, method: 'POST', path: '/scan-point/r/scan-points', auth: true, body: {rule_id: 'SCAN-OK'}}),
+  row({name: 'getSpendingByPage', args: {filter: {status: 'APPROVED'}}, method: 'GET', path: '/self-service-points/r/receipts', auth: true, query: {search: [''], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id'], status: ['APPROVED']}}),
+  row({name: 'getSpendingByPageSearch', args: {search: 'INV'}, method: 'GET', path: '/self-service-points/r/receipts', auth: true, query: {search: ['INV'], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id']}}),
+  row({name: 'getSpendingById', args: {id: 'R0001'}, method: 'GET', path: '/self-service-points/r/receipts', auth: true, query: {id: ['R0001']}}),
+  row({name: 'postSpending', args: {receipt_amount: '25', receipt_no: 'X1', shop_sel: {id: 301}, campus_sel: {id: '1'}}, method: 'POST', path: '/self-service-points/r/receipts', auth: true, body: {receipt_file_ids: [''], payment_file_ids: [''], amount: '25', receipt_date: '', receipt_num: 'X1', merchant_id: 301, campus_id: '1'}}),
 ]
 
 describe('operations table', () => {
