@@ -15,9 +15,11 @@ import {
   getMyGift,
   getMyGiftItemsByPage,
   giftDetailSku,
+  giftSkuObj,
   postReserveGift,
   putRedeem,
 } from './gifts'
+import {apiOperations} from './operations'
 import {serviceTimeMs} from './serviceTimes'
 
 type Rec = Record<string, unknown>
@@ -274,5 +276,51 @@ describe('reservation, redemption and bookmark state', () => {
       {member_id: 'A1001', category: 'gift', post_id: '1502', campus_id: '1', active: false, updated_at: '20261202100000'},
     )
     expect((await getGiftIsBookmark({id: '1502'})).bookmark).toBe(false)
+  })
+})
+
+describe('older back end', () => {
+  it.each([
+    'getGiftBookmarkByPage_old',
+    'getMyGiftItemsByPage_old',
+    'getGiftById_old',
+    'getGiftItemById_old',
+    'getCalculateGiftPoints',
+    'postRedeemGift',
+    'getHomePageGift',
+    'getCountDownGiftsByPage_old',
+    'getShopById',
+    'getQTrackerEntityNodeByShopId',
+    'getSpendingById_OLD',
+  ])('%s sends nothing and answers a failure or the held list', async (name) => {
+    const before = h.standin.state.requests.length
+    const held = {content: [{id: 'kept'}]}
+    const reply = (await (apiOperations[name] as (a: object) => Promise<Rec>)({id: '7', data: held})) as Rec
+    expect(h.standin.state.requests.length).toBe(before)
+    expect(reply.fail === true || reply.calculated_point === null || JSON.stringify(reply.content) === JSON.stringify(held.content)).toBe(true)
+  })
+
+  it('fills the tier prices of a legacy gift and its count-down by the reservation window', () => {
+    const now = Date.UTC(2027, 0, 1)
+    const sku = giftSkuObj(
+      {
+        pointNeeded: 80,
+        reserveStartDate: now - 1000,
+        reserveEndDate: now + 5000,
+        limitedTimeOffer: true,
+        privileges: [
+          {membershipTier: 'SILVER', discountPointsNeeded: 0, earlyBirdReservedStartDate: now + 3000},
+          {membershipTier: 'VIP', discountPointsNeeded: 50},
+        ],
+      },
+      now,
+    )
+    expect(sku.privileges_basic).toMatchObject({membership_tier: 'BASIC', discount_point: 80, redeem_date: null})
+    expect(sku.privileges_silver).toMatchObject({discount_point: 0, redeem_date: new Date(now + 3000)})
+    expect(sku.privileges_vip).toMatchObject({discount_point: 50})
+    expect(sku).toMatchObject({limited_time_offer_type: 'STARTED', limited_time_offer_timestamp: now + 5000})
+    const exclusive = giftSkuObj({privileges: [{membershipTier: 'VIP', exclusive: 1}]}, now)
+    expect(exclusive).not.toHaveProperty('privileges_basic')
+    expect(giftSkuObj({limitedTimeOffer: true}, now)).toMatchObject({limited_time_offer_type: 'FINISHED', limited_time_offer_timestamp: -1})
   })
 })
