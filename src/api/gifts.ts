@@ -23,7 +23,8 @@ type Rec = Record<string, unknown>
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const given = (value: unknown) => value !== undefined && value !== null && value !== ''
-const isZero = (value: unknown) => given(value) && Number(value) === 0
+/** A quota or stock sent as 0; a missing one is not. */
+export const isZero = (value: unknown) => given(value) && Number(value) === 0
 
 /** A campus id, or any id, written by hand after "?". */
 const queryValue = (value: unknown) => encodeURIComponent(text(value))

@@ -9,14 +9,12 @@ import type {HeldPagedReply} from '@/store/types'
 
 import {bookmarkList} from './articles'
 import {pagedRequest} from './frame'
-import {giftBookmarkRecord, giftSkuObj, heldOnFailure, loadGiftDetail, postBookmarkState, type OfferState} from './gifts'
+import {giftBookmarkRecord, giftSkuObj, heldOnFailure, isZero, loadGiftDetail, postBookmarkState, type OfferState} from './gifts'
 import {firstPicture, heldPagedCopy, heldPagedReply, loadPostPage, type CampusRef} from './posts'
 import {serviceTimeMs} from './serviceTimes'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
-
-const isZero = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) === 0
 
 /**
  * The count-down of an offer against one moment: finished once its stock or either end has passed,
