@@ -10,8 +10,11 @@ import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
 import {memberRoutes} from './routes/members'
+import {merchantRoutes} from './routes/merchants'
 import {notificationRoutes} from './routes/notifications'
+import {receiptRoutes} from './routes/receipts'
 import {resourceRoutes} from './routes/resources'
+import {walletRoutes} from './routes/wallet'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -79,6 +82,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
   resourceRoutes(platform, state)
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
+  walletRoutes(platform, state)
+  merchantRoutes(platform, state)
+  receiptRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

@@ -23,6 +23,11 @@ export interface Fault {
 export class FaultTable {
   private faults: Fault[] = []
   private waiting: Array<() => void> = []
+  /**
+   * The signals of requests a `hang` keeps open. Held here because an in-process caller's abort
+   * reaches the request only through a weak link, which a collection would otherwise cut.
+   */
+  readonly hanging = new Set<AbortSignal>()
 
   add(fault: Fault): void {
     this.faults.push({...fault})
@@ -79,7 +84,7 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
       case 'http_error':
         return c.json({status_code: fault.code ?? 'ERR50000', result: [], msg: 'injected failure', ...(fault.error ? {error: fault.error} : {}), ...fault.extra}, (fault.status ?? 500) as 500)
       case 'error_code':
-        return c.json({status_code: fault.code ?? 'ERR99999', result: [], msg: 'injected error code', total_records: 0})
+        return c.json({status_code: fault.code ?? 'ERR99999', result: [], msg: 'injected error code', total_records: 0, ...fault.extra})
       case 'expired_token':
         return c.json({status_code: fault.code ?? 'ERR10002', error: 'invalid_token', result: [], msg: 'token expired'}, 401)
       case 'non_json':
@@ -92,10 +97,12 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
       case 'hang': {
         // Never answers; the connection ends only when the client gives up.
         const signal = c.req.raw.signal
+        table.hanging.add(signal)
         await new Promise<void>((resolve) => {
           if (signal.aborted) resolve()
           signal.addEventListener('abort', () => resolve(), {once: true})
         })
+        table.hanging.delete(signal)
         return c.body(null, 504)
       }
     }

@@ -8,6 +8,9 @@ import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
+import {seedMerchants, type MerchantStore} from './seed/merchants'
+import {seedReceipts, type ReceiptStore} from './seed/receipts'
+import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
 export type Json = Record<string, unknown>
@@ -106,6 +109,12 @@ export class StandinState {
   merchantCollects = new Set<string>()
   /** Posts, categories, bookmarks, likes and rewards of the content service. */
   content: ContentStore = seedContent()
+  /** Vouchers of the members and their enrolment counts. */
+  wallet: WalletStore = seedWallet()
+  /** Merchants, their sub-types, and when members kept them. */
+  merchants: MerchantStore = seedMerchants()
+  /** Receipts, their stored photos and the scan-to-earn rules and claims. */
+  receipts: ReceiptStore = seedReceipts()
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -147,6 +156,10 @@ export class StandinState {
     this.referralRule = clone(homeConfigSeed.referralRule)
     this.merchantCollects.clear()
     this.content = seedContent()
+    seedCampaignCases(this.content.posts, this.campuses.map((c) => String(c.id)))
+    this.wallet = seedWallet()
+    this.merchants = seedMerchants()
+    this.receipts = seedReceipts()
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

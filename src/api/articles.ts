@@ -195,7 +195,13 @@ function storyBookmarkRecord(post: Rec): StoryRecord {
 }
 
 /** A bookmark list read: the campus in its path, no paging fields, merged into the held list. */
-export async function bookmarkList<T extends Rec>(kind: 'article' | 'relax', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => T): Promise<PagedReply<T>> {
+export async function bookmarkList<T extends Rec>(
+  kind: 'article' | 'relax' | 'gift' | 'time_limited_offer',
+  campusId: unknown,
+  data: unknown,
+  more: boolean | undefined,
+  shape: (post: Rec) => T,
+): Promise<PagedReply<T>> {
   const path = `/r/categories/${kind}/bookmarks?campus_id=${queryValue(campusId)}`
   const reply = checked(await sendRequest({server: CONTENT, path, auth: true}))
   if (reply.fail) return heldPagedCopy(data)

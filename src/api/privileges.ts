@@ -7,6 +7,7 @@ import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
+import {giftListRecord} from './gifts'
 import {apiOperations} from './operations'
 import {queryValue} from './paths'
 import {campusIdOf, firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
@@ -75,18 +76,7 @@ export interface ShortListGift extends Rec {
   giftSku: Rec
 }
 
-function shortListGift(post: Rec): ShortListGift {
-  const giftSku = {
-    ...post,
-    cover_image: firstPicture(post.hero),
-    title: post.title,
-    subtitle: appStrings.ShopCouponSubmenuShopCoupon,
-    redemption_method: post.redemptionMethod,
-    tenant_only: post.tenantOnly,
-    share_link: post.shareLink,
-  }
-  return Object.assign(post, {giftSku})
-}
+const shortListGift = (post: Rec) => giftListRecord(post) as ShortListGift
 
 export function getPrivilegesStory({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
   return latestFive('article', campusId, shortListArticle)

@@ -33,6 +33,7 @@ export function bookmarkRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const collects = '/merchant-management/r/merchants/:id/collects'
   app.post(collects, session, (c) => {
     state.merchantCollects.add(`${c.get('session').memberId}:${c.req.param('id')}`)
+    state.merchants.collectedAt[`${c.get('session').memberId}:${c.req.param('id')}`] = state.now()
     return ok(c, [])
   })
   app.delete(collects, session, (c) => {

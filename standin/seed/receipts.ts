@@ -1,0 +1,84 @@
+/**
+ * The self-service points service: a member's receipts in the three statuses (enough to page), and
+ * the scan-to-earn rules, one for each way a scan is refused.
+ */
+import {dateTimeText} from './content'
+
+type Json = Record<string, unknown>
+type Tri = {en: string; sc: string; tc: string}
+
+const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
+
+export interface ReceiptStore {
+  receipts: Json[]
+  /** Stored receipt photos by id. */
+  files: Json[]
+  rules: Json[]
+  /** Claims per "member id:rule id", with the GMT+8 day of each. */
+  claims: Record<string, string[]>
+}
+
+const STATUSES: Array<{id: string; name: Tri}> = [
+  {id: 'APPROVED', name: tri('Approved', '已批核', '已批核')},
+  {id: 'REJECTED', name: tri('Rejected', '已拒绝', '已拒絕')},
+  {id: 'PENDING', name: tri('Pending', '审核中', '審核中')},
+]
+
+const METHODS = ['ALI_PAY', 'WE_CHAT_PAY', 'UNION_PAY', 'VISA']
+
+function receipt(n: number): Json {
+  const status = STATUSES[n % 3]
+  const merchantId = 301 + (n % 5)
+  const files = Array.from({length: (n % 3) + 1}, (_, i) => ({id: `RF-${n}-${i + 1}`, url: `/upload/receipts/${n}-m${i + 1}.jpg`}))
+  const record: Json = {
+    id: `R${String(n).padStart(4, '0')}`,
+    easy_id: n,
+    member_id: 'A1001',
+    receipt_num: `INV-${1000 + n}`,
+    receipt_date: Date.UTC(2026, 11, 31 - (n % 28), -8),
+    amount: String(50 + n * 10) + '.00',
+    created: dateTimeText(n),
+    approve_time: status.id === 'PENDING' ? null : dateTimeText(n - 1),
+    gained_points: status.id === 'APPROVED' ? 5 + n : 0,
+    receipt_files: files,
+    payment_files: [{id: `PF-${n}-1`, url: `/upload/receipts/${n}-p1.jpg`}],
+    payment_methods: [{id: METHODS[n % METHODS.length]}],
+    merchant: {id: merchantId, localization: {display_name: tri(`Harbour Kitchen ${merchantId - 300}`, `海港厨房 ${merchantId - 300}`, `海港廚房 ${merchantId - 300}`)}},
+    status: {id: status.id, localization: {display_name: status.name}},
+    campus: {id: '1', localization: {display_name: tri('Quillanor Centre', '奎兰诺中心', '奎蘭諾中心')}},
+  }
+  if (status.id === 'REJECTED') record.deny_reason = {id: 'BLURRY', localization: {display_name: tri('The photo is not clear', '照片不清晰', '照片不清晰')}}
+  return record
+}
+
+function rule(id: string, extra: Json): Json {
+  return {
+    id,
+    campus_id: '1',
+    points: 20,
+    active: true,
+    start_time: dateTimeText(30),
+    end_time: dateTimeText(-30),
+    daily_limit: 1,
+    total_limit: 3,
+    localization: {name: tri(`Lobby check-in ${id}`, `大堂签到 ${id}`, `大堂簽到 ${id}`)},
+    ...extra,
+  }
+}
+
+export function seedReceipts(): ReceiptStore {
+  return {
+    receipts: Array.from({length: 30}, (_, i) => receipt(i + 1)),
+    files: [],
+    rules: [
+      rule('SCAN-OK', {}),
+      rule('SCAN-NOPOINTS', {points: undefined}),
+      rule('SCAN-OFF', {active: false}),
+      rule('SCAN-SOON', {start_time: dateTimeText(-3)}),
+      rule('SCAN-OVER', {end_time: dateTimeText(3)}),
+      rule('SCAN-ONCE', {total_limit: 0}),
+      rule('SCAN-ELSEWHERE', {campus_id: '2', member_campus_only: true}),
+    ],
+    claims: {},
+  }
+}

@@ -1,0 +1,85 @@
+/**
+ * Gift campaigns and the member's vouchers: a price for every grade on the first gift, enrolment
+ * windows in the past, open and in the future, and vouchers claimed, used and expired.
+ */
+import {dateTimeText, postId} from './content'
+
+type Json = Record<string, unknown>
+type Tri = {en: string; sc: string; tc: string}
+
+const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
+
+export interface WalletStore {
+  vouchers: Json[]
+  /** Enrolments per "member id:session id", all time and today. */
+  enrolled: Record<string, {total: number; today: number}>
+}
+
+/** The campaign of a seeded post, and its first session. */
+function campaignOf(posts: Json[], id: string): {campaign: Json; session: Json} | undefined {
+  const post = posts.find((p) => p.id === id)
+  const campaign = post?.related_campaign as Json | undefined
+  const session = (campaign?.sessions as Json[] | undefined)?.[0]
+  return campaign && session ? {campaign, session} : undefined
+}
+
+/** Lays the gift and offer cases over the content seed's campaigns, on every campus. */
+export function seedCampaignCases(posts: Json[], campuses: string[]): void {
+  for (const campus of campuses) {
+    const priced = campaignOf(posts, postId(campus, 'gift', 1))
+    if (priced) {
+      priced.session.enrollments = [
+        {member_grade: 0, redeem_point: 300, early_bird_redeem_start_time: dateTimeText(10)},
+        {member_grade: 1, redeem_point: 250, early_bird_redeem_start_time: dateTimeText(10)},
+        {member_grade: 2, redeem_point: 200, early_bird_redeem_start_time: dateTimeText(11)},
+        {member_grade: 3, redeem_point: 150, early_bird_redeem_start_time: dateTimeText(12)},
+      ]
+    }
+    // Enrolment opens in three days: a count-down on the gift, "coming soon" on the offer.
+    for (const id of [postId(campus, 'gift', 6), postId(campus, 'time_limited_offer', 1)]) {
+      const future = campaignOf(posts, id)
+      if (!future) continue
+      future.campaign.enroll_start_time = dateTimeText(-3)
+      future.session.enroll_start_time = dateTimeText(-3)
+      for (const entry of future.session.enrollments as Json[]) entry.early_bird_redeem_start_time = dateTimeText(-3)
+    }
+  }
+}
+
+function voucher(n: number, memberId: string, state: 'claimed' | 'used' | 'expired', entity: string, campaignPost: string): Json {
+  const coupon = entity.includes('coupon')
+  const title = coupon ? tri(`Coffee voucher ${n}`, `咖啡券 ${n}`, `咖啡券 ${n}`) : tri(`Craft fair ticket ${n}`, `手作市集门票 ${n}`, `手作市集門票 ${n}`)
+  return {
+    id: `V${memberId}-${n}`,
+    member_id: memberId,
+    campus_id: '1',
+    campaign_id: `C${campaignPost}`,
+    session_id: `SC${campaignPost}`,
+    picture_url: `/upload/vouchers/v${n}.png`,
+    state,
+    entity_type: entity,
+    start_time: dateTimeText(state === 'claimed' ? 2 : 20),
+    expiry_time: state === 'expired' ? dateTimeText(5) : dateTimeText(-30),
+    localization: {
+      display_name: title,
+      merchant_display_name: tri('Harbour Café', '海港咖啡', '海港咖啡'),
+      description: tri('One drink of your choice.', '任选饮品一杯。', '任選飲品一杯。'),
+      terms: tri('Show this voucher at the counter.', '请在柜台出示此券。', '請在櫃檯出示此券。'),
+    },
+  }
+}
+
+export function seedWallet(): WalletStore {
+  const gift = postId('1', 'gift', 1)
+  const event = postId('1', 'event', 1)
+  return {
+    vouchers: [
+      voucher(1, 'A1001', 'claimed', 'gift_coupon', gift),
+      voucher(2, 'A1001', 'claimed', 'event_ticket', event),
+      voucher(3, 'A1001', 'used', 'gift_coupon', gift),
+      voucher(4, 'A1001', 'expired', 'gift_coupon', gift),
+      voucher(5, 'A1002', 'claimed', 'gift_coupon', gift),
+    ],
+    enrolled: {},
+  }
+}

@@ -1,0 +1,85 @@
+import {describe, expect, it} from 'vitest'
+
+import {createStandin} from './app'
+import {postId} from './seed/content'
+
+const HOST = 'http://standin.test'
+const LANGS = ['en', 'sc', 'tc'] as const
+
+type Body = {status_code: string; result: Array<Record<string, unknown>>; code?: string} & Record<string, unknown>
+
+function setup(memberId = 'A1001') {
+  const standin = createStandin({log: () => {}})
+  const token = standin.state.issueSession(memberId).accessToken
+  const call = (path: string, init: RequestInit & {auth?: boolean} = {}) => {
+    const headers: Record<string, string> = {'Content-Type': 'application/json'}
+    if (init.auth !== false) headers.Authorization = `Bearer ${token}`
+    return standin.platform.fetch(new Request(HOST + path, {...init, headers}))
+  }
+  const json = async (path: string, init?: RequestInit) => (await (await call(path, init)).json()) as Body
+  return {standin, call, json}
+}
+
+const enroll = (campaign: string) => `/content-service/r/campaigns/C${campaign}/sessions/SC${campaign}/enroll`
+const localized = (entry: Record<string, unknown>, field: string) => (entry.localization as Record<string, Record<string, string>>)[field]
+
+describe('wallet stand-in', () => {
+  it('lists claimed vouchers as valid and used or expired ones as not, in three languages', async () => {
+    const {json} = setup()
+    const valid = await json('/asset/my-assets?valid=1&campus_id=1')
+    const spent = await json('/asset/my-assets?valid=0&campus_id=1')
+    expect(valid.result.map((v) => v.state)).toEqual(['claimed', 'claimed'])
+    expect(spent.result.map((v) => v.state).sort()).toEqual(['expired', 'used'])
+    for (const lang of LANGS) expect(localized(valid.result[0], 'display_name')[lang]).toBeTruthy()
+    expect((await json('/asset/my-assets?id=VA1001-1')).result[0].id).toBe('VA1001-1')
+  })
+
+  it.each([
+    ['GET', '/asset/my-assets?valid=1&campus_id=1'],
+    ['PUT', enroll(postId('1', 'gift', 1))],
+    ['PUT', '/content-service/r/vouchers/VA1001-1/redeem'],
+  ])('refuses %s %s without a live token', async (method, path) => {
+    const {call} = setup()
+    const reply = await call(path, {method, auth: false, body: method === 'GET' ? undefined : '{}'})
+    expect(reply.status).toBe(401)
+  })
+
+  it.each<[string, string, string, string]>([
+    ['too few points', 'A1002', postId('1', 'gift', 1), 'ERR50130:E0003+000'],
+    ['cancelled', 'A1001', postId('1', 'gift', 5), 'ERR50120:giftSku-0002+000'],
+    ['not started', 'A1001', postId('1', 'gift', 6), 'ERR50120:giftSku-0012+000'],
+    ['ended', 'A1001', postId('1', 'gift', 3), 'ERR50120:giftSku-0013+000'],
+    ['out of stock', 'A1001', postId('1', 'gift', 4), 'ERR50120:giftSku-0007+000'],
+  ])('refuses a reservation with HTTP 200: %s', async (_name, memberId, campaign, expected) => {
+    const {call} = setup(memberId)
+    const reply = await call(enroll(campaign), {method: 'PUT', body: '{}'})
+    const body = (await reply.json()) as Body
+    expect(reply.status).toBe(200)
+    expect(`${body.status_code}:${body.code}`).toBe(expected)
+  })
+
+  it('reserves within the quotas, then refuses the period and daily quotas', async () => {
+    const {json, standin} = setup()
+    const gift = postId('1', 'gift', 1)
+    expect((await json(enroll(gift), {method: 'PUT', body: '{}'})).status_code).toBe('SUCCESS')
+    expect((await json(enroll(gift), {method: 'PUT', body: '{}'})).code).toBe('giftSku-0010+000')
+    const campaign = standin.state.content.posts.find((p) => p.id === gift)!.related_campaign as Record<string, Record<string, number>>
+    campaign.enrollment_constraints.session = 5
+    expect((await json(enroll(gift), {method: 'PUT', body: '{}'})).code).toBe('giftSku-0009+000')
+  })
+
+  it('redeems a claimed voucher once, by merchant or by its campaign session', async () => {
+    const {json} = setup()
+    const redeem = (id: string, body: unknown) => json(`/content-service/r/vouchers/${id}/redeem`, {method: 'PUT', body: JSON.stringify(body)})
+    expect((await redeem('VA1001-1', {})).status_code).toBe('ERR10001')
+    expect((await redeem('VA1001-1', {merchant_id: 'M1'})).status_code).toBe('SUCCESS')
+    expect((await redeem('VA1001-1', {merchant_id: 'M1'})).code).toBe('voucher-0001+000')
+    expect((await redeem('VA1001-2', {campaign_id: `C${postId('1', 'event', 1)}`, session_id: `SC${postId('1', 'event', 1)}`})).status_code).toBe('SUCCESS')
+  })
+
+  it('answers other reservation codes through an injected 200 refusal', async () => {
+    const {json, standin} = setup()
+    standin.faults.add({path: enroll(postId('1', 'gift', 1)), mode: 'error_code', code: 'ERR50120', extra: {code: 'gateway0003+000'}})
+    expect((await json(enroll(postId('1', 'gift', 1)), {method: 'PUT', body: '{}'})).code).toBe('gateway0003+000')
+  })
+})
