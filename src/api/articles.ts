@@ -182,7 +182,7 @@ function storyBookmarkRecord(post: Rec): Rec {
 }
 
 /** A bookmark list read: the campus in its path, no paging fields, merged into the held list. */
-export async function bookmarkList(kind: 'article' | 'relax', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => Rec): Promise<PagedReply> {
+export async function bookmarkList(kind: 'article' | 'relax' | 'event', campusId: unknown, data: unknown, more: boolean | undefined, shape: (post: Rec) => Rec): Promise<PagedReply> {
   const path = `/r/categories/${kind}/bookmarks?campus_id=${campusQuery(campusId)}`
   const reply = checked(await sendRequest({server: CONTENT, path, auth: true}))
   if (reply.fail) return heldPagedCopy(data)

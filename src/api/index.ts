@@ -5,6 +5,8 @@ import {bookmarkOperations} from './bookmarks'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
+import {eventEnrolmentOperations} from './eventEnrolment'
+import {eventOperations} from './events'
 import {feedOperations} from './feed'
 import {homePageOperations} from './homePage'
 import {getShareUrl, pagedRequest} from './frame'
@@ -35,6 +37,14 @@ const families: Array<Record<string, unknown>> = [
   postOperations,
   articleOperations,
   relaxOperations,
+  eventOperations,
+  eventEnrolmentOperations,
+  // The item openers' commerce fetches, until the commerce family lands.
+  {
+    getShopSubtype: notBuiltOperation('getShopSubtype'),
+    getGiftItemById: notBuiltOperation('getGiftItemById'),
+    getSpendingById: notBuiltOperation('getSpendingById'),
+  },
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

@@ -121,6 +121,22 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getRelaxById', args: {id: '1301'}, method: 'GET', path: '/content-service/r/posts/1301', auth: true}),
   row({name: 'getRelaxBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/relax/bookmarks', auth: true, query: {campus_id: ['2']}}),
   row({name: 'getRelaxIsBookmark', args: {id: '1301'}, method: 'GET', path: '/content-service/r/categories/relax/id/1301/bookmark', auth: true, query: {campus_id: ['1']}}),
+  // events
+  row({name: 'getEventPublicByPage', args: {search: 'fair'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['false'], page_number: ['1'], page_size: ['25'], search: ['fair']}}),
+  row({name: 'getEventTenantByPage', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['true'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getEventPublicByPageSearch', args: {search: 'run', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['false'], page_number: ['1'], page_size: ['25'], search: ['run']}}),
+  row({name: 'getEventTenantByPageSearch', args: {search: 'run', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['true'], page_number: ['1'], page_size: ['25'], search: ['run']}}),
+  row({name: 'getEventMyByPage', method: 'GET', path: '/content-service/r/my-posts', auth: true, query: {category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getEventBookmarkByPage', args: {campusId: '1'}, method: 'GET', path: '/content-service/r/categories/event/bookmarks', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getEventById', args: {id: '1401'}, method: 'GET', path: '/content-service/r/posts/1401', auth: true}),
+  row({name: 'getEventDetail', args: {id: '1401'}, method: 'GET', path: '/content-service/r/posts/1401', auth: true}),
+  row({name: 'getEventIsBookmark', args: {id: '1401'}, method: 'GET', path: '/content-service/r/categories/event/id/1401/bookmark', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'postEventEnroll', args: {campaign_id: 'C1402', session_id: 'SC1402'}, method: 'PUT', path: '/content-service/r/campaigns/C1402/sessions/SC1402/enroll', auth: true, body: {}}),
+  row({name: 'postEventEnrollOnSiteRegistration', args: {campaign_id: 'C1402', session_id: 'SC1402'}, method: 'PUT', path: '/content-service/r/campaigns/C1402/sessions/SC1402/enroll', auth: true, body: {}}),
+  row({name: 'postEventRefundPoint', args: {campaign_id: 'C1401', session_id: 'SC1401'}, method: 'POST', path: '/content-service/r/campaigns/C1401/sessions/SC1401/refund', auth: true, body: {}}),
+  row({name: 'getMyEventSurveyIsAvailable', method: 'GET', path: '/content-service/r/my-pending-campaign-comments', auth: true, query: {}}),
+  row({name: 'getEventSurvey', args: {event_id: 'C1403'}, method: 'GET', path: '/content-service/r/campaigns/C1403/comment', auth: true, query: {}}),
+  row({name: 'postEventSurveySubmit', args: {event_id: 'C1403', post_obj: {comment_answers: [{question_id: 'Q1', answers: ['yes']}], comment: '', comment_images: []}}, method: 'POST', path: '/content-service/r/campaigns/C1403/comment', auth: true, body: {comment_answers: [{question_id: 'Q1', answers: ['yes']}], comment_images: []}}),
 ]
 
 describe('operations table', () => {
