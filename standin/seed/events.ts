@@ -94,6 +94,8 @@ export function seedEvents(content: ContentStore): EventStore {
         {member_grade: 2, redeem_point: 60},
       ]
     }
+    // The postponed event costs points, so that they can be asked back.
+    if (n === 2) campaign.is_free = false
     if (n === 3) {
       campaign.is_comment_finished = 0
       forms[String(campaign.id)] = surveyForm(String(campaign.id), (post.localization as {title: Tri}).title, `/upload/event/${String(post.id)}-hero.jpg`)
