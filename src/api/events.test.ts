@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
-import {reloadMemberProfileByKey} from '@/store/actions'
+import {getEventMyByPage as getEventMyByPageAction, getEventTenantByPage as getEventTenantByPageAction, reloadMemberProfileByKey} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
@@ -207,6 +207,18 @@ describe('event list paging', () => {
     expect(fresh.content.some((e) => String(e.id).startsWith('h'))).toBe(false)
     expect(fresh.content.length).toBeGreaterThan(0)
     expect(fresh.content.every((e) => e.tenant_only === false && typeof e.event_status === 'string')).toBe(true)
+  })
+
+  it('fills the tenant and my-events slices through their actions', async () => {
+    const {store} = h.started
+    store.dispatch(getEventTenantByPageAction({}))
+    store.dispatch(getEventMyByPageAction({}))
+    await settle(20)
+    const tenant = store.getState().eventTenant.data as {content: Rec[]}
+    expect(tenant.content.map((e) => e.id)).toEqual(expect.arrayContaining(['1403', '1406']))
+    expect(tenant.content.every((e) => e.tenant_only === true && typeof e.share_link === 'string')).toBe(true)
+    const mine = store.getState().eventMy.data as {content: Rec[]}
+    expect(mine.content.find((e) => e.id === '1403')).toMatchObject({session_id: 'SC1403', is_survey_available: true})
   })
 
   it("a search's more pages its own result, never the slice", async () => {
