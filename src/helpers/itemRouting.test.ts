@@ -88,7 +88,7 @@ describe('item openers', () => {
       'broadcastReloadAnnouncementsUi',
     ],
     ['an article', appArticleRoutePage, {story_id: '1201'}, 'HomeArticleDetailStack', 'HomeArticleDetailView', {id: '1201', title: 'Five lunch spots nearby 1', share_link: expect.stringContaining('id=1201'), from_push_reload: 'reload_article'}, 'broadcastReloadArticlesUi'],
-    ['a relax item', appRelaxRoutePage, {relax_id: '1301'}, 'RelaxDetailStack', 'RelaxDetailView', {id: '1301', from_push_reload: 'reload_relax'}, 'broadcastReloadRelaxUi'],
+    ['a relax item', appRelaxRoutePage, {relax_id: '1301'}, 'RelaxDetailStack', 'RelaxDetailView', {id: '1301', title: 'Ocean waves 1', share_link: expect.stringContaining('id=1301'), from_push_reload: 'reload_relax'}, 'broadcastReloadRelaxUi'],
     ['an event', appEventRoutePage, {event_id: '1401'}, 'EventDetailStack', 'EventDetailView', {id: '1401', campaign_id: 'C1401', event_status: expect.any(String), from_push_reload: 'reload_event'}, 'broadcastReloadEventUi'],
     ['a shop', appShoppingRoutePage, {shop_id: 301}, 'ShopDetailStack', 'ShopDetailView', {id: 301, name: 'Shop 301', from_push: 'shop', from_push_reload: 'reload_shop'}, 'broadcastReloadShopsUi'],
     ['an offer', appTimeLimitedRoutePage, {gift_sku_id: 'L1'}, 'CouponDetailStack', 'TimeLimitedOffer', {id: 'L1', gift_item_id: 'L1', from_push_reload: 'reload_gift'}, 'broadcastReloadGiftsUi'],
