@@ -9,6 +9,7 @@ import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
+import {eventRoutes} from './routes/events'
 import {memberRoutes} from './routes/members'
 import {merchantRoutes} from './routes/merchants'
 import {notificationRoutes} from './routes/notifications'
@@ -85,6 +86,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   walletRoutes(platform, state)
   merchantRoutes(platform, state)
   receiptRoutes(platform, state)
+  eventRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()

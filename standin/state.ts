@@ -3,6 +3,7 @@ import {randomBytes, randomInt} from 'node:crypto'
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
 import {seedContent, type ContentStore} from './seed/content'
+import {seedEvents, type EventStore} from './seed/events'
 import directorySeed from './seed/directory.json' with {type: 'json'}
 import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
@@ -115,6 +116,8 @@ export class StandinState {
   merchants: MerchantStore = seedMerchants()
   /** Receipts, their stored photos and the scan-to-earn rules and claims. */
   receipts: ReceiptStore = seedReceipts()
+  /** Enrolments, pending surveys, survey forms and answers of the events. */
+  events: EventStore = seedEvents(this.content)
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -160,6 +163,7 @@ export class StandinState {
     this.wallet = seedWallet()
     this.merchants = seedMerchants()
     this.receipts = seedReceipts()
+    this.events = seedEvents(this.content)
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

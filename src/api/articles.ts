@@ -196,7 +196,7 @@ function storyBookmarkRecord(post: Rec): StoryRecord {
 
 /** A bookmark list read: the campus in its path, no paging fields, merged into the held list. */
 export async function bookmarkList<T extends Rec>(
-  kind: 'article' | 'relax' | 'gift' | 'time_limited_offer',
+  kind: 'article' | 'relax' | 'gift' | 'time_limited_offer' | 'event',
   campusId: unknown,
   data: unknown,
   more: boolean | undefined,

@@ -160,6 +160,22 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getSpendingByPageSearch', args: {search: 'INV'}, method: 'GET', path: '/self-service-points/r/receipts', auth: true, query: {search: ['INV'], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id']}}),
   row({name: 'getSpendingById', args: {id: 'R0001'}, method: 'GET', path: '/self-service-points/r/receipts', auth: true, query: {id: ['R0001']}}),
   row({name: 'postSpending', args: {receipt_amount: '25', receipt_no: 'X1', shop_sel: {id: 301}, campus_sel: {id: '1'}}, method: 'POST', path: '/self-service-points/r/receipts', auth: true, body: {receipt_file_ids: [''], payment_file_ids: [''], amount: '25', receipt_date: '', receipt_num: 'X1', merchant_id: 301, campus_id: '1'}}),
+  // events
+  row({name: 'getEventPublicByPage', args: {search: 'fair'}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['false'], page_number: ['1'], page_size: ['25'], search: ['fair']}}),
+  row({name: 'getEventTenantByPage', method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['true'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getEventPublicByPageSearch', args: {search: 'run', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['false'], page_number: ['1'], page_size: ['25'], search: ['run']}}),
+  row({name: 'getEventTenantByPageSearch', args: {search: 'run', data: {}}, method: 'GET', path: '/content-service/r/posts', auth: true, query: {application_id: ['vo'], category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], tenant_only: ['true'], page_number: ['1'], page_size: ['25'], search: ['run']}}),
+  row({name: 'getEventMyByPage', method: 'GET', path: '/content-service/r/my-posts', auth: true, query: {category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getEventBookmarkByPage', args: {campusId: '1'}, method: 'GET', path: '/content-service/r/categories/event/bookmarks', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'getEventById', args: {id: '1401'}, method: 'GET', path: '/content-service/r/posts/1401', auth: true}),
+  row({name: 'getEventDetail', args: {id: '1401'}, method: 'GET', path: '/content-service/r/posts/1401', auth: true}),
+  row({name: 'getEventIsBookmark', args: {id: '1401'}, method: 'GET', path: '/content-service/r/categories/event/id/1401/bookmark', auth: true, query: {campus_id: ['1']}}),
+  row({name: 'postEventEnroll', args: {campaign_id: 'C1402', session_id: 'SC1402'}, method: 'PUT', path: '/content-service/r/campaigns/C1402/sessions/SC1402/enroll', auth: true, body: {}}),
+  row({name: 'postEventEnrollOnSiteRegistration', args: {campaign_id: 'C1402', session_id: 'SC1402'}, method: 'PUT', path: '/content-service/r/campaigns/C1402/sessions/SC1402/enroll', auth: true, body: {}}),
+  row({name: 'postEventRefundPoint', args: {campaign_id: 'C1401', session_id: 'SC1401'}, method: 'POST', path: '/content-service/r/campaigns/C1401/sessions/SC1401/refund', auth: true, body: {}}),
+  row({name: 'getMyEventSurveyIsAvailable', method: 'GET', path: '/content-service/r/my-pending-campaign-comments', auth: true, query: {}}),
+  row({name: 'getEventSurvey', args: {event_id: 'C1403'}, method: 'GET', path: '/content-service/r/campaigns/C1403/comment', auth: true, query: {}}),
+  row({name: 'postEventSurveySubmit', args: {event_id: 'C1403', post_obj: {comment_answers: [{question_id: 'Q1', answers: ['yes']}], comment: '', comment_images: []}}, method: 'POST', path: '/content-service/r/campaigns/C1403/comment', auth: true, body: {comment_answers: [{question_id: 'Q1', answers: ['yes']}], comment_images: []}}),
 ]
 
 describe('operations table', () => {

@@ -6,7 +6,7 @@ import {writePdf} from '../pdf'
 import {dateTimeText, POST_CATEGORIES, relaxDetailExtras} from '../seed/content'
 import type {Json, StandinState} from '../state'
 
-const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer'] as const
+const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
 const LATEST_CATEGORIES = ['article', 'relax', 'event', 'gift', 'time_limited_offer']
 const REWARD_POINTS = {read: 10, share: 20} as const
 

@@ -42,8 +42,10 @@ export function walletRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   const refuse = (c: Context, code: string, status_code = 'ERR50120') => failure(c, status_code, `refused: ${code}`, 200, {code})
 
-  app.put('/content-service/r/campaigns/:campaign/sessions/:session/enroll', session, (c) => {
+  app.put('/content-service/r/campaigns/:campaign/sessions/:session/enroll', session, async (c, next) => {
     const post = state.content.posts.find((p) => (p.related_campaign as Json | undefined)?.id === c.req.param('campaign'))
+    // Events enrol on the same path; the event routes answer them.
+    if (post?.category === 'event') return next()
     const campaign = (post?.related_campaign ?? {}) as Json
     const chosen = ((campaign.sessions ?? []) as Json[]).find((s) => s.id === c.req.param('session'))
     if (!post || !chosen) return failure(c, 'ERR40401', 'no such campaign session', 404)

@@ -1,0 +1,130 @@
+/**
+ * The events' sample data on top of the content posts: per campus, six events whose enrolment
+ * windows lie in the past, open and in the future, one delayed, one cancelled and one ended with its
+ * survey owed; prices by grade; the seeded member's enrolments, event bookmarks and pending surveys
+ * with forms of every question kind.
+ */
+import {dateTimeText, postId, type ContentStore} from './content'
+
+type Json = Record<string, unknown>
+type Tri = {en: string; sc: string; tc: string}
+
+const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
+
+export interface Enrolment {
+  member_id: string
+  campaign_id: string
+  session_id: string
+  points: number
+}
+
+export interface EventStore {
+  enrolments: Enrolment[]
+  /** Campaign ids whose survey each member still owes. */
+  pendingSurveys: Record<string, string[]>
+  /** Survey forms by campaign id. */
+  forms: Record<string, Json>
+  /** Submitted answers, as the service received them. */
+  comments: Array<{member_id: string; campaign_id: string; body: Json}>
+}
+
+/** The campaign id of a seeded event. */
+export const eventCampaignId = (campus: string, n: number) => `C${postId(campus, 'event', n)}`
+
+/** The first session of a campaign. */
+export const firstSession = (post: Json): Json => ((post.related_campaign as Json).sessions as Json[])[0]
+
+/** A form with one question of each kind the rating screen draws. */
+function surveyForm(campaignId: string, title: Tri, heroUrl: string): Json {
+  return {
+    campaign_id: campaignId,
+    text_comment_reward_point: 10,
+    image_comment_reward_point: 20,
+    comment_reward_point: 30,
+    hero: [{url: heroUrl}],
+    localization: {title},
+    comment_questions: [
+      {
+        question_id: 'Q1',
+        comment_type: 'radio',
+        is_required: true,
+        localization: {
+          description: tri('Did you enjoy the event?', '你喜欢这次活动吗？', '你喜歡這次活動嗎？'),
+          yes: tri('Yes', '喜欢', '喜歡'),
+          no: tri('No', '不喜欢', '不喜歡'),
+        },
+      },
+      {
+        question_id: 'Q2',
+        comment_type: 'checkbox',
+        is_required: false,
+        localization: {
+          description: tri('What did you like?', '你喜欢什么？', '你喜歡甚麼？'),
+          venue: tri('The venue', '场地', '場地'),
+          hosts: tri('The hosts', '主持', '主持'),
+          gifts: tri('The gifts', '礼品', '禮品'),
+        },
+      },
+      {
+        question_id: 'Q3',
+        comment_type: 'marking',
+        is_required: true,
+        localization: {
+          description: tri('Rate the event', '为活动评分', '為活動評分'),
+          zero_score: tri('Poor', '差', '差'),
+          five_score: tri('Excellent', '极好', '極好'),
+        },
+      },
+      {question_id: 'Q4', comment_type: 'text', is_required: false, localization: {description: tri('Anything else?', '还有其他意见吗？', '還有其他意見嗎？')}},
+    ],
+  }
+}
+
+/** Sets the event posts' windows and prices, and answers the events' own store. */
+export function seedEvents(content: ContentStore): EventStore {
+  const forms: Record<string, Json> = {}
+  for (const post of content.posts.filter((p) => p.category === 'event')) {
+    const n = Number(String(post.id).slice(-2))
+    const campaign = post.related_campaign as Json
+    const session = firstSession(post)
+    if (n === 1) {
+      // A grade's own price wins over the price for every grade.
+      session.enrollments = [
+        {member_grade: 0, redeem_point: 100},
+        {member_grade: 2, redeem_point: 60},
+      ]
+    }
+    // The postponed event costs points, so that they can be asked back.
+    if (n === 2) campaign.is_free = false
+    if (n === 3) {
+      campaign.is_comment_finished = 0
+      forms[String(campaign.id)] = surveyForm(String(campaign.id), (post.localization as {title: Tri}).title, `/upload/event/${String(post.id)}-hero.jpg`)
+    }
+    if (n === 6) {
+      // Enrolment opens in two days.
+      campaign.enroll_start_time = dateTimeText(-2)
+      session.enroll_start_time = dateTimeText(-2)
+    }
+  }
+  // The posts carry the seeded member's view of their tickets.
+  for (const n of [1, 3]) {
+    const post = content.posts.find((p) => p.id === postId('1', 'event', n))
+    if (post) Object.assign(firstSession(post).asset as Json, {user_voucher_state: n === 3 ? 'redeemed' : 'enrolled', user_voucher_claimed_amount: n === 1 ? 60 : 0})
+  }
+  const mine = (content.myPosts.A1001 ??= [])
+  if (!mine.includes(postId('1', 'event', 3))) mine.push(postId('1', 'event', 3))
+  content.bookmarks.push(
+    {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
+    {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 3), campus_id: '1', active: true, updated_at: dateTimeText(2)},
+    {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 2), campus_id: '1', active: false, updated_at: dateTimeText(3)},
+  )
+  return {
+    enrolments: [
+      {member_id: 'A1001', campaign_id: eventCampaignId('1', 1), session_id: `S${eventCampaignId('1', 1)}`, points: 60},
+      {member_id: 'A1001', campaign_id: eventCampaignId('1', 3), session_id: `S${eventCampaignId('1', 3)}`, points: 0},
+    ],
+    pendingSurveys: {A1001: [eventCampaignId('1', 3)]},
+    forms,
+    comments: [],
+  }
+}
