@@ -3,7 +3,6 @@ import {appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {APP_GMT, appApiDateTimeToDateObj, timestampNowGMT} from '@/helpers/dates'
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
-import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
