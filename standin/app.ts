@@ -9,9 +9,14 @@ import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
+import {feedbackRoutes} from './routes/feedback'
+import {integrationRoutes} from './routes/integration'
 import {memberRoutes} from './routes/members'
 import {notificationRoutes} from './routes/notifications'
 import {resourceRoutes} from './routes/resources'
+import {valueAddedRoutes} from './routes/valueAdded'
+import {visitorRoutes} from './routes/visitors'
+import {workOrderRoutes} from './routes/workOrders'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -79,10 +84,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
   resourceRoutes(platform, state)
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
+  // tenant services
+  visitorRoutes(platform, state)
+  workOrderRoutes(platform, state)
+  valueAddedRoutes(platform, state)
+  integrationRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()
   withCommon(feedback, state, faults)
+  feedbackRoutes(feedback, state)
   feedback.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: 'not found'}, 404))
 
   return {platform, feedback, state, faults}

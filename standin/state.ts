@@ -8,6 +8,7 @@ import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
+import {seedTenant, type TenantStore} from './seed/tenant'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
 export type Json = Record<string, unknown>
@@ -25,7 +26,12 @@ export interface StandinOptions {
   now?: () => number
   /** Where codes and notices go; the console by default. */
   log?: (line: string) => void
+  /** The key the feedback service accepts in "x-api-key". */
+  feedbackApiKey?: string
 }
+
+/** The feedback key the stand-in accepts unless told another (the browser tests' build carries it). */
+export const STANDIN_FEEDBACK_API_KEY = 'e2e-feedback-key'
 
 export interface Session {
   memberId: string
@@ -106,6 +112,8 @@ export class StandinState {
   merchantCollects = new Set<string>()
   /** Posts, categories, bookmarks, likes and rewards of the content service. */
   content: ContentStore = seedContent()
+  /** Places, invitations, work orders, service orders, chat and feedback of the tenant services. */
+  tenant: TenantStore = seedTenant(Date.now())
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -115,6 +123,7 @@ export class StandinState {
       altchaHmacKey: options.altchaHmacKey ?? randomBytes(16).toString('hex'),
       now: options.now ?? Date.now,
       log: options.log ?? ((line) => console.log(line)),
+      feedbackApiKey: options.feedbackApiKey ?? STANDIN_FEEDBACK_API_KEY,
     }
     this.reset()
   }
@@ -147,6 +156,7 @@ export class StandinState {
     this.referralRule = clone(homeConfigSeed.referralRule)
     this.merchantCollects.clear()
     this.content = seedContent()
+    this.tenant = seedTenant(this.now())
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

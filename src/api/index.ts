@@ -15,6 +15,7 @@ import {privilegesOperations} from './privileges'
 import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
+import {visitorOperations} from './visitors'
 
 const families: Array<Record<string, unknown>> = [
   // Read by the article detail for its coupon, until the gift family puts in the real one.
@@ -35,6 +36,7 @@ const families: Array<Record<string, unknown>> = [
   postOperations,
   articleOperations,
   relaxOperations,
+  visitorOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

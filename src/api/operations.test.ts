@@ -121,6 +121,16 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getRelaxById', args: {id: '1301'}, method: 'GET', path: '/content-service/r/posts/1301', auth: true}),
   row({name: 'getRelaxBookmarkByPage', args: {campusId: '2'}, method: 'GET', path: '/content-service/r/categories/relax/bookmarks', auth: true, query: {campus_id: ['2']}}),
   row({name: 'getRelaxIsBookmark', args: {id: '1301'}, method: 'GET', path: '/content-service/r/categories/relax/id/1301/bookmark', auth: true, query: {campus_id: ['1']}}),
+  // visitor invitations
+  row({name: 'postMakeMyVisitRequest', args: {sel_buildings: {campus: {id: '1'}, building: {id: 'B1'}}, sel_buildings_floor: [{idx: 12}], visitors: []}, method: 'POST', path: '/visitor-service/t/invitations', auth: true, body: {campus_id: '1', building_id: 'B1', floor_indexes: [12], title: 'B1 (12)', visitors: []}}),
+  row({name: 'getMyVisitRequestsByPageV2', method: 'GET', path: '/visitor-service/t/invitations', auth: true, query: {page_number: ['1'], page_size: ['25'], visitor_status: ['approved', 'rejected', 'cancelled']}}),
+  row({name: 'getMyVisitApprovalRequestsByPageV2', method: 'GET', path: '/visitor-service/t/invitations', auth: true, query: {page_number: ['1'], page_size: ['25'], visitor_status: ['pending']}}),
+  row({name: 'getMyVisitRequestsById', args: {id: 'INV-1001'}, method: 'GET', path: '/visitor-service/t/invitations/INV-1001', auth: true}),
+  row({name: 'getMyVisitApprovalRequestsById', args: {id: 'INV-2001'}, method: 'GET', path: '/visitor-service/t/invitations/INV-2001', auth: true}),
+  row({name: 'postApproveVisitorRequest', args: {id: 'INV-2001', approve: true}, method: 'PUT', path: '/visitor-service/t/invitations/INV-2001/visitors/all/actions/approve', auth: true}),
+  row({name: 'postApproveVisitorRequest', args: {id: 'INV-2001'}, method: 'PUT', path: '/visitor-service/t/invitations/INV-2001/visitors/all/actions/reject', auth: true}),
+  row({name: 'getMyVisitRequestsByPage', args: {visit_ids: ['INV-1001', 'INV 2']}, method: 'GET', path: '/visitor-access/tenant-service/visitor-service/get-requests', auth: true, query: {page_number: ['1'], page_size: ['2'], ids: ['INV-1001,INV 2']}}),
+  row({name: 'getMyVisitApprovalRequestsByPage', method: 'GET', path: '/visitor-access/tenant-service/visitor-service/get-my-approval-requests', auth: true, query: {page_number: ['1'], page_size: ['25'], ids: ['']}}),
 ]
 
 describe('operations table', () => {

@@ -1,0 +1,68 @@
+import {describe, expect, it} from 'vitest'
+
+import {createStandin} from './app'
+
+const HOST = 'http://standin.test'
+const LANGS = ['en', 'sc', 'tc'] as const
+
+type Body = {status_code: string; result: Array<Record<string, unknown>>; total_records: number} & Record<string, unknown>
+
+function setup(memberId = 'A1001') {
+  const standin = createStandin({log: () => {}})
+  const token = standin.state.issueSession(memberId).accessToken
+  const call = async (path: string, init: RequestInit & {auth?: boolean} = {}) => {
+    const headers: Record<string, string> = {'Content-Type': 'application/json'}
+    if (init.auth !== false) headers.Authorization = `Bearer ${token}`
+    return standin.platform.fetch(new Request(HOST + path, {...init, headers}))
+  }
+  const json = async (path: string, init?: RequestInit & {auth?: boolean}) => (await (await call(path, init)).json()) as Body
+  return {standin, call, json}
+}
+
+/** A localized field present in every language. */
+const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+const loc = (entry: Record<string, unknown>, field: string) => (entry.localization as Record<string, unknown>)[field]
+
+// Reads of the tenant services and the field of their first entry that carries the texts.
+const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
+  ['invitations', '/visitor-service/t/invitations?page_number=1&page_size=25&visitor_status=approved', (e) => loc(e, 'building_name')],
+  ['an invitation', '/visitor-service/t/invitations/INV-1001', (e) => ((e.locations as Array<Record<string, unknown>>)[0].localization as Record<string, unknown>).floor_name],
+]
+
+// Signed-in routes and their methods; each refuses without a live token.
+const SIGNED_IN: Array<[string, string]> = [
+  ['GET', '/visitor-service/t/invitations'],
+  ['GET', '/visitor-service/t/invitations/INV-1001'],
+  ['POST', '/visitor-service/t/invitations'],
+  ['PUT', '/visitor-service/t/invitations/INV-2001/visitors/all/actions/approve'],
+  ['GET', '/visitor-access/tenant-service/visitor-service/get-requests'],
+]
+
+describe('tenant stand-in', () => {
+  it.each(READS)('answers %s in three languages', async (_name, path, texts) => {
+    const {json} = setup()
+    const body = await json(path)
+    expect(body.status_code).toBe('SUCCESS')
+    expect(body.result.length).toBeGreaterThan(0)
+    expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
+  })
+
+  it.each(SIGNED_IN)('refuses %s %s without a live token', async (method, path) => {
+    const {call} = setup()
+    const reply = await call(path, {method, auth: false, body: method === 'GET' ? undefined : '{}'})
+    expect(reply.status).toBe(401)
+  })
+
+  it('seeds invitations in every status, kiosk ones among them', () => {
+    const {standin} = setup()
+    const invitations = standin.state.tenant.invitations
+    expect(new Set(invitations.map((i) => i.status))).toEqual(new Set(['approved', 'rejected', 'cancelled', 'expired', 'created']))
+    expect(invitations.some((i) => i.request_type === 'self_request')).toBe(true)
+  })
+
+  it('seeds members with places on two campuses', () => {
+    const {standin} = setup()
+    const campuses = new Set(standin.state.tenant.permissions.A1001.map((p) => (p.campus as {id: string}).id))
+    expect(campuses).toEqual(new Set(['1', '2']))
+  })
+})
