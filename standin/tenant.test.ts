@@ -27,6 +27,11 @@ const loc = (entry: Record<string, unknown>, field: string) => (entry.localizati
 const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
   ['invitations', '/visitor-service/t/invitations?page_number=1&page_size=25&visitor_status=approved', (e) => loc(e, 'building_name')],
   ['an invitation', '/visitor-service/t/invitations/INV-1001', (e) => ((e.locations as Array<Record<string, unknown>>)[0].localization as Record<string, unknown>).floor_name],
+  ['work-order statuses', '/work-order/r/statuses', (e) => loc(e, 'display_name')],
+  ['work-order types', '/work-order/r/types', (e) => loc(e, 'display_name')],
+  ['repair-area types', '/work-order/r/repair-area-types', (e) => loc(e, 'display_name')],
+  ['work orders', '/work-order/t/orders?campus_id=1&time_range_from=null&time_range_to=null&status_id=&page_number=1&page_size=25', (e) => ((e.locations as Record<string, Record<string, unknown>>).building.localization as Record<string, unknown>).display_name],
+  ['a work-order contact', '/work-order/r/contacts/1', (e) => loc(e, 'display_name')],
 ]
 
 // Signed-in routes and their methods; each refuses without a live token.
@@ -36,6 +41,13 @@ const SIGNED_IN: Array<[string, string]> = [
   ['POST', '/visitor-service/t/invitations'],
   ['PUT', '/visitor-service/t/invitations/INV-2001/visitors/all/actions/approve'],
   ['GET', '/visitor-access/tenant-service/visitor-service/get-requests'],
+  ['GET', '/work-order/r/statuses'],
+  ['GET', '/work-order/t/orders'],
+  ['POST', '/work-order/t/orders'],
+  ['GET', '/work-order/t/orders/WO-1'],
+  ['POST', '/work-order/t/orders/WO-3/comment'],
+  ['POST', '/work-order/t/upload/pictures'],
+  ['GET', '/work-order/r/contacts/1'],
 ]
 
 describe('tenant stand-in', () => {
@@ -58,6 +70,14 @@ describe('tenant stand-in', () => {
     const invitations = standin.state.tenant.invitations
     expect(new Set(invitations.map((i) => i.status))).toEqual(new Set(['approved', 'rejected', 'cancelled', 'expired', 'created']))
     expect(invitations.some((i) => i.request_type === 'self_request')).toBe(true)
+  })
+
+  it('seeds work orders in every status with histories, enough to page', () => {
+    const {standin} = setup()
+    const orders = standin.state.tenant.workOrders
+    expect(new Set(orders.map((o) => o.status_id))).toEqual(new Set(['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE']))
+    expect(orders.length).toBeGreaterThan(50)
+    expect(orders.every((o) => Array.isArray(o.status_updates) && o.status_updates.length > 0)).toBe(true)
   })
 
   it('seeds members with places on two campuses', () => {

@@ -16,6 +16,7 @@ import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
 import {visitorOperations} from './visitors'
+import {workOrderOperations} from './workOrders'
 
 const families: Array<Record<string, unknown>> = [
   // Read by the article detail for its coupon, until the gift family puts in the real one.
@@ -37,6 +38,7 @@ const families: Array<Record<string, unknown>> = [
   articleOperations,
   relaxOperations,
   visitorOperations,
+  workOrderOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

@@ -131,6 +131,18 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'postApproveVisitorRequest', args: {id: 'INV-2001'}, method: 'PUT', path: '/visitor-service/t/invitations/INV-2001/visitors/all/actions/reject', auth: true}),
   row({name: 'getMyVisitRequestsByPage', args: {visit_ids: ['INV-1001', 'INV 2']}, method: 'GET', path: '/visitor-access/tenant-service/visitor-service/get-requests', auth: true, query: {page_number: ['1'], page_size: ['2'], ids: ['INV-1001,INV 2']}}),
   row({name: 'getMyVisitApprovalRequestsByPage', method: 'GET', path: '/visitor-access/tenant-service/visitor-service/get-my-approval-requests', auth: true, query: {page_number: ['1'], page_size: ['25'], ids: ['']}}),
+  // work orders
+  row({name: 'getWorkOrdersServiceByPage', args: {filter: {status: 'DONE', type_ids: ['T-1', 'T 2']}}, method: 'GET', path: '/work-order/t/orders', auth: true, query: {display_name: [''], 'type_ids[]': ['T-1', 'T 2'], campus_id: ['1'], time_range_from: ['null'], time_range_to: ['null'], status_id: ['DONE'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getWorkOrdersStatuses', method: 'GET', path: '/work-order/r/statuses', auth: true}),
+  row({name: 'getWorkOrdersAllTypes', method: 'GET', path: '/work-order/r/types', auth: true}),
+  row({name: 'getWorkOrdersAllTypes', method: 'GET', path: '/work-order/r/repair-area-types', auth: true}),
+  row({name: 'getWorkOrdersTypes', method: 'GET', path: '/work-order/r/types', auth: true}),
+  row({name: 'getWorkOrdersRepairAreaTypes', method: 'GET', path: '/work-order/r/repair-area-types', auth: true}),
+  row({name: 'postUploadWorkOrderPictures', args: {photos: []}, method: 'POST', path: '/work-order/t/upload/pictures', auth: true, body: {multipart: []}}),
+  row({name: 'postCreateWorkOrder', args: {repair_area_sel: {id: 'PUBLIC'}, types_sel: {id: 'T-LIGHT', display_name: 'Lighting'}, sel_campus_id: '1', repair_location: 'Lobby', description: 'd', contact_mobile: {countryCode: '86', number: '1'}}, method: 'POST', path: '/work-order/t/orders', auth: true, body: {campus_id: '1', building_id: null, space_id: null, display_name: 'Lighting', contact_phone_number: '861', repair_type_id: 'T-LIGHT', repair_area_type_id: 'PUBLIC', repair_location: 'Lobby', description: 'd', work_order_picture_ids: []}}),
+  row({name: 'getWorkOrderById', args: {id: 'WO-3'}, method: 'GET', path: '/work-order/t/orders/WO-3', auth: true}),
+  row({name: 'postSubmitWorkOrderComment', args: {id: 'WO-3', is_complete: true, rating: 4}, method: 'POST', path: '/work-order/t/orders/WO-3/comment', auth: true, body: {is_complete: true, rating: 4, description: ''}}),
+  row({name: 'getOneWorkOrderCampusContactByCampusId', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/work-order/r/contacts/2', auth: true}),
 ]
 
 describe('operations table', () => {

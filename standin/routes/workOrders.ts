@@ -10,7 +10,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 // The service writes an absent time range as the text "null".
 const given = (v: string | undefined) => v !== undefined && v !== '' && v !== 'null'
 
-/** Saves the file parts of an upload under a field name; answers their new ids, or null when none came. */
+/** Saves the file parts of an upload under a field name; answers their new ids, or null for a body that is no form. */
 export async function storeUploads(c: Context<AppEnv>, state: StandinState, field: string): Promise<Array<{id: string; name: string}> | null> {
   const form = await c.req.formData().catch(() => null)
   if (!form) return null
@@ -21,7 +21,7 @@ export async function storeUploads(c: Context<AppEnv>, state: StandinState, fiel
     state.uploads.push({field, name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer())})
     saved.push({id: `${field}-${++state.tenant.sequence}`, name: file.name})
   }
-  return saved.length ? saved : null
+  return saved
 }
 
 /** The work-order service: the member's orders, their types and statuses, pictures, comments and contacts. */
@@ -62,8 +62,9 @@ export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   app.post(`${BASE}/t/upload/pictures`, session, async (c) => {
+    // An order may come without pictures: the app uploads first whatever it has.
     const saved = await storeUploads(c, state, 'work_order_pictures')
-    if (!saved) return failure(c, 'ERR10001', 'work_order_pictures missing', 400)
+    if (!saved) return failure(c, 'ERR10001', 'a multipart body is expected', 400)
     return ok(c, [{work_order_picture_ids: saved.map((s) => s.id)}])
   })
 
