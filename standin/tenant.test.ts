@@ -32,6 +32,13 @@ const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]
   ['repair-area types', '/work-order/r/repair-area-types', (e) => loc(e, 'display_name')],
   ['work orders', '/work-order/t/orders?campus_id=1&time_range_from=null&time_range_to=null&status_id=&page_number=1&page_size=25', (e) => ((e.locations as Record<string, Record<string, unknown>>).building.localization as Record<string, unknown>).display_name],
   ['a work-order contact', '/work-order/r/contacts/1', (e) => loc(e, 'display_name')],
+  ['service prices', '/value-added-service/t/campus/QNR-HQ/service-pricing', (e) => loc(e, 'type_name')],
+  ['service orders', '/value-added-service/t/orders?campus_id=QNR-HQ&building_id=&search=&page_number=1&page_size=25', (e) => loc(e, 'status_name')],
+  ['a service history', '/value-added-service/t/orders/VAS-5/histories', (e) => loc(e, 'status_name')],
+  ['service statuses', '/value-added-service/a/orders/status', (e) => loc(e, 'display_name')],
+  ['service sub-types', '/value-added-service/a/orders/categories/VT-CLEAN/subcategories', (e) => loc(e, 'display_name')],
+  ['service places', '/value-added-service/t/access-permissions', (e) => loc(e.space as Record<string, unknown>, 'display_name')],
+  ['a service contact', '/value-added-service/t/contacts?campus_id=1', (e) => loc(e, 'name')],
 ]
 
 // Signed-in routes and their methods; each refuses without a live token.
@@ -48,6 +55,17 @@ const SIGNED_IN: Array<[string, string]> = [
   ['POST', '/work-order/t/orders/WO-3/comment'],
   ['POST', '/work-order/t/upload/pictures'],
   ['GET', '/work-order/r/contacts/1'],
+  ['GET', '/value-added-service/t/campus/1/service-pricing'],
+  ['GET', '/value-added-service/t/orders'],
+  ['POST', '/value-added-service/t/orders'],
+  ['PUT', '/value-added-service/t/orders/VAS-1'],
+  ['GET', '/value-added-service/t/orders/VAS-1/histories'],
+  ['PATCH', '/value-added-service/t/orders/VAS-1/actions/approval/CANCEL'],
+  ['PATCH', '/value-added-service/t/orders/VAS-2/actions/cancel'],
+  ['PATCH', '/value-added-service/t/orders/VAS-5/actions/rating'],
+  ['POST', '/value-added-service/r/files'],
+  ['GET', '/value-added-service/t/access-permissions'],
+  ['GET', '/value-added-service/t/contacts'],
 ]
 
 describe('tenant stand-in', () => {
@@ -78,6 +96,13 @@ describe('tenant stand-in', () => {
     expect(new Set(orders.map((o) => o.status_id))).toEqual(new Set(['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE']))
     expect(orders.length).toBeGreaterThan(50)
     expect(orders.every((o) => Array.isArray(o.status_updates) && o.status_updates.length > 0)).toBe(true)
+  })
+
+  it('seeds service orders in every status with histories', () => {
+    const {standin} = setup()
+    const orders = standin.state.tenant.vasOrders
+    expect(new Set(orders.map((o) => o.status_id))).toEqual(new Set(['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']))
+    expect(orders.every((o) => standin.state.tenant.vasHistories[String(o.id)].length > 0)).toBe(true)
   })
 
   it('seeds members with places on two campuses', () => {

@@ -15,6 +15,7 @@ import {privilegesOperations} from './privileges'
 import {relaxOperations} from './relax'
 import {sessionOperations} from './session'
 import {startupOperations} from './startup'
+import {valueAddedServiceOperations} from './valueAddedServices'
 import {visitorOperations} from './visitors'
 import {workOrderOperations} from './workOrders'
 
@@ -39,6 +40,7 @@ const families: Array<Record<string, unknown>> = [
   relaxOperations,
   visitorOperations,
   workOrderOperations,
+  valueAddedServiceOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

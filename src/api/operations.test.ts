@@ -143,6 +143,21 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'getWorkOrderById', args: {id: 'WO-3'}, method: 'GET', path: '/work-order/t/orders/WO-3', auth: true}),
   row({name: 'postSubmitWorkOrderComment', args: {id: 'WO-3', is_complete: true, rating: 4}, method: 'POST', path: '/work-order/t/orders/WO-3/comment', auth: true, body: {is_complete: true, rating: 4, description: ''}}),
   row({name: 'getOneWorkOrderCampusContactByCampusId', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/work-order/r/contacts/2', auth: true}),
+  // value-added services
+  row({name: 'getValueAddedServicePricingByCampus', args: {campus_ref_id: 'QNR-HQ'}, method: 'GET', path: '/value-added-service/t/campus/QNR-HQ/service-pricing', auth: true}),
+  row({name: 'getValueAddedServiceOrderByPage', args: {filter: {status: 'WAITING', type_ids: ['VT-MOVE']}}, method: 'GET', path: '/value-added-service/t/orders', auth: true, query: {campus_id: [''], building_id: [''], search: [''], page_number: ['1'], page_size: ['25'], status_ids: ['WAITING'], type_ids: ['VT-MOVE']}}),
+  row({name: 'getValueAddedServiceOrderByPageSearch', args: {search: 'a b', data: {}}, method: 'GET', path: '/value-added-service/t/orders', auth: true, query: {campus_id: [''], building_id: [''], search: ['a b'], page_number: ['1'], page_size: ['25']}}),
+  row({name: 'getValueAddedServiceStatus', method: 'GET', path: '/value-added-service/a/orders/status', auth: true}),
+  row({name: 'getValueAddedServiceMyRequestAccessPermission', method: 'GET', path: '/value-added-service/t/access-permissions', auth: true}),
+  row({name: 'getValueAddedServiceListSubTypes', args: {type_id: 'VT-CLEAN'}, method: 'GET', path: '/value-added-service/a/orders/categories/VT-CLEAN/subcategories', auth: true}),
+  row({name: 'postCreateValueAddedService', args: {type_id: 'VT-CLEAN', contact_mobile: {countryCode: '86', number: '1'}}, method: 'POST', path: '/value-added-service/t/orders', auth: true, body: {type_id: 'VT-CLEAN', photo_ids: [], contract_area_code: '86', contract_phone_num: '1'}}),
+  row({name: 'postModifyValueAddedService', args: {id: 'VAS-1', tenant_photos: [{id: 'P-1', url: 'u1'}], photos: ['u1']}, method: 'PUT', path: '/value-added-service/t/orders/VAS-1', auth: true, body: {photo_ids: ['P-1']}}),
+  row({name: 'getValueAddedServiceById', args: {id: 'VAS-1'}, method: 'GET', path: '/value-added-service/t/orders/VAS-1', auth: true}),
+  row({name: 'getValueAddedServiceHistoryById', args: {id: 'VAS-1'}, method: 'GET', path: '/value-added-service/t/orders/VAS-1/histories', auth: true}),
+  row({name: 'postValueAddedServiceSetOrderStatus', args: {id: 'VAS-1', status_id: 'CANCEL'}, method: 'PATCH', path: '/value-added-service/t/orders/VAS-1/actions/approval/CANCEL', auth: true, body: {}}),
+  row({name: 'postValueAddedServiceRequestForCancellingOrder', args: {id: 'VAS-2'}, method: 'PATCH', path: '/value-added-service/t/orders/VAS-2/actions/cancel', auth: true, body: {}}),
+  row({name: 'getOneValueAddedServiceCampusContactByCampusId', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/value-added-service/t/contacts', auth: true, query: {campus_id: ['2']}}),
+  row({name: 'postSubmitValueAddedServiceComment', args: {id: 'VAS-5', rating: 3, description: 'ok'}, method: 'PATCH', path: '/value-added-service/t/orders/VAS-5/actions/rating', auth: true, body: {rating: 3, rating_text: 'ok'}}),
 ]
 
 describe('operations table', () => {
