@@ -66,9 +66,33 @@ const SIGNED_IN: Array<[string, string]> = [
   ['POST', '/value-added-service/r/files'],
   ['GET', '/value-added-service/t/access-permissions'],
   ['GET', '/value-added-service/t/contacts'],
+  ['POST', '/integration-service/r/chatbot/chat'],
 ]
 
 describe('tenant stand-in', () => {
+  it.each(LANGS.map((lang) => [lang, lang.toUpperCase()] as const))('chats in %s, keeping one session', async (_lang, language) => {
+    const {json} = setup()
+    const first = await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', language})})
+    const greeting = first.result as unknown as {session_id: string; text: string; option: Array<{action: string}>}
+    expect(greeting.text).not.toBe('')
+    expect(greeting.option.map((o) => o.action)).toContain('SHOP')
+    const next = await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', input: 'repair', language, session_id: greeting.session_id})})
+    expect(next.result).toMatchObject({session_id: greeting.session_id, option: [{action: 'WORK_ORDER'}]})
+  })
+
+  it('feedback host: refuses a missing or wrong key, records a bearer header, and takes a feedback with its key', async () => {
+    const {standin} = setup()
+    const send = (headers: Record<string, string>, body: unknown) =>
+      standin.feedback.fetch(new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', ...headers}, body: JSON.stringify(body)}))
+    const feedback = {type: 1, building: null, category: '技术支持', comment: 'x', pictures: [], username: 'u', email: '', phone_number: ''}
+    expect((await send({}, feedback)).status).toBe(403)
+    expect((await send({'x-api-key': 'wrong'}, feedback)).status).toBe(403)
+    const key = standin.state.options.feedbackApiKey
+    expect(await (await send({'x-api-key': key, Authorization: 'Bearer at-x'}, feedback)).json()).toMatchObject({status_code: 'SUCCESS'})
+    expect(standin.state.tenant.feedbackBearers).toEqual(['Bearer at-x'])
+    expect(await (await send({'x-api-key': key}, {...feedback, type: 2})).json()).toMatchObject({status_code: 'ERR10001'})
+  })
+
   it.each(READS)('answers %s in three languages', async (_name, path, texts) => {
     const {json} = setup()
     const body = await json(path)

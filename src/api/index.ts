@@ -5,7 +5,9 @@ import {bookmarkOperations} from './bookmarks'
 import {cacheClearingOperations} from './cacheClearing'
 import {campusOperations} from './campus'
 import {deviceOperations} from './device'
+import {enquiryOperations} from './enquiry'
 import {feedOperations} from './feed'
+import {feedbackOperations} from './feedback'
 import {homePageOperations} from './homePage'
 import {getShareUrl, pagedRequest} from './frame'
 import {memberOperations} from './member'
@@ -41,6 +43,8 @@ const families: Array<Record<string, unknown>> = [
   visitorOperations,
   workOrderOperations,
   valueAddedServiceOperations,
+  enquiryOperations,
+  feedbackOperations,
 ]
 
 for (const family of families) registerOperations(family as Record<string, ApiOperation>)

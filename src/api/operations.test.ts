@@ -158,6 +158,10 @@ const rows: Array<Row<OperationName>> = [
   row({name: 'postValueAddedServiceRequestForCancellingOrder', args: {id: 'VAS-2'}, method: 'PATCH', path: '/value-added-service/t/orders/VAS-2/actions/cancel', auth: true, body: {}}),
   row({name: 'getOneValueAddedServiceCampusContactByCampusId', args: {selectedCampus: {id: '2'}}, method: 'GET', path: '/value-added-service/t/contacts', auth: true, query: {campus_id: ['2']}}),
   row({name: 'postSubmitValueAddedServiceComment', args: {id: 'VAS-5', rating: 3, description: 'ok'}, method: 'PATCH', path: '/value-added-service/t/orders/VAS-5/actions/rating', auth: true, body: {rating: 3, rating_text: 'ok'}}),
+  // online enquiry and feedback
+  row({name: 'getChatBotInit', method: 'POST', path: '/integration-service/r/chatbot/chat', auth: true, body: {campus_id: 1, language: 'TC'}}),
+  row({name: 'getChatBot', args: {keyword: 'repair'}, method: 'POST', path: '/integration-service/r/chatbot/chat', auth: true, body: {campus_id: 1, input: 'repair', language: 'TC'}}),
+  row({name: 'postCreateFeedback', args: {feedback_cat_sel: {code: 'APP'}, app_feedback_cat_sel: {code: 'OTHER'}}, method: 'POST', path: '/feedback/create', auth: false, body: {type: 1, building: null, category: '其他', comment: '', pictures: [], username: '', email: '', phone_number: ''}}),
 ]
 
 describe('operations table', () => {
