@@ -112,8 +112,7 @@ export class StandinState {
   merchantCollects = new Set<string>()
   /** Posts, categories, bookmarks, likes and rewards of the content service. */
   content: ContentStore = seedContent()
-  /** Places, invitations, work orders, service orders, chat and feedback of the tenant services. */
-  tenant: TenantStore = seedTenant(Date.now())
+  private tenantStore?: TenantStore
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -156,7 +155,13 @@ export class StandinState {
     this.referralRule = clone(homeConfigSeed.referralRule)
     this.merchantCollects.clear()
     this.content = seedContent()
-    this.tenant = seedTenant(this.now())
+    this.tenantStore = undefined
+  }
+
+  /** Places, invitations, work orders, service orders, chat and feedback of the tenant services; seeded when first read. */
+  get tenant(): TenantStore {
+    this.tenantStore ??= seedTenant(this.now())
+    return this.tenantStore
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */
