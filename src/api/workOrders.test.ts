@@ -2,6 +2,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
+import {getWorkOrdersServiceByPage as getWorkOrdersServiceByPageAction} from '@/store/actions'
+import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
 import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
@@ -71,6 +73,20 @@ describe('work-order list', () => {
     put('workOrders', fifty)
     h.standin.faults.add({path: ORDERS, mode: 'http_error'})
     expect(await getWorkOrdersServiceByPage({more: true})).toEqual(fifty)
+  })
+
+  it('pages the slice through its action, a reset starting again from the first page', async () => {
+    h.signIn('A1001')
+    const {store} = h.started
+    store.dispatch(getWorkOrdersServiceByPageAction({}))
+    await settle(20)
+    store.dispatch(getWorkOrdersServiceByPageAction({more: true}))
+    await settle(20)
+    expect(store.getState().workOrders.data).toHaveLength(50)
+    store.dispatch(getWorkOrdersServiceByPageAction({reset: true, firstLoad: true}))
+    await settle(20)
+    expect(store.getState().workOrders.data).toHaveLength(25)
+    expect(sent().at(-1)!.query.page_number).toEqual(['1'])
   })
 
   it('answers the held list without a request when signed out', async () => {
