@@ -7,7 +7,7 @@ const HOST = 'http://standin.test'
 
 function setup() {
   const standin = createStandin({log: () => {}})
-  const call = (path: string, init?: RequestInit) => standin.platform.fetch(new Request(HOST + path, init))
+  const call = (path: string, init?: RequestInit) => standin.platform.fetch(new Request(HOST + path, init), init?.signal ? {signal: init.signal} : undefined)
   return {standin, call}
 }
 

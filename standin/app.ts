@@ -10,12 +10,17 @@ import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {controlRoutes} from './routes/control'
 import {eventRoutes} from './routes/events'
+import {feedbackRoutes} from './routes/feedback'
+import {integrationRoutes} from './routes/integration'
 import {memberRoutes} from './routes/members'
 import {merchantRoutes} from './routes/merchants'
 import {notificationRoutes} from './routes/notifications'
 import {receiptRoutes} from './routes/receipts'
 import {resourceRoutes} from './routes/resources'
 import {walletRoutes} from './routes/wallet'
+import {valueAddedRoutes} from './routes/valueAdded'
+import {visitorRoutes} from './routes/visitors'
+import {workOrderRoutes} from './routes/workOrders'
 import {StandinState, type StandinOptions} from './state'
 
 /** The headers the app sends; a browser asks before it may send them. */
@@ -87,10 +92,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
   merchantRoutes(platform, state)
   receiptRoutes(platform, state)
   eventRoutes(platform, state)
+  // tenant services
+  visitorRoutes(platform, state)
+  workOrderRoutes(platform, state)
+  valueAddedRoutes(platform, state)
+  integrationRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 
   const feedback = new Hono<AppEnv>()
   withCommon(feedback, state, faults)
+  feedbackRoutes(feedback, state)
   feedback.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: 'not found'}, 404))
 
   return {platform, feedback, state, faults}

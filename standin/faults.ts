@@ -95,8 +95,9 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
         await table.hold()
         return next()
       case 'hang': {
-        // Never answers; the connection ends only when the client gives up.
-        const signal = c.req.raw.signal
+        // Never answers; the connection ends only when the client gives up. In-process callers hand
+        // their own signal over too: a Request's copy of it stops following once the Request is collected.
+        const signal = (c.env as {signal?: AbortSignal} | undefined)?.signal ?? c.req.raw.signal
         table.hanging.add(signal)
         await new Promise<void>((resolve) => {
           if (signal.aborted) resolve()

@@ -9,6 +9,7 @@ const standin = createStandin({
   fixedOtp: process.env.STANDIN_OTP,
   tokenTtlSeconds: process.env.STANDIN_TOKEN_TTL ? Number(process.env.STANDIN_TOKEN_TTL) : undefined,
   altchaMaxNumber: process.env.STANDIN_ALTCHA_MAX ? Number(process.env.STANDIN_ALTCHA_MAX) : undefined,
+  feedbackApiKey: process.env.STANDIN_FEEDBACK_API_KEY || undefined,
 })
 
 const platform = serve({fetch: standin.platform.fetch, port: platformPort, hostname: '127.0.0.1'}, () =>

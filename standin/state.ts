@@ -12,6 +12,7 @@ import membersSeed from './seed/members.json' with {type: 'json'}
 import {seedMerchants, type MerchantStore} from './seed/merchants'
 import {seedReceipts, type ReceiptStore} from './seed/receipts'
 import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
+import {seedTenant, type TenantStore} from './seed/tenant'
 import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
 
 export type Json = Record<string, unknown>
@@ -29,7 +30,12 @@ export interface StandinOptions {
   now?: () => number
   /** Where codes and notices go; the console by default. */
   log?: (line: string) => void
+  /** The key the feedback service accepts in "x-api-key". */
+  feedbackApiKey?: string
 }
+
+/** The feedback key the stand-in accepts unless told another (the browser tests' build carries it). */
+export const STANDIN_FEEDBACK_API_KEY = 'e2e-feedback-key'
 
 export interface Session {
   memberId: string
@@ -118,6 +124,7 @@ export class StandinState {
   receipts: ReceiptStore = seedReceipts()
   /** Enrolments, pending surveys, survey forms and answers of the events. */
   events: EventStore = seedEvents(this.content)
+  private tenantStore?: TenantStore
 
   constructor(options: StandinOptions = {}) {
     this.options = {
@@ -127,6 +134,7 @@ export class StandinState {
       altchaHmacKey: options.altchaHmacKey ?? randomBytes(16).toString('hex'),
       now: options.now ?? Date.now,
       log: options.log ?? ((line) => console.log(line)),
+      feedbackApiKey: options.feedbackApiKey ?? STANDIN_FEEDBACK_API_KEY,
     }
     this.reset()
   }
@@ -164,6 +172,13 @@ export class StandinState {
     this.merchants = seedMerchants()
     this.receipts = seedReceipts()
     this.events = seedEvents(this.content)
+    this.tenantStore = undefined
+  }
+
+  /** Places, invitations, work orders, service orders, chat and feedback of the tenant services; seeded when first read. */
+  get tenant(): TenantStore {
+    this.tenantStore ??= seedTenant(this.now())
+    return this.tenantStore
   }
 
   /** Puts a newer version of a document in force; the files of earlier versions stay served. */

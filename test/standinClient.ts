@@ -16,7 +16,7 @@ export function useInProcessStandin(options: StandinOptions = {}): Standin & {re
     // fault, which waits for the client to give up, needs it; every other handler answers anyway,
     // and the client's own time-out ends its side.
     const hanging = standin.faults.list().some((f) => f.mode === 'hang')
-    if (hanging || !init.signal) return app.fetch(new Request(input, init))
+    if (hanging || !init.signal) return app.fetch(new Request(input, init), init.signal ? {signal: init.signal} : undefined)
     const {signal: _signal, ...rest} = init
     return app.fetch(new Request(input, rest))
   })

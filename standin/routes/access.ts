@@ -10,6 +10,7 @@ const BUILDINGS = [
   {id: 'B1', display_name: 'Tower 1', localization: loc('Tower 1', '一座', '一座')},
   {id: 'B2', display_name: 'Tower 2', localization: loc('Tower 2', '二座', '二座')},
 ]
+// The visitor buildings' floors.
 const FLOORS = [
   {idx: 1, display_name: '1/F', localization: loc('1/F', '1楼', '1樓')},
   {idx: 12, display_name: '12/F', localization: loc('12/F', '12楼', '12樓')},
@@ -27,18 +28,10 @@ export function accessRoutes(app: Hono<AppEnv>, state: StandinState): void {
     return ok(c, [{code: Buffer.from(text).toString('base64')}])
   })
 
+  // One entry per permitted space, on every campus the member may enter (see the tenant seed).
   app.get('/access-service/r/accesses/permissions/generic', session, (c) => {
     if (!tenantOf(c.get('session').memberId)) return ok(c, [{permissions: []}])
-    const campus = state.campuses[0]
-    const permissions = BUILDINGS.flatMap((building) =>
-      FLOORS.map((floor) => ({
-        campus: {id: campus.refId, display_name: campus.display_name, localization: campus.localization},
-        building,
-        floor,
-        space: {id: `${building.id}-${floor.idx}-01`, display_name: `Unit ${floor.idx}01`, localization: loc(`Unit ${floor.idx}01`, `${floor.idx}01室`, `${floor.idx}01室`)},
-      })),
-    )
-    return ok(c, [{permissions}])
+    return ok(c, [{permissions: state.tenant.permissions[c.get('session').memberId] ?? []}])
   })
 
   app.get('/visitor-service/t/buildings', session, (c) => {

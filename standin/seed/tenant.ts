@@ -1,0 +1,370 @@
+/**
+ * The tenant services' sample data: where members may go (gates and service requests), visitor
+ * invitations, work orders and value-added-service orders in each of their statuses with their
+ * histories, price lists, contacts and the chat bot's answers, in three languages. Built by code so
+ * that times sit around the stand-in's own clock.
+ */
+import campusesSeed from './campuses.json' with {type: 'json'}
+
+type Json = Record<string, unknown>
+type Tri = {en: string; sc: string; tc: string}
+
+const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
+const named = (id: string | number, name: Tri, extra: Json = {}): Json => ({id, display_name: name.en, localization: {display_name: name}, ...extra})
+
+const DAY = 86_400_000
+const HOUR = 3_600_000
+
+/** A visitor-service date-time text: the wall-clock time at GMT+8 with its offset. */
+export function visitorTimeText(ms: number): string {
+  const d = new Date(ms + 8 * HOUR)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}+08:00`
+}
+
+const campusOf = (id: string) => campusesSeed.find((c) => c.id === id) ?? campusesSeed[0]
+
+export const TENANT_BUILDINGS: Record<string, Json[]> = {
+  '1': [named('B1', tri('Tower 1', '一座', '一座')), named('B2', tri('Tower 2', '二座', '二座'))],
+  '2': [named('R1', tri('River House', '滨江楼', '濱江樓'))],
+}
+
+const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
+const space = (building: string, idx: number, unit: string) =>
+  named(`${building}-${idx}-${unit}`, tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`))
+
+/** One entry per permitted space, as the access and value-added services list them. */
+function placeEntries(): Json[] {
+  const entries: Json[] = []
+  const add = (campusId: string, building: Json, idx: number, unit: string) => {
+    const campus = campusOf(campusId)
+    entries.push({
+      campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
+      building,
+      floor: floor(idx),
+      space: space(String(building.id), idx, unit),
+    })
+  }
+  const [t1, t2] = TENANT_BUILDINGS['1']
+  // Floors listed out of order, so the app's sorting by position shows.
+  add('1', t1, 12, '01')
+  add('1', t1, 12, '02')
+  add('1', t1, 1, '01')
+  add('1', t2, 5, '01')
+  add('2', TENANT_BUILDINGS['2'][0], 3, '08')
+  return entries
+}
+
+export const WORK_ORDER_STATUSES: Json[] = [
+  named('WAITING_PROCESS', tri('Waiting to be processed', '等待处理', '等待處理')),
+  named('PROCESSING', tri('Processing', '处理中', '處理中')),
+  named('DONE', tri('Done', '已完成', '已完成')),
+  named('CLOSE', tri('Closed', '已关闭', '已關閉')),
+]
+
+export const WORK_ORDER_TYPES: Json[] = [
+  named('T-AIRCON', tri('Aircon repair', '空调维修', '冷氣維修')),
+  named('T-LIGHT', tri('Lighting', '照明', '照明')),
+  named('T-PLUMB', tri('Plumbing', '水管', '水喉')),
+  named('T-CLEAN', tri('Cleaning', '清洁', '清潔')),
+]
+
+export const REPAIR_AREA_TYPES: Json[] = [named('INDOOR', tri('Indoor', '室内', '室內')), named('PUBLIC', tri('Public area', '公共区域', '公共區域'))]
+
+export const VAS_STATUSES: Json[] = [
+  named('PENDING', tri('Pending', '待处理', '待處理')),
+  named('WAITING', tri('Waiting for quotation', '等待报价', '等待報價')),
+  named('ARRANGING', tri('Arranging', '安排中', '安排中')),
+  named('PROCESSING', tri('Processing', '处理中', '處理中')),
+  named('DONE', tri('Done', '已完成', '已完成')),
+  named('CLOSE', tri('Closed', '已关闭', '已關閉')),
+  named('CANCEL', tri('Cancelled', '已取消', '已取消')),
+]
+
+const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
+  {id: 'VT-CLEAN', name: tri('Office cleaning', '办公室清洁', '辦公室清潔'), subs: [['VS-DEEP', tri('Deep cleaning', '深层清洁', '深層清潔')], ['VS-CARPET', tri('Carpet washing', '地毯清洗', '地毯清洗')]]},
+  {id: 'VT-MOVE', name: tri('Moving help', '搬运协助', '搬運協助'), subs: [['VS-FURN', tri('Furniture', '家具', '傢俬')]]},
+  {id: 'VT-IT', name: tri('Network set-up', '网络安装', '網絡安裝'), subs: [['VS-WIFI', tri('Wi-Fi', '无线网络', '無線網絡')]]},
+]
+
+export const VAS_SUB_TYPES: Record<string, Json[]> = Object.fromEntries(VAS_TYPES.map((t) => [t.id, t.subs.map(([id, name]) => named(id, name))]))
+
+/** Price pages per campus reference id; the third campus offers none. */
+function pricing(): Record<string, Json[]> {
+  const out: Record<string, Json[]> = {}
+  for (const campus of campusesSeed) {
+    if (campus.id === '3' || campus.id === '9') {
+      out[campus.refId] = []
+      continue
+    }
+    out[campus.refId] = VAS_TYPES.map((t) => ({
+      type_id: t.id,
+      type_name: t.name.en,
+      service_type_icon_url: `/upload/icons/${t.id.toLowerCase()}.png`,
+      campus_id: campus.refId,
+      url: `/resources/pricing/${t.id}/en.html`,
+      localization: {
+        type_name: t.name,
+        url: {en: `/resources/pricing/${t.id}/en.html`, sc: `/resources/pricing/${t.id}/sc.html`, tc: `/resources/pricing/${t.id}/tc.html`},
+      },
+    }))
+  }
+  return out
+}
+
+const contact = (name: Tri, email: string, telephone: string) => ({localization: {display_name: name, name}, display_name: name.en, name: name.en, email, telephone})
+
+export interface ChatAnswer {
+  /** Words of a question that lead to this answer (lower case); the greeting has none. */
+  keywords: string[]
+  text: Tri
+  option: Array<{text: Tri; action: string; param: string}>
+}
+
+/** The greeting offers every option action; each keyword answer points at one of them again. */
+export const CHAT_ANSWERS: ChatAnswer[] = [
+  {
+    keywords: [],
+    text: tri('Hello! How can I help you today?', '您好！今天有什么可以帮您？', '您好！今天有甚麼可以幫您？'),
+    option: [
+      {text: tri('Opening hours', '营业时间', '營業時間'), action: 'NONE', param: ''},
+      {text: tri("Today's weather", '今日天气', '今日天氣'), action: 'WEATHER', param: ''},
+      {text: tri('Campus website', '园区网站', '園區網站'), action: 'LINK', param: 'https://www.example.com/campus'},
+      {text: tri('Invite a visitor', '邀请访客', '邀請訪客'), action: 'VISITOR_REGISTRATION', param: ''},
+      {text: tri('Membership', '会员', '會員'), action: 'MEMBERSHIP', param: ''},
+      {text: tri('Earn points by spending', '消费赚积分', '消費賺積分'), action: 'SPENDING_EARN_POINT', param: ''},
+      {text: tri('My coupons', '我的优惠券', '我的優惠券'), action: 'GIFT', param: ''},
+      {text: tri('Report a repair', '报修', '報修'), action: 'WORK_ORDER', param: ''},
+      {text: tri('Events', '活动', '活動'), action: 'EVENT', param: ''},
+      {text: tri('Shops', '商铺', '商舖'), action: 'SHOP', param: ''},
+    ],
+  },
+  {
+    keywords: ['opening', 'hours', '营业', '營業'],
+    text: tri('The mall opens from 10:00 to 22:00 every day.', '商场每天10:00至22:00营业。', '商場每天10:00至22:00營業。'),
+    option: [{text: tri('Shops', '商铺', '商舖'), action: 'SHOP', param: ''}],
+  },
+  {
+    keywords: ['repair', 'broken', '报修', '報修', '维修', '維修'],
+    text: tri('You can report a repair in property management.', '您可以在物业管理中报修。', '您可以在物業管理中報修。'),
+    option: [{text: tri('Report a repair', '报修', '報修'), action: 'WORK_ORDER', param: ''}],
+  },
+  {
+    keywords: ['visitor', '访客', '訪客'],
+    text: tri('Invite your visitors in the app.', '请在应用内邀请访客。', '請在應用程式內邀請訪客。'),
+    option: [{text: tri('Invite a visitor', '邀请访客', '邀請訪客'), action: 'VISITOR_REGISTRATION', param: ''}],
+  },
+]
+
+export const CHAT_FALLBACK: Tri = tri('Sorry, I did not understand. Please try other words.', '抱歉，我没有理解，请换个说法。', '抱歉，我未能理解，請換個說法。')
+
+export interface TenantStore {
+  /** Access-service permission entries by member id (gates and work orders). */
+  permissions: Record<string, Json[]>
+  /** Places where each member may order value-added services. */
+  vasAllow: Record<string, Json[]>
+  invitations: Json[]
+  workOrders: Json[]
+  workOrderContacts: Record<string, Json>
+  vasOrders: Json[]
+  vasHistories: Record<string, Json[]>
+  vasPricing: Record<string, Json[]>
+  vasContacts: Record<string, Json>
+  /** Chat sessions by id, with the member who opened each. */
+  chatSessions: Record<string, string>
+  /** Bearer headers the feedback service received (it should get none). */
+  feedbackBearers: string[]
+  feedbacks: Json[]
+  sequence: number
+}
+
+interface Visitor {
+  visitor_name: string
+  area_code: string
+  phone_number: string
+  company_name?: string
+  photo_url?: string
+  is_arrived?: boolean
+}
+
+function invitation(id: string, now: number, fields: Json & {startIn: number; hours: number; visitors: Visitor[]}): Json {
+  const {startIn, hours, visitors, ...rest} = fields
+  const start = now + startIn
+  return {
+    id,
+    start_time: visitorTimeText(start),
+    end_time: visitorTimeText(start + hours * HOUR),
+    requester: {id: 'A1001', display_name: '陳大文', profile_picture_url: '/upload/members/A1001.jpg'},
+    tenant_name: 'Quillanor Trading Ltd.',
+    created_by: 'M00001001',
+    host_member_id: 'A1001',
+    request_type: 'request',
+    campus_id: '1',
+    building_id: 'B1',
+    building_name: 'Tower 1',
+    floor_name: '12/F',
+    floor_index: 12,
+    locations: [{floor_index: 12, localization: {floor_name: tri('12/F', '12楼', '12樓')}}],
+    localization: {building_name: tri('Tower 1', '一座', '一座'), tenant_name: tri('Quillanor Trading Ltd.', '奎兰诺贸易有限公司', '奎蘭諾貿易有限公司')},
+    visitors: visitors.map((v) => ({company_name: '', photo_url: '', is_arrived: false, ...v})),
+    ...rest,
+  }
+}
+
+function invitations(now: number): Json[] {
+  const wong: Visitor = {visitor_name: 'Wong Siu Ming', area_code: '852', phone_number: '61234567', company_name: 'Harbour Design', photo_url: '/upload/visitors/wong.jpg'}
+  const chan: Visitor = {visitor_name: 'Chan Tai Man', area_code: '852', phone_number: '62345678', photo_url: '/upload/visitors/chan.jpg'}
+  return [
+    invitation('INV-1001', now, {status: 'approved', startIn: DAY, hours: 9, visitors: [wong, chan]}),
+    invitation('INV-1002', now, {status: 'approved', startIn: -3 * DAY, hours: 9, visitors: [{...wong, is_arrived: true}, chan]}),
+    invitation('INV-1003', now, {status: 'rejected', startIn: 2 * DAY, hours: 4, visitors: [chan]}),
+    invitation('INV-1004', now, {status: 'cancelled', startIn: 3 * DAY, hours: 4, visitors: [wong]}),
+    invitation('INV-1005', now, {status: 'expired', startIn: -10 * DAY, hours: 48, visitors: [chan]}),
+    invitation('INV-1006', now, {status: 'created', startIn: 2 * DAY, hours: 72, visitors: [wong]}),
+    // Asked for at a kiosk: the visitors name the request, the tenant approves it.
+    invitation('INV-2001', now, {status: 'created', request_type: 'self_request', created_by: '', requester: {}, startIn: 2 * HOUR, hours: 3, visitors: [wong, chan]}),
+    invitation('INV-2002', now, {status: 'created', request_type: 'self_request', created_by: '', requester: {}, startIn: -2 * DAY, hours: 3, visitors: [chan]}),
+  ]
+}
+
+function workOrder(id: number, now: number, status: string, fields: Json = {}): Json {
+  const created = now - (30 - id % 30) * DAY
+  const type = WORK_ORDER_TYPES[id % WORK_ORDER_TYPES.length]
+  const indoor = id % 3 !== 0
+  const history = ['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE'].slice(0, ['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE'].indexOf(status) + 1)
+  return {
+    id: `WO-${id}`,
+    code: `WO2027${String(id).padStart(4, '0')}`,
+    display_name: type.display_name,
+    description: `Please check the ${String(type.display_name).toLowerCase()} (${id}).`,
+    status_id: status,
+    type_id: type.id,
+    repair_area_type_id: indoor ? 'INDOOR' : 'PUBLIC',
+    repair_location: indoor ? '' : 'Lobby near lift 3',
+    requester: {id: 'A1001', display_name: '陳大文', profile_picture_url: '/upload/members/A1001.jpg'},
+    requester_member_id: 'A1001',
+    work_order_pictures: [`/upload/work-orders/WO-${id}-1.jpg`, `/upload/work-orders/WO-${id}-2.jpg`],
+    created,
+    campus_id: '1',
+    locations: {
+      campus: {id: '1'},
+      building: {display_name: 'Tower 1', localization: {display_name: tri('Tower 1', '一座', '一座')}},
+      space: indoor ? {display_name: 'Unit 1201', localization: {display_name: tri('Unit 1201', '1201室', '1201室')}} : {},
+    },
+    contact_first_name: 'Tai Man',
+    contact_last_name: 'Chan',
+    contact_phone_number: '8613800138000',
+    // Sent newest first, as the service does.
+    status_updates: history
+      .map((s, i) => ({status_id: s, record_state: 'ACTIVE', record_type: 'STATUS', description: `${s} (${id})`, created: created + i * HOUR}))
+      .reverse(),
+    ...fields,
+  }
+}
+
+function workOrders(now: number): Json[] {
+  const statuses = ['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE']
+  // Enough to page: 55 orders of the first member on the first campus, one on the second.
+  const list = Array.from({length: 55}, (_, i) => workOrder(i + 1, now, statuses[i % statuses.length]))
+  list.push(workOrder(90, now, 'PROCESSING', {campus_id: '2', locations: {campus: {id: '2'}}}))
+  return list
+}
+
+function vasOrder(id: number, now: number, status: string): Json {
+  const type = VAS_TYPES[id % VAS_TYPES.length]
+  const [subId, subName] = type.subs[0]
+  const campus = campusOf('1')
+  return {
+    id: `VAS-${id}`,
+    code: `VA2027${String(id).padStart(4, '0')}`,
+    status_id: status,
+    status_name: String(VAS_STATUSES.find((s) => s.id === status)?.display_name ?? status),
+    type_id: type.id,
+    type_name: type.name.en,
+    sub_type_id: subId,
+    sub_type_name: subName.en,
+    type_icon_url: `/upload/icons/${type.id.toLowerCase()}.png`,
+    campus_id: campus.refId,
+    campus_name: campus.display_name,
+    building_id: 'B1',
+    building_name: 'Tower 1',
+    floor_id: 'F12',
+    floor_name: '12/F',
+    space_id: 'B1-12-01',
+    space_name: 'Unit 1201',
+    tenant_id: 'T01001',
+    tenant_name: 'Quillanor Trading Ltd.',
+    description: `Service request ${id}`,
+    tenant_photos: [
+      {id: `P-${id}-1`, url: `/upload/vas/VAS-${id}-1.jpg`},
+      {id: `P-${id}-2`, url: `/upload/vas/VAS-${id}-2.jpg`},
+      {id: `P-${id}-3`, url: `/upload/vas/VAS-${id}-3.jpg`},
+    ],
+    confirm_files: [],
+    rating: status === 'DONE' && id % 2 === 0 ? 4 : null,
+    rating_text: status === 'DONE' && id % 2 === 0 ? 'Quick and tidy' : null,
+    can_invoke_cancel_request: status === 'WAITING' || (status === 'ARRANGING' && id % 2 === 0),
+    contract_first_name: 'Tai Man',
+    contract_last_name: 'Chan',
+    contract_area_code: '86',
+    contract_phone_num: '13800138000',
+    apply_user: '陳大文',
+    apply_user_id: 'A1001',
+    apply_time: now - id * DAY,
+    created: now - id * DAY,
+    modified: now - id * DAY + HOUR,
+    modified_user: 'A1001',
+    locations: {campus: {id: campus.refId}},
+    localization: {
+      building_name: tri('Tower 1', '一座', '一座'),
+      floor_name: tri('12/F', '12楼', '12樓'),
+      space_name: tri('Unit 1201', '1201室', '1201室'),
+      type_name: type.name,
+      sub_type_name: subName,
+      status_name: (VAS_STATUSES.find((s) => s.id === status)?.localization as {display_name: Tri}).display_name,
+      campus_name: campus.localization.display_name,
+      tenant_name: tri('Quillanor Trading Ltd.', '奎兰诺贸易有限公司', '奎蘭諾貿易有限公司'),
+    },
+  }
+}
+
+const VAS_PATH = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE']
+
+function vasHistory(order: Json): Json[] {
+  const status = String(order.status_id)
+  const steps = status === 'CANCEL' ? ['PENDING', 'CANCEL'] : VAS_PATH.slice(0, VAS_PATH.indexOf(status) + 1)
+  // Newest first, as the service sends them.
+  return steps
+    .map((s, i) => {
+      const entry = VAS_STATUSES.find((v) => v.id === s) as Json
+      return {status_id: s, status_name: entry.display_name, operator_time: Number(order.created) + i * HOUR, localization: {status_name: (entry.localization as {display_name: Tri}).display_name}}
+    })
+    .reverse()
+}
+
+export function seedTenant(now: number): TenantStore {
+  const statuses = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']
+  const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
+  const places = placeEntries()
+  return {
+    permissions: {A1001: places},
+    vasAllow: {A1001: places.map((p) => structuredClone(p))},
+    invitations: invitations(now),
+    workOrders: workOrders(now),
+    workOrderContacts: {
+      '1': contact(tri('Property Office, Quillanor Centre', '奎兰诺中心物业处', '奎蘭諾中心物業處'), 'property@quillanor.example', '021-5888-0001'),
+      '2': contact(tri('Property Office, Riverside Plaza', '滨江广场物业处', '濱江廣場物業處'), 'property-rv@quillanor.example', '0571-8888-0002'),
+    },
+    vasOrders,
+    vasHistories: Object.fromEntries(vasOrders.map((o) => [String(o.id), vasHistory(o)])),
+    vasPricing: pricing(),
+    vasContacts: {
+      'QNR-HQ': contact(tri('Tenant Services Desk', '租户服务台', '租戶服務台'), 'services@quillanor.example', '021-5888-0100'),
+      'QNR-RV': contact(tri('Riverside Services Desk', '滨江服务台', '濱江服務台'), 'services-rv@quillanor.example', '0571-8888-0100'),
+    },
+    chatSessions: {},
+    feedbackBearers: [],
+    feedbacks: [],
+    sequence: 5000,
+  }
+}

@@ -1,0 +1,137 @@
+import {describe, expect, it} from 'vitest'
+
+import {createStandin} from './app'
+
+const HOST = 'http://standin.test'
+const LANGS = ['en', 'sc', 'tc'] as const
+
+type Body = {status_code: string; result: Array<Record<string, unknown>>; total_records: number} & Record<string, unknown>
+
+function setup(memberId = 'A1001') {
+  const standin = createStandin({log: () => {}})
+  const token = standin.state.issueSession(memberId).accessToken
+  const call = async (path: string, init: RequestInit & {auth?: boolean} = {}) => {
+    const headers: Record<string, string> = {'Content-Type': 'application/json'}
+    if (init.auth !== false) headers.Authorization = `Bearer ${token}`
+    return standin.platform.fetch(new Request(HOST + path, {...init, headers}))
+  }
+  const json = async (path: string, init?: RequestInit & {auth?: boolean}) => (await (await call(path, init)).json()) as Body
+  return {standin, call, json}
+}
+
+/** A localized field present in every language. */
+const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+const loc = (entry: Record<string, unknown>, field: string) => (entry.localization as Record<string, unknown>)[field]
+
+// Reads of the tenant services and the field of their first entry that carries the texts.
+const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
+  ['invitations', '/visitor-service/t/invitations?page_number=1&page_size=25&visitor_status=approved', (e) => loc(e, 'building_name')],
+  ['an invitation', '/visitor-service/t/invitations/INV-1001', (e) => ((e.locations as Array<Record<string, unknown>>)[0].localization as Record<string, unknown>).floor_name],
+  ['work-order statuses', '/work-order/r/statuses', (e) => loc(e, 'display_name')],
+  ['work-order types', '/work-order/r/types', (e) => loc(e, 'display_name')],
+  ['repair-area types', '/work-order/r/repair-area-types', (e) => loc(e, 'display_name')],
+  ['work orders', '/work-order/t/orders?campus_id=1&time_range_from=null&time_range_to=null&status_id=&page_number=1&page_size=25', (e) => ((e.locations as Record<string, Record<string, unknown>>).building.localization as Record<string, unknown>).display_name],
+  ['a work-order contact', '/work-order/r/contacts/1', (e) => loc(e, 'display_name')],
+  ['service prices', '/value-added-service/t/campus/QNR-HQ/service-pricing', (e) => loc(e, 'type_name')],
+  ['service orders', '/value-added-service/t/orders?campus_id=QNR-HQ&building_id=&search=&page_number=1&page_size=25', (e) => loc(e, 'status_name')],
+  ['a service history', '/value-added-service/t/orders/VAS-5/histories', (e) => loc(e, 'status_name')],
+  ['service statuses', '/value-added-service/a/orders/status', (e) => loc(e, 'display_name')],
+  ['service sub-types', '/value-added-service/a/orders/categories/VT-CLEAN/subcategories', (e) => loc(e, 'display_name')],
+  ['service places', '/value-added-service/t/access-permissions', (e) => loc(e.space as Record<string, unknown>, 'display_name')],
+  ['a service contact', '/value-added-service/t/contacts?campus_id=1', (e) => loc(e, 'name')],
+]
+
+// Signed-in routes and their methods; each refuses without a live token.
+const SIGNED_IN: Array<[string, string]> = [
+  ['GET', '/visitor-service/t/invitations'],
+  ['GET', '/visitor-service/t/invitations/INV-1001'],
+  ['POST', '/visitor-service/t/invitations'],
+  ['PUT', '/visitor-service/t/invitations/INV-2001/visitors/all/actions/approve'],
+  ['GET', '/visitor-access/tenant-service/visitor-service/get-requests'],
+  ['GET', '/work-order/r/statuses'],
+  ['GET', '/work-order/t/orders'],
+  ['POST', '/work-order/t/orders'],
+  ['GET', '/work-order/t/orders/WO-1'],
+  ['POST', '/work-order/t/orders/WO-3/comment'],
+  ['POST', '/work-order/t/upload/pictures'],
+  ['GET', '/work-order/r/contacts/1'],
+  ['GET', '/value-added-service/t/campus/1/service-pricing'],
+  ['GET', '/value-added-service/t/orders'],
+  ['POST', '/value-added-service/t/orders'],
+  ['PUT', '/value-added-service/t/orders/VAS-1'],
+  ['GET', '/value-added-service/t/orders/VAS-1/histories'],
+  ['PATCH', '/value-added-service/t/orders/VAS-1/actions/approval/CANCEL'],
+  ['PATCH', '/value-added-service/t/orders/VAS-2/actions/cancel'],
+  ['PATCH', '/value-added-service/t/orders/VAS-5/actions/rating'],
+  ['POST', '/value-added-service/r/files'],
+  ['GET', '/value-added-service/t/access-permissions'],
+  ['GET', '/value-added-service/t/contacts'],
+  ['POST', '/integration-service/r/chatbot/chat'],
+]
+
+describe('tenant stand-in', () => {
+  it.each(LANGS.map((lang) => [lang, lang.toUpperCase()] as const))('chats in %s, keeping one session', async (_lang, language) => {
+    const {json} = setup()
+    const first = await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', language})})
+    const greeting = first.result as unknown as {session_id: string; text: string; option: Array<{action: string}>}
+    expect(greeting.text).not.toBe('')
+    expect(greeting.option.map((o) => o.action)).toContain('SHOP')
+    const next = await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', input: 'repair', language, session_id: greeting.session_id})})
+    expect(next.result).toMatchObject({session_id: greeting.session_id, option: [{action: 'WORK_ORDER'}]})
+  })
+
+  it('feedback host: refuses a missing or wrong key, records a bearer header, and takes a feedback with its key', async () => {
+    const {standin} = setup()
+    const send = (headers: Record<string, string>, body: unknown) =>
+      standin.feedback.fetch(new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', ...headers}, body: JSON.stringify(body)}))
+    const feedback = {type: 1, building: null, category: '技术支持', comment: 'x', pictures: [], username: 'u', email: '', phone_number: ''}
+    expect((await send({}, feedback)).status).toBe(403)
+    expect((await send({'x-api-key': 'wrong'}, feedback)).status).toBe(403)
+    const key = standin.state.options.feedbackApiKey
+    expect(await (await send({'x-api-key': key, Authorization: 'Bearer at-x'}, feedback)).json()).toMatchObject({status_code: 'SUCCESS'})
+    expect(standin.state.tenant.feedbackBearers).toEqual(['Bearer at-x'])
+    expect(await (await send({'x-api-key': key}, {...feedback, type: 2})).json()).toMatchObject({status_code: 'ERR10001'})
+  })
+
+  it.each(READS)('answers %s in three languages', async (_name, path, texts) => {
+    const {json} = setup()
+    const body = await json(path)
+    expect(body.status_code).toBe('SUCCESS')
+    expect(body.result.length).toBeGreaterThan(0)
+    expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
+  })
+
+  it.each(SIGNED_IN)('refuses %s %s without a live token', async (method, path) => {
+    const {call} = setup()
+    const reply = await call(path, {method, auth: false, body: method === 'GET' ? undefined : '{}'})
+    expect(reply.status).toBe(401)
+  })
+
+  it('seeds invitations in every status, kiosk ones among them', () => {
+    const {standin} = setup()
+    const invitations = standin.state.tenant.invitations
+    expect(new Set(invitations.map((i) => i.status))).toEqual(new Set(['approved', 'rejected', 'cancelled', 'expired', 'created']))
+    expect(invitations.some((i) => i.request_type === 'self_request')).toBe(true)
+  })
+
+  it('seeds work orders in every status with histories, enough to page', () => {
+    const {standin} = setup()
+    const orders = standin.state.tenant.workOrders
+    expect(new Set(orders.map((o) => o.status_id))).toEqual(new Set(['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE']))
+    expect(orders.length).toBeGreaterThan(50)
+    expect(orders.every((o) => Array.isArray(o.status_updates) && o.status_updates.length > 0)).toBe(true)
+  })
+
+  it('seeds service orders in every status with histories', () => {
+    const {standin} = setup()
+    const orders = standin.state.tenant.vasOrders
+    expect(new Set(orders.map((o) => o.status_id))).toEqual(new Set(['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']))
+    expect(orders.every((o) => standin.state.tenant.vasHistories[String(o.id)].length > 0)).toBe(true)
+  })
+
+  it('seeds members with places on two campuses', () => {
+    const {standin} = setup()
+    const campuses = new Set(standin.state.tenant.permissions.A1001.map((p) => (p.campus as {id: string}).id))
+    expect(campuses).toEqual(new Set(['1', '2']))
+  })
+})
