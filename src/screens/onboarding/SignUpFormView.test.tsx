@@ -18,7 +18,7 @@ import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
 import {startClient, type ClientHarness} from '../../../test/clientHarness'
-import {birthYears} from '@/components/popups/yearMonth/yearMonth'
+import {birthYears, YEAR_MONTH_PLACE_MS} from '@/components/popups/yearMonth'
 import {SignUpFormView} from './SignUpFormView'
 import type {SignUpFormParams} from './signUpChecks'
 
@@ -102,8 +102,8 @@ async function fill(entry: Entry) {
   }
   if (entry.campus) {
     await press('sign-up-campus')
-    await press('campus-row-2')
-    await press('campus-list-done')
+    await press('select-row-2')
+    await press('select-list-done')
   }
   if (entry.terms) await press('sign-up-terms')
 }
@@ -241,6 +241,8 @@ describe('the registration', () => {
     await openForm({selected_type: 'staff', campus: []})
     await fill({...staff, referral: ' WELCOME 2027 '})
     await press('sign-up-birth')
+    // The wheels turn to their starting lines 200 ms after opening.
+    await act(() => new Promise((resolve) => setTimeout(resolve, YEAR_MONTH_PLACE_MS + 20)))
     await press('year-month-done')
     await confirmRegistration()
     await screen.findByTestId('main-tabs')

@@ -12,7 +12,7 @@ import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTest
 
 import {AppCountryCodeSwipePopUpView} from './AppCountryCodeSwipePopUpView'
 import {AppCountryCodeSwipePopUpView1} from './AppCountryCodeSwipePopUpView1'
-import {swipeSheetHeight} from './sheetHeight'
+import {swipeSheetHeight} from '@/components/popups/swipeSheet'
 
 describe('country-code sheet height', () => {
   it.each([

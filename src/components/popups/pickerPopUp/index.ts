@@ -1,0 +1,2 @@
+export * from './PickerPopUp'
+export * from './usePickerHandle'

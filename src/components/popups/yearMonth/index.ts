@@ -1,0 +1,5 @@
+export * from './AppYearMonthPicker'
+export * from './AppYearMonthPickerPopUpview'
+export * from './PickerWheel'
+export * from './wheelLines'
+export * from './yearMonth'
