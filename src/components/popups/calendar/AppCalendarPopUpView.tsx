@@ -12,17 +12,14 @@ export type AppCalendarPopUpViewProps = PickerPopUpProps<CalendarDayMark> & Omit
 /** `AppCalendar` in a slide-up pop-up, always in single mode. */
 export function AppCalendarPopUpView({pageKey, name, onDonePress, onCancel, pickerRef, ...calendar}: AppCalendarPopUpViewProps) {
   return (
-    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel}>
+    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel} pickerRef={pickerRef}>
       {(bind) => (
         <AppCalendar
           {...calendar}
           onDonePress={(result) => {
             if (isDayMark(result)) bind.onDone(result)
           }}
-          pickerRef={(handle) => {
-            bind.pickerRef(handle)
-            pickerRef?.(handle)
-          }}
+          pickerRef={bind.pickerRef}
         />
       )}
     </PickerPopUp>

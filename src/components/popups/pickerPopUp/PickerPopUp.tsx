@@ -17,9 +17,11 @@ export interface PickerPopUpProps<R> {
   onCancel?: () => void
 }
 
-interface PickerPopUpFrameProps<R> extends PickerPopUpProps<R> {
+interface PickerPopUpFrameProps<R, H extends PickerHandle> extends PickerPopUpProps<R> {
+  /** The owner's own receiver of the picker object. */
+  pickerRef?: (handle: H) => void
   /** Draws the content with the handle receiver and the confirm to call on Done. */
-  children: (bind: {pickerRef: (handle: PickerHandle) => void; onDone: (result: R) => void}) => ReactNode
+  children: (bind: {pickerRef: (handle: H) => void; onDone: (result: R) => void}) => ReactNode
 }
 
 /**
@@ -27,7 +29,7 @@ interface PickerPopUpFrameProps<R> extends PickerPopUpProps<R> {
  * on, a tap beside the sheet confirms as Done does, the back key hides it and cancels. The content is
  * made afresh with each opening.
  */
-export function PickerPopUp<R>({pageKey, name, onDonePress, onCancel, children}: PickerPopUpFrameProps<R>) {
+export function PickerPopUp<R, H extends PickerHandle = PickerHandle>({pageKey, name, onDonePress, onCancel, pickerRef, children}: PickerPopUpFrameProps<R, H>) {
   const picker = useRef<PickerHandle | null>(null)
   const onDone = (result: R) => {
     hidePagePopUps(pageKey)
@@ -38,6 +40,7 @@ export function PickerPopUp<R>({pageKey, name, onDonePress, onCancel, children}:
       {children({
         pickerRef: (handle) => {
           picker.current = handle
+          pickerRef?.(handle)
         },
         onDone,
       })}

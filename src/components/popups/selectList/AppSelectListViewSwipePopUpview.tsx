@@ -12,15 +12,12 @@ export type AppSelectListViewSwipePopUpviewProps = PickerPopUpProps<SelectListRe
 /** `AppSelectListViewSwipe` in a slide-up pop-up; a tap beside the sheet confirms as Done does. */
 export function AppSelectListViewSwipePopUpview({pageKey, name, onDonePress, onCancel, listRef, ...sheet}: AppSelectListViewSwipePopUpviewProps) {
   return (
-    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel}>
+    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel} pickerRef={listRef}>
       {(bind) => (
         <AppSelectListViewSwipe
           {...sheet}
           onDonePress={bind.onDone}
-          listRef={(handle) => {
-            bind.pickerRef(handle)
-            listRef?.(handle)
-          }}
+          listRef={bind.pickerRef}
         />
       )}
     </PickerPopUp>

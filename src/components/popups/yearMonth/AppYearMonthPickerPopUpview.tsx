@@ -12,15 +12,12 @@ export type AppYearMonthPickerPopUpviewProps = PickerPopUpProps<YearMonthPick> &
 /** `AppYearMonthPicker` in a slide-up pop-up. */
 export function AppYearMonthPickerPopUpview({pageKey, name, onDonePress, onCancel, pickerRef, ...picker}: AppYearMonthPickerPopUpviewProps) {
   return (
-    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel}>
+    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel} pickerRef={pickerRef}>
       {(bind) => (
         <AppYearMonthPicker
           {...picker}
           onDonePress={bind.onDone}
-          pickerRef={(handle) => {
-            bind.pickerRef(handle)
-            pickerRef?.(handle)
-          }}
+          pickerRef={bind.pickerRef}
         />
       )}
     </PickerPopUp>
@@ -30,15 +27,12 @@ export function AppYearMonthPickerPopUpview({pageKey, name, onDonePress, onCance
 /** `AppYearMonthPicker12` in a slide-up pop-up. */
 export function AppYearMonthPickerPopUpview12({pageKey, name, onDonePress, onCancel, pickerRef, ...picker}: AppYearMonthPickerPopUpviewProps) {
   return (
-    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel}>
+    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel} pickerRef={pickerRef}>
       {(bind) => (
         <AppYearMonthPicker12
           {...picker}
           onDonePress={bind.onDone}
-          pickerRef={(handle) => {
-            bind.pickerRef(handle)
-            pickerRef?.(handle)
-          }}
+          pickerRef={bind.pickerRef}
         />
       )}
     </PickerPopUp>
