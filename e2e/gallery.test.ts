@@ -33,3 +33,67 @@ test('the kit gallery draws every component and its pop-up opens and closes', as
   await page.getByText('Pop-up card').waitFor({state: 'detached'})
   h.assertNoErrors()
 })
+
+test('the gallery opens each picker and a 20-row sheet, and each hands back its pick', async () => {
+  const {page} = h
+  await page.goto(`${h.appUrl}gallery.html`)
+  await page.getByTestId('kit-gallery').waitFor()
+  const picked = page.getByTestId('gallery-picked')
+  const open = async (name: string, content: string) => {
+    await page.getByTestId(`gallery-open-${name}`).scrollIntoViewIfNeeded()
+    await page.getByTestId(`gallery-open-${name}`).click()
+    await page.getByTestId(content).waitFor()
+    // The slide-in and the wheels' placement have ended.
+    await page.waitForTimeout(700)
+  }
+
+  await open('calendarpopup', 'calendar')
+  await page.screenshot({path: 'e2e/screenshots/kit-calendar.png'})
+  await page.getByTestId('calendar-next').click()
+  await page.waitForTimeout(400)
+  const title = await page.getByTestId('calendar-month-title').innerText()
+  // The gallery speaks the app's language: "Feb 2027" in English, "2月 2027" in Chinese.
+  const [month, year] = title.split(' ')
+  const monthNumber = /^\d+月$/.test(month) ? parseInt(month, 10) : ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].indexOf(month) + 1
+  const day = `${year}-${String(monthNumber).padStart(2, '0')}-15`
+  await page.getByTestId(`calendar-day-${day}`).click()
+  await page.getByTestId('calendar-done').click()
+  await page.getByTestId('calendar').waitFor({state: 'detached'})
+  assert.equal(await picked.innerText(), day)
+
+  await open('year_month_picker', 'year-month-picker')
+  await page.screenshot({path: 'e2e/screenshots/kit-year-month.png'})
+  await page.getByTestId('popup-year_month_picker-backdrop').click({position: {x: 10, y: 10}})
+  await page.getByTestId('year-month-picker').waitFor({state: 'detached'})
+  assert.equal(await picked.innerText(), `${new Date().getFullYear() - 30} January`)
+
+  await open('year_month_picker_12', 'year-month-picker')
+  await page.getByTestId('year-month-done').click()
+  assert.equal(await picked.innerText(), '1990年3月')
+
+  await open('timefromtopopup', 'time-picker')
+  await page.screenshot({path: 'e2e/screenshots/kit-time.png'})
+  await page.getByTestId('time-picker-done').click()
+  assert.match(await picked.innerText(), /^\d\d:\d\d - \d\d:\d\d$/)
+
+  await open('gallery_select_list', 'select-list-sheet')
+  const sheet = page.getByTestId('select-list-sheet')
+  // Half the frame, plus the bottom notch allowance of a 375 × 812 phone.
+  assert.equal(Math.round((await sheet.boundingBox())?.height ?? 0), 812 / 2 + 44)
+  // A quick drag up on the list opens the sheet fully.
+  const list = await page.getByTestId('select-list-rows').boundingBox()
+  assert.ok(list)
+  const x = list.x + list.width / 2
+  await page.mouse.move(x, list.y + list.height - 20)
+  await page.mouse.down()
+  for (let step = 1; step <= 6; step++) await page.mouse.move(x, list.y + list.height - 20 - step * 30)
+  await page.mouse.up()
+  await page.waitForTimeout(800)
+  assert.equal(Math.round((await sheet.boundingBox())?.height ?? 0), 812)
+  await page.screenshot({path: 'e2e/screenshots/kit-select-sheet-open.png'})
+  await page.getByTestId('select-row-18').click()
+  await page.getByTestId('select-list-done').click()
+  await page.getByTestId('select-list-sheet').waitFor({state: 'detached'})
+  assert.equal(await picked.innerText(), 'Building 18')
+  h.assertNoErrors()
+})
