@@ -97,3 +97,22 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
   assert.equal(await picked.innerText(), 'Building 18')
   h.assertNoErrors()
 })
+
+test('the further views and buttons: a fast row takes every tap, the picture pop-up closes on a tap', async () => {
+  const {page} = h
+  await page.goto(`${h.appUrl}gallery.html`)
+  await page.getByTestId('kit-gallery').waitFor()
+  const row = page.getByTestId('gallery-fast-row')
+  await row.scrollIntoViewIfNeeded()
+  await row.click()
+  await row.click()
+  assert.equal(await page.getByTestId('gallery-fast-row-taps').innerText(), '2')
+
+  await page.getByTestId('gallery-open-picture').click()
+  const picture = page.getByTestId('popup-gallerypicture-image')
+  await picture.waitFor()
+  await page.screenshot({path: 'e2e/screenshots/kit-picture-popup.png'})
+  await picture.click()
+  await picture.waitFor({state: 'detached'})
+  h.assertNoErrors()
+})

@@ -19,15 +19,17 @@ import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
-import {showPopUp} from '@/components/popup'
+import {showPopUp, SimplePopUp} from '@/components/popup'
 import {AppCalendarPopUpView, calendarPopUp} from '@/components/popups/calendar'
 import {AppSelectListViewSwipePopUpview, type SelectListItem} from '@/components/popups/selectList'
 import {AppTimeFromToPickerPopUpview, timeFromToPopUp} from '@/components/popups/timeFromTo'
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
+import {SimpleAnimateRowView, SimpleColView, SimpleFastRowButton, SimpleOverflowView, SimpleSpLine} from '@/components/simple'
 import {SimpleAccordion} from '@/components/swipers/SimpleAccordion'
 import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
 import {appColors} from '@/helpers/colors'
 import {dw} from '@/helpers/metrics'
+import pictureImage from '@/images/nav_bkg_v2_3.jpg'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
 import {configureStore} from '@/store/store'
 
@@ -69,6 +71,32 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
         hideUnSelectedIcon
         onDonePress={(item) => onPicked(Array.isArray(item) ? `${item.length} rows` : String(item.label ?? 'nothing'))}
       />
+    </>
+  )
+}
+
+function MorePieces() {
+  const [taps, setTaps] = useState(0)
+  return (
+    <>
+      <SimpleColView bkg="#fff" border={{radius: 10}} style={styles.card}>
+        <AppText1>A column</AppText1>
+        <SimpleSpLine sizpos={{mt: 8, mb: 8}} />
+        <SimpleAnimateRowView animation="pulse" between>
+          <AppText1>A row</AppText1>
+          <AppText1>that pulses once</AppText1>
+        </SimpleAnimateRowView>
+      </SimpleColView>
+      <SimpleOverflowView sizpos={{h: 20, mt: 8}}>
+        <AppText1>Drawn past its 20-high box.</AppText1>
+        <AppText1>Second line, outside it.</AppText1>
+      </SimpleOverflowView>
+      <SimpleFastRowButton testID="gallery-fast-row" between sizpos={{mt: 36}} onPress={() => setTaps((n) => n + 1)}>
+        <AppText1>Every tap counts</AppText1>
+        <AppText1 testID="gallery-fast-row-taps">{String(taps)}</AppText1>
+      </SimpleFastRowButton>
+      <AppButton1 text="Picture pop-up" sizpos={{mt: 8}} testID="gallery-open-picture" onPress={() => showPopUp(page, 'gallerypicture')} />
+      <SimplePopUp pageKey={page.route.key} name="gallerypicture" image={{uri: pictureImage}} width={dw - 40} aspectRatio={750 / 248} />
     </>
   )
 }
@@ -140,6 +168,9 @@ function Gallery() {
         <Section title="Pickers">
           <AppText1 testID="gallery-picked">{picked || 'Nothing picked yet'}</AppText1>
           <PickerButtons onPicked={setPicked} />
+        </Section>
+        <Section title="More views and buttons">
+          <MorePieces />
         </Section>
         <Section title="List">
           <SimpleFlatList data={rows} renderItem={({item}) => <Text style={styles.listRow}>{item}</Text>} style={styles.list} />

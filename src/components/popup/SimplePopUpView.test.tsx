@@ -15,6 +15,7 @@ import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTest
 
 import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp, type PopUpHandle} from './popUpStore'
 import {SimplePopSlideUpView} from './SimplePopSlideUpView'
+import {SimplePopUp} from './SimplePopUp'
 import {SimplePopUpView, type SimplePopUpViewProps} from './SimplePopUpView'
 
 let store: AppStore
@@ -191,5 +192,21 @@ describe('a screen with an open pop-up', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('the picture pop-up', () => {
+  it.each([
+    ['the picture', (name: string) => fireEvent.click(screen.getByTestId(`popup-${name}-image`))],
+    ['the backdrop', (name: string) => fireEvent.click(screen.getByTestId(`popup-${name}-backdrop`))],
+  ])('closes on a tap on %s and calls onClose', (_, tap) => {
+    const onClose = vi.fn()
+    draw(<SimplePopUp pageKey={page.route.key} name="adpopup" image={{uri: 'https://images.example/ad.png'}} width={300} onClose={onClose} />)
+    act(() => showPopUp(page, 'adpopup'))
+    expect(getComputedStyle(screen.getByTestId('popup-adpopup')).backgroundColor).toBe('rgba(0, 0, 0, 0.75)')
+    act(() => tap('adpopup'))
+    expect(isPopUpOpen(store.getState().showPopupUi, page.route.key, 'adpopup')).toBe(false)
+    expect(screen.queryByTestId('popup-adpopup')).toBeNull()
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 })
