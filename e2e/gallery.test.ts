@@ -116,3 +116,45 @@ test('the further views and buttons: a fast row takes every tap, the picture pop
   await picture.waitFor({state: 'detached'})
   h.assertNoErrors()
 })
+
+test('the simpler lists: a wheel of labels, the select lists and the multiple list hand back their picks', async () => {
+  const {page} = h
+  await page.goto(`${h.appUrl}gallery.html`)
+  await page.getByTestId('kit-gallery').waitFor()
+  const picked = page.getByTestId('gallery-picked')
+  const open = async (name: string, content: string) => {
+    await page.getByTestId(`gallery-open-${name}`).scrollIntoViewIfNeeded()
+    await page.getByTestId(`gallery-open-${name}`).click()
+    await page.getByTestId(content).waitFor()
+    await page.waitForTimeout(500)
+  }
+
+  await open('gallery_picker', 'app-picker')
+  await page.screenshot({path: 'e2e/screenshots/kit-app-picker.png'})
+  // The wheel stands on the row with id 1; Done without a turn hands back no item.
+  await page.getByTestId('app-picker-done').click()
+  assert.equal(await picked.innerText(), 'nothing')
+
+  await open('gallery_list', 'select-list')
+  assert.equal(Math.round((await page.getByTestId('select-list').boundingBox())?.height ?? 0), 406)
+  await page.screenshot({path: 'e2e/screenshots/kit-select-list.png'})
+  await page.getByTestId('select-row-3').click()
+  await page.getByTestId('select-list').waitFor({state: 'detached'})
+  assert.equal(await picked.innerText(), 'Building 3')
+
+  await open('gallery_list_2', 'select-list')
+  assert.equal(Math.round((await page.getByTestId('select-list').boundingBox())?.height ?? 0), 4 * 40 + 54)
+  await page.screenshot({path: 'e2e/screenshots/kit-select-list-2.png'})
+  await page.getByTestId('select-row-2').click()
+  await page.getByTestId('select-list-done').click()
+  assert.equal(await picked.innerText(), 'Building 2')
+
+  await open('gallery_multi_list', 'select-list')
+  await page.getByTestId('select-row-1').click()
+  await page.getByTestId('select-row-2').click()
+  assert.equal(await page.getByTestId('select-list-count').innerText(), '2')
+  await page.screenshot({path: 'e2e/screenshots/kit-multi-select-list.png'})
+  await page.getByTestId('popup-gallery_multi_list-backdrop').click({position: {x: 10, y: 10}})
+  assert.equal(await picked.innerText(), '2 rows')
+  h.assertNoErrors()
+})

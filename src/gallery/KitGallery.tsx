@@ -21,7 +21,15 @@ import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {showPopUp, SimplePopUp} from '@/components/popup'
 import {AppCalendarPopUpView, calendarPopUp} from '@/components/popups/calendar'
-import {AppSelectListViewSwipePopUpview, type SelectListItem} from '@/components/popups/selectList'
+import {
+  AppMultiSelectListViewPopUpview,
+  AppPickerPopUpview,
+  AppSelectListViewPopUpview,
+  AppSelectListViewPopUpview1,
+  AppSelectListViewPopUpview2,
+  AppSelectListViewSwipePopUpview,
+  type SelectListItem,
+} from '@/components/popups/selectList'
 import {AppTimeFromToPickerPopUpview, timeFromToPopUp} from '@/components/popups/timeFromTo'
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleAnimateRowView, SimpleColView, SimpleFastRowButton, SimpleOverflowView, SimpleSpLine} from '@/components/simple'
@@ -39,6 +47,9 @@ const terms = 'The member agrees to the following.#bulletPoints expire at the en
 const rows = Array.from({length: 8}, (_, i) => `Row ${i + 1}`)
 const slides = ['#d9534f', '#5bc0de', '#5cb85c']
 const sheetRows: SelectListItem[] = Array.from({length: 20}, (_, i) => ({id: i + 1, label: `Building ${i + 1}`}))
+const shortRows = sheetRows.slice(0, 4)
+// The multiple list ticks in this very list, so the ticks stay from one opening to the next.
+const ticked: SelectListItem[] = []
 // Two year-month pickers on one page: each opens under its own name.
 const BIRTH_MONTH_POPUP = 'year_month_picker_12'
 const SHEET_POPUP = 'gallery_select_list'
@@ -50,6 +61,11 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
     ['Birth month', BIRTH_MONTH_POPUP],
     ['Time from-to', timeFromToPopUp.name],
     ['20-row sheet', SHEET_POPUP],
+    ['Wheel of labels', 'gallery_picker'],
+    ['Select list', 'gallery_list'],
+    ['Select list with boxes', 'gallery_list_1'],
+    ['Orange select list', 'gallery_list_2'],
+    ['Multiple select list', 'gallery_multi_list'],
   ]
   return (
     <>
@@ -71,6 +87,11 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
         hideUnSelectedIcon
         onDonePress={(item) => onPicked(Array.isArray(item) ? `${item.length} rows` : String(item.label ?? 'nothing'))}
       />
+      <AppPickerPopUpview pageKey={page.route.key} name="gallery_picker" list={shortRows} onDonePress={(item) => onPicked(String(item?.label ?? 'nothing'))} />
+      <AppSelectListViewPopUpview pageKey={page.route.key} name="gallery_list" title="Floor" list={sheetRows} closeOnSelect onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
+      <AppSelectListViewPopUpview1 pageKey={page.route.key} name="gallery_list_1" title="Floor" list={sheetRows} onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
+      <AppSelectListViewPopUpview2 pageKey={page.route.key} name="gallery_list_2" title="Floor" list={shortRows} showDoneButton onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
+      <AppMultiSelectListViewPopUpview pageKey={page.route.key} name="gallery_multi_list" title="Types" list={sheetRows} selectedItems={ticked} onDonePress={(items) => onPicked(`${items.length} rows`)} />
     </>
   )
 }

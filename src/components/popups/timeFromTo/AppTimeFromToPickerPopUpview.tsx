@@ -1,5 +1,5 @@
 import {definePopUp} from '@/components/popup'
-import {PickerPopUp, type PickerPopUpProps} from '@/components/popups/pickerPopUp'
+import {definePickerPopUp, type PickerPopUpOf} from '@/components/popups/pickerPopUp'
 
 import {AppTimeFromToPicker, type AppTimeFromToPickerProps} from './AppTimeFromToPicker'
 import type {TimeSpanPick} from './timeFromTo'
@@ -7,19 +7,7 @@ import type {TimeSpanPick} from './timeFromTo'
 /** The visiting-hours pop-up of the visitor form. */
 export const timeFromToPopUp = definePopUp('timefromtopopup')
 
-export type AppTimeFromToPickerPopUpviewProps = PickerPopUpProps<TimeSpanPick> & Omit<AppTimeFromToPickerProps, 'onDonePress'>
+export type AppTimeFromToPickerPopUpviewProps = PickerPopUpOf<TimeSpanPick, AppTimeFromToPickerProps>
 
 /** `AppTimeFromToPicker` in a slide-up pop-up. */
-export function AppTimeFromToPickerPopUpview({pageKey, name, onDonePress, onCancel, pickerRef, ...picker}: AppTimeFromToPickerPopUpviewProps) {
-  return (
-    <PickerPopUp pageKey={pageKey} name={name} onDonePress={onDonePress} onCancel={onCancel} pickerRef={pickerRef}>
-      {(bind) => (
-        <AppTimeFromToPicker
-          {...picker}
-          onDonePress={bind.onDone}
-          pickerRef={bind.pickerRef}
-        />
-      )}
-    </PickerPopUp>
-  )
-}
+export const AppTimeFromToPickerPopUpview = definePickerPopUp<TimeSpanPick, AppTimeFromToPickerProps>(AppTimeFromToPicker, 'pickerRef')

@@ -1,15 +1,13 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
 import {usePickerHandle, type PickerHandle} from '@/components/popups/pickerPopUp'
-import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
-import {appStrings} from '@/helpers/strings'
 import {deviceFacts} from '@/native/deviceFacts'
 
 import {PickerWheel} from './PickerWheel'
+import {WheelDoneBar} from './WheelDoneBar'
 import {resolveWheelReport} from './wheelLines'
 import {
   BIRTH_YEAR_SPAN,
@@ -83,11 +81,7 @@ function YearMonthWheels({span, yearMonth, locale, onDonePress, pickerRef}: AppY
   const flavour = deviceFacts.platformFlavour
   return (
     <View style={styles.sheet} testID="year-month-picker">
-      <View style={styles.bar}>
-        <SimpleButton testID="year-month-done" just="center" sizpos={{h: 40}} onPress={confirm}>
-          <AppText1 color={appColors.white}>{appStrings.Done}</AppText1>
-        </SimpleButton>
-      </View>
+      <WheelDoneBar testID="year-month-done" onDone={confirm} />
       <View style={styles.wheels}>
         <PickerWheel
           testID="year-wheel"
@@ -110,6 +104,5 @@ function YearMonthWheels({span, yearMonth, locale, onDonePress, pickerRef}: AppY
 
 const styles = StyleSheet.create({
   sheet: {width: dw, backgroundColor: appColors.white, paddingBottom: bottomNotchHeightIOS},
-  bar: {height: 44, paddingHorizontal: 20, backgroundColor: appColors.denimBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   wheels: {flexDirection: 'row'},
 })
