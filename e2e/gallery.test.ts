@@ -34,11 +34,11 @@ test('the kit gallery draws every component and its pop-up opens and closes', as
   h.assertNoErrors()
 })
 
-test('the gallery opens each picker and a 20-row sheet, and each hands back its pick', async () => {
+/** The gallery page, what it shows as picked, and a way to open one of its pop-ups. */
+async function galleryPickers() {
   const {page} = h
   await page.goto(`${h.appUrl}gallery.html`)
   await page.getByTestId('kit-gallery').waitFor()
-  const picked = page.getByTestId('gallery-picked')
   const open = async (name: string, content: string) => {
     await page.getByTestId(`gallery-open-${name}`).scrollIntoViewIfNeeded()
     await page.getByTestId(`gallery-open-${name}`).click()
@@ -46,6 +46,12 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
     // The slide-in and the wheels' placement have ended.
     await page.waitForTimeout(700)
   }
+  return {picked: page.getByTestId('gallery-picked'), open}
+}
+
+test('the gallery opens each picker and a 20-row sheet, and each hands back its pick', async () => {
+  const {page} = h
+  const {picked, open} = await galleryPickers()
 
   await open('calendarpopup', 'calendar')
   await page.screenshot({path: 'e2e/screenshots/kit-calendar.png'})
@@ -119,15 +125,7 @@ test('the further views and buttons: a fast row takes every tap, the picture pop
 
 test('the simpler lists: a wheel of labels, the select lists and the multiple list hand back their picks', async () => {
   const {page} = h
-  await page.goto(`${h.appUrl}gallery.html`)
-  await page.getByTestId('kit-gallery').waitFor()
-  const picked = page.getByTestId('gallery-picked')
-  const open = async (name: string, content: string) => {
-    await page.getByTestId(`gallery-open-${name}`).scrollIntoViewIfNeeded()
-    await page.getByTestId(`gallery-open-${name}`).click()
-    await page.getByTestId(content).waitFor()
-    await page.waitForTimeout(500)
-  }
+  const {picked, open} = await galleryPickers()
 
   await open('gallery_picker', 'app-picker')
   await page.screenshot({path: 'e2e/screenshots/kit-app-picker.png'})

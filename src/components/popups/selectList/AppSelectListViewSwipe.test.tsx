@@ -2,28 +2,22 @@ import '@/components/simple/animation/realAnimated.testkit'
 import './frame800.testkit'
 
 import {act, fireEvent, screen} from '@testing-library/react'
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {openPopUp, popUpOpen, tapBackdrop, testPage, setUpPopUpStore} from '@/components/popups/pickerPopUp/popUpTestKit'
 import {dragIntent} from '@/components/popups/swipeSheet'
 import {bottomNotchHeightIOS, dh} from '@/helpers/metrics'
 
 import {AppSelectListViewSwipePopUpview, type AppSelectListViewSwipePopUpviewProps} from './AppSelectListViewSwipePopUpview'
+import {listRows, withFakeClock, wait} from './selectList.testkit'
 import type {SelectListItem, SelectListSheetHandle} from './types'
 
 const {store} = setUpPopUpStore()
 const NAME = 'types_list'
 const HEADER = 44
-const rows = (count: number): SelectListItem[] => Array.from({length: count}, (_, i) => ({id: i + 1, label: `Row ${i + 1}`, code: `c${i + 1}`}))
+const rows = listRows
+withFakeClock()
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const sheetHeight = () => Math.round(parseFloat(screen.getByTestId('select-list-sheet').style.height))
 
 function open(props: Partial<AppSelectListViewSwipePopUpviewProps> = {}) {

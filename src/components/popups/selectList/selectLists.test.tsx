@@ -9,22 +9,16 @@ import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
 import {selectIcons} from './images'
+import {listRows, withFakeClock, wait} from './selectList.testkit'
 import {fittedSelectListHeight, pickerStartLine, selectListHeight} from './selectList'
 import {AppMultiSelectListViewPopUpview, AppPickerPopUpview, AppSelectListViewPopUpview, AppSelectListViewPopUpview1, AppSelectListViewPopUpview2} from './selectListPopUps'
 import type {AppSelectListView2Props, SelectListItem} from './types'
 
 const {store} = setUpPopUpStore()
 const NAME = 'kit_list'
-const rows = (count: number): SelectListItem[] => Array.from({length: count}, (_, i) => ({id: i + 1, label: `Row ${i + 1}`, code: `c${i + 1}`}))
+const rows = listRows
+withFakeClock()
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const row = (id: number) => screen.getByTestId(`select-row-${id}`)
 const iconOf = (id: number) => row(id).querySelector('img')?.getAttribute('src') ?? null
 const back = () => act(() => fireEvent.keyDown(document, {key: 'Escape'}))
