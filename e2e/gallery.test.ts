@@ -86,17 +86,36 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
   const sheet = page.getByTestId('select-list-sheet')
   // Half the frame, plus the bottom notch allowance of a 375 × 812 phone.
   assert.equal(Math.round((await sheet.boundingBox())?.height ?? 0), 812 / 2 + 44)
-  // A quick drag up on the list opens the sheet fully.
-  const list = await page.getByTestId('select-list-rows').boundingBox()
-  assert.ok(list)
-  const x = list.x + list.width / 2
-  await page.mouse.move(x, list.y + list.height - 20)
-  await page.mouse.down()
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, list.y + list.height - 20 - step * 30)
-  await page.mouse.up()
-  await page.waitForTimeout(800)
-  assert.equal(Math.round((await sheet.boundingBox())?.height ?? 0), 812)
+  const sheetHeight = async () => Math.round((await sheet.boundingBox())?.height ?? 0)
+  const rows = page.getByTestId('select-list-rows')
+  // A quick drag of 180 px on the list, up or down, then the height animation's time.
+  const drag = async (direction: 1 | -1) => {
+    const box = await rows.boundingBox()
+    assert.ok(box)
+    const x = box.x + box.width / 2
+    const from = direction < 0 ? box.y + box.height - 20 : box.y + 20
+    await page.mouse.move(x, from)
+    await page.mouse.down()
+    for (let step = 1; step <= 6; step++) await page.mouse.move(x, from + direction * step * 30)
+    await page.mouse.up()
+    await page.waitForTimeout(800)
+  }
+  await drag(-1)
+  assert.equal(await sheetHeight(), 812, 'a quick drag up opens it fully')
   await page.screenshot({path: 'e2e/screenshots/kit-select-sheet-open.png'})
+
+  await rows.evaluate((list) => (list.scrollTop = 200))
+  await page.waitForTimeout(200)
+  assert.ok((await rows.evaluate((list) => list.scrollTop)) === 200, 'the list has scrolled')
+  await drag(1)
+  assert.equal(await sheetHeight(), 812, 'a drag down with the list scrolled only scrolls it')
+  await rows.evaluate((list) => (list.scrollTop = 0))
+  await page.waitForTimeout(200)
+  await drag(1)
+  assert.equal(await sheetHeight(), 812 / 2 + 44, 'a quick drag down at the top lowers it to half')
+  await drag(-1)
+
+  await page.getByTestId('select-row-18').scrollIntoViewIfNeeded()
   await page.getByTestId('select-row-18').click()
   await page.getByTestId('select-list-done').click()
   await page.getByTestId('select-list-sheet').waitFor({state: 'detached'})
