@@ -88,6 +88,7 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
   assert.equal(Math.round((await sheet.boundingBox())?.height ?? 0), 812 / 2 + 44)
   const sheetHeight = async () => Math.round((await sheet.boundingBox())?.height ?? 0)
   const rows = page.getByTestId('select-list-rows')
+  assert.equal(await rows.evaluate((list) => list.scrollTop), 4 * 50, 'the picked row starts at the top')
   // A quick drag of 180 px on the list, up or down, then the height animation's time.
   const drag = async (direction: 1 | -1) => {
     const box = await rows.boundingBox()
@@ -153,6 +154,7 @@ test('the simpler lists: a wheel of labels, the select lists and the multiple li
   assert.equal(await picked.innerText(), 'nothing')
 
   await open('gallery_list', 'select-list')
+  assert.equal(await page.getByTestId('select-list-rows').evaluate((list) => list.scrollTop), 9 * 40, 'the picked row starts at the top')
   assert.equal(Math.round((await page.getByTestId('select-list').boundingBox())?.height ?? 0), 406)
   await page.screenshot({path: 'e2e/screenshots/kit-select-list.png'})
   await page.getByTestId('select-row-3').click()

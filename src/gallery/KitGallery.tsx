@@ -81,6 +81,7 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
         name={SHEET_POPUP}
         title="Select building"
         list={sheetRows}
+        selectedItem={sheetRows[4]}
         nav_bar_h={0}
         needLastMb
         showDoneButton
@@ -88,7 +89,7 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
         onDonePress={(item) => onPicked(Array.isArray(item) ? `${item.length} rows` : String(item.label ?? 'nothing'))}
       />
       <AppPickerPopUpview pageKey={page.route.key} name="gallery_picker" list={shortRows} onDonePress={(item) => onPicked(String(item?.label ?? 'nothing'))} />
-      <AppSelectListViewPopUpview pageKey={page.route.key} name="gallery_list" title="Floor" list={sheetRows} closeOnSelect onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
+      <AppSelectListViewPopUpview pageKey={page.route.key} name="gallery_list" title="Floor" list={sheetRows} selectedItem={sheetRows[9]} closeOnSelect onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
       <AppSelectListViewPopUpview1 pageKey={page.route.key} name="gallery_list_1" title="Floor" list={sheetRows} onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
       <AppSelectListViewPopUpview2 pageKey={page.route.key} name="gallery_list_2" title="Floor" list={shortRows} showDoneButton onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
       <AppMultiSelectListViewPopUpview pageKey={page.route.key} name="gallery_multi_list" title="Types" list={sheetRows} selectedItems={ticked} onDonePress={(items) => onPicked(`${items.length} rows`)} />

@@ -13,6 +13,7 @@ import {SelectListRow} from './SelectListRow'
 import {holdsItem, sameItem, startRow} from './selectList'
 import type {AppSelectListViewSwipeProps, SelectListItem, SelectListSheetHandle} from './types'
 import {useMultiplePicks, useSinglePick} from './useSelectPicks'
+import {useStartScroll} from '@/components/lists/useStartScroll'
 
 export const SELECT_ROW_HEIGHT = 50
 const EMPTY: SelectListItem[] = []
@@ -24,7 +25,7 @@ export function AppSelectListViewSwipe(props: AppSelectListViewSwipeProps) {
   const single = useSinglePick(selectedItem, closeOnSelect, onDonePress)
   const multiple = useMultiplePicks(props.selectedItems)
   const sheet = useSwipeSheet({rows: list.length, list: null, headerAllowance: nav_bar_h ?? headerHeight, needLastMb})
-  const [firstRow] = useState(() => startRow(list, selectedItem))
+  const startScroll = useStartScroll(startRow(list, selectedItem) * SELECT_ROW_HEIGHT)
 
   const onDone = () => (isMultiSelect ? onDonePress?.(multiple.items) : single.confirm())
   useForwardedHandle<SelectListSheetHandle>(listRef, {
@@ -50,7 +51,7 @@ export function AppSelectListViewSwipe(props: AppSelectListViewSwipeProps) {
         multiple={isMultiSelect}
         onDone={onDone}
       />
-      <ScrollView testID="select-list-rows" contentOffset={{x: 0, y: firstRow * SELECT_ROW_HEIGHT}} overScrollMode="never" {...sheet.listProps}>
+      <ScrollView testID="select-list-rows" {...startScroll} overScrollMode="never" {...sheet.listProps}>
         {list.map((item) => {
           const picked = isMultiSelect ? holdsItem(multiple.items, item) : sameItem(item, single.selected)
           return (

@@ -7,6 +7,7 @@ import {SelectListBar, type SelectListBarProps} from './SelectListBar'
 import {SelectListRow} from './SelectListRow'
 import {LIST_ROW_HEIGHT, startRow} from './selectList'
 import type {SelectListItem} from './types'
+import {useStartScroll} from '@/components/lists/useStartScroll'
 
 export interface SelectListBoxProps {
   list: readonly SelectListItem[]
@@ -28,10 +29,11 @@ export interface SelectListBoxProps {
 
 /** A select list of fixed height under its bar, all rows made at once. */
 export function SelectListBox({list, height, bar, startItem, isPicked, icons, guarded, lastSpace, onRow, bottomSpace = 0}: SelectListBoxProps) {
+  const startScroll = useStartScroll(startRow(list, startItem) * LIST_ROW_HEIGHT)
   return (
     <View testID="select-list" style={[styles.box, {height: height + bottomSpace, paddingBottom: bottomSpace}]}>
       <SelectListBar {...bar} />
-      <ScrollView testID="select-list-rows" contentOffset={{x: 0, y: startRow(list, startItem) * LIST_ROW_HEIGHT}}>
+      <ScrollView testID="select-list-rows" {...startScroll}>
         {list.map((item) => {
           const picked = isPicked(item)
           return (

@@ -94,7 +94,7 @@ function YearMonthWheels({span, yearMonth, locale, onDonePress, pickerRef}: AppY
           testID="month-wheel"
           lines={lists.months}
           selectedIndex={lines.month}
-          font={lang === 'en' ? 18 : 22}
+          font={!locale || locale === 'en' ? 18 : 22}
           onReport={(report) => select({...held.current, month: resolveWheelReport(lists.months, report, flavour, held.current.month)})}
         />
       </View>

@@ -2,6 +2,7 @@ import {useEffect, useRef} from 'react'
 import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
+import {useStartScroll} from '@/components/lists/useStartScroll'
 import {SimpleFastButton} from '@/components/simple'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {deviceFacts} from '@/native/deviceFacts'
@@ -30,7 +31,7 @@ export interface PickerWheelProps {
 /** One wheel: the line in the middle band is selected; scroll or tap a line to move it there. */
 export function PickerWheel({lines, selectedIndex, font = 22, iosWeight = 'bold', onReport, testID}: PickerWheelProps) {
   const flavour = deviceFacts.platformFlavour
-  const scroll = useRef<ScrollView | null>(null)
+  const {ref: scroll, contentOffset} = useStartScroll(selectedIndex * LINE_HEIGHT)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
   // The line the scroll rests on; only a rest on another line is the member's turn.
   const resting = useRef(selectedIndex)
@@ -42,7 +43,7 @@ export function PickerWheel({lines, selectedIndex, font = 22, iosWeight = 'bold'
     if (resting.current === selectedIndex) return
     resting.current = selectedIndex
     scroll.current?.scrollTo({y: selectedIndex * LINE_HEIGHT, animated: false})
-  }, [selectedIndex])
+  }, [scroll, selectedIndex])
 
   const report = (index: number) => {
     const line = Math.min(Math.max(index, 0), lines.length - 1)
@@ -66,7 +67,7 @@ export function PickerWheel({lines, selectedIndex, font = 22, iosWeight = 'bold'
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}
-        contentOffset={{x: 0, y: selectedIndex * LINE_HEIGHT}}
+        contentOffset={contentOffset}
         contentContainerStyle={styles.content}
         snapToInterval={LINE_HEIGHT}
         decelerationRate="fast"
