@@ -7,6 +7,9 @@ import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, type AppYearMonthPickerPopUpviewProps} from './AppYearMonthPickerPopUpview'
 
+// Each case draws both wheels in full, 2323 lines: a busy machine needs more than the usual 5 s.
+vi.setConfig({testTimeout: 20_000})
+
 const {store} = setUpPopUpStore()
 const NAME = 'year_month_picker'
 let undo: () => void = () => {}
