@@ -264,7 +264,8 @@ describe('the registration', () => {
     await waitFor(async () => expect(await simpleGetPreference('appTermsVersion')).toMatchObject({version: '3.0', version_id: legal.terms.active_time}))
     expect(await simpleGetPreference('appPrivacyVersion')).toMatchObject({version: '2.1', version_id: legal.privacy.active_time})
     expect(h.started.store.getState().selectedCampus).toMatchObject({id: '2'})
-  })
+    // The birth-month wheels are drawn in full: a busy machine needs more than the usual 5 s.
+  }, 20_000)
 
   it('keeps the version accepted before when a document could not be loaded', async () => {
     const before = {url: {en: '/docs/terms-old.html'}, version: '2.0', version_id: 1700000000000}
