@@ -135,9 +135,10 @@ function registrationTokenOf(areaCode: string, number: string): string {
   return held[0]
 }
 
-/** Picks a line of a picker wheel by its text. */
+/** Picks a line of a picker wheel by its text, in the middle copy: the wheel repeats its lines. */
 async function pickLine(page: Page, wheel: string, text: string): Promise<void> {
-  const line = page.getByTestId(wheel).getByText(text, {exact: true})
+  const lines = page.getByTestId(wheel).getByText(text, {exact: true})
+  const line = lines.nth(Math.floor((await lines.count()) / 2))
   await line.scrollIntoViewIfNeeded()
   await line.click()
 }

@@ -63,7 +63,7 @@ export async function afterNavigationLock(page: Page): Promise<void> {
 
 export async function pickCampus(page: Page, id: string): Promise<void> {
   await page.getByTestId('sign-up-campus').click()
-  await page.getByTestId(`campus-row-${id}`).click()
-  await page.getByTestId('campus-list-done').click()
-  await page.getByTestId('campus-list-done').waitFor({state: 'detached'})
+  await page.getByTestId(`select-row-${id}`).click()
+  await page.getByTestId('select-list-done').click()
+  await page.getByTestId('select-list-done').waitFor({state: 'detached'})
 }

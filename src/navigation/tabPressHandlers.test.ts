@@ -1,10 +1,9 @@
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {rootPopupPageKey} from '@/helpers/basics'
-import {resetRunFlags} from '@/helpers/runFlags'
 import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import type {TabPressRecord} from '@/components/navigation/tabPress'
 import {heldPopups} from '@/components/popup/popUpStore'
@@ -12,17 +11,13 @@ import {heldPopups} from '@/components/popup/popUpStore'
 import {onTabButtonPress, onTabPress, tabPressState} from './tabPressHandlers'
 
 let store: AppStore
+setUpPopUpStore((made) => {
+  store = made
+})
 let sent: string[]
 let actions: Array<Record<string, unknown>>
 
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
-})
-afterAll(() => restoreTestDevice())
-
 beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
   for (const name of Object.keys(tabPressState)) delete tabPressState[name]
   sent = []
   actions = []

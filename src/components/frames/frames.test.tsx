@@ -3,14 +3,12 @@ import type {ReactNode} from 'react'
 import {Text} from 'react-native'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 import {Provider} from 'react-redux'
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
 
 import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp} from '@/components/popup/popUpStore'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {rootPopupPageKey} from '@/helpers/basics'
-import {resetRunFlags} from '@/helpers/runFlags'
-import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {AppBottomButtonBox1} from './AppBottomButtonBox1'
 import {AppConfirmUsePointsPopupView} from './AppConfirmUsePointsPopupView'
@@ -20,15 +18,10 @@ import {AppPopUpView3} from './AppPopUpView3'
 import {formPageHeight} from './AppBottomButtonForm1'
 
 let store: AppStore
+setUpPopUpStore((made) => {
+  store = made
+})
 
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
-})
-afterAll(() => restoreTestDevice())
-beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
-})
 afterEach(() => {
   vi.useRealTimers()
 })

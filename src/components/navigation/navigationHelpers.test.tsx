@@ -6,6 +6,8 @@ import {Text} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {resetRunFlags} from '@/helpers/runFlags'
+import {installBackKey} from '@/native/backKey'
+import {BackKeyDouble} from '@/native/backKey/double'
 
 import {getActiveRouteName} from './activeRoute'
 import {
@@ -15,12 +17,15 @@ import {
   simpleFocusBlur,
   simpleFocusBlurUnsubscribe,
   simpleGoBack,
+  simpleNavigatePush,
   simpleNavigateReplace,
+  simpleNavigateReplaceStack,
   simpleNavigateStack,
   simpleNavigateStackPush,
   simpleNavigateUnchecked,
 } from './navigationHelpers'
 import {navigationRef} from './navigationRef'
+import {OverrideAndroidBackHooks} from './OverrideAndroidBackHooks'
 import {checkTabPressBusying, type TabPressState} from './tabPress'
 import {TabPressHooks, type TabPress} from './TabPressHooks'
 import type {FullScreenProps, NavStateLike, ScreenProps} from './types'
@@ -33,9 +38,18 @@ type UncheckedStack = (props: ScreenProps, stackName: string, screenName: string
 // The latest properties of each open screen, by route name.
 const shown = new Map<string, FullScreenProps>()
 
+// The home screen keeps the Android back key while it is in view.
+const homeBackPress = vi.fn(() => true)
+let keys = new BackKeyDouble()
+
 function Probe({navigation, route}: Props) {
   shown.set(route.name, {navigation, route})
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  return (
+    <>
+      {route.name === 'HomeView' ? <OverrideAndroidBackHooks navigation={navigation} onBackPress={homeBackPress} /> : null}
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </>
+  )
 }
 
 const Root = createNativeStackNavigator()
@@ -134,8 +148,13 @@ const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms))
 const afterLock = () => pass(NAVIGATION_LOCK_MS)
 const run = (step: () => void) => act(step)
 
+let restoreBackKey = () => {}
+
 beforeEach(() => {
   vi.useFakeTimers()
+  keys = new BackKeyDouble()
+  restoreBackKey = installBackKey(keys)
+  homeBackPress.mockClear()
   resetRunFlags()
   shown.clear()
   for (const key of Object.keys(tabPressState)) delete tabPressState[key]
@@ -144,6 +163,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  restoreBackKey()
   vi.useRealTimers()
 })
 
@@ -246,9 +266,40 @@ describe('navigating by name', () => {
     run(() => (simpleNavigateReplace as Unchecked)(props('HomeView'), 'ArticleDetailView', {id: 3}))
     expect(stackRoutes('HomeStack')).toEqual(['ArticleDetailView:{"id":3}'])
   })
+
+  it('pushes a new instance even from another screen, under the lock', async () => {
+    run(() => (simpleNavigatePush as Unchecked)(props('HomeView'), 'ArticleDetailView', {id: 1}))
+    run(() => (simpleNavigatePush as Unchecked)(props('HomeView'), 'ArticleDetailView', {id: 2}))
+    await afterLock()
+    run(() => (simpleNavigatePush as Unchecked)(props('ArticleDetailView'), 'HomeView'))
+    expect(stackRoutes('HomeStack')).toEqual(['HomeView:{}', 'ArticleDetailView:{"id":1}', 'HomeView:{}'])
+  })
+
+  it('replaces the current screen by a stack opened on its screen, under the lock', async () => {
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'CameraView'))
+    await afterLock()
+    run(() => (simpleNavigateReplaceStack as UncheckedStack)(props('CameraView'), 'CameraGalleryStack', 'CameraGalleryView', {from_page: 'CameraView'}))
+    run(() => (simpleNavigateReplaceStack as UncheckedStack)(props('CameraGalleryView'), 'SignUpInStack', 'SignInView'))
+    expect(rootRoutes()).toEqual(['MainTabStack', 'CameraGalleryStack'])
+    expect(stackRoutes('CameraGalleryStack')).toEqual(['CameraGalleryView:{"from_page":"CameraView"}'])
+  })
 })
 
 describe('screen subscriptions and tab presses', () => {
+  it('hands the back key to the screen\'s handler only while the screen is focused', async () => {
+    expect(keys.press()).toBe(true)
+    expect(homeBackPress).toHaveBeenCalledTimes(1)
+
+    run(() => simpleNavigateUnchecked(props('HomeView'), 'ArticleDetailView'))
+    expect(keys.press()).toBe(false)
+    expect(homeBackPress).toHaveBeenCalledTimes(1)
+
+    run(() => simpleGoBack(props('ArticleDetailView')))
+    expect(keys.press()).toBe(true)
+    expect(homeBackPress).toHaveBeenCalledTimes(2)
+    expect(keys.handlers).toHaveLength(1)
+  })
+
   it('calls focus and blur until unsubscribed', async () => {
     const onFocus = vi.fn()
     const onBlur = vi.fn()

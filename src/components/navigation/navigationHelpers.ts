@@ -53,6 +53,21 @@ export function simpleNavigateStackPush<S extends InnerStackName, N extends Inne
   locked(props, (navigation) => navigation.dispatch(StackActions.push(stackName, {screen: screenName, params})))
 }
 
+/** Always opens a new instance of the route, even from a screen of another name. */
+export function simpleNavigatePush<K extends RouteName>(props: ScreenProps, routeName: K, ...[params]: ParamsArg<RouteParamList[K]>): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.push(routeName, params as object | undefined)))
+}
+
+/** Replaces the current screen by a stack opened on one of its screens. */
+export function simpleNavigateReplaceStack<S extends InnerStackName, N extends InnerStackScreen<S>>(
+  props: ScreenProps,
+  stackName: S,
+  screenName: N,
+  ...[params]: ParamsArg<StackScreenParams<S, N>>
+): void {
+  locked(props, (navigation) => navigation.dispatch(StackActions.replace(stackName, {screen: screenName, params})))
+}
+
 export function simpleNavigateReplace<K extends RouteName>(props: ScreenProps, routeName: K, ...[params]: ParamsArg<RouteParamList[K]>): void {
   locked(props, (navigation) => navigation.dispatch(StackActions.replace(routeName, params as object | undefined)))
 }

@@ -4,29 +4,23 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {useState} from 'react'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
-import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {pageKey, simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import {rootPopupPageKey} from '@/helpers/basics'
-import {resetRunFlags} from '@/helpers/runFlags'
-import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp, type PopUpHandle} from './popUpStore'
+import {setUpPopUpStore} from './popUpStore.testkit'
 import {SimplePopSlideUpView} from './SimplePopSlideUpView'
+import {SimplePopUp} from './SimplePopUp'
 import {SimplePopUpView, type SimplePopUpViewProps} from './SimplePopUpView'
 
 let store: AppStore
+setUpPopUpStore((made) => {
+  store = made
+})
 
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
-})
-afterAll(() => restoreTestDevice())
-beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
-})
 
 const page = {route: {key: 'HomeView-1', name: 'HomeView'}}
 
@@ -191,5 +185,21 @@ describe('a screen with an open pop-up', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('the picture pop-up', () => {
+  it.each([
+    ['the picture', (name: string) => fireEvent.click(screen.getByTestId(`popup-${name}-image`))],
+    ['the backdrop', (name: string) => fireEvent.click(screen.getByTestId(`popup-${name}-backdrop`))],
+  ])('closes on a tap on %s and calls onClose', (_, tap) => {
+    const onClose = vi.fn()
+    draw(<SimplePopUp pageKey={page.route.key} name="adpopup" image={{uri: 'https://images.example/ad.png'}} width={300} onClose={onClose} />)
+    act(() => showPopUp(page, 'adpopup'))
+    expect(getComputedStyle(screen.getByTestId('popup-adpopup')).backgroundColor).toBe('rgba(0, 0, 0, 0.75)')
+    act(() => tap('adpopup'))
+    expect(isPopUpOpen(store.getState().showPopupUi, page.route.key, 'adpopup')).toBe(false)
+    expect(screen.queryByTestId('popup-adpopup')).toBeNull()
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 })

@@ -14,4 +14,5 @@ export {
 } from './popUpStore'
 export * from './SimpleDeviceFrameHeight'
 export * from './SimplePopSlideUpView'
+export * from './SimplePopUp'
 export * from './SimplePopUpView'

@@ -1,10 +1,7 @@
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
-import {resetRunFlags} from '@/helpers/runFlags'
-import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {
   heldPopups,
@@ -16,17 +13,15 @@ import {
   showRootPopUp,
   showRootPopUpInBackground,
 } from './popUpStore'
+import {setUpPopUpStore} from './popUpStore.testkit'
 
 let store: AppStore
-
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
+setUpPopUpStore((made) => {
+  store = made
 })
-afterAll(() => restoreTestDevice())
+
 
 beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
   vi.useFakeTimers()
 })
 afterEach(() => {

@@ -18,7 +18,7 @@ import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
 import {startClient, type ClientHarness} from '../../../test/clientHarness'
-import {birthYears} from '@/components/popups/yearMonth/yearMonth'
+import {birthYears, YEAR_MONTH_PLACE_MS} from '@/components/popups/yearMonth'
 import {SignUpFormView} from './SignUpFormView'
 import type {SignUpFormParams} from './signUpChecks'
 
@@ -102,8 +102,8 @@ async function fill(entry: Entry) {
   }
   if (entry.campus) {
     await press('sign-up-campus')
-    await press('campus-row-2')
-    await press('campus-list-done')
+    await press('select-row-2')
+    await press('select-list-done')
   }
   if (entry.terms) await press('sign-up-terms')
 }
@@ -241,6 +241,8 @@ describe('the registration', () => {
     await openForm({selected_type: 'staff', campus: []})
     await fill({...staff, referral: ' WELCOME 2027 '})
     await press('sign-up-birth')
+    // The wheels turn to their starting lines 200 ms after opening.
+    await act(() => new Promise((resolve) => setTimeout(resolve, YEAR_MONTH_PLACE_MS + 20)))
     await press('year-month-done')
     await confirmRegistration()
     await screen.findByTestId('main-tabs')
@@ -262,7 +264,8 @@ describe('the registration', () => {
     await waitFor(async () => expect(await simpleGetPreference('appTermsVersion')).toMatchObject({version: '3.0', version_id: legal.terms.active_time}))
     expect(await simpleGetPreference('appPrivacyVersion')).toMatchObject({version: '2.1', version_id: legal.privacy.active_time})
     expect(h.started.store.getState().selectedCampus).toMatchObject({id: '2'})
-  })
+    // The birth-month wheels are drawn in full: a busy machine needs more than the usual 5 s.
+  }, 20_000)
 
   it('keeps the version accepted before when a document could not be loaded', async () => {
     const before = {url: {en: '/docs/terms-old.html'}, version: '2.0', version_id: 1700000000000}

@@ -5,6 +5,8 @@ import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {getAllCampus} from '@/api/campus'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import {AppSelectListViewSwipePopUpview, campusListPopUp} from '@/components/popups/selectList'
+import {AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
 import {appColors} from '@/helpers/appStyle'
@@ -15,8 +17,6 @@ import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {registerSignUp} from './registration'
-import {AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth/AppYearMonthPickerPopUpview12'
-import {CampusListPopUp, campusListPopUp} from './signUp/CampusListPopUp'
 import {choosePicture} from './signUp/choosePicture'
 import {InfoConfirmPopUp, infoConfirmPopUp} from './signUp/InfoConfirmPopUp'
 import {checkValidReferralCode} from './signUp/referralCode'
@@ -101,16 +101,23 @@ export function SignUpFormView({navigation, route}: Props) {
           onPrivacyLink={() => openDocument('PrivacyStack', 'PrivacyView', documents.current.latest_privacy)}
         />
       </AppBottomButtonForm1>
-      <CampusListPopUp
+      <AppSelectListViewSwipePopUpview
         pageKey={route.key}
+        name={campusListPopUp.name}
+        title={appStrings.SelectBuilding}
         list={form.campus}
         selectedItem={form.selected_campus}
+        needLastMb
+        showDoneButton
+        hideUnSelectedIcon
         onDonePress={(item) => {
-          if (item.id !== undefined && item.id !== null && item.id !== '') change({selected_campus: item})
+          // Done without a tapped row hands back an empty record: the form keeps its campus.
+          if (!Array.isArray(item) && (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== ''))) change({selected_campus: {...item, id: item.id}})
         }}
       />
       <AppYearMonthPickerPopUpview12
         pageKey={route.key}
+        name={yearMonthPickerPopUp.name}
         yearMonth={form.year_month}
         locale={getLang()}
         onDonePress={({year, month, year_str, month_str}) => change({year, month, year_str, month_str, year_month: year + month})}

@@ -3,10 +3,10 @@ import {Animated, type StyleProp, type ViewStyle} from 'react-native'
 
 import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
 import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
+import {useSwipeSheet} from '@/components/popups/swipeSheet'
 import type {CountryCodeEntry} from '@/helpers/countryCodes'
 
 import type {CountryCodeSheetProps} from './types'
-import {useSwipeSheet} from './useSwipeSheet'
 
 export interface CountryCodeSheetFrameProps extends Pick<CountryCodeSheetProps, 'pageKey' | 'name' | 'defaultCountrySelection' | 'onPress' | 'nav_bar_h'> {
   /** Style of the sliding card; its height is the sheet's. */

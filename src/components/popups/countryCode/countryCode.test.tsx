@@ -1,18 +1,16 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {isPopUpOpen, showPopUp} from '@/components/popup'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {sortedCountryCodeList, type CountryCodeEntry} from '@/helpers/countryCodes'
-import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang, getLang} from '@/helpers/strings'
-import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {AppCountryCodeSwipePopUpView} from './AppCountryCodeSwipePopUpView'
 import {AppCountryCodeSwipePopUpView1} from './AppCountryCodeSwipePopUpView1'
-import {swipeSheetHeight} from './sheetHeight'
+import {swipeSheetHeight} from '@/components/popups/swipeSheet'
 
 describe('country-code sheet height', () => {
   it.each([
@@ -29,13 +27,8 @@ describe('country-code sheet height', () => {
 })
 
 let store: AppStore
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
-})
-afterAll(() => restoreTestDevice())
-beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
+setUpPopUpStore((made) => {
+  store = made
 })
 
 const page = {route: {key: 'SignInView-1', name: 'SignInView'}}

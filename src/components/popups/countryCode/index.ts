@@ -5,6 +5,4 @@ export const countryCodePopUp = definePopUp('country_code')
 
 export * from './AppCountryCodeSwipePopUpView'
 export * from './AppCountryCodeSwipePopUpView1'
-export * from './sheetHeight'
-export * from './useSwipeSheet'
 export type * from './types'

@@ -1,12 +1,10 @@
 import {act, render, screen} from '@testing-library/react'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
-import {resetRunFlags} from '@/helpers/runFlags'
-import {setShowPopUpUi} from '@/store/actions'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
@@ -15,15 +13,10 @@ import {RootPopUpGroup} from './AppRootPopUpGroup'
 import type {RootPopUpMembers, RootPopUpProps} from './rootPopUps'
 
 let store: AppStore
+setUpPopUpStore((made) => {
+  store = made
+})
 
-beforeAll(async () => {
-  ;({store} = await startStore(createTestDevice()))
-})
-afterAll(() => restoreTestDevice())
-beforeEach(() => {
-  resetRunFlags()
-  store.dispatch(setShowPopUpUi({reset: true}))
-})
 
 const mounted: string[] = []
 

@@ -1,9 +1,13 @@
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useRef} from 'react'
 import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
+import {useStartScroll} from '@/components/lists/useStartScroll'
 import {SimpleFastButton} from '@/components/simple'
 import {appColors, appStyle} from '@/helpers/appStyle'
+import {deviceFacts} from '@/native/deviceFacts'
+
+import {wheelReportOf, type WheelLine} from './wheelLines'
 
 export const WHEEL_HEIGHT = 180
 export const LINE_HEIGHT = 40
@@ -12,55 +16,58 @@ const PAD = (WHEEL_HEIGHT - LINE_HEIGHT) / 2
 const SETTLE_MS = 120
 
 export interface PickerWheelProps {
-  /** The shown texts, one a line. */
-  lines: string[]
-  /** The line selected at first. */
-  initialIndex: number
-  font: number
-  onSelected: (index: number) => void
+  lines: readonly WheelLine[]
+  /** The line the wheel stands on; a change from outside turns the wheel there. */
+  selectedIndex: number
+  /** Android font size; iOS wheels always draw 22. */
+  font?: number
+  /** iOS weight of the lines. */
+  iosWeight?: 'bold' | 'medium'
+  /** The line's key as a number on Android, its position on iOS. */
+  onReport: (report: number) => void
   testID?: string
 }
 
 /** One wheel: the line in the middle band is selected; scroll or tap a line to move it there. */
-export function PickerWheel({lines, initialIndex, font, onSelected, testID}: PickerWheelProps) {
-  const [selected, setSelected] = useState(initialIndex)
-  const scroll = useRef<ScrollView | null>(null)
+export function PickerWheel({lines, selectedIndex, font = 22, iosWeight = 'bold', onReport, testID}: PickerWheelProps) {
+  const flavour = deviceFacts.platformFlavour
+  const {ref: scroll, contentOffset} = useStartScroll(selectedIndex * LINE_HEIGHT)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-  // Scroll events before the wheel stands on its starting line are the browser's, not the member's.
-  const placed = useRef(false)
+  // The line the scroll rests on; only a rest on another line is the member's turn.
+  const resting = useRef(selectedIndex)
 
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current)
   }, [])
+  useEffect(() => {
+    if (resting.current === selectedIndex) return
+    resting.current = selectedIndex
+    scroll.current?.scrollTo({y: selectedIndex * LINE_HEIGHT, animated: false})
+  }, [scroll, selectedIndex])
 
-  const select = (index: number) => {
+  const report = (index: number) => {
     const line = Math.min(Math.max(index, 0), lines.length - 1)
-    setSelected(line)
-    onSelected(line)
-  }
-  const place = () => {
-    if (placed.current) return
-    scroll.current?.scrollTo({y: initialIndex * LINE_HEIGHT, animated: false})
-    placed.current = true
+    if (line === resting.current) return
+    resting.current = line
+    onReport(wheelReportOf(lines, line, flavour))
   }
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!placed.current) return
     const y = event.nativeEvent.contentOffset.y
     if (settle.current) clearTimeout(settle.current)
-    settle.current = setTimeout(() => select(Math.round(y / LINE_HEIGHT)), SETTLE_MS)
+    settle.current = setTimeout(() => report(Math.round(y / LINE_HEIGHT)), SETTLE_MS)
   }
   const onLinePress = (index: number) => {
-    select(index)
+    report(index)
     scroll.current?.scrollTo({y: index * LINE_HEIGHT, animated: true})
   }
 
+  const ios = flavour === 'ios'
   return (
     <View style={styles.wheel} testID={testID}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}
-        contentOffset={{x: 0, y: initialIndex * LINE_HEIGHT}}
-        onContentSizeChange={place}
+        contentOffset={contentOffset}
         contentContainerStyle={styles.content}
         snapToInterval={LINE_HEIGHT}
         decelerationRate="fast"
@@ -68,25 +75,28 @@ export function PickerWheel({lines, initialIndex, font, onSelected, testID}: Pic
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {lines.map((line, index) => (
-          <SimpleFastButton
-            key={line}
-            testID={testID ? `${testID}-${index}` : undefined}
-            accessibilityState={{selected: index === selected}}
-            center
-            activeOpacity={1}
-            style={styles.line}
-            onPress={() => onLinePress(index)}
-          >
-            <AppText1
-              textStyle={index === selected ? appStyle.textBold : appStyle.textMedium}
-              font={font}
-              color={index === selected ? appColors.denimBlue : appColors.brownGrey}
+        {lines.map((line, index) => {
+          const selected = index === selectedIndex
+          return (
+            <SimpleFastButton
+              key={line.picker_value}
+              testID={testID ? `${testID}-${index}` : undefined}
+              accessibilityState={{selected}}
+              center
+              activeOpacity={1}
+              style={styles.line}
+              onPress={() => onLinePress(index)}
             >
-              {line}
-            </AppText1>
-          </SimpleFastButton>
-        ))}
+              <AppText1
+                textStyle={ios ? (iosWeight === 'bold' ? appStyle.textBold : appStyle.textMedium) : selected ? appStyle.textBold : appStyle.textMedium}
+                font={ios ? 22 : font}
+                color={ios || selected ? appColors.denimBlue : appColors.brownGrey}
+              >
+                {line.name}
+              </AppText1>
+            </SimpleFastButton>
+          )
+        })}
       </ScrollView>
     </View>
   )

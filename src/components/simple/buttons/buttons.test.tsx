@@ -6,6 +6,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {SimpleBackgroundButton} from './SimpleBackgroundButton'
 import {SimpleButton} from './SimpleButton'
 import {SimpleFastButton} from './SimpleFastButton'
+import {SimpleFastRowButton} from './SimpleFastRowButton'
 import {SimpleIconButton} from './SimpleIconButton'
 import {SimpleIconButtonWithText} from './SimpleIconButtonWithText'
 import {SimpleNativeButton} from './SimpleNativeButton'
@@ -89,6 +90,15 @@ describe('fast buttons', () => {
     press()
     press()
     expect(onPress.mock.calls).toEqual([[], []])
+  })
+
+  it('SimpleFastRowButton takes every press, with the event, and lays its content in a row', () => {
+    const onPress = vi.fn()
+    render(<SimpleFastRowButton testID="button" onPress={onPress} />)
+    press()
+    press()
+    expect(onPress.mock.calls.map(([e]) => (e as {type: string}).type)).toEqual(['click', 'click'])
+    expect(getComputedStyle(screen.getByTestId('button')).flexDirection).toBe('row')
   })
 })
 

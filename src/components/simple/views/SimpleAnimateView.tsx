@@ -3,7 +3,7 @@ import {Animated, type EasingFunction, type ViewProps} from 'react-native'
 
 import '@/components/simple/animation/kitAnimations'
 import {useAnimatable, type AnimatableHandle, type AnimationResult} from '@/components/simple/animation/useAnimatable'
-import {SHORTHAND_KEYS, viewShorthandStyle, withoutKeys, type LayoutShorthands} from '@/components/simple/style/shorthand'
+import {SHORTHAND_KEYS, viewShorthandStyle, withoutKeys, type Direction, type LayoutShorthands} from '@/components/simple/style/shorthand'
 
 export interface SimpleAnimateViewProps extends ViewProps, Omit<LayoutShorthands, 'border'> {
   /** Receives the handle that plays named animations and transitions on this view. */
@@ -21,9 +21,18 @@ export interface SimpleAnimateViewProps extends ViewProps, Omit<LayoutShorthands
 
 /** A column that can be animated through its handle. */
 export function SimpleAnimateView(props: SimpleAnimateViewProps) {
-  const {animateRef, animation, duration = 1000, delay, easing, onAnimationEnd, style, ...others} = props
+  return <AnimatableView {...props} direction="column" />
+}
+
+/** The row form of `SimpleAnimateView`. */
+export function SimpleAnimateRowView(props: SimpleAnimateViewProps) {
+  return <AnimatableView {...props} direction="row" />
+}
+
+function AnimatableView(props: SimpleAnimateViewProps & {direction: Direction}) {
+  const {animateRef, animation, duration = 1000, delay, easing, onAnimationEnd, style, direction, ...others} = props
   const rest = withoutKeys(others, SHORTHAND_KEYS)
-  const layout = [viewShorthandStyle({...others, border: undefined}), style]
+  const layout = [viewShorthandStyle({...others, border: undefined}, direction), style]
   const {animatedStyle} = useAnimatable({animation, duration, delay, easing, onAnimationEnd, animateRef, style: layout})
   return <Animated.View {...rest} style={[layout, animatedStyle]} />
 }

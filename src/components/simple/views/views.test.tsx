@@ -2,10 +2,14 @@ import {render, screen} from '@testing-library/react'
 import {Text} from 'react-native'
 import {describe, expect, it} from 'vitest'
 
+import {SimpleAnimateRowView, SimpleAnimateView} from './SimpleAnimateView'
+import {SimpleColView} from './SimpleColView'
 import {SimpleFirstTimeLoadingView} from './SimpleFirstTimeLoadingView'
 import {SimpleLoadingView} from './SimpleLoadingView'
+import {SimpleOverflowView} from './SimpleOverflowView'
 import {SimplePureListItem} from './SimplePureListItem'
 import {SimpleRowView} from './SimpleRowView'
+import {SimpleSpLine} from './SimpleSpLine'
 import {SimpleView, type SimpleViewProps} from './SimpleView'
 
 const styleOf = (props: SimpleViewProps) => {
@@ -27,9 +31,27 @@ describe('the short layout properties', () => {
     expect(styleOf(props)).toMatchObject(expected)
   })
 
-  it('lays a row view out in a row', () => {
-    render(<SimpleRowView testID="row" />)
-    expect(getComputedStyle(screen.getByTestId('row')).flexDirection).toBe('row')
+  it.each([
+    ['SimpleRowView', SimpleRowView, {flexDirection: 'row'}],
+    ['SimpleColView', SimpleColView, {flexDirection: 'column'}],
+    ['SimpleAnimateView', SimpleAnimateView, {flexDirection: 'column'}],
+    ['SimpleAnimateRowView', SimpleAnimateRowView, {flexDirection: 'row'}],
+    ['SimpleOverflowView', SimpleOverflowView, {flexDirection: 'column', overflowX: 'visible', overflowY: 'visible'}],
+  ] as const)('%s lays its content out as its name says', (_, View, expected) => {
+    render(<View testID="box" center />)
+    expect(getComputedStyle(screen.getByTestId('box'))).toMatchObject({...expected, alignItems: 'center'})
+  })
+
+  it('SimpleSpLine holds one black line 1 thick over 0.8 of the row unless told otherwise', () => {
+    render(
+      <>
+        <SimpleSpLine testID="plain" />
+        <SimpleSpLine testID="told" lineFlex={1} lineColor="red" lineHeight={2} />
+      </>,
+    )
+    expect(getComputedStyle(screen.getByTestId('plain')).flexDirection).toBe('row')
+    expect(getComputedStyle(screen.getByTestId('plain-line'))).toMatchObject({flexGrow: '0.8', height: '1px', backgroundColor: 'rgb(0, 0, 0)'})
+    expect(getComputedStyle(screen.getByTestId('told-line'))).toMatchObject({flexGrow: '1', height: '2px', backgroundColor: 'rgb(255, 0, 0)'})
   })
 })
 

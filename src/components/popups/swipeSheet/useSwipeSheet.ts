@@ -3,10 +3,10 @@ import {Animated, PanResponder, type NativeScrollEvent, type NativeSyntheticEven
 
 import {bottomNotchHeightIOS, dh} from '@/helpers/metrics'
 
-import {CLOSE_SPEED, swipeSheetHeight, OPEN_SPEED} from './sheetHeight'
+import {dragIntent, swipeSheetHeight} from './sheetHeight'
 
-const ANIMATION_MS = 500
-const SWIPE_DELAY_MS = 100
+export const SHEET_ANIMATION_MS = 500
+export const SHEET_SWIPE_DELAY_MS = 100
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
 
@@ -17,6 +17,8 @@ export interface SwipeSheetOptions {
   list: unknown
   /** What to leave free above the fully open sheet. */
   headerAllowance: number
+  /** The list keeps space under its last row. */
+  needLastMb?: boolean
 }
 
 /**
@@ -24,12 +26,13 @@ export interface SwipeSheetOptions {
  * fully, a drag down with the list at its top lowers it. The sheet lives with its screen, so the
  * height is kept between openings.
  */
-export function useSwipeSheet({rows, list, headerAllowance}: SwipeSheetOptions) {
+export function useSwipeSheet({rows, list, headerAllowance, needLastMb = false}: SwipeSheetOptions) {
   // The window frame at the first render.
   const [frameHeight] = useState(dh)
   const [height] = useState(() => new Animated.Value(0))
-  const live = useRef({busy: false, lastOffset: 0, scrollingFromTop: false, rows, headerAllowance})
+  const live = useRef({busy: false, lastOffset: 0, scrollingFromTop: false, rows, headerAllowance, needLastMb})
   live.current.rows = rows
+  live.current.needLastMb = needLastMb
   live.current.headerAllowance = headerAllowance
 
   const heightFor = (fullyOpen: boolean) =>
@@ -39,12 +42,13 @@ export function useSwipeSheet({rows, list, headerAllowance}: SwipeSheetOptions) 
       rows: live.current.rows,
       fullyOpen,
       bottomNotch: bottomNotchHeightIOS,
+      needLastMb: live.current.needLastMb,
     })
   const heightRef = useRef(heightFor)
   heightRef.current = heightFor
 
   useEffect(() => {
-    Animated.timing(height, {toValue: heightRef.current(false), duration: ANIMATION_MS, useNativeDriver: false}).start()
+    Animated.timing(height, {toValue: heightRef.current(false), duration: SHEET_ANIMATION_MS, useNativeDriver: false}).start()
   }, [height, list])
 
   const [swipe] = useState(() => (fullyOpen: boolean) => {
@@ -52,8 +56,8 @@ export function useSwipeSheet({rows, list, headerAllowance}: SwipeSheetOptions) 
     live.current.busy = true
     Animated.timing(height, {
       toValue: heightRef.current(fullyOpen),
-      duration: ANIMATION_MS,
-      delay: SWIPE_DELAY_MS,
+      duration: SHEET_ANIMATION_MS,
+      delay: SHEET_SWIPE_DELAY_MS,
       useNativeDriver: false,
     }).start(() => {
       live.current.busy = false
@@ -64,8 +68,8 @@ export function useSwipeSheet({rows, list, headerAllowance}: SwipeSheetOptions) 
   const [watcher] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-        if (gesture.vy <= OPEN_SPEED) swipe(true)
-        else if (gesture.vy >= CLOSE_SPEED && live.current.lastOffset <= 0) swipe(false)
+        const intent = dragIntent(gesture.vy, live.current.lastOffset)
+        if (intent) swipe(intent === 'open')
         return false
       },
     }),
@@ -89,6 +93,7 @@ export function useSwipeSheet({rows, list, headerAllowance}: SwipeSheetOptions) 
 
   return {
     height,
+    heightFor,
     resetHeight,
     swipe,
     listProps: {onScroll, onScrollBeginDrag, onScrollEndDrag, scrollEventThrottle: 16, ...watcher.panHandlers},

@@ -1,0 +1,3 @@
+export * from './AppCalendar'
+export * from './AppCalendarPopUpView'
+export * from './calendar'

@@ -1,0 +1,3 @@
+export * from './PickerPopUp'
+export * from './usePickerHandle'
+export * from './definePickerPopUp'

@@ -1,0 +1,8 @@
+export * from './AppMultiSelectListView'
+export * from './AppPicker'
+export * from './AppSelectListView'
+export * from './AppSelectListViewSwipe'
+export * from './AppSelectListViewSwipePopUpview'
+export * from './selectList'
+export * from './selectListPopUps'
+export type * from './types'

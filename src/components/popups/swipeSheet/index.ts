@@ -1,0 +1,2 @@
+export * from './sheetHeight'
+export * from './useSwipeSheet'

@@ -1,0 +1,3 @@
+export * from './AppTimeFromToPicker'
+export * from './AppTimeFromToPickerPopUpview'
+export * from './timeFromTo'

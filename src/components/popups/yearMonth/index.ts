@@ -1,0 +1,6 @@
+export * from './AppYearMonthPicker'
+export * from './AppYearMonthPickerPopUpview'
+export * from './PickerWheel'
+export * from './wheelLines'
+export * from './yearMonth'
+export * from './WheelDoneBar'
