@@ -1,10 +1,9 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it} from 'vitest'
 
-import {changeLang} from '@/helpers/strings'
 import {getEventMyByPage as getEventMyByPageAction, getEventTenantByPage as getEventTenantByPageAction, reloadMemberProfileByKey} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {
   eventDetailStatus,
@@ -30,16 +29,7 @@ import {serviceTimeMs} from './serviceTimes'
 type Rec = Record<string, unknown>
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-  vi.restoreAllMocks()
-})
+signedInClientPerTest((harness) => (h = harness))
 
 const NOW = serviceTimeMs('20270101120000')!
 const PAST = '20261231120000'

@@ -1,8 +1,7 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
-import {changeLang} from '@/helpers/strings'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {getStoryById} from './articles'
 import {
@@ -25,16 +24,7 @@ import {serviceTimeMs} from './serviceTimes'
 type Rec = Record<string, unknown>
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-  vi.restoreAllMocks()
-})
+signedInClientPerTest((harness) => (h = harness))
 
 const NOW = serviceTimeMs('20270101120000')!
 /** A service date-time some hours from NOW. */

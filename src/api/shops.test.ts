@@ -1,11 +1,10 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
-import {changeLang} from '@/helpers/strings'
 import {getAllShopCategory as getAllShopCategoryAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
 
 import {
   getAllShopCategory,
@@ -21,16 +20,7 @@ import {
 type Rec = Record<string, unknown>
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  h.close()
-  vi.restoreAllMocks()
-})
+signedInClientPerTest((harness) => (h = harness))
 
 const MERCHANTS = '/merchant-management/r/merchants'
 const lastQuery = () => h.standin.state.requests.at(-1)!.query
