@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, beforeEach, describe, test} from 'node:test'
+
+import {startHarness, type Harness} from './harness'
+import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+
+const SHOTS = 'e2e/screenshots'
+const HOUR = 3600_000
+const CODE_PATH = '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/'
+
+let h: Harness
+
+before(async () => {
+  h = await startHarness()
+})
+after(async () => {
+  await h?.close()
+})
+beforeEach(() => {
+  h.standin.faults.clear()
+  h.errors.length = 0
+})
+
+/** A member whose code was verified earlier, at the tabs with the QR code kept from opening by itself. */
+async function openTabs(memberId: string): Promise<void> {
+  await seedDevice(h, h.page, {
+    login: memberLogin(h, {memberId, expiresAt: Date.now() + 2 * HOUR}),
+    preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)},
+    slices: {appLang: {lang: 'en'}},
+  })
+  await h.page.goto(h.appUrl)
+  await h.page.getByTestId('tab-page-HomeTab').waitFor()
+}
+
+const byId = (id: string) => h.page.getByTestId(id)
+const shownCode = (tab: 'gate' | 'member') => byId(`qrcode-${tab}`).getAttribute('aria-valuetext')
+
+async function shot(name: string): Promise<void> {
+  await h.page.waitForTimeout(400)
+  mkdirSync(SHOTS, {recursive: true})
+  await h.page.screenshot({path: `${SHOTS}/${name}.png`})
+}
+
+describe('access and member QR pop-up', () => {
+  test('a tenant sees the gate code, then the member code; the switch turned off stays off after a reload', async () => {
+    await openTabs('A1001')
+    await byId('tab-MyQrCodesTab').click()
+    await byId('qrcode-gate').waitFor()
+    assert.match((await shownCode('gate')) ?? '', /^\?member=A1001&campus=1&start=\d+&end=\d+$/)
+    // The drawing library arrives with the first code.
+    await h.page.locator('[data-testid="qrcode-gate"] svg').waitFor()
+    await shot('qrcode-gate')
+
+    await byId('qrcode-tab-member').click()
+    await byId('qrcode-member').waitFor()
+    assert.match((await shownCode('member')) ?? '', /^MEMBER:M00001001:\d+$/)
+
+    const toggle = byId('qrcode-show-on-start')
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true')
+    await toggle.click()
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false')
+    // The backdrop above the panel.
+    await byId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
+    await byId('qrcode-panel').waitFor({state: 'detached'})
+
+    await h.page.reload()
+    await h.page.getByTestId('tab-page-HomeTab').waitFor()
+    await h.page.waitForTimeout(600)
+    // Switched off: nothing opened by itself on the way back in.
+    assert.equal(await byId('qrcode-panel').count(), 0)
+    await byId('tab-MyQrCodesTab').click()
+    await byId('qrcode-panel').waitFor()
+    assert.equal(await byId('qrcode-show-on-start').getAttribute('aria-checked'), 'false')
+    h.assertNoErrors()
+  })
+
+  test('a visitor sees the not-activated panel on the gate tab and a member code on the other', async () => {
+    await openTabs('A1002')
+    const asked = h.standin.state.requests.filter((r) => r.path.startsWith(CODE_PATH)).length
+    await byId('tab-MyQrCodesTab').click()
+    await byId('qrcode-not-activated').waitFor()
+    await shot('qrcode-not-activated')
+    await h.page.waitForTimeout(1500)
+    assert.equal(h.standin.state.requests.filter((r) => r.path.startsWith(CODE_PATH)).length - asked, 1)
+    await byId('qrcode-tab-member').click()
+    await byId('qrcode-member').waitFor()
+    assert.match((await shownCode('member')) ?? '', /^MEMBER:M00001002:\d+$/)
+    h.assertNoErrors()
+  })
+})

@@ -1,0 +1,6 @@
+import {AppQrcodePopupView} from './AppQrcodePopupView'
+import {rootPopUpMembers} from './rootPopUps'
+
+Object.assign(rootPopUpMembers, {
+  mainqrcodepopup: AppQrcodePopupView,
+})
