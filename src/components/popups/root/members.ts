@@ -1,8 +1,16 @@
 import {AppCrazyAdPopupView} from './AppCrazyAdPopupView'
+import {AppEarnPointsPopupView} from './AppEarnPointsPopupView'
+import {AppEventEnrollFailPopupView} from './AppEventEnrollFailPopupView'
+import {AppEventEnrollResultPopupView} from './AppEventEnrollResultPopupView'
 import {AppQrcodePopupView} from './AppQrcodePopupView'
+import {AppSimplePopupView} from './AppSimplePopupView'
 import {rootPopUpMembers} from './rootPopUps'
 
 Object.assign(rootPopUpMembers, {
   mainqrcodepopup: AppQrcodePopupView,
   crazyadpopup: AppCrazyAdPopupView,
+  eventenrollresultpopup: AppEventEnrollResultPopupView,
+  eventenrollfailpopup: AppEventEnrollFailPopupView,
+  earnpointspopup: AppEarnPointsPopupView,
+  appSimplePopupView: AppSimplePopupView,
 })
