@@ -17,7 +17,7 @@ import {recordingScreen} from '../../../../test/navigationDouble'
 import {AppCrazyAdPopupView} from './AppCrazyAdPopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
 import {adLinkTarget} from './crazyAdLink'
-import {isLinkTap} from './adTaps'
+import {isLinkTap} from '@/components/popups/photoTaps'
 
 vi.mock('@/events/startPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 

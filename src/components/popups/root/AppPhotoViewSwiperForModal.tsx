@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react'
+import {useRef} from 'react'
 import {Animated, StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
 
 import {AppPagination1} from '@/components/app/AppPagination1'
@@ -6,11 +6,11 @@ import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {SimplePhotoView} from '@/components/simple/images/SimplePhotoView'
 import {SimpleSlider} from '@/components/swipers/SimpleSlider'
 import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
-import {isAndroid} from '@/helpers/metrics'
 import closeImage from '@/images/close_btn_1.png'
 
-import {isLinkTap, type TouchMark} from './adTaps'
-import {photoCarouselLayout} from './photoCarouselLayout'
+import {isLinkTap, touchMark, type TouchMark} from '@/components/popups/photoTaps'
+import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
+import {useZoomPaging} from '@/components/popups/zoomPaging'
 
 /** An advertisement as the carousel shows it. */
 export interface SwiperPhoto {
@@ -26,29 +26,13 @@ export interface AppPhotoViewSwiperForModalProps<T extends SwiperPhoto> {
   onPhotoPress?: (item: T) => void
 }
 
-type PointerLike = {nativeEvent: {clientX?: number; clientY?: number; pageX?: number; pageY?: number}}
-
-const mark = (event: PointerLike): TouchMark => ({
-  t: Date.now(),
-  x: event.nativeEvent.clientX ?? event.nativeEvent.pageX ?? 0,
-  y: event.nativeEvent.clientY ?? event.nativeEvent.pageY ?? 0,
-})
-
-/** Paging is switched after a zoom report settles; only Android's pager fights a zoomed picture. */
-const PAGING_CHECK_MS = 1
-
 /** The advertisements full screen: paged pictures that can be zoomed, page dots and a close picture. */
 export function AppPhotoViewSwiperForModal<T extends SwiperPhoto>({data, onClose, onPhotoPress}: AppPhotoViewSwiperForModalProps<T>) {
   const layout = photoCarouselLayout()
   const scrollX = useRef(new Animated.Value(0)).current
   const pressed = useRef<TouchMark | null>(null)
-  const [paging, setPaging] = useState(true)
+  const [paging, zoomed] = useZoomPaging()
   const imageW = layout.width - 2 * layout.inset
-
-  const zoomed = (scale: number) => {
-    if (!isAndroid) return
-    setTimeout(() => setPaging(scale === 1), PAGING_CHECK_MS)
-  }
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -75,12 +59,12 @@ export function AppPhotoViewSwiperForModal<T extends SwiperPhoto>({data, onClose
               testID={`ad-page-${index}`}
               style={[styles.page, {width: layout.width, height: layout.height}]}
               onPointerDown={(event) => {
-                pressed.current = mark(event)
+                pressed.current = touchMark(event)
               }}
               onPointerUp={(event) => {
                 const down = pressed.current
                 pressed.current = null
-                if (isLinkTap(down, mark(event))) onPhotoPress?.(item)
+                if (isLinkTap(down, touchMark(event))) onPhotoPress?.(item)
               }}
             >
               <SimplePhotoView
