@@ -89,3 +89,39 @@ describe('access and member QR pop-up', () => {
     h.assertNoErrors()
   })
 })
+
+describe('root pop-ups in the kit gallery', () => {
+  test('the advertisement and the lucky-draw offer look right, and close', async () => {
+    const {page} = h
+    await page.goto(`${h.appUrl}gallery.html`)
+    await page.getByTestId('kit-gallery').waitFor()
+
+    await byId('gallery-root-ad').click()
+    await byId('ad-page-0').waitFor()
+    assert.equal(await byId('ad-dots-dot-2').count(), 1)
+    // The picture fades in once loaded.
+    await h.page.waitForTimeout(600)
+    await shot('advertisement')
+    // The close picture takes no press of its own: the tap lands on the area behind it.
+    const close = await byId('ad-close-image').boundingBox()
+    assert.ok(close)
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2)
+    await byId('ad-page-0').waitFor({state: 'detached'})
+
+    await byId('gallery-root-offer').click()
+    await byId('enrol-step-offer').waitFor()
+    assert.equal(await byId('use-point').textContent(), '-1,200')
+    await shot('enrolment-offer')
+    await byId('popup-close').click()
+    await byId('enrol-step-offer').waitFor({state: 'detached'})
+
+    for (const card of ['lost', 'points', 'work-order', 'link-fail', 'survey']) {
+      await byId(`gallery-root-${card}`).click()
+      await h.page.waitForTimeout(300)
+      await shot(`root-card-${card}`)
+      await byId('popup-close').click()
+      await h.page.waitForTimeout(300)
+    }
+    h.assertNoErrors()
+  })
+})

@@ -19,12 +19,15 @@ import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {showPopUp} from '@/components/popup'
+import {AppRootPopUpGroup} from '@/components/popups/root'
 import {SimpleAccordion} from '@/components/swipers/SimpleAccordion'
 import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
 import {appColors} from '@/helpers/colors'
 import {dw} from '@/helpers/metrics'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
 import {configureStore} from '@/store/store'
+
+import {RootPopUpButtons} from './RootPopUpSamples'
 
 const {store, persistor} = configureStore()
 const page = {route: {key: 'KitGallery-1', name: 'KitGallery'}}
@@ -95,6 +98,9 @@ function Gallery() {
           <AppRegExpText>Visit www.example.com or call 138-0013-8000.</AppRegExpText>
           <AppTermsParagraphsText terms={terms} sizpos={{mt: 8}} />
         </Section>
+        <Section title="Root pop-ups">
+          <RootPopUpButtons store={store} />
+        </Section>
         <Section title="List">
           <SimpleFlatList data={rows} renderItem={({item}) => <Text style={styles.listRow}>{item}</Text>} style={styles.list} />
         </Section>
@@ -105,6 +111,8 @@ function Gallery() {
       <AppPopUpView1 pageKey={page.route.key} name="gallerypopup">
         <Text style={styles.popText}>Pop-up card</Text>
       </AppPopUpView1>
+      {/* Mounted once, as the app root mounts it. */}
+      <AppRootPopUpGroup />
     </View>
   )
 }
