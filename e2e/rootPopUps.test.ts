@@ -10,9 +10,13 @@ const HOUR = 3600_000
 const CODE_PATH = '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/'
 
 let h: Harness
+const warnings: string[] = []
 
 before(async () => {
   h = await startHarness()
+  h.page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
 })
 after(async () => {
   await h?.close()
@@ -20,7 +24,14 @@ after(async () => {
 beforeEach(() => {
   h.standin.faults.clear()
   h.errors.length = 0
+  warnings.length = 0
 })
+
+/** Neither errors nor warnings in the page's console. */
+function assertQuietConsole(): void {
+  h.assertNoErrors()
+  assert.deepEqual(warnings, [])
+}
 
 /** A member whose code was verified earlier, at the tabs with the QR code kept from opening by itself. */
 async function openTabs(memberId: string): Promise<void> {
@@ -72,7 +83,7 @@ describe('access and member QR pop-up', () => {
     await byId('tab-MyQrCodesTab').click()
     await byId('qrcode-panel').waitFor()
     assert.equal(await byId('qrcode-show-on-start').getAttribute('aria-checked'), 'false')
-    h.assertNoErrors()
+    assertQuietConsole()
   })
 
   test('a visitor sees the not-activated panel on the gate tab and a member code on the other', async () => {
@@ -86,7 +97,7 @@ describe('access and member QR pop-up', () => {
     await byId('qrcode-tab-member').click()
     await byId('qrcode-member').waitFor()
     assert.match((await shownCode('member')) ?? '', /^MEMBER:M00001002:\d+$/)
-    h.assertNoErrors()
+    assertQuietConsole()
   })
 })
 
@@ -122,6 +133,23 @@ describe('root pop-ups in the kit gallery', () => {
       await byId('popup-close').click()
       await h.page.waitForTimeout(300)
     }
-    h.assertNoErrors()
+    assertQuietConsole()
   })
 })
+
+  for (const width of [320, 414]) {
+    test(`the link-failure card is 296 wide on a window ${width} wide`, async () => {
+      await h.page.setViewportSize({width, height: 812})
+      try {
+        // The window is measured once, at load.
+        await h.page.goto(`${h.appUrl}gallery.html`)
+        await byId('gallery-root-link-fail').click()
+        const card = await byId('popup-appalertpopup-card').boundingBox()
+        assert.equal(card?.width, 296)
+        assert.ok((card?.height ?? 0) >= 286.6)
+        assertQuietConsole()
+      } finally {
+        await h.page.setViewportSize({width: 375, height: 812})
+      }
+    })
+  }
