@@ -226,8 +226,8 @@ describe('tabs', () => {
     const asked = await qrAsks()
     // The pop-up covers the bar once it shows: both presses go to the button itself, back to back.
     await tab('MyQrCodesTab').evaluate((button) => {
-      button.click()
-      button.click()
+      ;(button as HTMLElement).click()
+      ;(button as HTMLElement).click()
     })
     await sleep(300)
     assert.equal((await qrAsks()) - asked, 1)
