@@ -2,13 +2,14 @@ import {readFileSync} from 'node:fs'
 
 import {defineConfig} from 'vitest/config'
 
-import {sharedAliases, webExtensions} from './vite.config.ts'
+import {jsxInPackages, sharedAliases, webExtensions} from './vite.config.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
-const inline = [/react-native-web/, /@react-navigation\//, /react-native-screens/, /react-native-safe-area-context/, /@react-native-async-storage/]
+const inline = [/react-native-web/, /react-native-svg/, /react-native-qrcode-svg/, /@react-navigation\//, /react-native-screens/, /react-native-safe-area-context/, /@react-native-async-storage/]
 
 const shared = {
+  plugins: [jsxInPackages()],
   define: {__DEV__: 'true', __APP_VERSION__: JSON.stringify(pkg.version), global: 'globalThis'},
   resolve: {alias: sharedAliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main']},
 }

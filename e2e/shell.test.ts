@@ -224,8 +224,11 @@ describe('tabs', () => {
   test('two quick presses on the centre button ask for the QR pop-up once and leave the tab', async () => {
     await openTabs()
     const asked = await qrAsks()
-    await tab('MyQrCodesTab').click()
-    await tab('MyQrCodesTab').click()
+    // The pop-up covers the bar once it shows: both presses go to the button itself, back to back.
+    await tab('MyQrCodesTab').evaluate((button) => {
+      ;(button as HTMLElement).click()
+      ;(button as HTMLElement).click()
+    })
     await sleep(300)
     assert.equal((await qrAsks()) - asked, 1)
     assert.equal(await selected('HomeTab'), true)

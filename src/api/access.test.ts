@@ -86,10 +86,17 @@ describe('getAccessQrCode', () => {
 describe('member code and permissions', () => {
   it('decodes the member code and names the permitted places in three languages', async () => {
     h.signIn('A1001')
-    expect(String((await getMemberQrCode()).code)).toMatch(/^MEMBER:M00001001:/)
+    expect(await getMemberQrCode()).toMatchObject({code: expect.stringMatching(/^MEMBER:M00001001:/), expires_in: 60})
     const permission = await getAccessPermission()
     const first = (permission.permissions as Array<{building: {name: unknown}}>)[0]
     expect(first.building.name).toEqual({en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'})
+  })
+
+  it("a visitor's member code comes without its validity", async () => {
+    h.signIn('A1002')
+    const reply = await getMemberQrCode()
+    expect(String(reply.code)).toMatch(/^MEMBER:M00001002:/)
+    expect(reply).not.toHaveProperty('expires_in')
   })
 
   it('answers EMPTY_TOKEN without a request when signed out', async () => {

@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {getAllCampus as getAllCampusAction, getCampusWeather as getCampusWeatherAction} from '@/store/actions'
+import {getAllCampus as getAllCampusAction, getCampusWeather as getCampusWeatherAction, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
@@ -53,5 +53,36 @@ describe('campus reads', () => {
     const campuses = await getAllCampus()
     expect(campuses.map((c) => c.id)).toEqual(['1', '2', '3'])
     expect(Array.isArray(await getCrazyAd())).toBe(true)
+  })
+})
+
+describe('launch advertisements', () => {
+  it('are ten, newest first, each with a poster on the resource host, one per kind of link', async () => {
+    h.signIn()
+    const ads = await getCrazyAd()
+    expect(ads).toHaveLength(10)
+    expect(ads.map((ad) => ad.modified)).toEqual([...ads.map((ad) => ad.modified)].sort((a, b) => Number(b) - Number(a)))
+    expect(ads.map((ad) => [String(ad.web_url).replace('https://share.example/app/', ''), ad.category])).toEqual([
+      ['post/1101', ''],
+      ['post/1501', ''],
+      ['post/1601', ''],
+      ['post/1201', ''],
+      ['post/1401', ''],
+      ['post/1301', ''],
+      ['merchant/301', ''],
+      ['post/1999', ''],
+      ['https://pages.example/spring-fair', 'inside_web_url'],
+      ['https://pages.example', 'outside_web_url'],
+    ])
+    const poster = await h.standin.platform.fetch(new Request(String((ads[0].image as {uri: string}).uri)))
+    expect([poster.status, poster.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+  })
+
+  it('the second campus has the script link in place of the relax post', async () => {
+    h.signIn()
+    h.started.store.dispatch(setSelectedCampus({...h.standin.state.campuses[1]}))
+    const links = (await getCrazyAd()).map((ad) => ad.web_url)
+    expect(links).toContain('javascript:alert(document.cookie)')
+    expect(links).not.toContain('https://share.example/app/post/2301')
   })
 })

@@ -33,6 +33,7 @@ import {
 import {AppTimeFromToPickerPopUpview, timeFromToPopUp} from '@/components/popups/timeFromTo'
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleAnimateRowView, SimpleColView, SimpleFastRowButton, SimpleOverflowView, SimpleSpLine} from '@/components/simple'
+import {AppRootPopUpGroup} from '@/components/popups/root'
 import {SimpleAccordion} from '@/components/swipers/SimpleAccordion'
 import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
 import {appColors} from '@/helpers/colors'
@@ -40,6 +41,8 @@ import {dw} from '@/helpers/metrics'
 import pictureImage from '@/images/nav_bkg_v2_3.jpg'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
 import {configureStore} from '@/store/store'
+
+import {RootPopUpButtons} from './RootPopUpSamples'
 
 const {store, persistor} = configureStore()
 const page = {route: {key: 'KitGallery-1', name: 'KitGallery'}}
@@ -194,6 +197,9 @@ function Gallery() {
         <Section title="More views and buttons">
           <MorePieces />
         </Section>
+        <Section title="Root pop-ups">
+          <RootPopUpButtons store={store} />
+        </Section>
         <Section title="List">
           <SimpleFlatList data={rows} renderItem={({item}) => <Text style={styles.listRow}>{item}</Text>} style={styles.list} />
         </Section>
@@ -204,6 +210,8 @@ function Gallery() {
       <AppPopUpView1 pageKey={page.route.key} name="gallerypopup">
         <Text style={styles.popText}>Pop-up card</Text>
       </AppPopUpView1>
+      {/* Mounted once, as the app root mounts it. */}
+      <AppRootPopUpGroup />
     </View>
   )
 }

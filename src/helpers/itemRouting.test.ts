@@ -1,4 +1,3 @@
-import type {NavigationAction} from '@react-navigation/native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {registerOperations, type ApiOperation} from '@/api/operations'
@@ -12,6 +11,7 @@ import type {RootState} from '@/store/types'
 import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {recordingScreen} from '../../test/navigationDouble'
 
 import {
   appAnnouncementRoutePage,
@@ -53,16 +53,8 @@ afterEach(async () => {
   vi.restoreAllMocks()
 })
 
-/** A screen's navigation that records what it is asked to do; its navigator knows every stack. */
 function screen() {
-  const actions: NavigationAction[] = []
-  const navigation = {dispatch: (action: NavigationAction) => void actions.push(action), getState: () => ({routeNames: STACKS, routes: []})}
-  const opened = () =>
-    actions.map((a) => {
-      const payload = a.payload as {name: string; params: {screen: string; params: Rec}}
-      return {stack: payload.name, screen: payload.params.screen, params: payload.params.params}
-    })
-  return {nav: {navigation, route: {key: 'HomeView-1', name: 'HomeView'}}, opened}
+  return recordingScreen(STACKS)
 }
 const STACKS = ['HomeNoticeDetailStack', 'ShopDetailStack', 'CouponDetailStack', 'HomeArticleDetailStack', 'RelaxDetailStack', 'EventDetailStack', 'EventRatingStack', 'ScanReceiptStack']
 

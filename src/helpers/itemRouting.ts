@@ -190,7 +190,7 @@ export function appPointRoutePage(args: OpenerArgs & {id?: unknown}): Promise<vo
 }
 
 /** The survey screen loads its own form: nothing to fetch, no flag. */
-export async function appEventSurveyRoutePage({nav, event_id}: {nav: ScreenProps; event_id?: unknown; store?: FlagStore}): Promise<void> {
+export async function appEventSurveyRoutePage({nav, event_id}: {nav: ScreenProps; event_id?: unknown; post_id?: unknown; store?: FlagStore}): Promise<void> {
   simpleNavigateStackUnchecked(nav, 'EventRatingStack', 'EventRatingView', {event_id, from_push_reload: 'reload_event_survey'})
 }
 

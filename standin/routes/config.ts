@@ -2,12 +2,46 @@ import type {Hono} from 'hono'
 
 import {requireSession, type AppEnv} from '../auth'
 import {failure, ok, page} from '../envelope'
-import type {StandinState} from '../state'
+import {postId} from '../seed/content'
+import type {Json, StandinState} from '../state'
 
 const WEATHER: Record<string, {temperature_in_celsius: number; weather_condition: string}> = {
   '1': {temperature_in_celsius: 21.5, weather_condition: 'Clouds'},
   '2': {temperature_in_celsius: -2.5, weather_condition: 'Snow'},
   '3': {temperature_in_celsius: 28, weather_condition: 'Rain'},
+}
+
+const SHARE = 'https://share.example/app'
+const DAY = 86_400_000
+
+/**
+ * Ten launch advertisements, newest first, one for each way a link goes: a post of every category
+ * (relax opens nothing), a merchant, a post that is gone, inside and outside web pages (the outside
+ * one of three pieces only), and a script link that must open nothing.
+ */
+function advertisements(campus: string): Json[] {
+  const links: Array<[string, string]> = [
+    [`${SHARE}/post/${postId(campus, 'announcement', 1)}`, ''],
+    [`${SHARE}/post/${postId(campus, 'gift', 1)}`, ''],
+    [`${SHARE}/post/${postId(campus, 'time_limited_offer', 1)}`, ''],
+    [`${SHARE}/post/${postId(campus, 'article', 1)}`, ''],
+    [`${SHARE}/post/${postId(campus, 'event', 1)}`, ''],
+    [`${SHARE}/post/${postId(campus, 'relax', 1)}`, ''],
+    [`${SHARE}/merchant/301`, ''],
+    [`${SHARE}/post/${campus}999`, ''],
+    ['https://pages.example/spring-fair', 'inside_web_url'],
+    ['https://pages.example', 'outside_web_url'],
+    ['javascript:alert(document.cookie)', 'outside_web_url'],
+  ]
+  // The list is capped at ten: the script link replaces the relax one on the second campus.
+  const chosen = campus === '2' ? links.filter((_, i) => i !== 5) : links.filter((_, i) => i !== 10)
+  return chosen.map(([web_url, category], i) => ({
+    id: `ad-${campus}-${i + 1}`,
+    image_url: `/upload/ads/ad-${i + 1}.svg`,
+    web_url,
+    category,
+    modified: 1767225600000 - i * DAY,
+  }))
 }
 
 /** The configuration service: app information, legal documents, campuses, weather, advertisements, greetings, shortcuts. */
@@ -29,11 +63,7 @@ export function configRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   app.get(`${base}/r/campuses/:id/advertisements`, requireSession(state), (c) => {
-    const id = c.req.param('id')
-    const ads = [
-      {id: `ad-${id}-1`, image_url: '/upload/ads/spring-fair.jpg', web_url: 'https://share.example/app/post/9001', category: 'inside_web_url', modified: 1767225600000},
-      {id: `ad-${id}-2`, image_url: '/upload/ads/new-shop.jpg', web_url: 'https://share.example/app/merchant/301', category: 'inside_web_url', modified: 1767139200000},
-    ]
+    const ads = advertisements(c.req.param('id'))
     return ok(c, page(ads, c.req.query('page_number'), c.req.query('page_size'), 10), ads.length)
   })
 

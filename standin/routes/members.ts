@@ -39,7 +39,9 @@ export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get(`${base}/r/member/qrcode`, session, (c) => {
     const m = me(c.get('session').memberId)
     const text = `MEMBER:${m?.member.member_id ?? ''}:${state.now()}`
-    return ok(c, [{code: Buffer.from(text).toString('base64'), expires_in: 60}])
+    const code = Buffer.from(text).toString('base64')
+    // Tenants' codes say how long they last; a visitor's comes without it, as older codes did.
+    return ok(c, [(m?.member.tenant_infos.length ?? 0) > 0 ? {code, expires_in: 60} : {code}])
   })
 
   app.get(`${base}/a/invitation/code`, (c) => {

@@ -1,5 +1,6 @@
 import {rootPopupPageKey} from '@/helpers/basics'
 
+import './members'
 import {ROOT_POPUP_NAMES, rootPopUpMembers, type RootPopUpMembers} from './rootPopUps'
 
 /** Every root pop-up once, under the root page key, so they draw over any screen. */

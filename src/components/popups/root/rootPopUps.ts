@@ -30,7 +30,7 @@ export interface RootPopUpProps {
 export type RootPopUpMembers = {[K in RootPopUpName]?: ComponentType<RootPopUpProps>}
 
 /**
- * The root pop-ups built so far, by name. Each pop-up adds itself here; until then the group
- * mounts nothing for its name and a request to open it shows nothing.
+ * The component of each root pop-up, by name, filled in by members.ts when the group is drawn: the
+ * shell's logic opens pop-ups through the definitions above without loading any view.
  */
 export const rootPopUpMembers: RootPopUpMembers = {}

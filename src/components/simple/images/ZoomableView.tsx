@@ -12,6 +12,8 @@ export interface ZoomableViewProps extends ViewProps {
   imageHeight: number
   /** Largest zoom. */
   maxScale?: number
+  /** Told the scale after each change of it. */
+  onScaleChange?: (scale: number) => void
   children?: ReactNode
 }
 
@@ -19,20 +21,24 @@ const DOUBLE_TAP_MS = 300
 const DOUBLE_TAP_SCALE = 2
 
 /** Content that can be pinched larger, panned while larger, and double-tapped in and out. */
-export function ZoomableView({cropWidth, cropHeight, imageWidth, imageHeight, maxScale = 3, children, style, ...rest}: ZoomableViewProps) {
+export function ZoomableView({cropWidth, cropHeight, imageWidth, imageHeight, maxScale = 3, onScaleChange, children, style, ...rest}: ZoomableViewProps) {
   const scale = useRef(new Animated.Value(1)).current
   const offset = useRef(new Animated.ValueXY({x: 0, y: 0})).current
   const now = useRef({scale: 1, x: 0, y: 0})
   const gesture = useRef({scale: 1, x: 0, y: 0, distance: 0, lastTap: 0})
   const sizes = useRef({cropWidth, cropHeight, imageWidth, imageHeight, maxScale})
   sizes.current = {cropWidth, cropHeight, imageWidth, imageHeight, maxScale}
+  const report = useRef(onScaleChange)
+  report.current = onScaleChange
 
   const place = (next: {scale: number; x: number; y: number}) => {
     const s = sizes.current
     const x = clampOffset(next.x, next.scale, s.imageWidth, s.cropWidth)
     const y = clampOffset(next.y, next.scale, s.imageHeight, s.cropHeight)
+    const changed = next.scale !== now.current.scale
     now.current = {scale: next.scale, x, y}
     scale.setValue(next.scale)
+    if (changed) report.current?.(next.scale)
     offset.setValue({x, y})
   }
 

@@ -1,0 +1,19 @@
+import {DESIGN_HEIGHT, dh, dw, isIPhoneX, statusBarHeight} from '@/helpers/metrics'
+
+/** Where the full-screen photo carousels of the advertisement and photo pop-ups sit. */
+export function photoCarouselLayout() {
+  const top = statusBarHeight + 44 + (isIPhoneX ? 0 : DESIGN_HEIGHT(5))
+  const height = 0.8 * dh
+  const inset = 0.0335 * dw
+  return {
+    top,
+    width: dw,
+    height,
+    /** Each picture is fitted inside its page less this on each side. */
+    inset,
+    closeTop: top - 44,
+    closeRight: inset - 5,
+    dotsTop: top + height,
+    dotsHeight: Math.min(dh - top - height, 48),
+  }
+}
