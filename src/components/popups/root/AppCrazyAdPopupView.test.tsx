@@ -16,6 +16,8 @@ import {recordingScreen} from '../../../../test/navigationDouble'
 
 import {AppCrazyAdPopupView} from './AppCrazyAdPopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
+// Loaded ahead: the post lookup's module would otherwise arrive on the real clock, after the fake one moved on.
+import '@/api/posts'
 import {adLinkTarget} from './crazyAdLink'
 import {isLinkTap} from '@/components/popups/photoTaps'
 

@@ -1,7 +1,8 @@
+import {lazy, Suspense} from 'react'
+
 import {rootPopupPageKey} from '@/helpers/basics'
 
-import './members'
-import {ROOT_POPUP_NAMES, rootPopUpMembers, type RootPopUpMembers} from './rootPopUps'
+import {ROOT_POPUP_NAMES, type RootPopUpMembers} from './rootPopUps'
 
 /** Every root pop-up once, under the root page key, so they draw over any screen. */
 export function RootPopUpGroup({members}: {members: RootPopUpMembers}) {
@@ -15,7 +16,14 @@ export function RootPopUpGroup({members}: {members: RootPopUpMembers}) {
   )
 }
 
+// The views arrive in a chunk of their own, fetched as the app starts: they are no part of the first frame.
+const LoadedRootPopUpGroup = lazy(() => import('./LoadedRootPopUpGroup'))
+
 /** Mounted once by the app root, after the root navigator and inside the store provider. */
 export function AppRootPopUpGroup() {
-  return <RootPopUpGroup members={rootPopUpMembers} />
+  return (
+    <Suspense fallback={null}>
+      <LoadedRootPopUpGroup />
+    </Suspense>
+  )
 }
