@@ -9,7 +9,7 @@ import type {AppStore} from '@/store/store'
 import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 
-import {RootPopUpGroup} from './AppRootPopUpGroup'
+import {AppRootPopUpGroup, RootPopUpGroup} from './AppRootPopUpGroup'
 import type {RootPopUpMembers, RootPopUpProps} from './rootPopUps'
 
 let store: AppStore
@@ -56,5 +56,25 @@ describe('root pop-up group', () => {
     act(() => showRootPopUp('mainqrcodepopup'))
     expect(screen.getByText('mainqrcodepopup content')).toBeTruthy()
     expect(screen.queryByText('appalertpopup content')).toBeNull()
+  })
+})
+
+describe('the app root group', () => {
+  it('opens a pop-up asked for while its views were still loading, once they are there', async () => {
+    act(() => showRootPopUp('appSimplePopupView', {from: 'start'}, {type: 'failed'}))
+    render(
+      <Provider store={store}>
+        <AppRootPopUpGroup />
+      </Provider>,
+    )
+    expect(heldPopups().rootpopup).toEqual({appSimplePopupView: {type: 'failed'}})
+    // The views' chunk, then the members' first effects (each closes the root entry) and the group's.
+    await act(async () => {
+      await import('./LoadedRootPopUpGroup')
+    })
+    await act(async () => {})
+    expect(heldPopups().showed).toBe(true)
+    expect(heldPopups().rootpopup).toEqual({appSimplePopupView: {type: 'failed'}})
+    expect(heldPopups().nav).toEqual({from: 'start'})
   })
 })
