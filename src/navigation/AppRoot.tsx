@@ -11,7 +11,7 @@ import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
-import {AppRootPopUpGroup} from '@/components/popups/root'
+import {AppRootPopUpGroup, preloadRootPopUps} from '@/components/popups/root'
 
 import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
@@ -26,8 +26,9 @@ let app: LoadedApp | null = null
 /** Once per run: the run flags, the one store, and its load hook set before the stored copy is read. */
 function loadApp(): LoadedApp {
   if (app) return app
-  // The screens a launch may land on arrive while the stored copy is read.
+  // The screens a launch may land on, and the root pop-ups' views, arrive while the stored copy is read.
   void preloadLaunchAreas()
+  void preloadRootPopUps()
   resetRunFlags()
   setStartupStep(prepareAll)
   const loaded = configureStore()

@@ -1,4 +1,4 @@
-import {lazy, Suspense} from 'react'
+import {useEffect, useState} from 'react'
 
 import {rootPopupPageKey} from '@/helpers/basics'
 
@@ -16,14 +16,24 @@ export function RootPopUpGroup({members}: {members: RootPopUpMembers}) {
   )
 }
 
-// The views arrive in a chunk of their own, fetched as the app starts: they are no part of the first frame.
-const LoadedRootPopUpGroup = lazy(() => import('./LoadedRootPopUpGroup'))
+// The views arrive in a chunk of their own, fetched as soon as the app root is loaded, beside the first
+// frame rather than in it: long before anyone can press anything, on all but the slowest start.
+type LoadedGroup = (typeof import('./LoadedRootPopUpGroup'))['default']
+let loaded: LoadedGroup | undefined
+let loading: Promise<LoadedGroup> | undefined
+export const preloadRootPopUps = () =>
+  (loading ??= import('./LoadedRootPopUpGroup').then((module) => (loaded = module.default)))
 
 /** Mounted once by the app root, after the root navigator and inside the store provider. */
 export function AppRootPopUpGroup() {
-  return (
-    <Suspense fallback={null}>
-      <LoadedRootPopUpGroup />
-    </Suspense>
-  )
+  // Drawn in the same render once the chunk is there (no suspense, whose reveal React may hold back).
+  const [Group, setGroup] = useState<LoadedGroup | undefined>(() => loaded)
+  useEffect(() => {
+    let live = true
+    if (!Group) void preloadRootPopUps().then((group) => live && setGroup(() => group))
+    return () => {
+      live = false
+    }
+  }, [Group])
+  return Group ? <Group /> : null
 }
