@@ -217,9 +217,11 @@ describe('sign-in in English', () => {
       const style = getComputedStyle(input)
       return {font: style.fontFamily, outline: style.outlineStyle, placeholder: getComputedStyle(input, '::placeholder').fontFamily}
     })
-    assert.deepEqual(field, {font: 'GothamBook', outline: 'none', placeholder: 'GothamBook'})
+    // Gotham first; the Chinese it lacks comes from the Noto face of its weight.
+    const english = 'GothamBook, NotoSansSC-Regular'
+    assert.deepEqual(field, {font: english, outline: 'none', placeholder: english})
     const label = page.getByText('Slide to verify')
-    assert.equal(await label.evaluate((n) => getComputedStyle(n).fontFamily), 'GothamBook')
+    assert.equal(await label.evaluate((n) => getComputedStyle(n).fontFamily), english)
 
     const link = page.getByTestId('sign-in-privacy-link')
     assert.equal(await link.evaluate((n) => n.getClientRects().length), 1, '"Privacy Policy" sits on one line')
