@@ -222,6 +222,11 @@ describe('sign-in in English', () => {
     assert.deepEqual(field, {font: english, outline: 'none', placeholder: english})
     const label = page.getByText('Slide to verify')
     assert.equal(await label.evaluate((n) => getComputedStyle(n).fontFamily), english)
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family)
+    })
+    assert.ok(loaded.includes('GothamBook') && loaded.includes('NotoSansSC-Regular'), `the English and the Chinese files are in use: ${loaded.join(', ')}`)
 
     const link = page.getByTestId('sign-in-privacy-link')
     assert.equal(await link.evaluate((n) => n.getClientRects().length), 1, '"Privacy Policy" sits on one line')
