@@ -217,9 +217,16 @@ describe('sign-in in English', () => {
       const style = getComputedStyle(input)
       return {font: style.fontFamily, outline: style.outlineStyle, placeholder: getComputedStyle(input, '::placeholder').fontFamily}
     })
-    assert.deepEqual(field, {font: 'GothamBook', outline: 'none', placeholder: 'GothamBook'})
+    // Gotham first; the Chinese it lacks comes from the Noto face of its weight.
+    const english = 'GothamBook, NotoSansSC-Regular'
+    assert.deepEqual(field, {font: english, outline: 'none', placeholder: english})
     const label = page.getByText('Slide to verify')
-    assert.equal(await label.evaluate((n) => getComputedStyle(n).fontFamily), 'GothamBook')
+    assert.equal(await label.evaluate((n) => getComputedStyle(n).fontFamily), english)
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family)
+    })
+    assert.ok(loaded.includes('GothamBook') && loaded.includes('NotoSansSC-Regular'), `the English and the Chinese files are in use: ${loaded.join(', ')}`)
 
     const link = page.getByTestId('sign-in-privacy-link')
     assert.equal(await link.evaluate((n) => n.getClientRects().length), 1, '"Privacy Policy" sits on one line')

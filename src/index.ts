@@ -7,10 +7,19 @@ import './api'
 import appNameRecord from './app.json'
 import {webNativeHooks} from './native/nativeHooks'
 import {AppRoot} from './navigation/AppRoot'
+import {launchDrawn} from './navigation/launchDrawn'
 
-// The font rules carry a large table of unicode ranges: they arrive in a chunk of their own while
-// the first frame is drawn, as the font files they name would arrive after it anyway.
-void import('./helpers/fonts').then(({installFonts}) => installFonts())
+/** The longest the fonts wait for the launch's screen. */
+const FONTS_AT_LATEST_MS = 3000
+
+// The font rules carry a large table of unicode ranges: they arrive in a chunk of their own while the
+// first frame is drawn. They go in once the launch has painted its screen: a Chinese face is a hundred
+// slices, and the first layout after they go in costs more than twice a plain one; the files they name
+// would arrive after that first paint anyway. A launch that never gets there still gets them.
+const fonts = import('./helpers/fonts')
+void Promise.race([launchDrawn, new Promise((wait) => setTimeout(wait, FONTS_AT_LATEST_MS))])
+  .then(() => fonts)
+  .then(({installFonts}) => installFonts())
 AppRegistry.registerComponent(appNameRecord.name, () => AppRoot)
 // react-native-web answers the React root it rendered; an exit of the app unmounts it, as closing the app would.
 const running = AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')}) as unknown as {unmount?: () => void} | undefined

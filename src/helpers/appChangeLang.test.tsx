@@ -35,7 +35,7 @@ describe('a language change', () => {
     appChangeLang('en')
     stop()
     expect(seen.length).toBeGreaterThan(0)
-    expect(new Set(seen.map((s) => JSON.stringify(s)))).toEqual(new Set([JSON.stringify(['en', 'Gotham-Medium', 'Cancel'])]))
+    expect(new Set(seen.map((s) => JSON.stringify(s)))).toEqual(new Set([JSON.stringify(['en', 'Gotham-Medium, NotoSansSC-Medium', 'Cancel'])]))
     expect(store.getState().appLang.lang).toBe('en')
   })
 
@@ -50,7 +50,7 @@ describe('a language change', () => {
 
     act(() => appChangeLang('en'))
     expect(screen.queryByText('取消')).toBeNull()
-    expect(fontOf(screen.getByText('Cancel'))).toBe('Gotham-Medium')
+    expect(fontOf(screen.getByText('Cancel'))).toBe('Gotham-Medium, NotoSansSC-Medium')
 
     act(() => appChangeLang('zh-Hans'))
     expect(fontOf(screen.getByText('取消'))).toBe('NotoSansSC-Medium')
@@ -68,6 +68,6 @@ describe('a language change', () => {
     reloadAppStyle()
     const second = await startStore(device)
     onStoreLoaded(second.store)
-    expect([getLang(), appStyle.text.fontFamily, second.store.getState().appLang.lang]).toEqual(['en', 'GothamBook', 'en'])
+    expect([getLang(), appStyle.text.fontFamily, second.store.getState().appLang.lang]).toEqual(['en', 'GothamBook, NotoSansSC-Regular', 'en'])
   })
 })

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it} from 'vitest'
 
-import {appColors, appStyle, buildAppStyle, reloadAppStyle, type AppStyle} from '@/helpers/appStyle'
+import {appColors, appStyle, buildAppStyle, reloadAppStyle, styleFontFamily, type AppStyle} from '@/helpers/appStyle'
 import {changeLang, getLang, type AppLang} from '@/helpers/strings'
 
 const startLang = getLang()
@@ -20,7 +20,7 @@ describe('textTabItem', () => {
   ])('in %s on a small screen (%s) has size %i', (lang, smallScreen, size) => {
     const style = buildAppStyle({lang, smallScreen, android: false}).textTabItem
     expect(style).toEqual({
-      fontFamily: lang === 'en' ? 'Gotham-Medium' : 'NotoSansSC-Medium',
+      fontFamily: lang === 'en' ? 'Gotham-Medium, NotoSansSC-Medium' : 'NotoSansSC-Medium',
       fontSize: size,
       letterSpacing: 0.1,
       textAlign: 'center',
@@ -40,13 +40,13 @@ describe('fonts by language', () => {
     reloadAppStyle()
     expect(families(appStyle)).toEqual({
       ...before,
-      text: 'GothamBook',
-      textMedium: 'Gotham-Medium',
-      textBold: 'GothamBold',
-      textTabItem: 'Gotham-Medium',
-      textSystem: 'GothamBook',
-      textSystemBold: 'GothamBold',
-      textInput: 'GothamBook',
+      text: 'GothamBook, NotoSansSC-Regular',
+      textMedium: 'Gotham-Medium, NotoSansSC-Medium',
+      textBold: 'GothamBold, NotoSansSC-Bold',
+      textTabItem: 'Gotham-Medium, NotoSansSC-Medium',
+      textSystem: 'GothamBook, NotoSansSC-Regular',
+      textSystemBold: 'GothamBold, NotoSansSC-Bold',
+      textInput: 'GothamBook, NotoSansSC-Regular',
     })
     expect(before).toMatchObject({text: 'NotoSansSC-Regular', textBold: 'NotoSansSC-Bold', textNum: 'Arial'})
   })
@@ -61,7 +61,7 @@ describe('fonts by language', () => {
   })
 
   it.each([
-    ['zh-Hant', false, 'PingFangSC-Regular'],
+    ['zh-Hant', false, 'PingFangSC-Regular, NotoSansSC-Regular'],
     ['zh-Hans', true, 'notoserif'],
   ] as const)('in %s on Android %s the system family is %s', (lang, android, family) => {
     const style = buildAppStyle({lang, smallScreen: false, android})
@@ -71,7 +71,29 @@ describe('fonts by language', () => {
 
   it.each([false, true])('in English on Android %s fields and system labels take the English face', (android) => {
     const style = buildAppStyle({lang: 'en', smallScreen: false, android})
-    expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual(['GothamBook', 'GothamBook', 'GothamBold'])
+    expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual([
+      'GothamBook, NotoSansSC-Regular',
+      'GothamBook, NotoSansSC-Regular',
+      'GothamBold, NotoSansSC-Bold',
+    ])
+  })
+
+  it.each(['en', 'zh-Hant'] as const)('on a phone in %s the styles name the bare families the phone knows', (lang) => {
+    const phone = families(buildAppStyle({lang, smallScreen: false, android: false, web: false}))
+    const web = families(buildAppStyle({lang, smallScreen: false, android: false, web: true}))
+    expect(phone).toEqual(Object.fromEntries(Object.entries(web).map(([name, list]) => [name, String(list).split(', ')[0]])))
+    expect(Object.values(phone).filter((family) => String(family).includes(','))).toEqual([])
+  })
+
+  it.each([
+    ['GothamBook', 'GothamBook, NotoSansSC-Regular'],
+    ['Gotham-Medium', 'Gotham-Medium, NotoSansSC-Medium'],
+    ['GothamBold', 'GothamBold, NotoSansSC-Bold'],
+    ['PingFangSC-Regular', 'PingFangSC-Regular, NotoSansSC-Regular'],
+    ['NotoSansSC-Bold', 'NotoSansSC-Bold'],
+    ['Arial', 'Arial'],
+  ])('on the web %s is drawn as %s', (family, list) => {
+    expect([styleFontFamily(family, true), styleFontFamily(family, false), styleFontFamily(family)]).toEqual([list, family, list])
   })
 
   it('text styles are 16 points and black', () => {

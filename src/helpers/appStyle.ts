@@ -1,4 +1,4 @@
-import type {TextStyle, ViewStyle} from 'react-native'
+import {Platform, type TextStyle, type ViewStyle} from 'react-native'
 
 import {appColors} from '@/helpers/colors'
 import {isAndroid, isSmallScreen} from '@/helpers/metrics'
@@ -23,6 +23,22 @@ export const FontBold = NotoSansScBold
 export const FontRegularEN = GothamRegular
 export const FontMediumEN = GothamMedium
 export const FontBoldEN = GothamBold
+
+// A phone draws the Chinese that Gotham or the system face lacks in its own Chinese face. The web
+// declares each Chinese slice once, under the Noto names, and names the Noto family of the same weight
+// after these in the style, where the browser looks once a family has no face for a character.
+export const webFontFallbacks: Readonly<Record<string, string>> = {
+  [GothamRegular]: NotoSansScRegular,
+  [GothamMedium]: NotoSansScMedium,
+  [GothamBold]: NotoSansScBold,
+  [PingFangSC]: NotoSansScRegular,
+}
+
+/** The family as the style names it: on the web with its Chinese fallback after it. */
+export function styleFontFamily(family: string, web = Platform.OS === 'web'): string {
+  const fallback = web ? webFontFallbacks[family] : undefined
+  return fallback ? `${family}, ${fallback}` : family
+}
 
 export const appFonts = {
   FontRegular,
@@ -63,9 +79,11 @@ export interface StyleContext {
   /** Window width at most 320. */
   smallScreen: boolean
   android: boolean
+  /** Family lists with their Chinese fallback; the browser's by default. */
+  web?: boolean
 }
 
-export function buildAppStyle({lang, smallScreen, android}: StyleContext): AppStyle {
+export function buildAppStyle({lang, smallScreen, android, web = Platform.OS === 'web'}: StyleContext): AppStyle {
   const en = lang === 'en'
   const regular = en ? GothamRegular : NotoSansScRegular
   const medium = en ? GothamMedium : NotoSansScMedium
@@ -73,7 +91,8 @@ export function buildAppStyle({lang, smallScreen, android}: StyleContext): AppSt
   // The phone's system face is there for Chinese; English fields and labels in it would sit in
   // another face beside the Gotham around them, so English takes the app's own.
   const system = en ? regular : android ? NotoSerif : PingFangSC
-  const base = (fontFamily: string): TextStyle => ({fontFamily, fontSize: 16, color: appColors.black})
+  const face = (family: string) => styleFontFamily(family, web)
+  const base = (family: string): TextStyle => ({fontFamily: face(family), fontSize: 16, color: appColors.black})
   return {
     text: base(regular),
     textMedium: base(medium),
@@ -85,7 +104,7 @@ export function buildAppStyle({lang, smallScreen, android}: StyleContext): AppSt
     textSystemBold: en ? base(bold) : {...base(system), fontWeight: 'bold'},
     textInput: base(system),
     textTabItem: {
-      fontFamily: medium,
+      fontFamily: face(medium),
       fontSize: en ? (smallScreen ? 8 : 10) : 12,
       letterSpacing: 0.1,
       textAlign: 'center',

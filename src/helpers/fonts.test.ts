@@ -1,74 +1,88 @@
 import {describe, expect, it} from 'vitest'
 
-import {appFonts} from '@/helpers/appStyle'
+import {appFonts, styleFontFamily} from '@/helpers/appStyle'
 import {fontFaceRules} from '@/helpers/fonts'
 
 interface Face {
   family: string
   src: string
-  ranges: Array<[number, number]>
+  /** None: the face offers every character its font has. */
+  ranges?: Array<[number, number]>
 }
 
 function parse(rule: string): Face {
   const family = /font-family:'([^']+)'/.exec(rule)?.[1] ?? ''
   const src = /src:([^;]+);/.exec(rule)?.[1] ?? ''
-  const ranges = (/unicode-range:([^;]+);/.exec(rule)?.[1] ?? '').split(',').map((part): [number, number] => {
-    const [from, to = from] = part.replace('U+', '').split('-')
+  const range = /unicode-range:([^;]+);/.exec(rule)?.[1]
+  const ranges = range?.split(',').map((part): [number, number] => {
+    const [from, to = from] = part.trim().replace('U+', '').split('-')
     return [parseInt(from, 16), parseInt(to, 16)]
   })
   return {family, src, ranges}
 }
 
 const faces = fontFaceRules().map(parse)
-const covering = (family: string, text: string) =>
-  [...text].map((ch) => {
+const covers = (face: Face, code: number) => !face.ranges || face.ranges.some(([a, b]) => code >= a && code <= b)
+
+/** For each character, as the browser picks: the first family of the style's list with a face for it. */
+function drawnBy(family: string, text: string) {
+  const list = styleFontFamily(family, true).split(', ')
+  return [...text].map((ch) => {
     const code = ch.codePointAt(0) as number
-    return faces.filter((f) => f.family === family && f.ranges.some(([a, b]) => code >= a && code <= b)).map((f) => f.src)
+    for (const name of list) {
+      const sources = faces.filter((f) => f.family === name && covers(f, code)).map((f) => f.src)
+      if (sources.length > 0) return {family: name, sources}
+    }
+    return {family: undefined, sources: []}
   })
+}
 
 describe('web fonts', () => {
-  const named = [
-    appFonts.NotoSansScRegular,
-    appFonts.NotoSansScMedium,
-    appFonts.NotoSansScBold,
-    appFonts.GothamRegular,
-    appFonts.GothamMedium,
-    appFonts.GothamBold,
-  ]
+  const noto = [appFonts.NotoSansScRegular, appFonts.NotoSansScMedium, appFonts.NotoSansScBold]
+  const gotham = [appFonts.GothamRegular, appFonts.GothamMedium, appFonts.GothamBold]
+  const notoOfWeight = {[appFonts.GothamRegular]: 'NotoSansSC-Regular', [appFonts.GothamMedium]: 'NotoSansSC-Medium', [appFonts.GothamBold]: 'NotoSansSC-Bold'}
 
   it('declares exactly the app family names, plus the iOS system family', () => {
-    expect(new Set(faces.map((f) => f.family))).toEqual(new Set([...named, 'PingFangSC-Regular']))
+    expect(new Set(faces.map((f) => f.family))).toEqual(new Set([...noto, ...gotham, 'PingFangSC-Regular']))
   })
 
-  it.each(named.filter((name) => name.startsWith('Noto')))('%s covers traditional and simplified Chinese, full-width signs and latin', (family) => {
-    const sources = covering(family, '繁體積分兌換验证码「」，。A1ᵒ')
-    expect(sources.filter((s) => s.length === 0)).toEqual([])
+  it.each(noto)('%s covers traditional and simplified Chinese, full-width signs and latin', (family) => {
+    expect(drawnBy(family, '繁體積分兌換验证码「」，。A1ᵒ').filter((d) => d.family !== family)).toEqual([])
   })
 
-  it.each(named.filter((name) => !name.startsWith('Noto')))('%s covers English and the modifier letter of the temperature', (family) => {
-    expect(covering(family, 'Confirm 25ᵒC €').filter((s) => s.length === 0)).toEqual([])
+  it.each(gotham)('%s with its fallback covers English, Chinese and the modifier letter of the temperature', (family) => {
+    expect(drawnBy(family, 'Confirm 25ᵒC € 繁體验证码「」').filter((d) => d.sources.length === 0)).toEqual([])
   })
 
-  it.each(named.filter((name) => !name.startsWith('Noto')))('%s takes Latin from its own file and Chinese from Noto Sans SC', (family) => {
-    const [latin, chinese] = [covering(family, 'A'), covering(family, '繁')].map(([sources]) => sources ?? [])
-    // The last rule covering a character is the one the browser tries first.
-    expect(latin.at(-1)).toMatch(/montserrat-/)
-    expect(chinese.length).toBeGreaterThan(0)
-    expect(chinese.every((src) => src.includes('noto-sans-sc-'))).toBe(true)
+  it.each(gotham)('%s takes Latin from its own file and Chinese from Noto Sans SC of its weight', (family) => {
+    const [[latin], [chinese]] = [drawnBy(family, 'A'), drawnBy(family, '繁')]
+    expect(latin.family).toBe(family)
+    expect(latin.sources.every((src) => src.includes('montserrat-'))).toBe(true)
+    expect(chinese.family).toBe(notoOfWeight[family])
+    expect(chinese.sources.length).toBeGreaterThan(0)
+    expect(chinese.sources.every((src) => src.includes('noto-sans-sc-'))).toBe(true)
+  })
+
+  it('declares the Chinese slices only under the Noto names', () => {
+    const notoFiles = faces.filter((f) => f.src.includes('noto-sans-sc-'))
+    expect(notoFiles.length).toBeGreaterThan(0)
+    expect([...new Set(notoFiles.map((f) => f.family))].sort()).toEqual([...noto].sort())
   })
 
   it('points every face at a file of its own weight', () => {
     const weight = {Regular: 400, Medium: 500, Bold: 700, GothamBook: 400, 'Gotham-Medium': 500, GothamBold: 700} as const
-    for (const face of faces) {
+    for (const face of faces.filter((f) => f.src.includes('url('))) {
       const key = (Object.keys(weight) as Array<keyof typeof weight>).find((k) => face.family.endsWith(k))
-      if (!key) continue
-      expect(face.src).toMatch(new RegExp(`-${weight[key]}-normal\\.woff2`))
+      expect(face.src).toMatch(new RegExp(`-${weight[key ?? 'Regular']}-normal\\.woff2`))
     }
   })
 
-  it('tries the device font before the file for the system family', () => {
+  it('takes the device font for the system family, and Noto Sans SC where the device has none', () => {
     const ping = faces.filter((f) => f.family === 'PingFangSC-Regular')
-    expect(ping.length).toBeGreaterThan(0)
-    expect(ping.every((f) => f.src.startsWith("local('PingFang SC')") && f.src.includes('-400-normal.woff2'))).toBe(true)
+    expect(ping).toEqual([{family: 'PingFangSC-Regular', src: "local('PingFang SC'), local('PingFangSC-Regular')", ranges: undefined}])
+    expect(styleFontFamily('PingFangSC-Regular', true)).toBe('PingFangSC-Regular, NotoSansSC-Regular')
+    const files = faces.filter((f) => f.family === 'NotoSansSC-Regular').map((f) => f.src)
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.every((src) => src.includes('noto-sans-sc-') && src.includes('-400-normal.woff2'))).toBe(true)
   })
 })

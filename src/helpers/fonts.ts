@@ -10,7 +10,9 @@ import {
 
 // The app names its fonts as a phone knows them. On the web each name becomes an @font-face family over
 // freely licensed files: Noto Sans SC for the Noto names, Montserrat standing in for Gotham. The files
-// come in slices by unicode-range, so a page loads only the slices its texts use.
+// come in slices by unicode-range, so a page loads only the slices its texts use. Every rule costs the
+// browser's font matching at each layout, so the Chinese slices are declared once per weight, under the
+// Noto names; Gotham and the system face reach them through the family list of the text styles.
 
 type Ranges = Record<string, string>
 
@@ -27,50 +29,42 @@ const fontFiles = import.meta.glob<string>(
   {eager: true, query: '?url', import: 'default'},
 )
 
-interface FontSource {
-  /** The Fontsource package, which is also the prefix of its file names. */
-  pkg: 'noto-sans-sc' | 'montserrat'
-  weight: 400 | 500 | 700
-  /** Fonts the device may already have, tried before the files. */
-  local?: readonly string[]
-  /** Where the family's missing glyphs come from, as a phone falls back to its Chinese face. */
-  fallback?: 'noto-sans-sc'
-}
+type FontSource =
+  /** Slices of a Fontsource package, whose name is also the prefix of its file names. */
+  | {pkg: 'noto-sans-sc' | 'montserrat'; weight: 400 | 500 | 700}
+  /** A font only the device may have; where it lacks one, the family's fallback draws. */
+  | {local: readonly string[]}
 
 export const FONT_FAMILIES: Readonly<Record<string, FontSource>> = {
   [NotoSansScRegular]: {pkg: 'noto-sans-sc', weight: 400},
   [NotoSansScMedium]: {pkg: 'noto-sans-sc', weight: 500},
   [NotoSansScBold]: {pkg: 'noto-sans-sc', weight: 700},
-  [GothamRegular]: {pkg: 'montserrat', weight: 400, fallback: 'noto-sans-sc'},
-  [GothamMedium]: {pkg: 'montserrat', weight: 500, fallback: 'noto-sans-sc'},
-  [GothamBold]: {pkg: 'montserrat', weight: 700, fallback: 'noto-sans-sc'},
+  [GothamRegular]: {pkg: 'montserrat', weight: 400},
+  [GothamMedium]: {pkg: 'montserrat', weight: 500},
+  [GothamBold]: {pkg: 'montserrat', weight: 700},
   // The system family of inputs: the real one on Apple devices, Noto Sans SC elsewhere.
-  [PingFangSC]: {pkg: 'noto-sans-sc', weight: 400, local: ['PingFang SC', 'PingFangSC-Regular']},
+  [PingFangSC]: {local: ['PingFang SC', 'PingFangSC-Regular']},
 }
 
 const sliceName = (subset: string) => subset.replace(/^\[(\d+)\]$/, '$1')
+const face = (family: string, src: string, range = '') =>
+  `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;src:${src};${range && `unicode-range:${range};`}}`
 
-function sliceRules(family: string, pkg: FontSource['pkg'], weight: FontSource['weight'], local: readonly string[]): string[] {
+function sliceRules(family: string, pkg: 'noto-sans-sc' | 'montserrat', weight: 400 | 500 | 700): string[] {
   const ranges = rangeFiles[`/node_modules/@fontsource/${pkg}/unicode.json`] ?? {}
   const rules: string[] = []
   for (const [subset, range] of Object.entries(ranges)) {
     const url = fontFiles[`/node_modules/@fontsource/${pkg}/files/${pkg}-${sliceName(subset)}-${weight}-normal.woff2`]
-    if (!url) continue
-    const src = [...local.map((name) => `local('${name}')`), `url(${url}) format('woff2')`].join(', ')
-    rules.push(`@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;src:${src};unicode-range:${range};}`)
+    if (url) rules.push(face(family, `url(${url}) format('woff2')`, range))
   }
   return rules
 }
 
-/**
- * One @font-face rule per family and slice. A fallback's slices come first: where ranges overlap
- * the browser tries the last rule first, so the family's own file wins wherever it has the glyph.
- */
+/** One @font-face rule per family and slice, one for a device font. */
 export function fontFaceRules(): string[] {
-  return Object.entries(FONT_FAMILIES).flatMap(([family, {pkg, weight, local = [], fallback}]) => [
-    ...(fallback ? sliceRules(family, fallback, weight, []) : []),
-    ...sliceRules(family, pkg, weight, local),
-  ])
+  return Object.entries(FONT_FAMILIES).flatMap(([family, source]) =>
+    'local' in source ? [face(family, source.local.map((name) => `local('${name}')`).join(', '))] : sliceRules(family, source.pkg, source.weight),
+  )
 }
 
 /** Adds the rules to the page once. */

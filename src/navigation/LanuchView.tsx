@@ -8,6 +8,7 @@ import {useAppStore} from '@/store/hooks'
 import {AppImagePreload} from './AppImagePreload'
 import {LaunchImage} from './LaunchImage'
 import {onStartApp} from './launchDecision'
+import {markLaunchDrawn} from './launchDrawn'
 import type {RootStackScreenProps} from './paramLists'
 import {preloadLaunchAreas} from './registeredScreens'
 
@@ -20,7 +21,7 @@ export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
     if (started.current) return
     started.current = true
     if (isAndroid) store.dispatch(setSimpleStatusBarOption({hidden: false}))
-    void onStartApp(store, {navigation}, isAndroid, preloadLaunchAreas())
+    void onStartApp(store, {navigation}, isAndroid, preloadLaunchAreas()).finally(markLaunchDrawn)
   }, [navigation, store])
 
   return (

@@ -96,7 +96,13 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   }, [])
 
   // Keeps the page in view when the width becomes known or changes; the first run shows the first page.
+  // A new scroller already stands at its start, so page 0 needs no scroll then: a scroll would force a
+  // layout of the whole screen while it is still being drawn.
+  const placed = useRef(false)
   useEffect(() => {
+    const first = !placed.current
+    placed.current = true
+    if (first && settled.current === 0) return
     scrollToPage(settled.current, false)
   }, [width, scrollToPage])
 

@@ -3,7 +3,7 @@ import {createRef} from 'react'
 import {Text} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {SETTLE_MS} from './HorizontalPager'
+import {HorizontalPager, SETTLE_MS} from './HorizontalPager'
 import {SimpleSlider, type SimpleSliderHandle} from './SimpleSlider'
 import {SimpleViewPager} from './SimpleViewPager'
 
@@ -26,6 +26,30 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+})
+
+describe('HorizontalPager', () => {
+  it.each([
+    {initialPage: 0, to: null},
+    {initialPage: 2, to: 2},
+  ])('at mount on page $initialPage scrolls to page $to', ({initialPage, to}) => {
+    // jsdom has no element scroll(): the pager's scroll lands on this one
+    const scroll = vi.fn()
+    const held = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll')
+    Object.defineProperty(HTMLElement.prototype, 'scroll', {value: scroll, configurable: true, writable: true})
+    try {
+      render(
+        <HorizontalPager testID="pager" pageWidth={WIDTH} initialPage={initialPage}>
+          {pages(3)}
+        </HorizontalPager>,
+      )
+    } finally {
+      if (held) Object.defineProperty(HTMLElement.prototype, 'scroll', held)
+      else delete (HTMLElement.prototype as {scroll?: unknown}).scroll
+    }
+    if (to === null) expect(scroll).not.toHaveBeenCalled()
+    else expect(scroll).toHaveBeenCalledWith(expect.objectContaining({left: to * WIDTH}))
+  })
 })
 
 describe('SimpleViewPager', () => {
