@@ -24,6 +24,7 @@ import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
 import {appColors} from '@/helpers/colors'
 import {dw} from '@/helpers/metrics'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
+import {RecordRowsSection} from './RecordRowsSection'
 import {configureStore} from '@/store/store'
 
 const {store, persistor} = configureStore()
@@ -98,6 +99,7 @@ function Gallery() {
         <Section title="List">
           <SimpleFlatList data={rows} renderItem={({item}) => <Text style={styles.listRow}>{item}</Text>} style={styles.list} />
         </Section>
+        <RecordRowsSection />
       </ScrollView>
       <AppBottomButtonBox1>
         <AppButton1 text="Bottom box" />

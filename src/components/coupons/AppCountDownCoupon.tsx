@@ -54,7 +54,8 @@ function CountDownRow({label, value, color, testID}: {label: string; value: stri
       <AppText1 font={font} numberOfLines={1} style={styles.label}>
         {label}
       </AppText1>
-      <AppText1 font={font} numberOfLines={1} color={color} textStyle={appStyle.textBold} style={styles.value}>
+      {/* Without a line limit the text keeps its two leading blanks. */}
+      <AppText1 font={font} color={color} textStyle={appStyle.textBold} style={styles.value}>
         {value}
       </AppText1>
     </View>

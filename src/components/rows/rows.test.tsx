@@ -17,6 +17,7 @@ import {AppScanReceiptItem, receiptRejectReason, type ReceiptRow} from './AppSca
 import {AppValueAddedServiceItem} from './AppValueAddedServiceItem'
 import {AppWorkOrderItem} from './AppWorkOrderItem'
 import {AppWorkOrderItem1} from './AppWorkOrderItem1'
+import {recordDate} from './recordDate'
 import type {WorkOrderRow} from './workOrderRecord'
 import {workOrderPlace} from './workOrderRow'
 
@@ -50,6 +51,20 @@ const order = (fields: WorkOrderRow = {}): WorkOrderRow => ({
   building: names('Tower A'),
   building_floor_space: names('1203'),
   ...fields,
+})
+
+describe('record dates', () => {
+  const day = (date: Date | null) => (date ? [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()] : null)
+  it.each<[string, unknown, number[] | null]>([
+    ['a service date-time text, at Beijing time', '20270105233000', [2027, 1, 5, 23]],
+    ['a day text', '20270105', [2027, 1, 5, 0]],
+    ['Beijing midnight in milliseconds stays that day', Date.UTC(2027, 0, 5, -8), [2027, 1, 5, 0]],
+    ['a shaped date as it is', new Date(2027, 0, 5, 9), [2027, 1, 5, 9]],
+    ['nothing', undefined, null],
+    ['an unreadable text', 'soon', null],
+  ])('%s', (_name, value, expected) => {
+    expect(day(recordDate(value))).toEqual(expected)
+  })
 })
 
 describe('work-order rows', () => {
