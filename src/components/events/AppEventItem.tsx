@@ -77,7 +77,8 @@ function EventCard({item, index, onPress, testID, dateText}: AppEventItemProps &
   const press = () => onPress?.(item)
   const thumbWidth = DESIGN_WIDTH(328)
   return (
-    <SimpleButton testID={testID} onPress={press} style={styles.item}>
+    // The action label inside is the button for assistive tools; a button may not hold another.
+    <SimpleButton testID={testID} accessibilityRole="none" onPress={press} style={styles.item}>
       <EventSeparator index={index} />
       <View style={styles.body}>
         <SimpleNativeImage source={item.thumbnail ?? appDummyImage} resizeMode="cover" style={[styles.thumb, {width: thumbWidth, height: thumbWidth / 1.5}]} />

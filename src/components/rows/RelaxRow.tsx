@@ -54,7 +54,7 @@ export function RelaxRowView({item, last_mb, category, onPress, testID}: RelaxRo
           {item.title ?? ''}
         </AppText1>
         {/* Its own touch area, so that a press on the count opens nothing. */}
-        <SimpleFastButton testID={testID && `${testID}-likes`} activeOpacity={1} onPress={doNothing} style={styles.likes}>
+        <SimpleFastButton testID={testID && `${testID}-likes`} accessibilityRole="none" activeOpacity={1} onPress={doNothing} style={styles.likes}>
           <AppText1 font={12} color={appColors.brownGrey}>
             {formatNum(likes)}
           </AppText1>
