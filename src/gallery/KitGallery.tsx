@@ -40,6 +40,7 @@ import {appColors} from '@/helpers/colors'
 import {dw} from '@/helpers/metrics'
 import pictureImage from '@/images/nav_bkg_v2_3.jpg'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
+import {RecordRowsSection} from './RecordRowsSection'
 import {configureStore} from '@/store/store'
 
 import {RootPopUpButtons} from './RootPopUpSamples'
@@ -203,6 +204,7 @@ function Gallery() {
         <Section title="List">
           <SimpleFlatList data={rows} renderItem={({item}) => <Text style={styles.listRow}>{item}</Text>} style={styles.list} />
         </Section>
+        <RecordRowsSection />
       </ScrollView>
       <AppBottomButtonBox1>
         <AppButton1 text="Bottom box" />
