@@ -10,7 +10,7 @@ import {createServer, type ViteDevServer} from 'vite'
 
 import {startHarness, type Harness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
-import {acceptedLegalVersions, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -88,6 +88,29 @@ test("the sign-in screen's country-code sheet opens and closes without a console
   await page.getByTestId('country-code-close').waitFor()
   await page.getByTestId('country-code-close').click()
   await page.getByTestId('country-code-close').waitFor({state: 'detached'})
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a signed-in member walks the tabs and opens and closes the QR pop-up without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await seedDevice(h, page, {
+    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true},
+  })
+  await page.goto(devUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  for (const tab of ['PrivilegesTab', 'MyTab', 'HomeTab']) {
+    await page.getByTestId(`tab-${tab}`).click()
+    await page.getByTestId(`tab-page-${tab}`).waitFor()
+  }
+  await page.getByTestId('tab-MyQrCodesTab').click()
+  await page.locator('[data-testid="qrcode-gate"] svg').waitFor()
+  await page.getByTestId('qrcode-tab-member').click()
+  await page.getByTestId('qrcode-member').waitFor()
+  await page.getByTestId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
+  await page.getByTestId('qrcode-panel').waitFor({state: 'detached'})
   await settle(page)
   assert.deepEqual(complaints, [])
   await page.close()
