@@ -9,6 +9,9 @@ import {configureStore} from '@/store/store'
 import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
+import {appDeepLinkInit} from '@/events/appDeepLink'
+import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
+import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
 import {AppRootPopUpGroup} from '@/components/popups/root'
@@ -47,6 +50,8 @@ export function AppRoot() {
     const tracker = createAppStateTracker(isAndroid, appStateSource.currentState())
     const platform = appStateSource.addChangeListener(tracker.onAppStateChange)
     const android = addAppStateAndroidListener(tracker.onAppStateAndroidChange, isAndroid)
+    appDeepLinkInit()
+    startWechatSdk()
     return () => {
       runFlags.appKilled = true
       runFlags.termsPrivacyAcceptedThisOpenApp = false
@@ -54,6 +59,9 @@ export function AppRoot() {
       platform.remove()
       removeAppStateAndroidListeners(android)
       void logoutWhenKillApp()
+      // Armed before that log-out, which waits for a preference read and then arms its own buffers.
+      addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid()
+      addUmengPushListenerOnStartWhenBackButtonKillAppAndroid()
     }
   }, [])
 
