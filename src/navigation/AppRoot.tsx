@@ -9,6 +9,7 @@ import {configureStore} from '@/store/store'
 import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
+import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'
 import {appDeepLinkInit} from '@/events/appDeepLink'
 import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
 import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
@@ -72,6 +73,7 @@ export function AppRoot() {
         <RootNavApp store={store} />
         <AppRootPopUpGroup />
       </SimpleStoreProvider>
+      <UpdatePackageHost />
       <AlertHost />
     </View>
   )
