@@ -49,6 +49,7 @@ import {UmengPushListener, UmengPushListenerClear} from './umengPush'
 import {WechatOpenLaunchAppListener, WechatOpenLaunchAppListenerClear} from './wechatSdk'
 
 export {appRoutePageForLogout} from './logoutBuffers'
+export {appStartAppPopupQueue} from './appStartAppPopupQueue'
 
 type Rec = Record<string, unknown>
 
