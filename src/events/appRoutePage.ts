@@ -155,7 +155,7 @@ export async function appHandleDeepLink(props: HomeProps, link: string): Promise
 
 interface PushContext {
   props: HomeProps
-  c: Record<string, string>
+  c: PushPayload
 }
 
 function reload(flag: UiCreator): void {
@@ -314,11 +314,30 @@ export const TAPPED_PUSH_RULES: readonly PushRule[] = [
   {when: isCategory('point'), run: ({props, c}) => receiptStep(props, c.id)},
 ]
 
-/** Every field as text; a missing one is the empty text. */
-function customOf(message: PushMessage): Record<string, string> {
-  const fields: Record<string, string> = {}
-  for (const [key, value] of Object.entries(asRecord(message.custom))) fields[key] = text(value)
-  return new Proxy(fields, {get: (target, key: string) => target[key] ?? ''})
+const PAYLOAD_FIELDS = [
+  'type',
+  'category',
+  'id',
+  'event_id',
+  'status_id',
+  'work_order_id',
+  'work_order_code',
+  'vas_id',
+  'campus_id',
+  'gift_sku_id',
+  'spending_transaction_id',
+  'announcement_id',
+  'shop_id',
+  'story_id',
+  'relax_id',
+] as const
+
+/** The payload fields the routing reads, each as text; a missing one is the empty text. */
+export type PushPayload = Record<(typeof PAYLOAD_FIELDS)[number], string>
+
+function customOf(message: PushMessage): PushPayload {
+  const custom = asRecord(message.custom)
+  return Object.fromEntries(PAYLOAD_FIELDS.map((field) => [field, text(custom[field])])) as PushPayload
 }
 
 /** A tapped notification: dropped when nobody is logged in. */

@@ -10,14 +10,11 @@ import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
 import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'
-import {appDeepLinkInit} from '@/events/appDeepLink'
-import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
-import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
 import {AppRootPopUpGroup} from '@/components/popups/root'
 
-import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
+import {createAppStateTracker, leaveRootView, startOutsideEventBuffers} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
 import {LaunchImage} from './LaunchImage'
 import {preloadLaunchAreas} from './registeredScreens'
@@ -51,18 +48,14 @@ export function AppRoot() {
     const tracker = createAppStateTracker(isAndroid, appStateSource.currentState())
     const platform = appStateSource.addChangeListener(tracker.onAppStateChange)
     const android = addAppStateAndroidListener(tracker.onAppStateAndroidChange, isAndroid)
-    appDeepLinkInit()
-    startWechatSdk()
+    startOutsideEventBuffers()
     return () => {
       runFlags.appKilled = true
       runFlags.termsPrivacyAcceptedThisOpenApp = false
       runFlags.openAccessQrcodeIgnoreAndroid = false
       platform.remove()
       removeAppStateAndroidListeners(android)
-      void logoutWhenKillApp()
-      // Armed before that log-out, which waits for a preference read and then arms its own buffers.
-      addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid()
-      addUmengPushListenerOnStartWhenBackButtonKillAppAndroid()
+      void leaveRootView()
     }
   }, [])
 
