@@ -12,6 +12,8 @@ import {getDeviceToken, initUmengSdk, NO_REPORT_MS} from './push'
 import {
   addUmengPushListenerOnStartWhenBackButtonKillAppAndroid,
   PUSH_CHANNEL,
+  umengPushGetTags,
+  umengPushSetTags,
   UmengPushListener,
   UmengPushListenerClear,
   UmengPushListenerForLogout,
@@ -289,5 +291,19 @@ describe('initUmengSdk', () => {
     o.push.register('tok-1')
     await vi.advanceTimersByTimeAsync(500)
     expect(await getDeviceToken()).toBe('tok-1')
+  })
+})
+
+describe('device tags', () => {
+  it('replaces every tag with the given list, and reads them', async () => {
+    o.push.tags = ['old-1', 'old-2']
+    await umengPushSetTags(['campus-1'])
+    expect(await umengPushGetTags()).toEqual(['campus-1'])
+  })
+
+  it('ignores a failure, and reads nothing when the tags cannot be read', async () => {
+    vi.spyOn(o.push, 'getTags').mockRejectedValue(new Error('offline'))
+    await expect(umengPushSetTags(['campus-1'])).resolves.toBeUndefined()
+    expect(await umengPushGetTags()).toBeUndefined()
   })
 })

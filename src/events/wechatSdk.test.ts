@@ -4,7 +4,7 @@ import {installWechat} from '@/native/wechat'
 import {WechatDouble} from '@/native/wechat/double'
 import {createWebWechat} from '@/native/wechat/web'
 
-import {stripDataUrlPrefix} from './wechatNative'
+import {sendAuthRequest, stripDataUrlPrefix} from './wechatNative'
 import {WechatSharePage} from './wechatSdk'
 
 let wechat: WechatDouble
@@ -73,5 +73,20 @@ describe('sharing a page to WeChat', () => {
   it('sends image data without its data-URL prefix', () => {
     expect(stripDataUrlPrefix('data:image/png;base64,iVBOR')).toBe('iVBOR')
     expect(stripDataUrlPrefix('iVBOR')).toBe('iVBOR')
+  })
+})
+
+describe('the WeChat request wrapper', () => {
+  it('settles the request pending when the response comes; a newer one of the kind replaces it, never settled', async () => {
+    const settled: string[] = []
+    void sendAuthRequest({scope: 'snsapi_userinfo'}).then(() => settled.push('first'), () => settled.push('first failed'))
+    const second = sendAuthRequest({scope: 'snsapi_userinfo'})
+    await vi.waitFor(() => expect(wechat.requests).toHaveLength(2))
+    wechat.emit('auth_response', {code: 0, authCode: 'c-1'})
+    expect(await second).toEqual({code: 0, authCode: 'c-1'})
+    // A response with nothing pending goes nowhere.
+    wechat.emit('auth_response', {code: 0})
+    await new Promise((r) => setTimeout(r, 10))
+    expect(settled).toEqual([])
   })
 })
