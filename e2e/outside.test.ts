@@ -88,4 +88,16 @@ describe('outside events at a cold start', () => {
     await waitForScreen('HomeArticleDetailView')
     h.assertNoErrors()
   })
+
+  test('a push received in front about a work order in progress asks for the alert pop-up', async () => {
+    await open(member({NotShowQrCodeOnStart: true}))
+    // The handlers go in once the push SDK has reported its registration.
+    await sleep(1500)
+    const custom = {type: 'work_order_status_change', work_order_id: 'WO-1', work_order_code: 'WO20270001', status_id: 'PROCESSING'}
+    await h.page.evaluate(`window.__pavoroDev.push(${JSON.stringify(custom)}, false)`)
+    await h.page.waitForFunction(`window.__shellWatch.rootAsks.includes('appalertpopup')`)
+    const alert = (await h.page.evaluate('window.__shellWatch.store.getState().showPopupUi.rootpopup.appalertpopup')) as Record<string, unknown>
+    assert.deepEqual(alert, {type: 'work_order_status_change', work_order: {id: 'WO-1', code: 'WO20270001', status_id: 'PROCESSING'}})
+    h.assertNoErrors()
+  })
 })
