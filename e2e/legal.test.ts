@@ -125,7 +125,7 @@ async function signIn(page: Page, {areaCode, number}: {areaCode: string; number:
 }
 
 /** Reads to the end, ticks the box and agrees: the one way on from an update-mode document. */
-async function readAndAgree(page: Page, pages: number): Promise<void> {
+async function readAndAgree(page: Page, pages: number, view = 'privacy-view'): Promise<void> {
   await waitForPages(page, pages)
   if (pages > 2) {
     assert.ok((await opacityOf(page, 'legal-document-read')) < 0.25, 'the box is faint before the end')
@@ -137,14 +137,14 @@ async function readAndAgree(page: Page, pages: number): Promise<void> {
   await page.getByTestId('legal-document-submit').click()
   // Past the buttons' 500 ms repeat guard, so the next press counts.
   await page.waitForTimeout(600)
-  assert.equal(await page.getByTestId('privacy-view').count(), 1, 'agree does nothing while the box is unticked')
+  assert.equal(await page.getByTestId(view).count(), 1, 'agree does nothing while the box is unticked')
   await page.getByTestId('legal-document-read').click()
   assert.equal(await ticked(page), true)
   await page.getByTestId('legal-document-submit').click()
 }
 
 describe('legal documents on a new device', () => {
-  test('the first launch asks for the privacy policy, then sign-in reaches the tabs, and a reload shows no legal screen', async () => {
+  test('the first launch asks for the privacy policy, the home screen for the terms this device never accepted, and a reload shows no legal screen', async () => {
     const {page} = h
     await page.goto(h.appUrl)
     await page.getByTestId('privacy-view').waitFor()
@@ -168,6 +168,9 @@ describe('legal documents on a new device', () => {
     assert.ok(String((accepted.url as Body)['zh-Hant']).endsWith(`/resources${urls.tc}`))
 
     await signIn(page, KNOWN)
+    // The member signed in on a device that has accepted no terms yet.
+    await page.getByTestId('terms-condition-view').waitFor()
+    await readAndAgree(page, 2, 'terms-condition-view')
     await page.getByTestId('main-tab-stack').waitFor()
     await page.reload()
     await page.getByTestId('main-tab-stack').waitFor()

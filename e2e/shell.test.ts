@@ -1,57 +1,14 @@
 import assert from 'node:assert/strict'
-import {after, before, beforeEach, describe, test} from 'node:test'
+import {describe, test} from 'node:test'
 
 import legal from '../standin/seed/legal.json' with {type: 'json'}
 
-import {startHarness, type Harness} from './harness'
+import type {Harness} from './harness'
 import {memberLogin, seedDevice, type SeededDevice} from './session'
+import {CLOSE_ALL_POPUPS, useWatchedHarness} from './storeWatch'
 
 let h: Harness
 
-/**
- * Watches the app's store from outside: a minimal React DevTools hook finds the store the provider
- * hands to the screens at the first commit, so even the launch screen's first route change is seen.
- * It logs every write of the two appear slices and every ask for a root pop-up.
- */
-const STORE_WATCH = `(() => {
-  const log = {appear: [], rootAsks: [], store: null}
-  window.__shellWatch = log
-  const findStore = (fiber) => {
-    const todo = [fiber]
-    while (todo.length) {
-      const f = todo.pop()
-      if (!f) continue
-      const p = f.memoizedProps
-      if (p && p.store && typeof p.store.getState === 'function' && typeof p.store.subscribe === 'function') return p.store
-      if (f.sibling) todo.push(f.sibling)
-      if (f.child) todo.push(f.child)
-    }
-    return null
-  }
-  const watch = (store) => {
-    log.store = store
-    let seen = store.getState()
-    store.subscribe(() => {
-      const s = store.getState()
-      if (s.screenDidAppearUi !== seen.screenDidAppearUi) log.appear.push({slice: 'screen', name: s.screenDidAppearUi.name, handled: s.screenDidAppearUi.handled})
-      if (s.stackDidAppearUi !== seen.stackDidAppearUi) log.appear.push({slice: 'stack', name: s.stackDidAppearUi.name})
-      const root = s.showPopupUi && s.showPopupUi.rootpopup
-      if (root && root !== (seen.showPopupUi && seen.showPopupUi.rootpopup)) log.rootAsks.push(Object.keys(root).join(','))
-      seen = s
-    })
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) { this.renderers.set(1, renderer); return 1 },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) { if (!log.store) { const store = findStore(root.current); if (store) watch(store) } },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  }
-})()`
 
 interface AppearWrite {
   slice: 'screen' | 'stack'
@@ -127,16 +84,7 @@ async function hideAndShowPage(): Promise<void> {
   }
 }
 
-before(async () => {
-  h = await startHarness()
-  await h.context.addInitScript(STORE_WATCH)
-})
-after(async () => {
-  await h?.close()
-})
-beforeEach(() => {
-  h.standin.faults.clear()
-})
+useWatchedHarness((harness) => (h = harness))
 
 describe('launch routing', () => {
   test('a registered token that has not expired opens the tabs without asking the stand-in to renew or log out', async () => {
@@ -222,7 +170,10 @@ describe('tabs', () => {
   })
 
   test('two quick presses on the centre button ask for the QR pop-up once and leave the tab', async () => {
-    await openTabs()
+    // Without the start's own QR pop-up, so that only the button asks.
+    const device = member(Date.now() + 2 * HOUR)
+    device.preferences = {...device.preferences, NotShowQrCodeOnStart: true}
+    await openTabs(device)
     const asked = await qrAsks()
     // The pop-up covers the bar once it shows: both presses go to the button itself, back to back.
     await tab('MyQrCodesTab').evaluate((button) => {
@@ -288,9 +239,21 @@ describe('tabs', () => {
   })
 })
 
+/** The home screen's start asks for the QR pop-up half a second after it mounts. */
+const startQrAsked = () => h.page.waitForFunction(`window.__shellWatch.rootAsks.includes('mainqrcodepopup')`)
+
 describe('return to the front', () => {
   const cases: {name: string; device: () => SeededDevice; before?: () => Promise<void>; asks: number}[] = [
-    {name: 'a logged-in member with nothing in the way gets the access QR code', device: () => member(Date.now() + 2 * HOUR), asks: 1},
+    {
+      name: 'a logged-in member with nothing in the way gets the access QR code',
+      device: () => member(Date.now() + 2 * HOUR),
+      // The start's QR pop-up has come and gone.
+      before: async () => {
+        await startQrAsked()
+        await h.page.evaluate(CLOSE_ALL_POPUPS)
+      },
+      asks: 1,
+    },
     {
       name: 'the QR code switched off on start',
       device: () => {
@@ -304,6 +267,7 @@ describe('return to the front', () => {
       name: 'a pop-up already showing',
       device: () => member(Date.now() + 2 * HOUR),
       before: async () => {
+        await startQrAsked()
         await tab('MyQrCodesTab').click()
         await sleep(100)
       },

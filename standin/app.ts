@@ -5,6 +5,7 @@ import type {AppEnv} from './auth'
 import {FaultTable, faultMiddleware} from './faults'
 import {accessRoutes} from './routes/access'
 import {accountRoutes} from './routes/accounts'
+import {appUpdateRoutes} from './routes/appUpdate'
 import {bookmarkRoutes} from './routes/bookmarks'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
@@ -86,6 +87,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   accessRoutes(platform, state)
   notificationRoutes(platform, state)
   resourceRoutes(platform, state)
+  appUpdateRoutes(platform, state)
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
   walletRoutes(platform, state)

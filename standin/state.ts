@@ -88,6 +88,8 @@ const clone = <T>(v: T): T => structuredClone(v)
 export class StandinState {
   readonly options: Required<StandinOptions>
   appInfo: Json = {}
+  /** The update server's latest version and the size of its package. */
+  appUpdate = {version: '3.2.0', packageBytes: 3072}
   campuses: Json[] = []
   members: MemberRecord[] = []
   tenants: Json[] = []
@@ -141,6 +143,7 @@ export class StandinState {
 
   reset(): void {
     this.appInfo = clone(appInfoSeed)
+    this.appUpdate = {version: '3.2.0', packageBytes: 3072}
     this.campuses = clone(campusesSeed)
     this.members = clone(membersSeed) as MemberRecord[]
     for (const m of this.members) m.points = pointsFor(m)

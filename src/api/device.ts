@@ -129,7 +129,7 @@ export async function postDeleteDeviceInfo({access_token}: DeviceRemoval = {}): 
   } catch {
     return {fail: true}
   }
-  await client.pushTokenApi.deletePushToken(deviceToken, deviceFacts.platformFlavour, deviceId, token)
+  await client.pushTokenApi.deletePushToken(deviceToken ?? '', deviceFacts.platformFlavour, deviceId, token)
   return {}
 }
 

@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {areOutsideEventBuffersArmed, takeHeldOutsideEvents} from '@/events/logoutBuffers'
+import {appDeepLinkInit} from '@/events/appDeepLink'
 import {runFlags} from '@/helpers/runFlags'
 import {changeLang, getLang} from '@/helpers/strings'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
@@ -9,6 +9,7 @@ import {reloadMemberProfile} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {installOutsideEventDoubles, takeBufferedUrl, type OutsideEventDoubles} from '../../test/outsideEvents'
 
 import {postUpdateDeviceInfo} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
@@ -16,11 +17,13 @@ import {sendRequest} from './sendRequest'
 import {computeExpiresAt, getChallenge, postLogin, postLogout, postRegister, postRequestOTP, registrationBody, type SignUpForm} from './session'
 
 let h: ClientHarness
+let outside: OutsideEventDoubles
 beforeEach(async () => {
   h = await startClient({altchaMaxNumber: 3000})
+  outside = installOutsideEventDoubles()
 })
 afterEach(() => {
-  takeHeldOutsideEvents()
+  outside.undo()
   h.close()
 })
 
@@ -180,7 +183,9 @@ describe('log-out', () => {
     expect(await h.device.storage.getItem(STORAGE_DEVICE_PUSH_TOKEN)).toBe('')
     expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
     expect(runFlags.needToCheckMemberInfo).toBe(true)
-    expect(areOutsideEventBuffersArmed()).toBe(true)
+    // The log-out buffers hold what arrives from now on.
+    outside.links.open('pavoro://post/after-logout')
+    expect(takeBufferedUrl()).toBe('pavoro://post/after-logout')
   })
 
   it('removes the push token with the session a refused renewal ends', async () => {
@@ -202,8 +207,12 @@ describe('log-out', () => {
   })
 
   it('sends nothing without a token, and arms no buffers from the launch screen', async () => {
+    outside.links.initialUrl = 'https://share.example/app/post/sharePage?id=7'
+    appDeepLinkInit()
+    await settle()
     await postLogout({from_lanuch_app: true})
     expect(h.standin.state.requests).toHaveLength(0)
-    expect(areOutsideEventBuffersArmed()).toBe(false)
+    // The address that opened the app is still held for the handlers.
+    expect(takeBufferedUrl()).toBe('https://share.example/app/post/sharePage?id=7')
   })
 })

@@ -54,6 +54,8 @@ export interface AppConfig {
   aes_encrypt_secret: {key: string; ivkey: string}
   feedbackApiKey: string
   pushTokenUrl: string
+  /** Addresses of the Android package update; an empty `check_version` turns it off. */
+  update: {check_version: string; android: string; ios: string}
   PAGE_SIZE: number
   APP_DESIGN_STD_WIDTH: number
   APP_DESIGN_STD_HEIGHT: number
@@ -125,6 +127,7 @@ export function buildAppConfig(settings: DeploymentSettings, version: string, pl
     aes_encrypt_secret: {key: settings.aesKey, ivkey: settings.aesIv},
     feedbackApiKey: settings.feedbackApiKey,
     pushTokenUrl: settings.pushTokenHost[settings.env],
+    update: {...settings.update},
     PAGE_SIZE: 25,
     APP_DESIGN_STD_WIDTH: 375,
     APP_DESIGN_STD_HEIGHT: 812,

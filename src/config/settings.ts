@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   docsHost: string
   aesKey: string
   aesIv: string
+  /** The in-app update of the Android package: version text, package and store addresses; empty for none. */
+  update: {check_version: string; android: string; ios: string}
 }
 
 type EnvBag = Record<string, string | undefined>
@@ -59,5 +61,11 @@ export function readSettings(bag: EnvBag): DeploymentSettings {
     docsHost: get('VITE_DOCS_HOST', resources[env]),
     aesKey: bag.VITE_AES_KEY ?? '',
     aesIv: bag.VITE_AES_IV ?? '',
+    // The stand-in serves both files in development; other builds name their own or have none.
+    update: {
+      check_version: get('VITE_UPDATE_CHECK_VERSION_URL', env === DEV ? `${platformDev}/app-update/version.txt` : ''),
+      android: get('VITE_UPDATE_ANDROID_URL', env === DEV ? `${platformDev}/app-update/pavoro.apk` : ''),
+      ios: get('VITE_UPDATE_IOS_URL'),
+    },
   }
 }

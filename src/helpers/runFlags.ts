@@ -22,6 +22,9 @@ export interface RunFlags {
   lockInitQTrackerSdk: boolean
   /** Set while a renewal of the access token is under way; requests refused meanwhile wait for it. */
   refreshing_token: boolean
+  /** The last tapped push message and its custom record ("" before one), shown by the settings outside production. */
+  testPushForMy: string | Record<string, unknown>
+  testPushForMycustom: string | Record<string, unknown>
 }
 
 function initialFlags(): RunFlags {
@@ -44,6 +47,8 @@ function initialFlags(): RunFlags {
     accessQrCodeAndExpiryRAM: null,
     lockInitQTrackerSdk: false,
     refreshing_token: false,
+    testPushForMy: '',
+    testPushForMycustom: '',
   }
 }
 

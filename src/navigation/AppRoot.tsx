@@ -9,11 +9,12 @@ import {configureStore} from '@/store/store'
 import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
+import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
 import {AppRootPopUpGroup, preloadRootPopUps} from '@/components/popups/root'
 
-import {createAppStateTracker, logoutWhenKillApp} from './appRootLifecycle'
+import {createAppStateTracker, leaveRootView, startOutsideEventBuffers} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
 import {LaunchImage} from './LaunchImage'
 import {preloadLaunchAreas} from './registeredScreens'
@@ -48,13 +49,14 @@ export function AppRoot() {
     const tracker = createAppStateTracker(isAndroid, appStateSource.currentState())
     const platform = appStateSource.addChangeListener(tracker.onAppStateChange)
     const android = addAppStateAndroidListener(tracker.onAppStateAndroidChange, isAndroid)
+    startOutsideEventBuffers()
     return () => {
       runFlags.appKilled = true
       runFlags.termsPrivacyAcceptedThisOpenApp = false
       runFlags.openAccessQrcodeIgnoreAndroid = false
       platform.remove()
       removeAppStateAndroidListeners(android)
-      void logoutWhenKillApp()
+      void leaveRootView()
     }
   }, [])
 
@@ -65,6 +67,7 @@ export function AppRoot() {
         <RootNavApp store={store} />
         <AppRootPopUpGroup />
       </SimpleStoreProvider>
+      <UpdatePackageHost />
       <AlertHost />
     </View>
   )

@@ -26,7 +26,7 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('the empty page of a route without its screen', () => {
-  it('has no back arrow as a tab page, and one on a pushed route, headed or not, that goes back', async () => {
+  it('leaves the home tab without a back arrow, and puts one on a pushed route, headed or not, that goes back', async () => {
     render(
       <Provider store={store}>
         <RootNavApp store={store} />
@@ -34,7 +34,7 @@ describe('the empty page of a route without its screen', () => {
     )
     await screen.findByTestId('app-tab-bar')
     await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-    expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0)
+    await screen.findByTestId('home-view')
     expect(screen.queryByTestId('back-button')).toBeNull()
 
     // An inner stack with a header over the tabs, and a bare root route.

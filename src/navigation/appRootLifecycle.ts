@@ -1,4 +1,8 @@
 import {postLogout} from '@/api/session'
+import {appDeepLinkInit} from '@/events/appDeepLink'
+import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
+import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
+import {isAndroid} from '@/helpers/metrics'
 import {appAccessToken} from '@/helpers/appSelectors'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
@@ -55,6 +59,23 @@ export async function restoreDeviceBrightness(): Promise<void> {
 /** The root view is gone: a member who chose not to stay logged in is logged out. */
 export async function logoutWhenKillApp(): Promise<void> {
   if (await simpleGetPreference('NotKeepLoginState')) await postLogout({})
+}
+
+/** At every mount of the root view: the link and the WeChat card that opened the app are kept for the handlers. */
+export function startOutsideEventBuffers(): void {
+  appDeepLinkInit()
+  startWechatSdk()
+}
+
+/**
+ * The root view is gone while the script lives on: starts the kill log-out, and without waiting for
+ * it arms the Android back-button buffers, which that log-out (when it happens) replaces by its own.
+ */
+export function leaveRootView(android = isAndroid): Promise<void> {
+  const loggingOut = logoutWhenKillApp()
+  addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid(android)
+  addUmengPushListenerOnStartWhenBackButtonKillAppAndroid(android)
+  return loggingOut
 }
 
 /** Tracks the last app state and acts on the moves between front and back. */

@@ -3,7 +3,7 @@ import {afterEach, beforeEach, describe, expect, it, onTestFinished, vi} from 'v
 
 import {writeHeldLoginInfo, type LoginInfo} from '@/api/heldLoginInfo'
 import {setFetch} from '@/api/httpClient'
-import {areOutsideEventBuffersArmed, takeHeldOutsideEvents} from '@/events/logoutBuffers'
+import {appDeepLinkInit} from '@/events/appDeepLink'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
 import {settle} from '@/store/storeTestKit'
@@ -11,12 +11,14 @@ import {installSplashScreen} from '@/native/splashScreen'
 import {SplashScreenDouble} from '@/native/splashScreen/double'
 
 import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {installOutsideEventDoubles, takeBufferedUrl, type OutsideEventDoubles} from '../../test/outsideEvents'
 
 import {LAUNCH_SCREENS_WAIT_MS, onStartApp} from './launchDecision'
 
 let h: ClientHarness
 let splash: SplashScreenDouble
 let undoSplash: () => void
+let outside: OutsideEventDoubles
 const dispatch = vi.fn()
 const holder = {navigation: {dispatch}}
 
@@ -25,9 +27,10 @@ beforeEach(async () => {
   splash = new SplashScreenDouble()
   undoSplash = installSplashScreen(splash)
   dispatch.mockClear()
-  takeHeldOutsideEvents()
+  outside = installOutsideEventDoubles('https://share.example/app/post/sharePage?id=7')
 })
 afterEach(() => {
+  outside.undo()
   undoSplash()
   h.close()
 })
@@ -98,12 +101,13 @@ describe('everyone else goes to sign-in', () => {
   it('logs out from the launch when the member chose not to stay logged in, keeping the launch buffers', async () => {
     holdMember({expires_at: Date.now() + HOUR})
     await simpleSavePreference('NotKeepLoginState', true)
+    appDeepLinkInit()
     expect(await launch()).toBe('SignUpInStack')
     expect(dispatch.mock.calls[0]).toEqual([toSignIn(true)])
     await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1), {timeout: 5000})
     await settle()
     expect(h.started.store.getState().loginInfo.data).toEqual({})
-    expect(areOutsideEventBuffersArmed()).toBe(false)
+    expect(takeBufferedUrl()).toBe('https://share.example/app/post/sharePage?id=7')
     expect(h.seen('PUT', RENEWAL)).toBe(0)
   })
 

@@ -17,6 +17,8 @@ export const screenAreas = [
     {launch: true},
   ),
   // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
+  // A member's launch lands on the Home tab.
+  screenArea(['HomeView'], () => import('@/screens/home').then((m) => m.homeScreens), {launch: true}),
   screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
 ]
 

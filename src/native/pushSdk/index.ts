@@ -3,7 +3,15 @@ import {createLayer} from '../layer'
 import type {PushSdk} from './types'
 import {createWebPushSdk} from './web'
 
-export type {PushRegistration, PushSdk} from './types'
+export type {
+  PushChannel,
+  PushNotificationEvent,
+  PushRegistration,
+  PushSdk,
+  PushStartOptions,
+  PushSubscription,
+  PushVendorChannel,
+} from './types'
 
 const layer = createLayer<PushSdk>(createWebPushSdk())
 

@@ -1,0 +1,25 @@
+import {listenerSet} from '../listenerSet'
+import type {DeepLinks} from './types'
+
+/** `initialUrl` is what the app was opened with; `open` delivers a later address. */
+export class DeepLinksDouble implements DeepLinks {
+  private urls = listenerSet<{url?: string}>()
+
+  constructor(public initialUrl: string | null = null) {}
+
+  async getInitialURL(): Promise<string | null> {
+    return this.initialUrl
+  }
+
+  addUrlListener(listener: (event: {url?: string}) => void) {
+    return this.urls.add(listener)
+  }
+
+  open(url?: string): void {
+    this.urls.emit(url === undefined ? {} : {url})
+  }
+
+  get listeners(): number {
+    return this.urls.size
+  }
+}

@@ -1,0 +1,16 @@
+import {exposeDevHook} from '../devHooks'
+import {listenerSet} from '../listenerSet'
+import type {DeepLinks} from './types'
+
+/**
+ * In a browser the page address is the address that opened the app; the development hook
+ * `__pavoroDev.openUrl(url)` delivers a later one, as the system does while the app runs.
+ */
+export function createWebDeepLinks(): DeepLinks {
+  const urls = listenerSet<{url?: string}>()
+  exposeDevHook('openUrl', (url?: string) => urls.emit(url === undefined ? {} : {url}))
+  return {
+    getInitialURL: async () => (typeof location === 'undefined' ? null : location.href),
+    addUrlListener: (listener) => urls.add(listener),
+  }
+}
