@@ -63,7 +63,7 @@ function standIn(operations: Record<string, ApiOperation>) {
 describe('the start pop-up queue', () => {
   it('shows the QR code, then the advertisement, then ends', async () => {
     expect(await runChain('start')).toEqual(['mainqrcodepopup', 'crazyadpopup', 'end'])
-    expect((h.started.store.getState().crazyAd.data as unknown[]).length).toBe(2)
+    expect((h.started.store.getState().crazyAd.data as unknown[]).length).toBe(10) // the stand-in's ten for campus 1
   })
 
   it('goes on to the surveys when the advertisement request fails', async () => {

@@ -6,7 +6,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {registerOperations} from '@/api/operations'
 import {navigationLock} from '@/components/navigation/navigationHelpers'
 import {heldPopups, popUpLock, showRootPopUp} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/startPopupQueue'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {reloadCrazyAd} from '@/store/actions'
@@ -21,7 +21,7 @@ import '@/api/posts'
 import {adLinkTarget} from './crazyAdLink'
 import {isLinkTap} from '@/components/popups/photoTaps'
 
-vi.mock('@/events/startPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
+vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
 const STACKS = ['CouponDetailStack', 'HomeArticleDetailStack', 'EventDetailStack', 'HomeNoticeDetailStack', 'ShopDetailStack', 'AppWebViewStack']
 

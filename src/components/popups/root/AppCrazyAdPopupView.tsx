@@ -2,7 +2,7 @@ import {useRef} from 'react'
 
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 import {hidePagePopUps} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/startPopupQueue'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {useAppSelector} from '@/store/hooks'
 

@@ -4,7 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {registerOperations} from '@/api/operations'
 import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/startPopupQueue'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {installBrightness} from '@/native/brightness'
@@ -17,7 +17,7 @@ import {RootPopUpGroup} from './AppRootPopUpGroup'
 import {contactLineBreak, qrPanelHeight} from './qrLayout'
 import {memberRefreshMs} from './qrCodeLoops'
 
-vi.mock('@/events/startPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
+vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
 let h: ClientHarness
 let undo: Array<() => void> = []

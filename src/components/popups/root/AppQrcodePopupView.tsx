@@ -2,7 +2,7 @@ import {useRef} from 'react'
 
 import {SimplePopSlideUpView} from '@/components/popup/SimplePopSlideUpView'
 import type {PopUpHandle} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/startPopupQueue'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {useAppSelector} from '@/store/hooks'
 
 import {AppQrcodeView} from './AppQrcodeView'

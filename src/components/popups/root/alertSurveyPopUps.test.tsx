@@ -6,7 +6,7 @@ import {navigationLock} from '@/components/navigation/navigationHelpers'
 import {heldPopups, showPopUp, showRootPopUp} from '@/components/popup/popUpStore'
 import {AppPhotosPopupView} from '@/components/popups/photos/AppPhotosPopupView'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
-import {appStartAppPopupQueue} from '@/events/startPopupQueue'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {dw} from '@/helpers/metrics'
 import {runFlags} from '@/helpers/runFlags'
 import {changeLang} from '@/helpers/strings'
@@ -19,7 +19,7 @@ import {AppAlertPopupView, LINK_FAIL_CARD_W} from './AppAlertPopupView'
 import {AppEventSurveyPopupView} from './AppEventSurveyPopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
 
-vi.mock('@/events/startPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
+vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
 // A phone-sized window before the metrics are read, so pages have a width.
 vi.hoisted(() => {
