@@ -3,6 +3,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {SettingsParamList} from '@/screens/settings/params'
+import type {WebParamList} from '@/screens/web/params'
 
 import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
 
@@ -13,6 +14,7 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
 type AreaParamLists = object
   & OnboardingParamList
   & SettingsParamList
+  & WebParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined
