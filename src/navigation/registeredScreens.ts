@@ -18,7 +18,7 @@ export const screenAreas = [
   ),
   // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
   screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
-  screenArea(['ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
+  screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
 ]
 

@@ -23,6 +23,12 @@ export class PhotoLibraryDouble implements PhotoLibrary {
     return 0
   }
 
+  saved: string[] = []
+
+  async savePhoto(uri: string): Promise<void> {
+    this.saved.push(uri)
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)

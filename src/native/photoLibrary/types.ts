@@ -27,6 +27,8 @@ export interface PhotoLibrary {
   readonly canAddPhotos: boolean
   /** Lets the member add photos; answers how many were added. */
   addPhotos(): Promise<number>
+  /** Saves a photo taken in the app to the library's camera roll. */
+  savePhoto(uri: string): Promise<void>
   /** Called whenever the library changes; answers the undo. */
   subscribe(listener: () => void): () => void
 }

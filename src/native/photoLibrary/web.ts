@@ -28,6 +28,10 @@ export function createWebPhotoLibrary(chooser: FileChooser = inputChooser): Phot
       if (added.length) listeners.forEach((listener) => listener())
       return added.length
     },
+    async savePhoto(uri) {
+      photos.unshift({id: newId(), uri, type: 'image/jpeg'})
+      listeners.forEach((listener) => listener())
+    },
     subscribe(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)
