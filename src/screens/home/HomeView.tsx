@@ -1,0 +1,24 @@
+import {useEffect} from 'react'
+import {StyleSheet} from 'react-native'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
+
+import {AppUsefulInfoBar} from '@/components/home/AppUsefulInfoBar'
+import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
+import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
+import type {AppScreenProps} from '@/navigation/paramLists'
+import homeBackground from '@/images/home_bkg.jpg'
+
+type Props = AppScreenProps<'HomeView'>
+
+/** The Home tab's page: for now its useful-info bar over the home background. */
+export function HomeView({navigation, route}: Props) {
+  const insets = useSafeAreaInsets()
+  useEffect(() => appReloadUsefulInfoBar(), [])
+  return (
+    <SimpleImageBackground source={{uri: homeBackground}} style={styles.page} testID="home-view">
+      <AppUsefulInfoBar navigation={navigation} route={route} sizpos={{mt: insets.top + 6}} />
+    </SimpleImageBackground>
+  )
+}
+
+const styles = StyleSheet.create({page: {flex: 1}})
