@@ -1,5 +1,4 @@
-import {HeaderHeightContext} from '@react-navigation/elements'
-import {useContext, useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {Animated, FlatList, StyleSheet, View} from 'react-native'
 
 import {AppText1} from '@/components/app/AppText1'
@@ -15,6 +14,7 @@ import {dh, dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 import {cacheFolder} from '@/native/cacheFolder'
+import {photoLibrary} from '@/native/photoLibrary'
 import type {AppScreenProps} from '@/navigation/paramLists'
 import arrowDown from '@/images/icon_arrow_down_white.svg'
 import signUpHeader from '@/images/nav_bkg_1.jpg'
@@ -35,13 +35,16 @@ export function CameraGalleryView({navigation, route}: Props) {
   const [selectedImages, setSelectedImages] = useState<string[]>([])
   const busy = useRef(false)
   const slide = useRef(new Animated.Value(0)).current
-  const headerHeight = useContext(HeaderHeightContext) ?? 0
 
   useEffect(() => {
     let live = true
-    void SimpleCameraGalleryReloadAlbums().then((loaded) => live && setAlbums(labelAlbums(loaded, appStrings.AllPhoto)))
+    const load = () => void SimpleCameraGalleryReloadAlbums().then((loaded) => live && setAlbums(labelAlbums(loaded, appStrings.AllPhoto)))
+    load()
+    // Photos added meanwhile (the browser's file input) show in the counts.
+    const unsubscribe = photoLibrary.subscribe(load)
     return () => {
       live = false
+      unsubscribe()
     }
   }, [])
 
@@ -72,7 +75,7 @@ export function CameraGalleryView({navigation, route}: Props) {
 
   const listHeight = albumListHeight(albums.length, dh)
   return (
-    <View style={[styles.screen, {paddingTop: headerHeight}]} testID="camera-gallery-view">
+    <View style={styles.screen} testID="camera-gallery-view">
       <SimpleCameraGallery
         albumName={album.name}
         canSelectOnlyOneImage
@@ -80,7 +83,7 @@ export function CameraGalleryView({navigation, route}: Props) {
         onCameraPress={() => simpleNavigateUnchecked(props, 'CameraView', {from_page: fromPage})}
       />
       {dropdownVisible ? (
-        <View style={[styles.layer, {top: headerHeight}]}>
+        <View style={styles.layer}>
           <SimpleFastButton testID="gallery-dim" accessibilityLabel="close-albums" style={styles.dim} onPress={() => setDropdownVisible(false)} />
           <Animated.View
             testID="gallery-albums"
@@ -114,7 +117,7 @@ export function CameraGalleryView({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#fff'},
-  layer: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   dim: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
   albums: {backgroundColor: '#fff', overflow: 'hidden'},
   row: {height: ALBUM_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
