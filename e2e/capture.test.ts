@@ -10,7 +10,7 @@ import {qrVideo} from '../standin/qrCode'
 import {SCAN_TO_EARN_CODE} from '../standin/seed/receipts'
 
 import {startHarness, type Harness} from './harness'
-import {afterNavigationLock, openSignIn, pickCampus, registerAndConfirm, requestCode, shot, typeSentCode} from './onboardingSteps'
+import {afterNavigationLock, openSignIn, openVisitorForm, pickCampus, registerAndConfirm, requestCode, shot, typeSentCode} from './onboardingSteps'
 
 const SCAN = '/scan-point/r/scan-points'
 const PICTURE_UPLOAD = '/a/accounts/registration/profile/pic/upload'
@@ -46,11 +46,7 @@ async function visitorForm(page: Page, number: string): Promise<void> {
   await requestCode(page, number)
   await typeSentCode(h, page, '852', number)
   await page.getByTestId('sign-up-select-user-type-view').waitFor()
-  await afterNavigationLock(page)
-  await page.getByTestId('sign-up-type-visitor').click()
-  await page.getByTestId('sign-up-next').click()
-  await page.getByTestId('sign-up-form-view').waitFor()
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
+  await openVisitorForm(page)
   await page.getByTestId('sign-up-last-name').fill('陳')
   await page.getByTestId('sign-up-first-name').fill('小明')
   await page.getByTestId('sign-up-email').fill('ming@example.com')

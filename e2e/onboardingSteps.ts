@@ -114,3 +114,12 @@ export async function registerAndConfirm(page: Page, summary: Record<string, str
   await page.getByTestId('confirm-register').click()
   await page.getByTestId('main-tab-stack').waitFor()
 }
+
+/** From the user-type choice: a visitor's form, loaded. */
+export async function openVisitorForm(page: Page): Promise<void> {
+  await afterNavigationLock(page)
+  await page.getByTestId('sign-up-type-visitor').click()
+  await page.getByTestId('sign-up-next').click()
+  await page.getByTestId('sign-up-form-view').waitFor()
+  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
+}

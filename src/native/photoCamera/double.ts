@@ -1,4 +1,6 @@
-import {createElement, useEffect, useImperativeHandle, useReducer, type ComponentType} from 'react'
+import {createElement, useImperativeHandle, type ComponentType} from 'react'
+
+import {useDoubleRedraw} from '../doubleRedraw'
 
 import type {PhotoCameraLayer, PhotoCameraNativeProps, TakePictureOptions, TakenPicture} from './types'
 
@@ -60,14 +62,8 @@ export class PhotoCameraDouble implements PhotoCameraLayer {
 
 function doubleView(double: PhotoCameraDouble) {
   return function PhotoCameraDoubleView(props: PhotoCameraNativeProps) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0)
     double.props = props
-    useEffect(() => {
-      double.redraw = redraw
-      return () => {
-        double.redraw = null
-      }
-    }, [])
+    useDoubleRedraw(double)
     useImperativeHandle(props.ref, () => ({
       getAvailablePictureSizes: async () => [...double.sizes],
       takePictureAsync: (options) => double.take(options),

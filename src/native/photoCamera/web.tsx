@@ -1,5 +1,7 @@
-import {createElement, useEffect, useImperativeHandle, useRef, useState} from 'react'
+import {createElement, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
+
+import {useCameraStream} from '../cameraStream'
 
 import type {PhotoCameraLayer, PhotoCameraNativeProps, TakePictureOptions, TakenPicture} from './types'
 
@@ -52,37 +54,13 @@ async function capture(element: HTMLVideoElement, options: TakePictureOptions): 
 }
 
 function WebPhotoCamera({type, onCameraReady, onLayout, onTap, notAuthorizedView, style, testID, ref}: PhotoCameraNativeProps) {
-  const [refused, setRefused] = useState(false)
-  const video = useRef<HTMLVideoElement | null>(null)
   const track = useRef<MediaStreamTrack | null>(null)
   const ready = useRef(onCameraReady)
   ready.current = onCameraReady
-
-  useEffect(() => {
-    let stopped = false
-    let stream: MediaStream | null = null
-    void (async () => {
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({video: {facingMode: {ideal: type === 'front' ? 'user' : 'environment'}}, audio: false})
-      } catch {
-        if (!stopped) setRefused(true)
-        return
-      }
-      if (stopped || !video.current) {
-        stream.getTracks().forEach((t) => t.stop())
-        return
-      }
-      track.current = stream.getVideoTracks()[0] ?? null
-      video.current.srcObject = stream
-      await video.current.play().catch(() => undefined)
-      if (!stopped) ready.current?.()
-    })()
-    return () => {
-      stopped = true
-      track.current = null
-      stream?.getTracks().forEach((t) => t.stop())
-    }
-  }, [type])
+  const {video, refused} = useCameraStream(type === 'front' ? 'user' : 'environment', (live) => {
+    track.current = live
+    ready.current?.()
+  })
 
   useImperativeHandle(ref, () => ({
     getAvailablePictureSizes: async () => (track.current ? trackPictureSizes(track.current) : []),

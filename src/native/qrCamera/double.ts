@@ -1,4 +1,6 @@
-import {createElement, useEffect, useReducer, type ComponentType} from 'react'
+import {createElement, type ComponentType} from 'react'
+
+import {useDoubleRedraw} from '../doubleRedraw'
 
 import {QR_CODE, type QrCameraLayer, type QrCameraNativeProps} from './types'
 
@@ -23,14 +25,8 @@ export class QrCameraDouble implements QrCameraLayer {
 
 function doubleView(double: QrCameraDouble) {
   return function QrCameraDoubleView(props: QrCameraNativeProps) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0)
     double.props = props
-    useEffect(() => {
-      double.redraw = redraw
-      return () => {
-        double.redraw = null
-      }
-    }, [])
+    useDoubleRedraw(double)
     return createElement('div', {'data-testid': props.testID ?? 'qr-camera'}, double.refused ? props.notAuthorizedView : null)
   }
 }

@@ -1,6 +1,8 @@
 import {createElement, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {useCameraStream} from '../cameraStream'
+
 import {decodeQrFrame} from './decodeFrame'
 import {QR_CODE, type QrCameraLayer, type QrCameraNativeProps} from './types'
 
@@ -15,20 +17,19 @@ interface DevWindow {
 
 /** The back camera through getUserMedia; frames decoded with jsqr. */
 function WebQrCamera({onRead, notAuthorizedView, style, testID}: QrCameraNativeProps) {
-  const [refused, setRefused] = useState(false)
-  const video = useRef<HTMLVideoElement | null>(null)
   const onReadNow = useRef(onRead)
   onReadNow.current = onRead
+  const [playing, setPlaying] = useState(false)
+  const {video, refused} = useCameraStream('environment', () => setPlaying(true))
 
   useEffect(() => {
+    if (!playing) return
     let stopped = false
-    let stream: MediaStream | null = null
     let timer: ReturnType<typeof setTimeout> | undefined
     const canvas = document.createElement('canvas')
     const report = (data: string) => {
       if (!stopped) onReadNow.current({type: QR_CODE, data})
     }
-
     const tick = async () => {
       const element = video.current
       if (element && element.readyState >= 2 && element.videoWidth > 0) {
@@ -44,31 +45,20 @@ function WebQrCamera({onRead, notAuthorizedView, style, testID}: QrCameraNativeP
       }
       if (!stopped) timer = setTimeout(() => void tick(), FRAME_MS)
     }
-
-    const start = async () => {
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({video: {facingMode: {ideal: 'environment'}}, audio: false})
-      } catch {
-        if (!stopped) setRefused(true)
-        return
-      }
-      if (stopped || !video.current) {
-        stream.getTracks().forEach((track) => track.stop())
-        return
-      }
-      video.current.srcObject = stream
-      await video.current.play().catch(() => undefined)
-      void tick()
-    }
-    void start()
-
-    const devWindow = window as DevWindow
-    if (__DEV__) devWindow.simulateQrRead = report
+    void tick()
     return () => {
       stopped = true
       clearTimeout(timer)
-      stream?.getTracks().forEach((track) => track.stop())
-      if (__DEV__ && devWindow.simulateQrRead === report) delete devWindow.simulateQrRead
+    }
+  }, [playing, video])
+
+  useEffect(() => {
+    if (!__DEV__) return
+    const devWindow = window as DevWindow
+    const simulate = (data: string) => onReadNow.current({type: QR_CODE, data})
+    devWindow.simulateQrRead = simulate
+    return () => {
+      if (devWindow.simulateQrRead === simulate) delete devWindow.simulateQrRead
     }
   }, [])
 

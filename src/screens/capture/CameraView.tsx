@@ -4,24 +4,16 @@ import {SimpleCamera} from '@/components/camera/SimpleCamera'
 import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import {simplesleep} from '@/helpers/basics'
 import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
-import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {appStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import {deviceStorage} from '@/store/deviceStorage'
+
+import {rememberCameraAnswer} from './cameraAnswer'
 
 type Props = AppScreenProps<'CameraView'>
 
 export const CAMERA_ALERT_MS = 250
-
-async function remember(answer: string): Promise<void> {
-  try {
-    await deviceStorage.setItem(STORAGE_CHECK_PERMISSIONS_CAMERA, answer)
-  } catch {
-    // Only decides whether the explanation shows next time.
-  }
-}
 
 /** Takes one photo and hands it to the screen named in `from_page` as `user_image`. */
 export function CameraView({navigation, route}: Props) {
@@ -35,10 +27,10 @@ export function CameraView({navigation, route}: Props) {
     void (async () => {
       const {response} = await simpleCheckPermissions('camera')
       if (response !== 'denied' && response !== 'denied_but_ask_again') {
-        await remember('authorized')
+        await rememberCameraAnswer('authorized')
         return
       }
-      await remember('denied')
+      await rememberCameraAnswer('denied')
       await simplesleep(CAMERA_ALERT_MS)
       if (!mounted.current) return
       Alert.alert(

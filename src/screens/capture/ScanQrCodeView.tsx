@@ -11,7 +11,6 @@ import {SimpleLoadingViewHook} from '@/components/simple'
 import {simplesleep} from '@/helpers/basics'
 import {dh, dw} from '@/helpers/metrics'
 import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
-import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {appStrings, formatString, getLang, type StringKey} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 import {Alert} from '@/native/alert'
@@ -19,11 +18,11 @@ import {QR_CODE, qrCamera, type CodeRead} from '@/native/qrCamera'
 import type {AppScreenProps} from '@/navigation/paramLists'
 import {setBroadcastReloadMyCardUi, setBroadcastReloadMyGiftItemsUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
-import {deviceStorage} from '@/store/deviceStorage'
 import {getStore} from '@/store/store'
 import backIcon from '@/images/scan_back.svg'
 import frameImage from '@/images/scan_frame.svg'
 
+import {rememberCameraAnswer} from './cameraAnswer'
 import {earnRefusal, parseScanPayload, type ScanPayload} from './scanCodes'
 
 type Props = AppScreenProps<'ScanQrCodeView'>
@@ -59,14 +58,6 @@ const say = (key: StringKey) => appStrings[key] as string
 
 const given = (value: string | undefined): value is string => value !== undefined && value !== ''
 
-async function remember(answer: string): Promise<void> {
-  try {
-    await deviceStorage.setItem(STORAGE_CHECK_PERMISSIONS_CAMERA, answer)
-  } catch {
-    // Only decides whether the explanation shows next time.
-  }
-}
-
 /** The full-screen QR scanner: points for scan-to-earn codes, event enrolment, voucher redemption. */
 export function ScanQrCodeView({navigation, route}: Props) {
   const props = {navigation, route}
@@ -97,7 +88,7 @@ export function ScanQrCodeView({navigation, route}: Props) {
         ], {cancelable: true})
         return
       }
-      await remember('authorized')
+      await rememberCameraAnswer('authorized')
     })()
     return () => {
       live.current = false
