@@ -96,7 +96,7 @@ export default defineConfig(({command}) => ({
     rolldownOptions: {resolve: {extensions: webExtensions}},
     // Its JSX in .js files goes through the plugin above, which the pre-bundler does not run.
     exclude: ['react-native-qrcode-svg'],
-    include: ['react-native-qrcode-svg > qrcode', 'react-native-svg'],
+    include: ['react-native-qrcode-svg > qrcode', 'react-native-svg', 'jsqr'],
   },
   // The solver's worker is a module, so it shares the app's chunks' format.
   worker: {format: 'es'},

@@ -70,6 +70,8 @@ function listen(fetch: Serve): Promise<Server> {
 export interface HarnessOptions {
   /** The app's address when something else serves it (a development server); the e2e build by default. */
   appUrl?: string
+  /** More Chromium switches, such as a fake camera's. */
+  chromiumArgs?: string[]
 }
 
 export interface Harness {
@@ -113,6 +115,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       '--disable-component-update',
       '--disable-sync',
       `--host-resolver-rules=${rules.join(', ')}`,
+      ...(options.chromiumArgs ?? []),
     ],
   })
   const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true, timezoneId: 'Asia/Shanghai', locale: 'zh-HK'})

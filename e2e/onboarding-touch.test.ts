@@ -4,7 +4,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {startHarness, type Harness} from './harness'
-import {afterNavigationLock, centreOf, knobAt, openSignIn, pickCampus, SLIDE_END, tap, touchDrag} from './onboardingSteps'
+import {afterNavigationLock, centreOf, knobAt, openSignIn, openVisitorForm, pickCampus, SLIDE_END, tap, touchDrag} from './onboardingSteps'
 import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
 let h: Harness
@@ -121,7 +121,7 @@ describe('the walkthrough', () => {
 })
 
 describe('sign-up in simplified Chinese', () => {
-  test('corrects a wrong code without a tap, keeps the form past the unbuilt photo page and lands on the tabs in simplified Chinese', async () => {
+  test('corrects a wrong code without a tap, keeps the form through a visit to the gallery and lands on the tabs in simplified Chinese', async () => {
     const {page} = h
     const [areaCode, number] = ['86', '13700006666']
     await openSignIn(h, page)
@@ -151,20 +151,16 @@ describe('sign-up in simplified Chinese', () => {
     await page.keyboard.type(sent, {delay: 30})
     await page.getByTestId('sign-up-select-user-type-view').waitFor()
 
-    await afterNavigationLock(page)
-    await page.getByTestId('sign-up-type-visitor').click()
-    await page.getByTestId('sign-up-next').click()
-    await page.getByTestId('sign-up-form-view').waitFor()
-    await page.getByTestId('simple-loading').waitFor({state: 'detached'})
+    await openVisitorForm(page)
     await page.getByTestId('sign-up-last-name').fill('李')
     await page.getByTestId('sign-up-first-name').fill('伟')
     await afterNavigationLock(page)
 
-    // The gallery is not built yet: its page offers the way back to the form.
+    // Leaving the gallery without a photo comes back to the form as it was.
     await page.getByTestId('sign-up-picture').click()
-    await page.getByText('CameraGalleryView').waitFor()
+    await page.getByTestId('camera-gallery-view').waitFor()
     await page.getByTestId('back-button').last().click()
-    await page.getByText('CameraGalleryView').waitFor({state: 'detached'})
+    await page.getByTestId('camera-gallery-view').waitFor({state: 'detached'})
     await page.getByTestId('sign-up-form-view').waitFor()
     assert.equal(await page.getByTestId('sign-up-last-name').inputValue(), '李', 'the form kept what was typed')
     assert.equal(page.url(), h.appUrl)

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
 import {verifySolution} from 'altcha-lib/v1'
 import type {Page} from 'playwright-core'
 
 import {startHarness, type Harness} from './harness'
-import {afterNavigationLock, knobAt, openSignIn, pickCampus, SLIDE_END, SLIDE_PASS, typeSentCode} from './onboardingSteps'
+import {afterNavigationLock, dragKnob, knobAt, openSignIn, pickCampus, registerAndConfirm, requestCode, shot, SLIDE_END, SLIDE_PASS, typeSentCode} from './onboardingSteps'
 import {acceptedLegalVersions} from './session'
 
 const PATHS = {
@@ -15,7 +14,6 @@ const PATHS = {
   verify: '/a/accounts/verify-code',
   registration: '/a/accounts/registration',
 }
-const SHOTS = 'e2e/screenshots'
 
 let h: Harness
 
@@ -38,28 +36,7 @@ function bodies(path: string): Body[] {
   return h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as Body)
 }
 
-/** Drags the knob right by `distance` px with the mouse, in small steps like a finger. */
-async function dragKnob(page: Page, distance: number, whileHeld?: () => Promise<void>): Promise<void> {
-  const box = await page.getByTestId('slide-verify-knob').boundingBox()
-  assert.ok(box, 'the slide knob is on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + distance, y, {steps: 15})
-  await whileHeld?.()
-  await page.mouse.up()
-}
 
-/** Number, privacy box, slide, confirm: up to the code entry. */
-async function requestCode(page: Page, number: string): Promise<void> {
-  await page.getByTestId('sign-in-number').fill(number)
-  await page.getByTestId('sign-in-privacy').click()
-  await dragKnob(page, SLIDE_END + 20)
-  assert.equal(await knobAt(page), SLIDE_END)
-  await page.getByTestId('sign-in-confirm').click()
-  await page.getByTestId('sign-up-in-verify-view').waitFor()
-}
 
 /** The code request the app sent: the number, the language and a solution the stand-in verified. */
 async function assertCodeRequest(areaCode: string, number: string, otpLanguage: string): Promise<void> {
@@ -92,13 +69,6 @@ async function assertMemberSettings(page: Page, preferredLanguage: string): Prom
   assert.deepEqual(await sentLater(page, '/r/accounts/profile/language'), [{preferred_language: preferredLanguage}])
 }
 
-/** A screenshot of the phone-sized window once loading and animations have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
 
 /** The filled form, from its top and from its bottom. */
 async function shotForm(page: Page, lang: string): Promise<void> {
@@ -143,17 +113,6 @@ async function pickLine(page: Page, wheel: string, text: string): Promise<void> 
   await line.click()
 }
 
-/** Register, then the summary's confirm button; the new member lands on the tabs. */
-async function registerAndConfirm(page: Page, summary: Record<string, string | null>): Promise<void> {
-  await page.getByTestId('sign-up-register').click()
-  await page.getByTestId('confirm-register').waitFor()
-  for (const [row, value] of Object.entries(summary)) {
-    if (value === null) assert.equal(await page.getByTestId(`confirm-${row}`).count(), 0, `no ${row} row`)
-    else assert.match(await page.getByTestId(`confirm-${row}`).innerText(), new RegExp(value), `${row} row`)
-  }
-  await page.getByTestId('confirm-register').click()
-  await page.getByTestId('main-tab-stack').waitFor()
-}
 
 function assertCodeCheck(areaCode: string, number: string, code: string): void {
   assert.deepEqual(bodies(PATHS.verify), [{area_code: areaCode, phone_number: number, verify_code: code}])

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
 
 import type {Locator, Page} from 'playwright-core'
 
@@ -66,4 +67,59 @@ export async function pickCampus(page: Page, id: string): Promise<void> {
   await page.getByTestId(`select-row-${id}`).click()
   await page.getByTestId('select-list-done').click()
   await page.getByTestId('select-list-done').waitFor({state: 'detached'})
+}
+
+/** Where the browser tests put their screenshots. */
+export const SHOTS = 'e2e/screenshots'
+
+/** Drags the knob right by `distance` px with the mouse, in small steps like a finger. */
+export async function dragKnob(page: Page, distance: number, whileHeld?: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId('slide-verify-knob').boundingBox()
+  assert.ok(box, 'the slide knob is on screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + distance, y, {steps: 15})
+  await whileHeld?.()
+  await page.mouse.up()
+}
+
+/** Number, privacy box, slide, confirm: up to the code entry. */
+export async function requestCode(page: Page, number: string): Promise<void> {
+  await page.getByTestId('sign-in-number').fill(number)
+  await page.getByTestId('sign-in-privacy').click()
+  await dragKnob(page, SLIDE_END + 20)
+  assert.equal(await knobAt(page), SLIDE_END)
+  await page.getByTestId('sign-in-confirm').click()
+  await page.getByTestId('sign-up-in-verify-view').waitFor()
+}
+
+/** A screenshot of the phone-sized window once loading and animations have settled. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
+  await page.waitForTimeout(400)
+  mkdirSync(SHOTS, {recursive: true})
+  await page.screenshot({path: `${SHOTS}/${name}.png`})
+}
+
+/** Register, then the summary's confirm button; the new member lands on the tabs. */
+export async function registerAndConfirm(page: Page, summary: Record<string, string | null>): Promise<void> {
+  await page.getByTestId('sign-up-register').click()
+  await page.getByTestId('confirm-register').waitFor()
+  for (const [row, value] of Object.entries(summary)) {
+    if (value === null) assert.equal(await page.getByTestId(`confirm-${row}`).count(), 0, `no ${row} row`)
+    else assert.match(await page.getByTestId(`confirm-${row}`).innerText(), new RegExp(value), `${row} row`)
+  }
+  await page.getByTestId('confirm-register').click()
+  await page.getByTestId('main-tab-stack').waitFor()
+}
+
+/** From the user-type choice: a visitor's form, loaded. */
+export async function openVisitorForm(page: Page): Promise<void> {
+  await afterNavigationLock(page)
+  await page.getByTestId('sign-up-type-visitor').click()
+  await page.getByTestId('sign-up-next').click()
+  await page.getByTestId('sign-up-form-view').waitFor()
+  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
 }

@@ -29,6 +29,8 @@ export interface RenderScreenOptions<K extends ScreenName> {
   store?: StartedStore
   /** The language the screen draws in; English unless given. */
   lang?: AppLang
+  /** Draws the screen's own header, for screens that set their title and buttons there. */
+  header?: boolean
 }
 
 export interface RenderedScreen {
@@ -58,7 +60,7 @@ const Stack = createNativeStackNavigator()
 export async function renderScreen<K extends ScreenName>(
   name: K,
   Screen: ComponentType<AppScreenProps<K>>,
-  {params, probes = [], store, lang = 'en'}: RenderScreenOptions<K> = {},
+  {params, probes = [], store, lang = 'en', header = false}: RenderScreenOptions<K> = {},
 ): Promise<RenderedScreen> {
   let started = store
   if (!started) {
@@ -75,7 +77,7 @@ export async function renderScreen<K extends ScreenName>(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={BELOW} screenOptions={{headerShown: false}}>
           <Stack.Screen name={BELOW} component={Probe} />
-          <Stack.Screen name={name} component={Screen as ComponentType} />
+          <Stack.Screen name={name} component={Screen as ComponentType} options={{headerShown: header}} />
           {probes.map((probe) => (
             <Stack.Screen key={probe} name={probe} component={Probe} />
           ))}

@@ -197,12 +197,21 @@ describe('scan to earn', () => {
     ['SCAN-OVER', 'ERR40004'],
     ['SCAN-ONCE', 'ERR40006'],
     ['SCAN-ELSEWHERE', 'ERR40007'],
-  ])('copies the refusal of %s into error_message', async (code, status) => {
-    expect(await postScanToEarn({code})).toMatchObject({fail: true, error_message: status})
+  ])('copies the 200 refusal of %s into error_message, without fail', async (code, status) => {
+    const reply = await postScanToEarn({code})
+    expect(reply).toMatchObject({success: false, error_message: status})
+    expect(reply.fail).toBeUndefined()
   })
 
   it('refuses a second scan on the same day', async () => {
     await postScanToEarn({code: 'SCAN-OK'})
-    expect(await postScanToEarn({code: 'SCAN-OK'})).toMatchObject({fail: true, error_message: 'ERR40005'})
+    expect(await postScanToEarn({code: 'SCAN-OK'})).toMatchObject({success: false, error_message: 'ERR40005'})
+  })
+
+  it('tells a scripted 200 refusal, with the rule, from a failed reply', async () => {
+    const refused = await postScanToEarn({code: 'SCAN-REPLY-AFTER_END_DATE'})
+    expect(refused).toMatchObject({success: false, error_message: 'AFTER_END_DATE', scan_to_earn: {name: {en: 'Lobby check-in SCAN-REPLY-AFTER_END_DATE'}}})
+    expect(refused.fail).toBeUndefined()
+    expect(await postScanToEarn({code: 'SCAN-FAILED-AFTER_END_DATE'})).toMatchObject({fail: true, error_message: 'AFTER_END_DATE'})
   })
 })

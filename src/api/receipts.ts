@@ -27,8 +27,12 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 
 // Scan-to-earn
 
+/**
+ * A 200 refusal comes back without `fail` and with `success` false: the scanner tells the service's
+ * text codes ("AFTER_END_DATE" …) of such a reply apart from the same codes of a failed one.
+ */
 export async function postScanToEarn({code}: {code?: string} = {}): Promise<ServiceReply> {
-  const reply = checked(await sendRequest({server: BASEURL, path: '/scan-point/r/scan-points', method: POST, body: {rule_id: code}, auth: true}))
+  const reply = await sendRequest({server: BASEURL, path: '/scan-point/r/scan-points', method: POST, body: {rule_id: code}, auth: true})
   if (reply.fail) return {...reply, error_message: reply.status_code}
   const rule = firstResult(reply)
   return {

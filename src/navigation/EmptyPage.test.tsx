@@ -37,16 +37,16 @@ describe('the empty page of a route without its screen', () => {
     await screen.findByTestId('home-view')
     expect(screen.queryByTestId('back-button')).toBeNull()
 
-    // An inner stack with a header over the tabs, and a bare root route.
+    // An inner stack with a header over the tabs (its screen sets the arrow as the empty page does), and a bare root route.
     const pushes: Array<[string, () => void]> = [
-      ['CameraGalleryView', () => navigationRef.navigate('CameraGalleryStack', {screen: 'CameraGalleryView'})],
-      ['CameraView', () => navigationRef.navigate('CameraView')],
+      ['AppWebView', () => navigationRef.navigate('AppWebViewStack', {screen: 'AppWebView', params: {url: 'file:///blank'}})],
+      ['ScanReceiptWalkThroughView', () => navigationRef.navigate('ScanReceiptWalkThroughView')],
     ]
     for (const [name, open] of pushes) {
       act(open)
       await waitFor(() => expect(focusedRoute()).toBe(name))
       // The pages below stay mounted in the browser; the newest arrow is the pushed page's.
-      const arrows = await screen.findAllByTestId('back-button')
+      const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 3000})
       await act(() => fireEvent.click(arrows[arrows.length - 1]))
       await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
       // The back arrow takes one press per 500 ms.

@@ -1,8 +1,10 @@
 import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
+import type {CaptureParamList} from '@/screens/capture/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {SettingsParamList} from '@/screens/settings/params'
+import type {WebParamList} from '@/screens/web/params'
 
 import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
 
@@ -12,7 +14,9 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  */
 type AreaParamLists = object
   & OnboardingParamList
+  & CaptureParamList
   & SettingsParamList
+  & WebParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

@@ -2,6 +2,7 @@ import type {Context, Hono} from 'hono'
 
 import {requireSession, type AppEnv} from '../auth'
 import {failure, ok, page} from '../envelope'
+import {rule, SCRIPTED_SCAN_REFUSAL} from '../seed/receipts'
 import type {Json, StandinState} from '../state'
 
 import {serviceMs} from './wallet'
@@ -87,6 +88,13 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post('/scan-point/r/scan-points', session, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Json
+    const scripted = SCRIPTED_SCAN_REFUSAL.exec(text(body.rule_id))
+    if (scripted) {
+      const [, kind, code] = scripted
+      if (kind === 'FAILED') return failure(c, code, 'scripted scan refusal', 400)
+      const {localization, points} = rule(text(body.rule_id), {})
+      return failure(c, code, 'scripted scan refusal', 200, {result: [{rule_id: body.rule_id, localization, points, recorded: false}], total_records: 1})
+    }
     const found = store().rules.find((r) => r.id === text(body.rule_id))
     if (!found) return failure(c, 'ERR40001', 'no such scan rule')
     if (!found.active) return failure(c, 'ERR40002', 'scan rule inactive')

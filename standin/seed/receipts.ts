@@ -51,7 +51,7 @@ function receipt(n: number): Json {
   return record
 }
 
-function rule(id: string, extra: Json): Json {
+export function rule(id: string, extra: Json): Json {
   return {
     id,
     campus_id: '1',
@@ -65,6 +65,15 @@ function rule(id: string, extra: Json): Json {
     ...extra,
   }
 }
+
+/** The poster text of the rule that always gives points: what the fake camera shows. */
+export const SCAN_TO_EARN_CODE = 'type=gainPoint&id=SCAN-OK'
+
+/**
+ * Rule ids that answer a scripted refusal with the code after the prefix: "SCAN-REPLY-<code>" as a
+ * 200 carrying the rule (not recorded), "SCAN-FAILED-<code>" as a failed (400) reply.
+ */
+export const SCRIPTED_SCAN_REFUSAL = /^SCAN-(REPLY|FAILED)-(.+)$/
 
 export function seedReceipts(): ReceiptStore {
   return {

@@ -1,13 +1,27 @@
-import {StyleSheet, View} from 'react-native'
+import {useEffect} from 'react'
+import {StyleSheet} from 'react-native'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import type {FullScreenProps} from '@/components/navigation/types'
+import {AppUsefulInfoBar} from '@/components/home/AppUsefulInfoBar'
+import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
+import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
+import type {AppScreenProps} from '@/navigation/paramLists'
+import homeBackground from '@/images/home_bkg.jpg'
 
 import {useHomeStartCalls} from './useHomeStartCalls'
 
-/** The Home tab: greets the member and routes what opened the app. */
-export function HomeView(props: FullScreenProps) {
-  useHomeStartCalls(props)
-  return <View style={styles.page} testID="home-view" />
+type Props = AppScreenProps<'HomeView'>
+
+/** The Home tab: its useful-info bar over the home background; routes what opened the app. */
+export function HomeView({navigation, route}: Props) {
+  const insets = useSafeAreaInsets()
+  useHomeStartCalls({navigation, route})
+  useEffect(() => appReloadUsefulInfoBar(), [])
+  return (
+    <SimpleImageBackground source={{uri: homeBackground}} style={styles.page} testID="home-view">
+      <AppUsefulInfoBar navigation={navigation} route={route} sizpos={{mt: insets.top + 6}} />
+    </SimpleImageBackground>
+  )
 }
 
 const styles = StyleSheet.create({page: {flex: 1}})

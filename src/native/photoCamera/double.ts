@@ -1,0 +1,77 @@
+import {createElement, useImperativeHandle, type ComponentType} from 'react'
+
+import {useDoubleRedraw} from '../doubleRedraw'
+
+import type {PhotoCameraLayer, PhotoCameraNativeProps, TakePictureOptions, TakenPicture} from './types'
+
+/**
+ * A camera in a test: `sizes` are what it lists, `failures` how many pictures fail before one is
+ * taken; every picture asked for is kept in `taken` with its options.
+ */
+export class PhotoCameraDouble implements PhotoCameraLayer {
+  props: PhotoCameraNativeProps | null = null
+  sizes: string[] = []
+  failures = 0
+  taken: TakePictureOptions[] = []
+  refused = false
+  /** Held pictures stay unanswered until `finish()`. */
+  hold = false
+  private pending: Array<() => void> = []
+  private count = 0
+  redraw: (() => void) | null = null
+  readonly NativeView: ComponentType<PhotoCameraNativeProps> = doubleView(this)
+
+  ready(): void {
+    this.props?.onCameraReady?.()
+  }
+
+  layout(width: number, height: number): void {
+    this.props?.onLayout?.({width, height})
+  }
+
+  tap(x: number, y: number): void {
+    this.props?.onTap?.({x, y})
+  }
+
+  refuse(): void {
+    this.refused = true
+    this.redraw?.()
+  }
+
+  /** Answers the held pictures. */
+  finish(): void {
+    const pending = this.pending
+    this.pending = []
+    pending.forEach((go) => go())
+  }
+
+  /** @internal */
+  take(options: TakePictureOptions): Promise<TakenPicture> {
+    this.taken.push({...options})
+    const answer = () => {
+      if (this.failures > 0) {
+        this.failures--
+        return Promise.reject(new Error('capture failed'))
+      }
+      return Promise.resolve({uri: `file:///tmp/camera/photo-${++this.count}.jpg`, pictureOrientation: 1, width: options.width})
+    }
+    if (!this.hold) return answer()
+    return new Promise((resolve, reject) => this.pending.push(() => void answer().then(resolve, reject)))
+  }
+}
+
+function doubleView(double: PhotoCameraDouble) {
+  return function PhotoCameraDoubleView(props: PhotoCameraNativeProps) {
+    double.props = props
+    useDoubleRedraw(double)
+    useImperativeHandle(props.ref, () => ({
+      getAvailablePictureSizes: async () => [...double.sizes],
+      takePictureAsync: (options) => double.take(options),
+    }))
+    return createElement(
+      'div',
+      {'data-testid': props.testID ?? 'photo-camera', 'data-facing': props.type, 'data-flash': props.flashMode},
+      double.refused ? props.notAuthorizedView : null,
+    )
+  }
+}

@@ -1,0 +1,28 @@
+import {fireEvent, render, screen} from '@testing-library/react'
+import {describe, expect, it, vi} from 'vitest'
+
+import {createWebWebView} from './web'
+
+const {NativeView} = createWebWebView()
+
+describe('the browser web view', () => {
+  it('shows a page text of ours without scripts and without the app origin', () => {
+    render(<NativeView source={{html: '<p>hi</p>'}} />)
+    const frame = screen.getByTestId('web-view-frame')
+    expect(frame.getAttribute('sandbox')).toBe('')
+    expect(frame.getAttribute('srcdoc')).toBe('<p>hi</p>')
+  })
+
+  it('loads a page in a frame that cannot steer the app, and keeps the arrows inactive when its history cannot be read', () => {
+    const onNavigationStateChange = vi.fn()
+    const onLoadEnd = vi.fn()
+    render(<NativeView source={{uri: 'https://example.com/a'}} onLoadEnd={onLoadEnd} onNavigationStateChange={onNavigationStateChange} />)
+    const frame = screen.getByTestId('web-view-frame')
+    expect(frame.getAttribute('src')).toBe('https://example.com/a')
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation')
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({url: 'https://example.com/a', loading: true, canGoBack: false, canGoForward: false})
+    fireEvent.load(frame)
+    expect(onLoadEnd).toHaveBeenCalledTimes(1)
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({url: 'https://example.com/a', loading: false, canGoBack: false, canGoForward: false})
+  })
+})

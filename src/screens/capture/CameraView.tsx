@@ -1,0 +1,69 @@
+import {useEffect, useRef} from 'react'
+
+import {SimpleCamera} from '@/components/camera/SimpleCamera'
+import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
+import {simplesleep} from '@/helpers/basics'
+import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
+import {appStrings} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+import {Alert} from '@/native/alert'
+import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {rememberCameraAnswer} from './cameraAnswer'
+
+type Props = AppScreenProps<'CameraView'>
+
+export const CAMERA_ALERT_MS = 250
+
+/** Takes one photo and hands it to the screen named in `from_page` as `user_image`. */
+export function CameraView({navigation, route}: Props) {
+  const props = {navigation, route}
+  const {strings} = useLang()
+  const fromPage = route.params?.from_page ?? ''
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    void (async () => {
+      const {response} = await simpleCheckPermissions('camera')
+      if (response !== 'denied' && response !== 'denied_but_ask_again') {
+        await rememberCameraAnswer('authorized')
+        return
+      }
+      await rememberCameraAnswer('denied')
+      await simplesleep(CAMERA_ALERT_MS)
+      if (!mounted.current) return
+      Alert.alert(
+        '',
+        appStrings.noAuthorizeCameraPopup,
+        [
+          {text: appStrings.Cancel, style: 'cancel'},
+          {
+            text: appStrings.Settings,
+            onPress: () => {
+              void appSettingsModule.open()
+              simpleGoBack(props)
+            },
+          },
+        ],
+        {cancelable: false},
+      )
+    })()
+    return () => {
+      mounted.current = false
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <SimpleCamera
+      cancelTitle={strings.Cancel}
+      retakeTitle={strings.Retake}
+      doneTitle={strings.UseThis}
+      noAuthorizeTitle={strings.NoAuthorizeCamera}
+      onCancelPress={() => simpleGoBack(props)}
+      onCapturedImage={(image) => simpleNavigateUnchecked(props, fromPage, {user_image: image.uri})}
+    />
+  )
+}

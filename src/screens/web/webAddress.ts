@@ -1,0 +1,59 @@
+import {checkUrl} from '@/components/app/openLink'
+import {getVideoType} from '@/helpers/fileTypes'
+
+export const DOCUMENT_EXTENSIONS = ['pdf', 'xls', 'xlsx', 'doc', 'docx']
+export const IMAGE_EXTENSIONS = ['gif', 'thm', 'png', 'tif', 'tiff', 'jpg', 'jpeg', 'jpe', 'jp2', 'bmp']
+export const VIDEO_EXTENSIONS = ['mpeg', 'mpg', 'mp4', 'm4v', 'ts', '3gpp', 'mov', 'wmv', 'wtv', 'asf', 'avi', 'divx', 'xvid']
+
+/** The secure address of the Play store's web site, whose pages Android opens in the store app. */
+export const PLAY_STORE_WEB_PREFIX = 'https://play.google.com/store/'
+
+export const VIDEO_FALLBACK = 'Your browser does not support the video'
+
+/** Trimmed, with "https://" in front unless it starts with a lower-case scheme and "://". */
+export function prepareAddress(url: string | undefined): string {
+  const trimmed = (url ?? '').trim()
+  return /^[a-z0-9]+:\/\//.test(trimmed) ? trimmed : `https://${trimmed}`
+}
+
+/** The text after the last ".", the whole address when it has none; compared exactly. */
+export function addressExtension(url: string): string {
+  return url.slice(url.lastIndexOf('.') + 1)
+}
+
+export const isDocumentAddress = (url: string) => DOCUMENT_EXTENSIONS.includes(addressExtension(url))
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+
+const PAGE_STYLE = 'html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}'
+
+export function imagePage(url: string): string {
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>${PAGE_STYLE}img{display:block;width:100%;height:100%;object-fit:contain}</style></head><body><img src="${attribute(url)}" alt=""></body></html>`
+}
+
+export function videoPage(url: string, type: string): string {
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>${PAGE_STYLE}body{background:#000}video{width:100%;height:100%;background:#000}</style></head><body><video controls><source src="${attribute(url)}" type="${attribute(type)}">${VIDEO_FALLBACK}</video></body></html>`
+}
+
+export interface PreparedPage {
+  /** The address in use. */
+  url: string
+  /** What the web view shows: the address, a page of ours, or a blank page for an address it must not load. */
+  source: {uri: string} | {html: string}
+  spinner: boolean
+  /** The header title an image or a video takes: its address. */
+  title?: string
+}
+
+/**
+ * Only web addresses load: any other scheme (file:, content:, intent:, javascript:) shows a blank
+ * page. Images and videos get a page of their own, with the address escaped.
+ */
+export function preparePage(rawUrl: string | undefined): PreparedPage {
+  const url = prepareAddress(rawUrl)
+  if (checkUrl(url)?.kind !== 'web') return {url, source: {html: ''}, spinner: false}
+  const extension = addressExtension(url)
+  if (IMAGE_EXTENSIONS.includes(extension)) return {url, source: {html: imagePage(url)}, spinner: false, title: url}
+  if (VIDEO_EXTENSIONS.includes(extension)) return {url, source: {html: videoPage(url, getVideoType(extension))}, spinner: false, title: url}
+  return {url, source: {uri: url}, spinner: !DOCUMENT_EXTENSIONS.includes(extension)}
+}
