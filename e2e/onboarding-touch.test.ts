@@ -186,7 +186,13 @@ describe('sign-up in simplified Chinese', () => {
 describe('pages not built yet', () => {
   test('the enquiry tab opens a page with a back arrow that returns to the tabs', async () => {
     const {page} = h
-    await seedDevice(h, page, {login: memberLogin(h, {expiresAt: Date.now() + 3600_000}), preferences: {...acceptedLegalVersions(h), walkthroughShowed: true}})
+    // Nothing over the tab bar: no QR pop-up at start, no advertisement or survey after it.
+    h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
+    h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
+    await seedDevice(h, page, {
+      login: memberLogin(h, {expiresAt: Date.now() + 3600_000}),
+      preferences: {...acceptedLegalVersions(h), walkthroughShowed: true, NotShowQrCodeOnStart: true},
+    })
     await page.goto(h.appUrl)
     await page.getByTestId('app-tab-bar').waitFor()
     await afterNavigationLock(page)

@@ -38,24 +38,35 @@ const ADS = '/app-config-service/r/campuses/1/advertisements'
 const SURVEYS = '/content-service/r/my-pending-campaign-comments'
 
 describe('the start pop-up queue', () => {
-  test('a fresh start asks for the access QR pop-up, and the advertisement waits for it to close', async () => {
+  test('a fresh start shows the access QR pop-up, then the advertisement, then nothing more', async () => {
     const from = await open(member())
-    await h.page.waitForFunction(`window.__shellWatch.rootAsks.includes('mainqrcodepopup')`)
+    const byId = (id: string) => h.page.getByTestId(id)
+    await byId('qrcode-panel').waitFor()
+    await sleep(1000)
+    assert.equal(requests(from, ADS), 0, 'the advertisement waits for the QR pop-up to close')
+    await byId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
+    await byId('qrcode-panel').waitFor({state: 'detached'})
+    await byId('ad-page-0').waitFor()
+    assert.equal(requests(from, ADS), 1)
+    // The close picture takes no press of its own: the tap lands on the area behind it.
+    const close = await byId('ad-close-image').boundingBox()
+    assert.ok(close)
+    await h.page.mouse.click(close.x + close.width / 2, close.y + close.height / 2)
+    await byId('ad-page-0').waitFor({state: 'detached'})
     await sleep(1500)
-    assert.deepEqual(await rootAsks(), ['mainqrcodepopup'])
-    assert.equal(requests(from, ADS), 0)
+    assert.deepEqual(await rootAsks(), ['mainqrcodepopup', 'crazyadpopup'])
     h.assertNoErrors()
   })
 
   test('without the QR pop-up at start, the advertisements are fetched and shown, then nothing more', async () => {
     const from = await open(member({NotShowQrCodeOnStart: true}))
-    await h.page.waitForFunction(`window.__shellWatch.rootAsks.includes('crazyadpopup')`)
+    await h.page.getByTestId('ad-page-0').waitFor()
     await sleep(1500)
     assert.deepEqual(await rootAsks(), ['crazyadpopup'])
     assert.equal(requests(from, ADS), 1)
     assert.equal(requests(from, SURVEYS), 0)
     const ads = (await h.page.evaluate('window.__shellWatch.store.getState().crazyAd.data')) as unknown[]
-    assert.equal(ads.length, 2)
+    assert.equal(ads.length, 10)
     h.assertNoErrors()
   })
 })
