@@ -33,8 +33,15 @@ function assertQuietConsole(): void {
   assert.deepEqual(warnings, [])
 }
 
-/** A member whose code was verified earlier, at the tabs with the QR code kept from opening by itself. */
+/** Nothing for the start pop-up queue to show after the QR pop-up: no advertisement, no survey. */
+function quietQueue(): void {
+  h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
+  h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
+}
+
+/** A member whose code was verified earlier, at the tabs once the QR pop-up of the start is closed. */
 async function openTabs(memberId: string): Promise<void> {
+  quietQueue()
   await seedDevice(h, h.page, {
     login: memberLogin(h, {memberId, expiresAt: Date.now() + 2 * HOUR}),
     preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)},
@@ -42,6 +49,9 @@ async function openTabs(memberId: string): Promise<void> {
   })
   await h.page.goto(h.appUrl)
   await h.page.getByTestId('tab-page-HomeTab').waitFor()
+  await byId('qrcode-panel').waitFor()
+  await byId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
+  await byId('qrcode-panel').waitFor({state: 'detached'})
 }
 
 const byId = (id: string) => h.page.getByTestId(id)
@@ -104,6 +114,8 @@ describe('access and member QR pop-up', () => {
 describe('root pop-ups in the kit gallery', () => {
   test('the advertisement and the lucky-draw offer look right, and close', async () => {
     const {page} = h
+    // The advertisement hands on to the start queue when it closes: no survey to follow it here.
+    quietQueue()
     await page.goto(`${h.appUrl}gallery.html`)
     await page.getByTestId('kit-gallery').waitFor()
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import {describe, test} from 'node:test'
+import {beforeEach, describe, test} from 'node:test'
 
 import legal from '../standin/seed/legal.json' with {type: 'json'}
 
@@ -58,6 +58,13 @@ async function launch(device: SeededDevice): Promise<number> {
 
 function member(expiresAt: number, extra: Record<string, unknown> = {}): SeededDevice {
   return {login: {...memberLogin(h, {expiresAt}), ...extra}, preferences: {...SIGN_IN_PREFERENCES}}
+}
+
+/** A member at the tabs whose start opens no QR pop-up. */
+function quietMember(): SeededDevice {
+  const device = member(Date.now() + 2 * HOUR)
+  device.preferences = {...device.preferences, NotShowQrCodeOnStart: true}
+  return device
 }
 
 async function openTabs(device: SeededDevice = member(Date.now() + 2 * HOUR)): Promise<number> {
@@ -143,8 +150,13 @@ describe('launch routing', () => {
 })
 
 describe('tabs', () => {
+  // Nothing over the bar at start: no QR pop-up, advertisement or survey.
+  beforeEach(() => {
+    h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
+    h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
+  })
   test('every navigation writes the focused screen and the stack holding it', async () => {
-    await openTabs()
+    await openTabs(quietMember())
     await waitAppeared('HomeView', 'HomeTab')
     await tab('PrivilegesTab').click()
     await waitAppeared('PrivilegesView', 'PrivilegesTab')
@@ -154,7 +166,7 @@ describe('tabs', () => {
   })
 
   test('a press on a tab reloads its page once; a second press within a second does nothing', async () => {
-    const from = await openTabs()
+    const from = await openTabs(quietMember())
     await sleep(1100)
     const memberReads = () => requestsSince(from).filter((r) => r === `GET ${MEMBER_PATH}`).length
     const before = memberReads()
@@ -171,9 +183,7 @@ describe('tabs', () => {
 
   test('two quick presses on the centre button ask for the QR pop-up once and leave the tab', async () => {
     // Without the start's own QR pop-up, so that only the button asks.
-    const device = member(Date.now() + 2 * HOUR)
-    device.preferences = {...device.preferences, NotShowQrCodeOnStart: true}
-    await openTabs(device)
+    await openTabs(quietMember())
     const asked = await qrAsks()
     // The pop-up covers the bar once it shows: both presses go to the button itself, back to back.
     await tab('MyQrCodesTab').evaluate((button) => {
@@ -186,7 +196,7 @@ describe('tabs', () => {
   })
 
   test('the enquiry button opens the enquiry stack as a modal and keeps the selected tab', async () => {
-    await openTabs()
+    await openTabs(quietMember())
     await tab('PrivilegesTab').click()
     await waitAppeared('PrivilegesView', 'PrivilegesTab')
     await tab('OnlineEnquiryTab').click()
@@ -199,7 +209,7 @@ describe('tabs', () => {
     test(`the floating bar and the centre button keep their sizes ${width} wide`, async () => {
       await h.page.setViewportSize({width, height: 812})
       try {
-        await openTabs()
+        await openTabs(quietMember())
         const slot = await h.page.getByTestId('app-tab-bar').boundingBox()
         const pill = await h.page.getByTestId('tab-bar-pill').boundingBox()
         const centre = await h.page.getByTestId('tab-centre-icon').first().boundingBox()
@@ -227,7 +237,7 @@ describe('tabs', () => {
 
   test('the tab labels follow a language change without leaving the tabs', async () => {
     // The member's account asks for traditional Chinese; its first read after start brings the app in line.
-    const device = member(Date.now() + 2 * HOUR)
+    const device = quietMember()
     device.slices = {appLang: {lang: 'en'}}
     await openTabs(device)
     await tab('HomeTab').getByText('Home').waitFor()
@@ -266,10 +276,10 @@ describe('return to the front', () => {
     {
       name: 'a pop-up already showing',
       device: () => member(Date.now() + 2 * HOUR),
+      // The start's own QR pop-up, still open.
       before: async () => {
         await startQrAsked()
-        await tab('MyQrCodesTab').click()
-        await sleep(100)
+        await h.page.getByTestId('qrcode-panel').waitFor()
       },
       asks: 0,
     },
