@@ -93,6 +93,16 @@ describe('scanning and capture', () => {
     await waitForRequest(page, 'PUT', '/r/accounts/profile')
     assert.ok(requests('PUT', '/r/accounts/profile').some((r) => (r.body as {profile_picture_id?: string}).profile_picture_id), 'the uploaded picture became the profile picture')
 
+    // The start's QR pop-up, then the advertisement, closed as a new member would.
+    await page.getByTestId('qrcode-panel').waitFor()
+    await page.getByTestId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
+    await page.getByTestId('qrcode-panel').waitFor({state: 'detached'})
+    await page.getByTestId('ad-page-0').waitFor()
+    const close = await page.getByTestId('ad-close-image').boundingBox()
+    assert.ok(close)
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2)
+    await page.getByTestId('ad-page-0').waitFor({state: 'detached'})
+
     // The Home tab's bar, then the scanner reading the poster in front of the camera.
     await page.getByTestId('useful-info-bar').waitFor()
     await page.getByTestId('useful-info-campus').getByText('奎蘭諾中心').waitFor()
