@@ -103,6 +103,8 @@ test('a context a test opens itself is served, and a device seeded there opens t
 test('two harnesses side by side never share a stand-in', async () => {
   const other = await startHarness()
   try {
+    // Nothing of this file's own runs meanwhile (a signed-in page keeps asking for its QR codes).
+    await h.page.goto('about:blank')
     const mine = h.standin.state.requests.length
     await other.page.goto(other.appUrl)
     await other.page.getByTestId('lanuch-view').waitFor({state: 'detached'})
