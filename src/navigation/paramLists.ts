@@ -1,6 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
+import type {HomeParamList} from '@/screens/home/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 
@@ -13,6 +14,7 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
 type AreaParamLists = object
   & OnboardingParamList
   & SettingsParamList
+  & HomeParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

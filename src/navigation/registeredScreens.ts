@@ -18,6 +18,7 @@ export const screenAreas = [
   ),
   // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
   screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
+  screenArea(['HomeNoticeView', 'HomeNoticeDetailView', 'HomeNoticePdfView'], () => import('@/screens/home').then((m) => m.homeScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
