@@ -8,6 +8,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
+import {recordDate} from '@/components/rows/recordDate'
 import {appColors} from '@/helpers/appStyle'
 import {appDateFormatMonthDay} from '@/helpers/dates'
 import {dw} from '@/helpers/metrics'
@@ -98,7 +99,7 @@ export function HomeNoticeDetailView({navigation, route}: Props) {
         </View>
         <View style={styles.texts}>
           <AppText1 font={13} color={appColors.brownGrey} testID="notice-date">
-            {appDateFormatMonthDay(notice.date as string | number | null | undefined)}
+            {appDateFormatMonthDay(recordDate(notice.date))}
           </AppText1>
           <AppText1 font={22} weight="bold" color={appColors.black} sizpos={{mt: 6}} testID="notice-title">
             {typeof notice.title === 'string' ? notice.title : ''}

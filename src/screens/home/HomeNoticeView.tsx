@@ -9,6 +9,7 @@ import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage, SimplePureListItem} from '@/components/simple'
+import {recordDate} from '@/components/rows/recordDate'
 import {appColors} from '@/helpers/appStyle'
 import {appDateFormatMonthDay} from '@/helpers/dates'
 import {bottomNotchHeightIOS, isIPhoneX} from '@/helpers/metrics'
@@ -120,7 +121,7 @@ function NoticeRow({notice, marginBottom, onPress}: {notice: AnnouncementRecord;
         <SimpleImage source={picture} resizeMode="cover" style={styles.picture} testID="notice-row-image" />
         <View style={styles.texts}>
           <AppText1 font={12} color={appColors.brownGrey} testID="notice-row-date">
-            {appDateFormatMonthDay(notice.date as string | number | null | undefined)}
+            {appDateFormatMonthDay(recordDate(notice.date))}
           </AppText1>
           <AppText1 font={15} numberOfLines={1} color={appColors.black} sizpos={{mt: 4}}>
             {notice.title}
