@@ -2,7 +2,7 @@ import {useEffect, useState, type ReactNode} from 'react'
 import {Image, StyleSheet, Text, View, type TextStyle} from 'react-native'
 
 import {openUrlChecked} from '@/components/app/openLink'
-import {appColors} from '@/helpers/appStyle'
+import {appColors, appStyle} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 import {isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
@@ -64,7 +64,7 @@ export function runStyle(node: RichNode, inherited?: TextStyle): TextStyle[] {
   if (lines.length) own.textDecorationLine = lines.join(' ') as TextStyle['textDecorationLine']
   const align = textAlignOf(node)
   if (align) own.textAlign = align
-  return [styles.run, own, inherited ?? {}]
+  return [appStyle.textMedium, styles.run, own, inherited ?? {}]
 }
 
 /**
@@ -89,7 +89,7 @@ function renderNode(node: unknown, key: string, inherited?: TextStyle, mark?: st
     case 'paragraph':
     case 'p':
       return (
-        <Text key={key} style={[styles.block, {textAlign: textAlignOf(node)}]} testID="rich-paragraph">
+        <Text key={key} style={[appStyle.textMedium, styles.block, {textAlign: textAlignOf(node)}]} testID="rich-paragraph">
           {renderChildren(children, key)}
         </Text>
       )
@@ -97,7 +97,7 @@ function renderNode(node: unknown, key: string, inherited?: TextStyle, mark?: st
     case 'h2': {
       const size = {fontSize: node.type === 'h1' ? 24 : 18}
       return (
-        <Text key={key} style={[styles.block, size]} testID={`rich-${node.type}`}>
+        <Text key={key} style={[appStyle.textMedium, styles.block, size]} testID={`rich-${node.type}`}>
           {renderChildren(children, key, size)}
         </Text>
       )
@@ -116,8 +116,8 @@ function renderNode(node: unknown, key: string, inherited?: TextStyle, mark?: st
     case 'listItem':
       return (
         <View key={key} style={[styles.block, styles.item]} testID="rich-list-item">
-          {mark ? <Text style={styles.mark}>{mark}</Text> : null}
-          <Text style={styles.itemRow}>{renderChildren(children, key)}</Text>
+          {mark ? <Text style={[appStyle.textMedium, styles.mark]}>{mark}</Text> : null}
+          <Text style={[appStyle.textMedium, styles.itemRow]}>{renderChildren(children, key)}</Text>
         </View>
       )
     case 'image': {
