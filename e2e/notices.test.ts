@@ -3,6 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {startHarness, type Harness} from './harness'
+import {reactCommitHook} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
 let h: Harness
@@ -11,8 +12,8 @@ let h: Harness
  * Keeps the navigation prop of the screens drawn, so the test can open a route the way a screen's
  * own press would: a minimal React DevTools hook walks each commit for it.
  */
-const NAVIGATION_WATCH = `(() => {
-  // The innermost focused screen's: its navigation hands a stack it does not hold up to the main stack.
+const NAVIGATION_WATCH = reactCommitHook(
+  `  // The innermost focused screen's: its navigation hands a stack it does not hold up to the main stack.
   const found = (fiber) => {
     const todo = [[fiber, 0]]
     let best = null
@@ -29,19 +30,9 @@ const NAVIGATION_WATCH = `(() => {
       if (f.child) todo.push([f.child, d + 1])
     }
     return best
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) { this.renderers.set(1, renderer); return 1 },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) { const nav = found(root.current); if (nav) window.__focusedNavigation = nav },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  }
-})()`
+  }`,
+  `(fiber) => { const nav = found(fiber); if (nav) window.__focusedNavigation = nav }`,
+)
 
 const LIST = '/content-service/r/posts'
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))

@@ -4,6 +4,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import legal from '../standin/seed/legal.json' with {type: 'json'}
 
 import {startHarness, type Harness} from './harness'
+import {reactCommitHook} from './reactCommits'
 import {memberLogin, seedDevice, type SeededDevice} from './session'
 
 let h: Harness
@@ -13,8 +14,8 @@ let h: Harness
  * hands to the screens at the first commit, so even the launch screen's first route change is seen.
  * It logs every write of the two appear slices and every ask for a root pop-up.
  */
-const STORE_WATCH = `(() => {
-  const log = {appear: [], rootAsks: [], store: null}
+const STORE_WATCH = reactCommitHook(
+  `  const log = {appear: [], rootAsks: [], store: null}
   window.__shellWatch = log
   const findStore = (fiber) => {
     const todo = [fiber]
@@ -39,19 +40,9 @@ const STORE_WATCH = `(() => {
       if (root && root !== (seen.showPopupUi && seen.showPopupUi.rootpopup)) log.rootAsks.push(Object.keys(root).join(','))
       seen = s
     })
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) { this.renderers.set(1, renderer); return 1 },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) { if (!log.store) { const store = findStore(root.current); if (store) watch(store) } },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  }
-})()`
+  }`,
+  `(fiber) => { if (!log.store) { const store = findStore(fiber); if (store) watch(store) } }`,
+)
 
 interface AppearWrite {
   slice: 'screen' | 'stack'

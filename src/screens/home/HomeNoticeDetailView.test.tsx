@@ -1,4 +1,4 @@
-import {act, cleanup, render, screen, waitFor} from '@testing-library/react'
+import {act, render, screen, waitFor} from '@testing-library/react'
 import type {ReactElement} from 'react'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
@@ -7,7 +7,7 @@ import {installPdfViewer} from '@/native/pdfView'
 import {PdfViewerDouble} from '@/native/pdfView/double'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
+import {screenClientPerTest, type ClientHarness} from '../../../test/clientHarness'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
 
 import {HomeNoticeDetailView} from './HomeNoticeDetailView'
@@ -15,15 +15,7 @@ import {HomeNoticePdfView} from './HomeNoticePdfView'
 import type {HomeNoticeDetailParams} from './params'
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-})
-afterEach(async () => {
-  cleanup()
-  await settle(20)
-  h.close()
-})
+screenClientPerTest((started) => (h = started))
 
 const reads = (id: string) => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === `/content-service/r/posts/${id}`).length
 const post = (id: string) => h.standin.state.content.posts.find((p) => p.id === id) as Record<string, unknown>

@@ -1,26 +1,17 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react'
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {describe, expect, it} from 'vitest'
 
 import {setBroadcastReloadAnnouncementsUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
+import {screenClientPerTest, type ClientHarness} from '../../../test/clientHarness'
 import {renderScreen, type RenderedScreen} from '../../../test/renderScreen'
 
 import {HomeNoticeView} from './HomeNoticeView'
 
 let h: ClientHarness
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-})
-afterEach(async () => {
-  // The screen's leaving request goes out before the client is taken down.
-  cleanup()
-  await settle(20)
-  h.close()
-})
+screenClientPerTest((started) => (h = started))
 
 const LIST = '/content-service/r/posts'
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
