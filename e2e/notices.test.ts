@@ -79,7 +79,11 @@ test('a member opens the notices, searches, clears, reads one with pictures and 
 
   await page.getByTestId('notice-row-1104').click()
   await page.getByTestId('rich-text').waitFor()
-  await page.getByTestId('rich-video-player-video').waitFor()
+  // The clip starts by itself (muted, as the browser refuses sound without a gesture) and plays.
+  await page.waitForFunction(() => {
+    const clip = document.querySelector<HTMLVideoElement>('[data-testid="rich-video-player-video"]')
+    return clip && !clip.error && (clip.currentTime > 0 || clip.ended)
+  })
   const frame = page.getByTestId('rich-video-frame-frame')
   await frame.waitFor()
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation')

@@ -120,6 +120,7 @@ describe('content stand-in', () => {
   it.each([
     ['/resources/upload/notices/lobby-1000x500.svg', 'image/svg+xml', 'width="1000" height="500"'],
     ['/resources/upload/notices/lift-tour.html', 'text/html', 'Lift tour'],
+    ['/resources/upload/notices/lift-tour.mp4', 'video/mp4', 'ftypisom'],
     ['/resources/upload/announcement/1104-hero.jpg', 'image/svg+xml', 'Notice 1104'],
     ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
   ])('serves the notice media %s', async (path, type, part) => {

@@ -1,6 +1,7 @@
 import type {Hono} from 'hono'
 
 import type {AppEnv} from '../auth'
+import {mp4Clip} from '../mp4Clip'
 
 /** A body picture drawn at the size its name gives, so the app can read its natural size. */
 function bodyPicture(name: string, width: number, height: number): string {
@@ -24,6 +25,10 @@ export function noticeMediaRoutes(app: Hono<AppEnv>): void {
     const picture = /^([a-z]+)-(\d{2,4})x(\d{2,4})\.svg$/.exec(name)
     if (picture) return c.body(bodyPicture(picture[1], Number(picture[2]), Number(picture[3])), 200, SVG)
     if (name === 'lift-tour.html') return c.html(VIDEO_PAGE)
+    if (name === 'lift-tour.mp4') {
+      const clip = mp4Clip()
+      return c.body(clip.slice().buffer, 200, {'Content-Type': 'video/mp4', 'Content-Length': String(clip.byteLength), 'Accept-Ranges': 'none'})
+    }
     return c.json({status_code: 'ERR40400', result: [], msg: 'no such file'}, 404)
   })
   // The seed names covers and icons .jpg and .png; they are drawn as pictures all the same.
