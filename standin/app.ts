@@ -17,6 +17,7 @@ import {memberRoutes} from './routes/members'
 import {merchantRoutes} from './routes/merchants'
 import {notificationRoutes} from './routes/notifications'
 import {receiptRoutes} from './routes/receipts'
+import {noticeMediaRoutes} from './routes/noticeMedia'
 import {resourceRoutes} from './routes/resources'
 import {walletRoutes} from './routes/wallet'
 import {valueAddedRoutes} from './routes/valueAdded'
@@ -88,6 +89,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   notificationRoutes(platform, state)
   resourceRoutes(platform, state)
   appUpdateRoutes(platform, state)
+  noticeMediaRoutes(platform)
   bookmarkRoutes(platform, state)
   contentRoutes(platform, state)
   walletRoutes(platform, state)

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {createStandin} from './app'
-import {POST_CATEGORIES} from './seed/content'
+import {BARE_NOTICE, POST_CATEGORIES} from './seed/content'
 
 const HOST = 'http://standin.test'
 const LANGS = ['en', 'sc', 'tc'] as const
@@ -53,7 +53,9 @@ describe('content stand-in', () => {
       for (const category of POST_CATEGORIES) {
         const posts = standin.state.content.posts.filter((p) => p.category === category && (p.campus_ids as string[]).includes(campus))
         expect(posts.length, `${category} of campus ${campus}`).toBeGreaterThan(0)
-        expect(posts.every((p) => inThreeLanguages((p.localization as Record<string, unknown>).description))).toBe(true)
+        // The oldest notice comes without a body.
+        const bodiless = posts.filter((p) => !inThreeLanguages((p.localization as Record<string, unknown>).description)).map((p) => p.id)
+        expect(bodiless).toEqual(category === 'announcement' ? [`${campus}1${BARE_NOTICE}`] : [])
       }
     }
     const notices = standin.state.content.posts.filter((p) => p.category === 'announcement')
@@ -76,9 +78,9 @@ describe('content stand-in', () => {
     const found = await json(list('article', `&search=${encodeURIComponent('五家午餐')}`))
     expect(found.result.length).toBeGreaterThan(0)
     const second = await json(list('announcement').replace('page_number=1', 'page_number=2'))
-    expect(second.result).toHaveLength(7)
-    expect(second.total_records).toBe(32)
-    const starts = second.result.map((p) => String(p.start_time))
+    expect(second.result).toHaveLength(5)
+    expect(second.total_records).toBe(30)
+    const starts = second.result.map((p) => String(p.start_time ?? ''))
     expect([...starts].sort().reverse()).toEqual(starts)
   })
 
@@ -100,6 +102,33 @@ describe('content stand-in', () => {
       expect(urls[lang]).toBe(`${HOST}/resources/notices/notice-1103-${lang}.pdf`)
       expect((await call(new URL(urls[lang]).pathname, {auth: false})).headers.get('Content-Type')).toBe('application/pdf')
     }
+  })
+
+  it('gives the showcase notice a body of every node with full video addresses, and a two-page file with a link', async () => {
+    const {json, call} = setup()
+    const notice = (await json(`${C}/r/posts/1104`)).result[0] as {localization: {description: Record<string, string>}}
+    for (const lang of LANGS) {
+      const nodes = JSON.parse(notice.localization.description[lang]) as Array<{type: string; url?: string}>
+      expect(new Set(nodes.map((n) => n.type))).toEqual(new Set(['h1', 'h2', 'h3', 'paragraph', 'p', 'bulletedList', 'numberedList', 'image', 'video']))
+      expect(nodes.filter((n) => n.type === 'video').map((n) => n.url)).toEqual([`${HOST}/resources/upload/notices/lift-tour.mp4`, `${HOST}/resources/upload/notices/lift-tour.html?autoplay=0`])
+    }
+    const pdf = new TextDecoder().decode(await (await call('/resources/notices/notice-1104-en.pdf', {auth: false})).arrayBuffer())
+    expect(pdf).toContain('/Count 2')
+    expect(pdf).toContain('/URI (https://www.quillanor.example/notices)')
+  })
+
+  it.each([
+    ['/resources/upload/notices/lobby-1000x500.svg', 'image/svg+xml', 'width="1000" height="500"'],
+    ['/resources/upload/notices/lift-tour.html', 'text/html', 'Lift tour'],
+    ['/resources/upload/notices/lift-tour.mp4', 'video/mp4', 'ftypisom'],
+    ['/resources/upload/announcement/1104-hero.jpg', 'image/svg+xml', 'Notice 1104'],
+    ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
+  ])('serves the notice media %s', async (path, type, part) => {
+    const {call} = setup()
+    const res = await call(path, {auth: false})
+    expect(res.headers.get('Content-Type')).toContain(type)
+    expect(await res.text()).toContain(part)
+    expect((await call(path.replace(/[^/]+$/, 'other.exe'), {auth: false})).status).toBe(404)
   })
 
   it('answers the bookmark entries of a post on a campus', async () => {

@@ -1,11 +1,12 @@
 import '@/api'
 
+import {cleanup} from '@testing-library/react'
 import {afterEach, beforeEach, vi} from 'vitest'
 
 import {storeLoginInfo} from '@/api/heldLoginInfo'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang} from '@/helpers/strings'
-import {createTestDevice, restoreTestDevice, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
 
 import type {StandinOptions} from '../standin/state'
 
@@ -60,6 +61,24 @@ export function signedInClientPerTest(take: (h: ClientHarness) => void, memberId
   afterEach(() => {
     changeLang('zh-Hant')
     vi.restoreAllMocks()
+    h?.close()
+  })
+}
+
+/**
+ * `startClient` with the member signed in, for screen tests: after each test the screens are taken
+ * down first and their leaving requests let through, then the client.
+ */
+export function screenClientPerTest(take: (h: ClientHarness) => void, memberId = 'A1001'): void {
+  let h: ClientHarness | undefined
+  beforeEach(async () => {
+    h = await startClient()
+    h.signIn(memberId)
+    take(h)
+  })
+  afterEach(async () => {
+    cleanup()
+    await settle(20)
     h?.close()
   })
 }

@@ -82,7 +82,7 @@ describe('notice and article list queries', () => {
     expect(first.content).toHaveLength(25)
     store.dispatch(getAnnouncementByPageAction({data: first, more: true}))
     await settle(20)
-    expect((store.getState().announcement.data as {content: unknown[]}).content).toHaveLength(32)
+    expect((store.getState().announcement.data as {content: unknown[]}).content).toHaveLength(30)
   })
 })
 
@@ -103,7 +103,7 @@ describe('notice and article shapers', () => {
     expect(withFile.pdf_url).toBe(`${appConfig.server.htmlUrl}/notices/notice-1101-en.pdf`)
     expect(withFile.image).toEqual({uri: `${appConfig.server.imageUrl}/upload/icons/notice-safety.png`})
     const detail = await getAnnouncementById({id: '1103'})
-    expect(detail).toMatchObject({status_code: 'SUCCESS', title: 'Lift maintenance 3', description: 'Notice 3 of the campus management.'})
+    expect(detail).toMatchObject({status_code: 'SUCCESS', title: 'Lift maintenance 3', description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 3 of the campus management.'}]}])})
     // Taken as the service sends it: a full address of the current language's file.
     expect(detail.pdf_url).toMatch(/^https?:\/\/[^/]+\/resources\/notices\/notice-1103-en\.pdf$/)
   })

@@ -50,8 +50,8 @@ describe('post pages', () => {
     expect(first.page.content.every((p) => p.shaped === true)).toBe(true)
     const second = await loadPostPage({category: 'announcement', data: first.page, more: true}, (p) => p)
     if (second.fail) throw new Error('second page failed')
-    expect(second.page.content).toHaveLength(32)
-    expect(new Set(second.page.content.map((p) => p.id)).size).toBe(32)
+    expect(second.page.content).toHaveLength(30)
+    expect(new Set(second.page.content.map((p) => p.id)).size).toBe(30)
   })
 
   it.each([

@@ -76,7 +76,7 @@ describe('item openers', () => {
       {announcement_id: '1101'},
       'HomeNoticeDetailStack',
       'HomeNoticeDetailView',
-      {id: '1101', title: 'Fire drill 1', description: 'Notice 1 of the campus management.', pdf_url: expect.stringContaining('notice-1101-en.pdf'), from_push_reload: 'reload_notice'},
+      {id: '1101', title: 'Fire drill 1', description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 1 of the campus management.'}]}]), pdf_url: expect.stringContaining('notice-1101-en.pdf'), from_push_reload: 'reload_notice'},
       'broadcastReloadAnnouncementsUi',
     ],
     ['an article', appArticleRoutePage, {story_id: '1201'}, 'HomeArticleDetailStack', 'HomeArticleDetailView', {id: '1201', title: 'Five lunch spots nearby 1', share_link: expect.stringContaining('id=1201'), from_push_reload: 'reload_article'}, 'broadcastReloadArticlesUi'],

@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
 import type {CaptureParamList} from '@/screens/capture/params'
+import type {HomeParamList} from '@/screens/home/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 import type {WebParamList} from '@/screens/web/params'
@@ -17,6 +18,7 @@ type AreaParamLists = object
   & CaptureParamList
   & SettingsParamList
   & WebParamList
+  & HomeParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

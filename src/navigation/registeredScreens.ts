@@ -19,7 +19,7 @@ export const screenAreas = [
   // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
   screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
   // The Home tab's page: where a logged-in launch lands.
-  screenArea(['HomeView'], () => import('@/screens/home').then((m) => m.homeScreens), {launch: true}),
+  screenArea(['HomeView', 'HomeNoticeView', 'HomeNoticeDetailView', 'HomeNoticePdfView'], () => import('@/screens/home').then((m) => m.homeScreens), {launch: true}),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
 ]

@@ -3,7 +3,7 @@ import type {Context, Hono} from 'hono'
 import {requireSession, type AppEnv} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {writePdf} from '../pdf'
-import {dateTimeText, POST_CATEGORIES, relaxDetailExtras} from '../seed/content'
+import {dateTimeText, POST_CATEGORIES, RESOURCES, relaxDetailExtras, SHOWCASE_NOTICE} from '../seed/content'
 import type {Json, StandinState} from '../state'
 
 const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
@@ -31,6 +31,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const asSeen = (post: Json, memberId: string, origin: string): Json => ({
     ...post,
     ...withFullAttachments(post, origin),
+    ...withFullBodyAddresses(post, origin),
     is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
   })
   const postById = (id: string) => state.content.posts.find((p) => p.id === id)
@@ -158,7 +159,12 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!match || !post || post.category !== 'announcement') {
       return c.json({status_code: 'ERR40400', result: [], msg: 'no such document'}, 404)
     }
-    const file = writePdf([{lines: [text(post.title), `Notice ${match[1]} (${match[2]})`, '', text(post.detail)]}], text(post.title))
+    const first = {lines: [text(post.title), `Notice ${match[1]} (${match[2]})`, '', text(post.detail)]}
+    // The showcase notice's file runs over two pages, the second with a link to the campus site.
+    const pages = match[1].endsWith(String(SHOWCASE_NOTICE).padStart(2, '0'))
+      ? [first, {lines: ['Page 2', '', 'More on the campus site:', 'https://www.quillanor.example/notices'], links: [{rect: [56, 690, 300, 24] as [number, number, number, number], uri: 'https://www.quillanor.example/notices'}]}]
+      : [first]
+    const file = writePdf(pages, text(post.title))
     return c.body(file.slice().buffer, 200, {'Content-Type': 'application/pdf', 'Content-Length': String(file.byteLength)})
   })
 }
@@ -176,6 +182,15 @@ function withFullAttachments(post: Json, origin: string): Json {
     return {...a, localization: {...a.localization, url: full}}
   })
   return {related_announcment: {...related, attachments}}
+}
+
+/** Videos of a body go out as full addresses of the resource host, as the renderer plays only those. */
+function withFullBodyAddresses(post: Json, origin: string): Json {
+  const localization = post.localization as {description?: Record<string, string>} | undefined
+  const description = localization?.description
+  if (!description || !Object.values(description).some((body) => body.includes(RESOURCES))) return {}
+  const full = Object.fromEntries(Object.entries(description).map(([lang, body]) => [lang, body.split(RESOURCES).join(`${origin}/resources`)]))
+  return {localization: {...localization, description: full}}
 }
 
 function enabledOnly(list: Json[], enabled: string | undefined): Json[] {

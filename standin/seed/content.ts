@@ -87,7 +87,7 @@ const OFFER_TITLES = [
   tri('Flash deal: bakery', '限时优惠：面包店', '限時優惠：麵包店'),
 ]
 
-const COUNTS: Record<PostCategory, number> = {announcement: 32, article: 30, relax: 12, event: 6, gift: 6, time_limited_offer: 4}
+const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 12, event: 6, gift: 6, time_limited_offer: 4}
 const CODES: Record<PostCategory, number> = {announcement: 1, article: 2, relax: 3, event: 4, gift: 5, time_limited_offer: 6}
 
 /** Post ids: campus, category code and a running number, e.g. "1205" (campus 1, article, 5th). */
@@ -97,6 +97,43 @@ const withNumber = (t: Tri, n: number): Tri => ({en: `${t.en} ${n}`, sc: `${t.sc
 
 /** The PDF of a notice in a language, under the resource host. */
 export const noticePdfPath = (id: string, lang: keyof Tri) => `/notices/notice-${id}-${lang}.pdf`
+
+/** The notice whose body shows every kind of node, and whose file has two pages and a link. */
+export const SHOWCASE_NOTICE = 4
+/** The oldest notice has no picture, no body and no date. */
+export const BARE_NOTICE = COUNTS.announcement
+
+/** Stands for the resource host's full address in a body; the detail route writes it out. */
+export const RESOURCES = '{{resources}}'
+
+/** A picture of a notice body, drawn by the resource host at the size its name gives. */
+export const bodyPicturePath = (name: string, width: number, height: number) => `/upload/notices/${name}-${width}x${height}.svg`
+
+/** A rich-text body: one paragraph of the notice's text. */
+const plainBody = (text: string) => JSON.stringify([{type: 'paragraph', children: [{text}]}])
+
+/** A body with every node the app draws, in one language. */
+function showcaseBody(lang: keyof Tri, text: string): string {
+  const words = {
+    en: ['Lift maintenance', 'What to expect', 'Read the', 'building guide', 'Lifts A and B stop at 22:00', 'Use the stairs by the atrium', 'Call the service desk', 'Quiet hours', 'the app notice', 'H', 'O', '2'],
+    sc: ['电梯维修', '注意事项', '请阅读', '大楼指南', 'A、B 电梯于 22:00 停止运行', '请使用中庭旁的楼梯', '请致电服务台', '静音时段', '应用内通告', 'H', 'O', '2'],
+    tc: ['電梯維修', '注意事項', '請閱讀', '大樓指南', 'A、B 電梯於 22:00 停止運行', '請使用中庭旁的樓梯', '請致電服務台', '靜音時段', '應用內通告', 'H', 'O', '2'],
+  }[lang]
+  return JSON.stringify([
+    {type: 'h1', children: [{text: words[0]}, {type: 'link', url: 'https://www.quillanor.example/notices', children: [{text: ' \u2192'}]}]},
+    {type: 'paragraph', textAlign: 'center', children: [{text, bold: true}]},
+    {type: 'h2', children: [{text: words[1]}]},
+    {type: 'paragraph', children: [{text: `${words[2]} `}, {type: 'link', url: 'https://www.quillanor.example/guide', children: [{text: words[3], underline: true}]}, {text: ' (', italic: true}, {text: words[9]}, {text: words[11], subscript: true}, {text: words[10]}, {text: ')', italic: true}, {text: ' x'}, {text: words[11], superscript: true}, {text: ' old', strikeThrough: true}]},
+    {type: 'bulletedList', children: [{type: 'listItem', children: [{text: words[4]}]}, {type: 'listItem', children: [{text: words[5]}]}]},
+    {type: 'numberedList', children: [{type: 'listItem', children: [{text: words[6]}]}, {type: 'listItem', children: [{type: 'link', url: 'pavoro://post?id=1105', children: [{text: words[8]}]}]}]},
+    {type: 'image', url: bodyPicturePath('lobby', 1000, 500)},
+    {type: 'p', children: [{type: 'link', url: 'javascript:alert(document.cookie)', children: [{text: words[7]}]}]},
+    {type: 'video', url: `${RESOURCES}/upload/notices/lift-tour.mp4`},
+    {type: 'image', url: bodyPicturePath('stairs', 600, 800)},
+    {type: 'video', url: `${RESOURCES}/upload/notices/lift-tour.html?autoplay=0`},
+    {type: 'h3', children: [{text: words[7]}]},
+  ])
+}
 
 function campaign(campus: string, category: PostCategory, n: number): Json {
   const id = `C${postId(campus, category, n)}`
@@ -151,10 +188,12 @@ function post(campus: string, category: PostCategory, n: number): Json {
     const kind = NOTICE_TYPES[n % NOTICE_TYPES.length]
     const title = withNumber(kind.title, n)
     const text = tri(`Notice ${n} of the campus management.`, `物业管理处第${n}号通告。`, `物業管理處第${n}號通告。`)
+    const body = (lang: keyof Tri) => (n === SHOWCASE_NOTICE ? showcaseBody(lang, text[lang]) : plainBody(text[lang]))
+    const description = tri(body('en'), body('sc'), body('tc'))
     Object.assign(base, {
       title: title.en,
       // Every third notice carries its PDF only in the older form, as the detail reads it.
-      localization: n % 3 === 2 ? {description: text} : {title, description: text},
+      localization: n % 3 === 2 ? {description} : {title, description},
       detail: text.en,
       related_announcement: {icons: [{url: kind.icon}]},
     })
@@ -163,6 +202,13 @@ function post(campus: string, category: PostCategory, n: number): Json {
       attachments: [{localization: {url: {en: `/resources${noticePdfPath(id, 'en')}`, sc: `/resources${noticePdfPath(id, 'sc')}`, tc: `/resources${noticePdfPath(id, 'tc')}`}}}],
     }
     if (n === 1) delete base.hero
+    if (n === BARE_NOTICE) {
+      delete base.hero
+      delete base.start_time
+      delete base.attachment
+      delete base.related_announcment
+      base.localization = {title}
+    }
     return base
   }
   if (category === 'article' || category === 'relax') {

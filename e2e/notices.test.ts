@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, test} from 'node:test'
+
+import {startHarness, type Harness} from './harness'
+import {reactCommitHook} from './reactCommits'
+import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+
+let h: Harness
+
+/**
+ * Keeps the navigation prop of the screens drawn, so the test can open a route the way a screen's
+ * own press would: a minimal React DevTools hook walks each commit for it.
+ */
+const NAVIGATION_WATCH = reactCommitHook(
+  `  // The innermost focused screen's: its navigation hands a stack it does not hold up to the main stack.
+  const found = (fiber) => {
+    const todo = [[fiber, 0]]
+    let best = null
+    let depth = -1
+    while (todo.length) {
+      const [f, d] = todo.pop()
+      if (!f) continue
+      const nav = f.memoizedProps && f.memoizedProps.navigation
+      if (d > depth && nav && typeof nav.navigate === 'function' && typeof nav.isFocused === 'function' && nav.isFocused()) {
+        best = nav
+        depth = d
+      }
+      if (f.sibling) todo.push([f.sibling, d])
+      if (f.child) todo.push([f.child, d + 1])
+    }
+    return best
+  }`,
+  `(fiber) => { const nav = found(fiber); if (nav) window.__focusedNavigation = nav }`,
+)
+
+const LIST = '/content-service/r/posts'
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const listQueries = (from: number) =>
+  h.standin.state.requests
+    .slice(from)
+    .filter((r) => r.method === 'GET' && r.path === LIST && r.query.category?.[0] === 'announcement')
+    .map((r) => Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])))
+
+before(async () => {
+  h = await startHarness()
+  await h.context.addInitScript(NAVIGATION_WATCH)
+})
+after(async () => {
+  await h?.close()
+})
+
+test('a member opens the notices, searches, clears, reads one with pictures and videos, and browses its two-page file', async () => {
+  const {page} = h
+  await seedDevice(h, page, {
+    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
+  })
+  await page.goto(h.appUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+
+  // Home's notice ticker is still to come: open the list as its press will.
+  const from = h.standin.state.requests.length
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
+  await page.getByTestId('notice-row-1101').waitFor()
+  assert.deepEqual(listQueries(from), [
+    {application_id: 'vo', category: 'announcement', campus_ids: '1', sort_by: 'start_time', order_by: 'desc', page_number: '1', page_size: '25'},
+  ])
+
+  const input = page.getByTestId('notice-search-input')
+  await input.fill('Fire drill')
+  await input.press('Enter')
+  await page.getByTestId('notice-row-1102').waitFor({state: 'detached'})
+  assert.equal(listQueries(from).at(-1)?.search, 'Fire drill')
+  await page.getByTestId('notice-search-button').click()
+  await page.getByTestId('notice-row-1102').waitFor()
+  assert.equal(listQueries(from).at(-1)?.search, undefined)
+
+  await page.getByTestId('notice-row-1104').click()
+  await page.getByTestId('rich-text').waitFor()
+  // The clip starts by itself (muted, as the browser refuses sound without a gesture) and plays.
+  await page.waitForFunction(() => {
+    const clip = document.querySelector<HTMLVideoElement>('[data-testid="rich-video-player-video"]')
+    return clip && !clip.error && (clip.currentTime > 0 || clip.ended)
+  })
+  const frame = page.getByTestId('rich-video-frame-frame')
+  await frame.waitFor()
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation')
+  // The 1000 x 500 picture fills the 375-wide window at its own ratio.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="rich-image"]')
+    return picture && Math.abs(picture.getBoundingClientRect().height - 187.5) < 0.5
+  })
+  const frameBox = await frame.boundingBox()
+  assert.ok(frameBox && Math.abs(frameBox.height - 375 * 0.562493) < 1, `frame ${JSON.stringify(frameBox)}`)
+  mkdirSync('e2e/screenshots', {recursive: true})
+  await page.screenshot({path: 'e2e/screenshots/notice-detail.png'})
+
+  // A script link in the body does nothing: the page stays where it is.
+  const pages = h.context.pages().length
+  await page.getByText(/Quiet hours|靜音時段/).first().click()
+  assert.equal(h.context.pages().length, pages)
+  assert.equal(await page.getByTestId('rich-text').isVisible(), true)
+
+  const fileButton = page.getByTestId('notice-pdf-button')
+  // A press right as the page scrolls is taken for the scroll, as on a phone: scroll first.
+  await fileButton.scrollIntoViewIfNeeded()
+  await sleep(300)
+  await fileButton.click()
+  await page.waitForFunction(() => document.querySelectorAll('.react-pdf__Page canvas').length === 2)
+  await page.screenshot({path: 'e2e/screenshots/notice-pdf.png'})
+  await page.getByTestId('back-button').last().click()
+  await page.getByTestId('home-notice-detail-view').waitFor()
+  h.assertNoErrors()
+})

@@ -1,0 +1,41 @@
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+
+import {VideoFrameView, videoPage} from './videoFrame'
+import {VideoPlayerView} from './videoPlayer'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('video player in the browser', () => {
+  it('starts the clip once it can play, and muted when the browser refuses sound', async () => {
+    const refused = new DOMException('no gesture', 'NotAllowedError')
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValueOnce(refused).mockResolvedValue(undefined)
+    render(<VideoPlayerView source={{uri: 'https://cdn.example/a.mp4'}} resizeMode="cover" testID="clip" />)
+    const video = screen.getByTestId('clip-video') as HTMLVideoElement
+    expect([video.loop, video.controls, video.muted, video.style.objectFit]).toEqual([false, false, false, 'cover'])
+    await act(async () => {
+      fireEvent(video, new Event('canplay'))
+    })
+    expect(play).toHaveBeenCalledTimes(2)
+    expect(video.muted).toBe(true)
+  })
+
+  it('reports the end of the clip', () => {
+    const onEnd = vi.fn()
+    render(<VideoPlayerView source={{uri: 'https://cdn.example/a.mp4'}} paused onEnd={onEnd} testID="clip" />)
+    fireEvent(screen.getByTestId('clip-video'), new Event('ended'))
+    expect(onEnd).toHaveBeenCalledOnce()
+  })
+})
+
+describe('video frame in the browser', () => {
+  it('draws the page in a sandboxed frame that may not navigate the app, and makes pages only for web addresses', () => {
+    render(<VideoFrameView html={videoPage('https://v.example/e') ?? ''} testID="embed" />)
+    const frame = screen.getByTestId('embed-frame') as HTMLIFrameElement
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation')
+    expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation/)
+    expect(frame.getAttribute('srcdoc')).toContain('<iframe src="https://v.example/e"')
+    expect(videoPage('javascript:alert(1)')).toBeNull()
+    expect(videoPage('ftp://v.example/e')).toBeNull()
+  })
+})

@@ -1,0 +1,4 @@
+export type {VideoPlayerLayer, VideoPlayerNativeProps} from './types'
+/** Tests put a double in place with `installVideoPlayer`; the answer puts the previous one back. */
+export {installVideoPlayer, videoPlayer} from './instance'
+export {VideoPlayerView} from './VideoPlayerView'
