@@ -4,7 +4,7 @@ import {after, before, test} from 'node:test'
 
 import {startHarness, type Harness} from './harness'
 import {reactCommitHook} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -52,6 +52,7 @@ after(async () => {
 
 test('a member opens the notices, searches, clears, reads one with pictures and videos, and browses its two-page file', async () => {
   const {page} = h
+  quietStartQueue(h)
   await seedDevice(h, page, {
     login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
     preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},

@@ -5,7 +5,7 @@ import type {Page} from 'playwright-core'
 
 import {startHarness, type Harness} from './harness'
 import {afterNavigationLock, centreOf, knobAt, openSignIn, openVisitorForm, pickCampus, SLIDE_END, tap, touchDrag} from './onboardingSteps'
-import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -187,8 +187,7 @@ describe('pages not built yet', () => {
   test('the enquiry tab opens a page with a back arrow that returns to the tabs', async () => {
     const {page} = h
     // Nothing over the tab bar: no QR pop-up at start, no advertisement or survey after it.
-    h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
-    h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
+    quietStartQueue(h)
     await seedDevice(h, page, {
       login: memberLogin(h, {expiresAt: Date.now() + 3600_000}),
       preferences: {...acceptedLegalVersions(h), walkthroughShowed: true, NotShowQrCodeOnStart: true},

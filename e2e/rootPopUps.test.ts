@@ -3,7 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
 import {startHarness, type Harness} from './harness'
-import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 const SHOTS = 'e2e/screenshots'
 const HOUR = 3600_000
@@ -33,15 +33,9 @@ function assertQuietConsole(): void {
   assert.deepEqual(warnings, [])
 }
 
-/** Nothing for the start pop-up queue to show after the QR pop-up: no advertisement, no survey. */
-function quietQueue(): void {
-  h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
-  h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
-}
-
 /** A member whose code was verified earlier, at the tabs once the QR pop-up of the start is closed. */
 async function openTabs(memberId: string): Promise<void> {
-  quietQueue()
+  quietStartQueue(h)
   await seedDevice(h, h.page, {
     login: memberLogin(h, {memberId, expiresAt: Date.now() + 2 * HOUR}),
     preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)},
@@ -115,7 +109,7 @@ describe('root pop-ups in the kit gallery', () => {
   test('the advertisement and the lucky-draw offer look right, and close', async () => {
     const {page} = h
     // The advertisement hands on to the start queue when it closes: no survey to follow it here.
-    quietQueue()
+    quietStartQueue(h)
     await page.goto(`${h.appUrl}gallery.html`)
     await page.getByTestId('kit-gallery').waitFor()
 

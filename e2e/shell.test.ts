@@ -4,7 +4,7 @@ import {beforeEach, describe, test} from 'node:test'
 import legal from '../standin/seed/legal.json' with {type: 'json'}
 
 import type {Harness} from './harness'
-import {memberLogin, seedDevice, type SeededDevice} from './session'
+import {memberLogin, quietStartQueue, seedDevice, type SeededDevice} from './session'
 import {CLOSE_ALL_POPUPS, useWatchedHarness} from './storeWatch'
 
 let h: Harness
@@ -151,10 +151,7 @@ describe('launch routing', () => {
 
 describe('tabs', () => {
   // Nothing over the bar at start: no QR pop-up, advertisement or survey.
-  beforeEach(() => {
-    h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
-    h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
-  })
+  beforeEach(() => quietStartQueue(h))
   test('every navigation writes the focused screen and the stack holding it', async () => {
     await openTabs(quietMember())
     await waitAppeared('HomeView', 'HomeTab')
