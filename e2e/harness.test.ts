@@ -107,7 +107,8 @@ test('two harnesses side by side never share a stand-in', async () => {
     await h.page.goto('about:blank')
     const mine = h.standin.state.requests.length
     await other.page.goto(other.appUrl)
-    await other.page.getByTestId('lanuch-view').waitFor({state: 'detached'})
+    // Where a new device lands: the launch has asked its stand-in for its start-up reads by then.
+    await other.page.locator('[data-testid="sign-up-in-stack"], [data-testid="privacy-view"]').first().waitFor({state: 'attached'})
     assert.ok(other.standin.state.requests.length > 0)
     assert.equal(h.standin.state.requests.length, mine)
   } finally {
