@@ -1,7 +1,9 @@
 import {readdirSync} from 'node:fs'
 
 import js from '@eslint/js'
+import prettierConfig from 'eslint-config-prettier'
 import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
@@ -79,6 +81,29 @@ export default tseslint.config(
     },
   },
   {
+    // Import groups follow the layers: node, packages, the app's own modules by layer, then neighbours.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^node:'],
+            ['^@?\\w'],
+            ['^@/(config|helpers|types)(/|$)'],
+            ['^@/(api|store)(/|$)'],
+            ['^@/native(/|$)'],
+            ['^@/(components|navigation|events|images|gallery|e2e)(/|$)'],
+            ['^@/screens(/|$)'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: {'react-hooks': reactHooks},
     rules: {
@@ -89,4 +114,6 @@ export default tseslint.config(
   },
   ...areaBoundaries,
   ...areaSubfolderBoundaries,
+  // Layout belongs to the formatter (npm run format).
+  prettierConfig,
 )
