@@ -89,6 +89,8 @@ export default tseslint.config(
         'error',
         {
           groups: [
+            // Imports for their effect come first, where they were put: what follows may rely on it.
+            ['^\\u0000'],
             ['^node:'],
             ['^@?\\w'],
             ['^@/(config|helpers|types)(/|$)'],
