@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs'
 import {fileURLToPath, URL} from 'node:url'
 
 import react from '@vitejs/plugin-react'
-import {defineConfig, transformWithOxc, type Plugin} from 'vite'
+import {defineConfig, type Plugin, transformWithOxc} from 'vite'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
@@ -76,8 +76,14 @@ function bundleFacts(): Plugin {
 // cached across releases that change only the app's code.
 const vendorGroups = [
   {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
-  {name: 'react-native-web', test: /\/node_modules\/(react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|memoize-one|nullthrows)\//},
-  {name: 'navigation', test: /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|use-latest-callback|use-sync-external-store)\//},
+  {
+    name: 'react-native-web',
+    test: /\/node_modules\/(react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|memoize-one|nullthrows)\//,
+  },
+  {
+    name: 'navigation',
+    test: /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|nanoid|query-string|use-latest-callback|use-sync-external-store)\//,
+  },
   {name: 'state', test: /\/node_modules\/(redux|@reduxjs\/toolkit|react-redux|redux-saga|@redux-saga\/[^/]+|redux-persist|immer|reselect)\//},
 ]
 

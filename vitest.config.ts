@@ -6,7 +6,15 @@ import {jsxInPackages, sharedAliases, webExtensions} from './vite.config.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
-const inline = [/react-native-web/, /react-native-svg/, /react-native-qrcode-svg/, /@react-navigation\//, /react-native-screens/, /react-native-safe-area-context/, /@react-native-async-storage/]
+const inline = [
+  /react-native-web/,
+  /react-native-svg/,
+  /react-native-qrcode-svg/,
+  /@react-navigation\//,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+  /@react-native-async-storage/,
+]
 
 const shared = {
   plugins: [jsxInPackages()],

@@ -49,7 +49,9 @@ for (let i = 0; i < RUNS; i++) {
   const resources = (await page.evaluate(
     `performance.getEntriesByType('resource').map((e) => ({name: e.name, startTime: e.startTime, responseEnd: e.responseEnd}))`,
   )) as {name: string; startTime: number; responseEnd: number}[]
-  const nav = (await page.evaluate(`(() => { const n = performance.getEntriesByType('navigation')[0]; return {responseEnd: n.responseEnd, domInteractive: n.domInteractive} })()`)) as {
+  const nav = (await page.evaluate(
+    `(() => { const n = performance.getEntriesByType('navigation')[0]; return {responseEnd: n.responseEnd, domInteractive: n.domInteractive} })()`,
+  )) as {
     responseEnd: number
     domInteractive: number
   }

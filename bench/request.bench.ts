@@ -37,7 +37,9 @@ test('request wrapper figures', async () => {
     rawMs += performance.now() - start
   }
   const ratio = wrappedMs / rawMs
-  console.log(`GET with a 25-item reply: sendRequest ${((wrappedMs * 1000) / n).toFixed(1)} µs, raw fetch ${((rawMs * 1000) / n).toFixed(1)} µs per request (in-process stand-in included)`)
+  console.log(
+    `GET with a 25-item reply: sendRequest ${((wrappedMs * 1000) / n).toFixed(1)} µs, raw fetch ${((rawMs * 1000) / n).toFixed(1)} µs per request (in-process stand-in included)`,
+  )
   console.log(`sendRequest against a raw fetch: ${ratio.toFixed(2)}x (goal at or below ${GOAL}x)`)
   standin.restore()
 })

@@ -10,7 +10,11 @@ const MAX = 1_000_000
 type Way = 'worker' | 'sliced' | 'altcha-lib'
 
 /** Milliseconds one search takes, and the longest gap between turns of a 4 ms ticker meanwhile. */
-async function run(way: Way, number: number, algorithm: 'SHA-1' | 'SHA-256' | 'SHA-512' = 'SHA-256'): Promise<{ms: number; longestGap: number; found: number | null}> {
+async function run(
+  way: Way,
+  number: number,
+  algorithm: 'SHA-1' | 'SHA-256' | 'SHA-512' = 'SHA-256',
+): Promise<{ms: number; longestGap: number; found: number | null}> {
   const c = await createChallenge({hmacKey: 'bench', number, maxNumber: MAX, algorithm})
   let last = performance.now()
   let longestGap = 0

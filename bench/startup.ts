@@ -3,7 +3,7 @@
 // and, for a member whose session is kept, to the first tab drawn. E2E_SLOT picks the build and ports.
 import {execFileSync} from 'node:child_process'
 
-import {startHarness, type Harness} from '../e2e/harness'
+import {type Harness, startHarness} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
 import {memberLogin, seedDevice, type SeededDevice} from '../e2e/session'
 import {bundleFigures, describeFigures} from '../scripts/bundle-budget.mjs'

@@ -8,8 +8,7 @@ import type {Page} from 'playwright-core'
 
 import {qrVideo} from '../standin/qrCode'
 import {SCAN_TO_EARN_CODE} from '../standin/seed/receipts'
-
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, openSignIn, openVisitorForm, pickCampus, registerAndConfirm, requestCode, shot, typeSentCode} from './onboardingSteps'
 
 const SCAN = '/scan-point/r/scan-points'
@@ -91,7 +90,10 @@ describe('scanning and capture', () => {
     await registerAndConfirm(page, {})
     await waitForRequest(page, 'POST', PICTURE_UPLOAD)
     await waitForRequest(page, 'PUT', '/r/accounts/profile')
-    assert.ok(requests('PUT', '/r/accounts/profile').some((r) => (r.body as {profile_picture_id?: string}).profile_picture_id), 'the uploaded picture became the profile picture')
+    assert.ok(
+      requests('PUT', '/r/accounts/profile').some((r) => (r.body as {profile_picture_id?: string}).profile_picture_id),
+      'the uploaded picture became the profile picture',
+    )
 
     // The start's QR pop-up, then the advertisement, closed as a new member would.
     await page.getByTestId('qrcode-panel').waitFor()

@@ -8,7 +8,7 @@ import {after, before, test} from 'node:test'
 import type {ConsoleMessage, Page} from 'playwright-core'
 import {createServer, type ViteDevServer} from 'vite'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
 import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
@@ -37,7 +37,10 @@ before(async () => {
     await page.goto(devUrl)
     const landed = await landing(page)
       .waitFor({state: 'attached', timeout: 30_000})
-      .then(() => true, () => false)
+      .then(
+        () => true,
+        () => false,
+      )
     await warmUp.close()
     if (landed) break
     if (attempt === 3) throw new Error('The development server never served a launch that landed')
@@ -50,7 +53,13 @@ after(async () => {
 
 /** A new device's page that keeps every console warning and error and every page error. */
 async function watchedPage(): Promise<{page: Page; complaints: string[]}> {
-  const context = await h.browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', hasTouch: true, locale: 'zh-HK', timezoneId: 'Asia/Shanghai'})
+  const context = await h.browser.newContext({
+    viewport: {width: 375, height: 812},
+    reducedMotion: 'reduce',
+    hasTouch: true,
+    locale: 'zh-HK',
+    timezoneId: 'Asia/Shanghai',
+  })
   const page = await context.newPage()
   page.on('close', () => void context.close())
   const complaints: string[] = []

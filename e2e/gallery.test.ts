@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 
 let h: Harness
 
@@ -60,7 +60,9 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
   const title = await page.getByTestId('calendar-month-title').innerText()
   // The gallery speaks the app's language: "Feb 2027" in English, "2月 2027" in Chinese.
   const [month, year] = title.split(' ')
-  const monthNumber = /^\d+月$/.test(month) ? parseInt(month, 10) : ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].indexOf(month) + 1
+  const monthNumber = /^\d+月$/.test(month)
+    ? parseInt(month, 10)
+    : ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].indexOf(month) + 1
   const day = `${year}-${String(monthNumber).padStart(2, '0')}-15`
   await page.getByTestId(`calendar-day-${day}`).click()
   await page.getByTestId('calendar-done').click()

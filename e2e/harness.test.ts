@@ -4,8 +4,7 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {readSettings} from '../src/config/settings'
-
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
 import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
 
@@ -49,7 +48,10 @@ test("every service host of the build is answered by this file's stand-in, reada
     const {status} = await fetchFromApp(h.page, `${host}${probe}`, {headers: {'x-qnr-application': 'vo'}})
     assert.equal(status, 404, name)
     const seen = h.standin.state.requests.slice(from).map((r) => r.path)
-    assert.ok(seen.some((path) => path.endsWith(probe)), `${name} (${host}) reached the stand-in: ${seen.join(', ')}`)
+    assert.ok(
+      seen.some((path) => path.endsWith(probe)),
+      `${name} (${host}) reached the stand-in: ${seen.join(', ')}`,
+    )
   }
 })
 
@@ -57,7 +59,9 @@ test('a header the stand-in does not allow is refused before the request is sent
   const {platformHost} = readSettings(E2E_BUILD_ENV)
   const path = '/app-config-service/a/app/info'
   const from = h.standin.state.requests.length
-  const refused = await h.page.evaluate(`fetch(${JSON.stringify(platformHost.dev + path)}, {headers: {'x-not-allowed': '1'}}).then(() => 'sent', () => 'refused')`)
+  const refused = await h.page.evaluate(
+    `fetch(${JSON.stringify(platformHost.dev + path)}, {headers: {'x-not-allowed': '1'}}).then(() => 'sent', () => 'refused')`,
+  )
   assert.equal(refused, 'refused')
   assert.equal(h.standin.state.requests.slice(from).filter((r) => r.path === path).length, 0)
 })
@@ -73,7 +77,11 @@ test("an upload reaches the stand-in with its bytes, and the stand-in's controls
   assert.equal(upload.body.status_code, 'SUCCESS')
   assert.equal((upload.body.result as Record<string, unknown>[])[0].size, 5000)
 
-  const patched = await h.standin.platform.request('/__standin/app-info', {method: 'PATCH', body: JSON.stringify({e2e_probe: 'on'}), headers: {'Content-Type': 'application/json'}})
+  const patched = await h.standin.platform.request('/__standin/app-info', {
+    method: 'PATCH',
+    body: JSON.stringify({e2e_probe: 'on'}),
+    headers: {'Content-Type': 'application/json'},
+  })
   assert.equal(patched.status, 200)
   assert.equal(h.standin.state.appInfo.e2e_probe, 'on')
 })

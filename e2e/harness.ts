@@ -7,10 +7,9 @@ import {extname, join, normalize, resolve} from 'node:path'
 
 import {serve} from '@hono/node-server'
 import {Hono} from 'hono'
-import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core'
+import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core'
 
 import {createStandin, type Standin} from '../standin/app'
-
 import {E2E_APP_ORIGIN, E2E_DIST, E2E_FEEDBACK_HOST, E2E_OTP, E2E_PLATFORM_HOST} from './ports'
 
 const ROOT = resolve(import.meta.dirname, '..')
@@ -118,7 +117,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       ...(options.chromiumArgs ?? []),
     ],
   })
-  const context = await browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', deviceScaleFactor: 2, hasTouch: true, timezoneId: 'Asia/Shanghai', locale: 'zh-HK'})
+  const context = await browser.newContext({
+    viewport: {width: 375, height: 812},
+    reducedMotion: 'reduce',
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-HK',
+  })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))

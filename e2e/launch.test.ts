@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import {after, before, test} from 'node:test'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 
 let h: Harness
 

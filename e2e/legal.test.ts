@@ -4,7 +4,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {acceptedLegalVersions, seedDevice} from './session'
 
 const SHOTS = 'e2e/screenshots'
@@ -38,7 +38,10 @@ async function drawnPages(page: Page): Promise<{canvases: number; text: string}>
 }
 
 async function waitForPages(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((n) => document.querySelectorAll('.react-pdf__Page canvas').length === n && document.querySelectorAll('.textLayer span').length > 0, count)
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('.react-pdf__Page canvas').length === n && document.querySelectorAll('.textLayer span').length > 0,
+    count,
+  )
   // Drawn at the width of the screen, one under the other with no gap.
   const boxes = await page.locator('[data-pdf-page]').evaluateAll((pages) => pages.map((p) => p.getBoundingClientRect().toJSON() as DOMRect))
   assert.equal(boxes.length, count)
@@ -164,7 +167,10 @@ describe('legal documents on a new device', () => {
     const {privacy} = h.standin.state.legal
     const urls = (privacy.localization as {url: Record<string, string>}).url
     const accepted = (await storedPreferences(page)).appPrivacyVersion as Body
-    assert.deepEqual({...accepted, url: Object.keys(accepted.url as Body).sort()}, {url: ['en', 'zh-Hans', 'zh-Hant'], version: '2.1', version_id: privacy.active_time})
+    assert.deepEqual(
+      {...accepted, url: Object.keys(accepted.url as Body).sort()},
+      {url: ['en', 'zh-Hans', 'zh-Hant'], version: '2.1', version_id: privacy.active_time},
+    )
     assert.ok(String((accepted.url as Body)['zh-Hant']).endsWith(`/resources${urls.tc}`))
 
     await signIn(page, KNOWN)

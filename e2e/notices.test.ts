@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {reactCommitHook} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
@@ -100,7 +100,10 @@ test('a member opens the notices, searches, clears, reads one with pictures and 
 
   // A script link in the body does nothing: the page stays where it is.
   const pages = h.context.pages().length
-  await page.getByText(/Quiet hours|靜音時段/).first().click()
+  await page
+    .getByText(/Quiet hours|靜音時段/)
+    .first()
+    .click()
   assert.equal(h.context.pages().length, pages)
   assert.equal(await page.getByTestId('rich-text').isVisible(), true)
 

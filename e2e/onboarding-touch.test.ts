@@ -3,7 +3,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, centreOf, knobAt, openSignIn, openVisitorForm, pickCampus, SLIDE_END, tap, touchDrag} from './onboardingSteps'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 

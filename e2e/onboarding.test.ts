@@ -4,8 +4,20 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import {verifySolution} from 'altcha-lib/v1'
 import type {Page} from 'playwright-core'
 
-import {startHarness, type Harness} from './harness'
-import {afterNavigationLock, dragKnob, knobAt, openSignIn, pickCampus, registerAndConfirm, requestCode, shot, SLIDE_END, SLIDE_PASS, typeSentCode} from './onboardingSteps'
+import {type Harness, startHarness} from './harness'
+import {
+  afterNavigationLock,
+  dragKnob,
+  knobAt,
+  openSignIn,
+  pickCampus,
+  registerAndConfirm,
+  requestCode,
+  shot,
+  SLIDE_END,
+  SLIDE_PASS,
+  typeSentCode,
+} from './onboardingSteps'
 import {acceptedLegalVersions} from './session'
 
 const PATHS = {
@@ -35,8 +47,6 @@ type Body = Record<string, unknown>
 function bodies(path: string): Body[] {
   return h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as Body)
 }
-
-
 
 /** The code request the app sent: the number, the language and a solution the stand-in verified. */
 async function assertCodeRequest(areaCode: string, number: string, otpLanguage: string): Promise<void> {
@@ -69,10 +79,12 @@ async function assertMemberSettings(page: Page, preferredLanguage: string): Prom
   assert.deepEqual(await sentLater(page, '/r/accounts/profile/language'), [{preferred_language: preferredLanguage}])
 }
 
-
 /** The filled form, from its top and from its bottom. */
 async function shotForm(page: Page, lang: string): Promise<void> {
-  for (const [end, top] of [['top', true], ['bottom', false]] as const) {
+  for (const [end, top] of [
+    ['top', true],
+    ['bottom', false],
+  ] as const) {
     await page.getByTestId('sign-up-last-name').evaluate((input, toTop) => {
       let node: HTMLElement | null = input.parentElement
       while (node && !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)) node = node.parentElement
@@ -112,7 +124,6 @@ async function pickLine(page: Page, wheel: string, text: string): Promise<void> 
   await line.scrollIntoViewIfNeeded()
   await line.click()
 }
-
 
 function assertCodeCheck(areaCode: string, number: string, code: string): void {
   assert.deepEqual(bodies(PATHS.verify), [{area_code: areaCode, phone_number: number, verify_code: code}])
@@ -169,7 +180,10 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('sign-in-view').count(), 0, 'no sign-in after the reload')
     // An hour-long token is renewed at launch (a day early); a new code or log-in is not asked for.
     const again = h.standin.state.requests.slice(before).map((r) => r.path)
-    assert.deepEqual(again.filter((path) => [PATHS.challenge, PATHS.authorize, PATHS.verify].includes(path)), [])
+    assert.deepEqual(
+      again.filter((path) => [PATHS.challenge, PATHS.authorize, PATHS.verify].includes(path)),
+      [],
+    )
     h.assertNoErrors()
   })
 })
@@ -180,7 +194,11 @@ describe('sign-up', () => {
     const [areaCode, number] = ['852', '61234567']
     // Accepted by version only: the registration records the full versions it accepts on the form.
     const {appPrivacyVersion, appTermsVersion} = acceptedLegalVersions(h)
-    await openSignIn(h, page, {walkthroughShowed: true, appPrivacyVersion: {version_id: appPrivacyVersion.version_id}, appTermsVersion: {version_id: appTermsVersion.version_id}})
+    await openSignIn(h, page, {
+      walkthroughShowed: true,
+      appPrivacyVersion: {version_id: appPrivacyVersion.version_id},
+      appTermsVersion: {version_id: appTermsVersion.version_id},
+    })
     await shot(page, 'sign-in-zh-Hant')
     await requestCode(page, number)
     await assertCodeRequest(areaCode, number, 'TC')
@@ -215,7 +233,14 @@ describe('sign-up', () => {
     await page.getByTestId('sign-up-terms').click()
     await shotForm(page, 'zh-Hant')
 
-    await registerAndConfirm(page, {UserName: '陳美玲', NickName: 'Mei', DateOfBirth: '1990年05月', CompanyCode: '001001', StaffEmail: 'mei.chan@northwind.example', Email: null})
+    await registerAndConfirm(page, {
+      UserName: '陳美玲',
+      NickName: 'Mei',
+      DateOfBirth: '1990年05月',
+      CompanyCode: '001001',
+      StaffEmail: 'mei.chan@northwind.example',
+      Email: null,
+    })
     assert.deepEqual(bodies(PATHS.registration), [
       {
         type: 'TENANT_USER',
@@ -239,10 +264,21 @@ describe('sign-up', () => {
     assert.deepEqual(referralChecks(), [['WELCOME2027']])
     await assertMemberSettings(page, 'tc')
     const member = h.standin.state.memberByNumber(areaCode, number)
-    assert.deepEqual(member?.member.tenant_infos.map((t) => t.tenant_code), [1001], 'the stand-in made a staff member of tenant 1001')
+    assert.deepEqual(
+      member?.member.tenant_infos.map((t) => t.tenant_code),
+      [1001],
+      'the stand-in made a staff member of tenant 1001',
+    )
     const preferences = await storedPreferences(page)
-    for (const [name, doc] of [['appTermsVersion', h.standin.state.legal.terms], ['appPrivacyVersion', h.standin.state.legal.privacy]] as const) {
-      assert.deepEqual({...(preferences[name] as Body), url: undefined}, {url: undefined, version: doc.version_name, version_id: doc.active_time}, `${name} records the accepted version`)
+    for (const [name, doc] of [
+      ['appTermsVersion', h.standin.state.legal.terms],
+      ['appPrivacyVersion', h.standin.state.legal.privacy],
+    ] as const) {
+      assert.deepEqual(
+        {...(preferences[name] as Body), url: undefined},
+        {url: undefined, version: doc.version_name, version_id: doc.active_time},
+        `${name} records the accepted version`,
+      )
     }
     h.assertNoErrors()
   })

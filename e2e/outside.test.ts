@@ -27,7 +27,8 @@ async function open(device: SeededDevice, query = ''): Promise<number> {
 
 const requests = (from: number, path: string) => h.standin.state.requests.slice(from).filter((r) => r.method === 'GET' && r.path === path).length
 const rootAsks = () => h.page.evaluate('window.__shellWatch.rootAsks') as Promise<string[]>
-const appeared = async () => ((await h.page.evaluate('window.__shellWatch.appear')) as Array<{slice: string; name: string}>).filter((w) => w.slice === 'screen').map((w) => w.name)
+const appeared = async () =>
+  ((await h.page.evaluate('window.__shellWatch.appear')) as Array<{slice: string; name: string}>).filter((w) => w.slice === 'screen').map((w) => w.name)
 /** How many times the member arrived on a screen (repeated writes while it stays in front count once). */
 const arrivals = (screens: string[], name: string) => screens.filter((s, i) => s === name && screens[i - 1] !== name).length
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 const SHOTS = 'e2e/screenshots'
@@ -143,19 +143,19 @@ describe('root pop-ups in the kit gallery', () => {
   })
 })
 
-  for (const width of [320, 414]) {
-    test(`the link-failure card is 296 wide on a window ${width} wide`, async () => {
-      await h.page.setViewportSize({width, height: 812})
-      try {
-        // The window is measured once, at load.
-        await h.page.goto(`${h.appUrl}gallery.html`)
-        await byId('gallery-root-link-fail').click()
-        const card = await byId('popup-appalertpopup-card').boundingBox()
-        assert.equal(card?.width, 296)
-        assert.ok((card?.height ?? 0) >= 286.6)
-        assertQuietConsole()
-      } finally {
-        await h.page.setViewportSize({width: 375, height: 812})
-      }
-    })
-  }
+for (const width of [320, 414]) {
+  test(`the link-failure card is 296 wide on a window ${width} wide`, async () => {
+    await h.page.setViewportSize({width, height: 812})
+    try {
+      // The window is measured once, at load.
+      await h.page.goto(`${h.appUrl}gallery.html`)
+      await byId('gallery-root-link-fail').click()
+      const card = await byId('popup-appalertpopup-card').boundingBox()
+      assert.equal(card?.width, 296)
+      assert.ok((card?.height ?? 0) >= 286.6)
+      assertQuietConsole()
+    } finally {
+      await h.page.setViewportSize({width: 375, height: 812})
+    }
+  })
+}

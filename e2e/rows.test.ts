@@ -4,7 +4,7 @@ import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 
 let h: Harness
 
@@ -22,9 +22,18 @@ const TAGS = [
   ...['waiting', 'visited', 'expired', 'authorized', 'rejected', 'created'].map((s) => `tag-visitor-${s}`),
   ...['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE', 'OTHER'].map((s) => `tag-workorder-${s}`),
   ...['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL'].map((s) => `tag-vas-${s}`),
-  ...['ENROLLED', 'WAITING', 'FAIL', 'EVENT_FINISHED', 'ANNOUNCED', 'ATTENDED', 'GIVE_UP', 'LUKCY_DRAW_VACANCY', 'LUKCY_DRAW_VACANCY_CLOSED', 'LUKCY_DRAW_VACANCY_NO_QUOTA'].map(
-    (s) => `tag-event-${s}`,
-  ),
+  ...[
+    'ENROLLED',
+    'WAITING',
+    'FAIL',
+    'EVENT_FINISHED',
+    'ANNOUNCED',
+    'ATTENDED',
+    'GIVE_UP',
+    'LUKCY_DRAW_VACANCY',
+    'LUKCY_DRAW_VACANCY_CLOSED',
+    'LUKCY_DRAW_VACANCY_NO_QUOTA',
+  ].map((s) => `tag-event-${s}`),
   'tag-event-survey',
   'tag-event-cancelled',
   'tag-spending-REJECTED',
@@ -46,7 +55,16 @@ const CARDS = [
 
 async function shoot(page: Page, lang: string) {
   mkdirSync('e2e/screenshots', {recursive: true})
-  const marks = ['tag-visitor-list-created', 'gallery-coupon-0', 'gallery-offer-soon', 'gallery-event-0', 'gallery-my-event-0', 'gallery-work-order-0', 'gallery-receipt-0', 'gallery-relax-0']
+  const marks = [
+    'tag-visitor-list-created',
+    'gallery-coupon-0',
+    'gallery-offer-soon',
+    'gallery-event-0',
+    'gallery-my-event-0',
+    'gallery-work-order-0',
+    'gallery-receipt-0',
+    'gallery-relax-0',
+  ]
   for (const [i, id] of marks.entries()) {
     await page.getByTestId(id).evaluate((el) => el.scrollIntoView({block: 'start'}))
     await page.screenshot({path: `e2e/screenshots/rows-${lang}-${i + 1}.png`})

@@ -1,7 +1,6 @@
 import type {Page} from 'playwright-core'
 
 import type {DeviceSeed} from '../src/e2e/seedDevice'
-
 import type {Harness} from './harness'
 import {E2E_SEED_PAGE} from './ports'
 

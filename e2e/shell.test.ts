@@ -2,13 +2,11 @@ import assert from 'node:assert/strict'
 import {beforeEach, describe, test} from 'node:test'
 
 import legal from '../standin/seed/legal.json' with {type: 'json'}
-
 import type {Harness} from './harness'
 import {memberLogin, quietStartQueue, seedDevice, type SeededDevice} from './session'
 import {CLOSE_ALL_POPUPS, useWatchedHarness} from './storeWatch'
 
 let h: Harness
-
 
 interface AppearWrite {
   slice: 'screen' | 'stack'
@@ -144,7 +142,10 @@ describe('launch routing', () => {
     const from = await launch(member(Date.now() + 2 * HOUR, {registered: false}))
     await h.page.getByTestId('sign-in-view').waitFor()
     await sleep(500)
-    assert.deepEqual(requestsSince(from).filter((r) => r.endsWith(LOGOUT_PATH) || RENEW_PATH.test(r.split(' ')[1])), [])
+    assert.deepEqual(
+      requestsSince(from).filter((r) => r.endsWith(LOGOUT_PATH) || RENEW_PATH.test(r.split(' ')[1])),
+      [],
+    )
     assert.deepEqual(await lastAppeared(), {screen: 'SignInView', stack: 'SignUpInStack', paired: true})
   })
 })

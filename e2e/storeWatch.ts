@@ -1,6 +1,6 @@
 import {after, before, beforeEach} from 'node:test'
 
-import {startHarness, type Harness} from './harness'
+import {type Harness, startHarness} from './harness'
 
 /**
  * Watches the app's store from outside: a minimal React DevTools hook finds the store the provider

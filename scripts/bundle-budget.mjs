@@ -30,7 +30,9 @@ const kB = (n) => `${(n / 1024).toFixed(1)} kB`
 export function describeFigures({initial, areas}) {
   const lines = [`initial JavaScript: ${kB(initial.raw)} raw, ${kB(initial.gzip)} gzip (${initial.files} chunks)`]
   const [largest] = areas
-  lines.push(largest ? `largest area chunk: ${largest.area}, ${kB(largest.raw)} raw, ${kB(largest.gzip)} gzip (${areas.length} areas)` : 'largest area chunk: none')
+  lines.push(
+    largest ? `largest area chunk: ${largest.area}, ${kB(largest.raw)} raw, ${kB(largest.gzip)} gzip (${areas.length} areas)` : 'largest area chunk: none',
+  )
   return lines
 }
 

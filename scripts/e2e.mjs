@@ -11,7 +11,11 @@ const run = (cmd, args) => {
 
 run('node', ['scripts/e2e-build.mjs'])
 const only = process.argv.slice(2)
-const files = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`)
+const files = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/${f}`)
 // Each file drives its own Chromium: half the cores leaves room for the browsers' own processes.
 const jobs = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)))
 run('node', ['--import', 'tsx', '--test', `--test-concurrency=${jobs}`, ...files])

@@ -3,8 +3,8 @@ import './config/cryptoSetup'
 
 import {AppRegistry} from 'react-native'
 
-import {installFonts} from './helpers/fonts'
 import {KitGallery} from './gallery/KitGallery'
+import {installFonts} from './helpers/fonts'
 
 installFonts()
 AppRegistry.registerComponent('KitGallery', () => KitGallery)

@@ -1,9 +1,9 @@
 // Globals the hashing code and byte-buffer users expect must exist before anything else loads.
 import './config/cryptoSetup'
+import './api'
 
 import {AppRegistry} from 'react-native'
 
-import './api'
 import appNameRecord from './app.json'
 import {webNativeHooks} from './native/nativeHooks'
 import {AppRoot} from './navigation/AppRoot'

@@ -14,21 +14,42 @@ function setup() {
     const headers: Record<string, string> = {'Content-Type': 'application/json'}
     if (token) headers.Authorization = `Bearer ${token}`
     const res = await standin.platform.fetch(new Request(HOST + path, {method, headers, body: body === undefined ? undefined : JSON.stringify(body)}))
-    return {status: res.status, body: (await res.json()) as {status_code: string; result: Array<Record<string, unknown>> & Record<string, unknown>; msg: string}}
+    return {
+      status: res.status,
+      body: (await res.json()) as {status_code: string; result: Array<Record<string, unknown>> & Record<string, unknown>; msg: string},
+    }
   }
   const solved = async () => {
-    const {challenge} = (await call('POST', '/a/accounts/altcha-challenge', {})).body.result[0] as {challenge: {challenge: string; salt: string; algorithm: string}}
+    const {challenge} = (await call('POST', '/a/accounts/altcha-challenge', {})).body.result[0] as {
+      challenge: {challenge: string; salt: string; algorithm: string}
+    }
     const found = await solveChallenge(challenge.challenge, challenge.salt, challenge.algorithm, 2000).promise
     return {...challenge, number: found!.number}
   }
-  const otpBody = async (area_code: string, phone_number: string) => ({area_code, phone_number, otp_language: 'TC', organization_identifier: 'qnr', altcha_solution: await solved()})
+  const otpBody = async (area_code: string, phone_number: string) => ({
+    area_code,
+    phone_number,
+    otp_language: 'TC',
+    organization_identifier: 'qnr',
+    altcha_solution: await solved(),
+  })
   return {standin, call, solved, otpBody, lines}
 }
 
 describe('stand-in sign-in', () => {
   it('grants a code only for a verified, unused solution and prints it', async () => {
     const {call, otpBody, lines, standin} = setup()
-    expect((await call('POST', '/a/accounts/authorize', {area_code: '86', phone_number: '13800138000', otp_language: 'TC', organization_identifier: 'qnr', altcha_solution: {}})).body.status_code).toBe('ERR10021')
+    expect(
+      (
+        await call('POST', '/a/accounts/authorize', {
+          area_code: '86',
+          phone_number: '13800138000',
+          otp_language: 'TC',
+          organization_identifier: 'qnr',
+          altcha_solution: {},
+        })
+      ).body.status_code,
+    ).toBe('ERR10021')
     const body = await otpBody('86', '13800138000')
     expect((await call('POST', '/a/accounts/authorize', body)).body.status_code).toBe('SUCCESS')
     expect((await call('POST', '/a/accounts/authorize', body)).body.status_code).toBe('ERR10021')
@@ -46,9 +67,17 @@ describe('stand-in sign-in', () => {
     for (const number of ['13800138000', '13700001111']) await call('POST', '/a/accounts/authorize', await otpBody('86', number))
     const wrong = await call('POST', '/a/accounts/verify-code', {area_code: '86', phone_number: '13800138000', verify_code: 'nope'})
     expect(wrong.body.status_code).not.toBe('SUCCESS')
-    const known = await call('POST', '/a/accounts/verify-code', {area_code: '86', phone_number: '13800138000', verify_code: standin.state.otps.get('86 13800138000')})
+    const known = await call('POST', '/a/accounts/verify-code', {
+      area_code: '86',
+      phone_number: '13800138000',
+      verify_code: standin.state.otps.get('86 13800138000'),
+    })
     expect(known.body.result[0]).toMatchObject({access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600})
-    const fresh = await call('POST', '/a/accounts/verify-code', {area_code: '86', phone_number: '13700001111', verify_code: standin.state.otps.get('86 13700001111')})
+    const fresh = await call('POST', '/a/accounts/verify-code', {
+      area_code: '86',
+      phone_number: '13700001111',
+      verify_code: standin.state.otps.get('86 13700001111'),
+    })
     expect(fresh.body.result[0]).toEqual({registration_token: expect.stringMatching(/^reg-/)})
   })
 
@@ -61,7 +90,11 @@ describe('stand-in sign-in', () => {
   ])('registers %s: %s', async (_name, extra, code) => {
     const {call, otpBody, standin} = setup()
     await call('POST', '/a/accounts/authorize', await otpBody('86', '13700002222'))
-    const verified = await call('POST', '/a/accounts/verify-code', {area_code: '86', phone_number: '13700002222', verify_code: standin.state.otps.get('86 13700002222')})
+    const verified = await call('POST', '/a/accounts/verify-code', {
+      area_code: '86',
+      phone_number: '13700002222',
+      verify_code: standin.state.otps.get('86 13700002222'),
+    })
     const body = {
       registration_token: verified.body.result[0].registration_token,
       first_name: 'Mei',
@@ -88,7 +121,12 @@ describe('stand-in sign-in', () => {
   it('renews with the refresh token and the access token it replaces, once', async () => {
     const {call, standin} = setup()
     const s = standin.state.issueSession('A1001', -10)
-    const renewal = await call('PUT', `/a/accounts/token/${s.refreshToken}/refresh`, {grant_type: 'refresh_token', refresh_token: s.refreshToken}, s.accessToken)
+    const renewal = await call(
+      'PUT',
+      `/a/accounts/token/${s.refreshToken}/refresh`,
+      {grant_type: 'refresh_token', refresh_token: s.refreshToken},
+      s.accessToken,
+    )
     expect(renewal.status).toBe(200)
     const fresh = renewal.body.result[0].access_token as string
     expect((await call('GET', '/r/accounts/profile', undefined, fresh)).body.result[0]).toMatchObject({id: 'A1001'})
@@ -103,7 +141,9 @@ describe('stand-in sign-in', () => {
     const text = Buffer.from(reply.body.result[0].code as string, 'base64').toString()
     expect(Number(new URLSearchParams(text.slice(1)).get('end'))).toBe(NOW + 60_000)
     const visitor = standin.state.issueSession('A1002')
-    expect((await call('GET', '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/1', undefined, visitor.accessToken)).body.status_code).toBe('ERR20005')
+    expect((await call('GET', '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/1', undefined, visitor.accessToken)).body.status_code).toBe(
+      'ERR20005',
+    )
   })
 })
 

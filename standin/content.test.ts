@@ -21,15 +21,21 @@ function setup() {
 }
 
 const C = '/content-service'
-const list = (category: string, extra = '') => `${C}/r/posts?application_id=vo&category=${category}&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25${extra}`
+const list = (category: string, extra = '') =>
+  `${C}/r/posts?application_id=vo&category=${category}&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25${extra}`
 
 /** A localized field present in every language. */
-const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+const inThreeLanguages = (map: unknown) =>
+  LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
 
 // Reads and the field of their first entry that carries the texts.
 const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
   ['posts', list('article'), (e) => (e.localization as Record<string, unknown>).title],
-  ['own posts', `${C}/r/my-posts?category=gift&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25`, (e) => (e.localization as Record<string, unknown>).title],
+  [
+    'own posts',
+    `${C}/r/my-posts?category=gift&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25`,
+    (e) => (e.localization as Record<string, unknown>).title,
+  ],
   ['a post', `${C}/r/posts/1301`, (e) => (e.localization as Record<string, unknown>).sub_category],
   ['latest posts', `${C}/r/latest-posts?application_id=vo&campus_ids=2`, (e) => (e.localization as Record<string, unknown>).title],
   ['article sub-categories', `${C}/a/categories/article/sub_categories?enabled=true`, (e) => (e.localization as Record<string, unknown>).name],
@@ -39,13 +45,16 @@ const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]
 ]
 
 describe('content stand-in', () => {
-  it.each(READS.flatMap(([name, path, texts]) => LANGS.map((lang) => [name, lang, path, texts] as const)))('answers %s in %s', async (_name, lang, path, texts) => {
-    const {json} = setup()
-    const body = await json(path, {lang})
-    expect(body.status_code).toBe('SUCCESS')
-    expect(body.result.length).toBeGreaterThan(0)
-    expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
-  })
+  it.each(READS.flatMap(([name, path, texts]) => LANGS.map((lang) => [name, lang, path, texts] as const)))(
+    'answers %s in %s',
+    async (_name, lang, path, texts) => {
+      const {json} = setup()
+      const body = await json(path, {lang})
+      expect(body.status_code).toBe('SUCCESS')
+      expect(body.result.length).toBeGreaterThan(0)
+      expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
+    },
+  )
 
   it('seeds every campus with posts of the six categories, and notices with icons and both forms of PDF', () => {
     const {standin} = setup()
@@ -67,7 +76,9 @@ describe('content stand-in', () => {
       expect(standin.state.content.posts.find((p) => p.id === gift)?.category).toBe('gift')
     }
     for (const category of ['event', 'gift', 'time_limited_offer']) {
-      expect(standin.state.content.posts.filter((p) => p.category === category).every((p) => Array.isArray((p.related_campaign as {sessions: unknown[]}).sessions))).toBe(true)
+      expect(
+        standin.state.content.posts.filter((p) => p.category === category).every((p) => Array.isArray((p.related_campaign as {sessions: unknown[]}).sessions)),
+      ).toBe(true)
     }
   })
 
@@ -84,7 +95,7 @@ describe('content stand-in', () => {
     expect([...starts].sort().reverse()).toEqual(starts)
   })
 
-  it('serves the notices\' PDFs in each language', async () => {
+  it("serves the notices' PDFs in each language", async () => {
     const {call} = setup()
     for (const lang of LANGS) {
       const res = await call(`/resources/notices/notice-1101-${lang}.pdf`, {auth: false})
@@ -110,7 +121,10 @@ describe('content stand-in', () => {
     for (const lang of LANGS) {
       const nodes = JSON.parse(notice.localization.description[lang]) as Array<{type: string; url?: string}>
       expect(new Set(nodes.map((n) => n.type))).toEqual(new Set(['h1', 'h2', 'h3', 'paragraph', 'p', 'bulletedList', 'numberedList', 'image', 'video']))
-      expect(nodes.filter((n) => n.type === 'video').map((n) => n.url)).toEqual([`${HOST}/resources/upload/notices/lift-tour.mp4`, `${HOST}/resources/upload/notices/lift-tour.html?autoplay=0`])
+      expect(nodes.filter((n) => n.type === 'video').map((n) => n.url)).toEqual([
+        `${HOST}/resources/upload/notices/lift-tour.mp4`,
+        `${HOST}/resources/upload/notices/lift-tour.html?autoplay=0`,
+      ])
     }
     const pdf = new TextDecoder().decode(await (await call('/resources/notices/notice-1104-en.pdf', {auth: false})).arrayBuffer())
     expect(pdf).toContain('/Count 2')

@@ -23,7 +23,8 @@ function setup(memberId = 'A1001') {
   return {standin, call, json}
 }
 
-const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+const inThreeLanguages = (map: unknown) =>
+  LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
 const loc = (entry: Record<string, unknown>) => entry.localization as Record<string, unknown>
 const events = (tenantOnly: boolean) =>
   `${C}/r/posts?application_id=vo&category=event&campus_ids=1&sort_by=start_time&order_by=desc&tenant_only=${tenantOnly}&page_number=1&page_size=25`
@@ -42,13 +43,16 @@ function asRecord(value: unknown): Record<string, unknown> {
 }
 
 describe('event stand-in', () => {
-  it.each(READS.flatMap(([name, path, texts]) => LANGS.map((lang) => [name, lang, path, texts] as const)))('answers %s in %s', async (_name, lang, path, texts) => {
-    const {json} = setup()
-    const {body} = await json(path, {lang})
-    expect(body.status_code).toBe('SUCCESS')
-    expect(body.result.length).toBeGreaterThan(0)
-    expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
-  })
+  it.each(READS.flatMap(([name, path, texts]) => LANGS.map((lang) => [name, lang, path, texts] as const)))(
+    'answers %s in %s',
+    async (_name, lang, path, texts) => {
+      const {json} = setup()
+      const {body} = await json(path, {lang})
+      expect(body.status_code).toBe('SUCCESS')
+      expect(body.result.length).toBeGreaterThan(0)
+      expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
+    },
+  )
 
   it('seeds windows past, open and future, a delayed, a cancelled and an ended event owing its survey, prices by grade', () => {
     const {standin} = setup()
@@ -116,7 +120,13 @@ describe('event stand-in', () => {
     const path = `${C}/r/campaigns/C1403/comment`
     const refused = await json(path, {method: 'POST', body: JSON.stringify({comment_answers: [{question_id: 'Q1', answers: ['yes']}]})})
     expect(refused.body.status_code).toBe('ERR10001')
-    const answers = {comment_answers: [{question_id: 'Q1', answers: ['yes']}, {question_id: 'Q3', answers: [4]}], comment_images: ['/upload/comments/1.jpg']}
+    const answers = {
+      comment_answers: [
+        {question_id: 'Q1', answers: ['yes']},
+        {question_id: 'Q3', answers: [4]},
+      ],
+      comment_images: ['/upload/comments/1.jpg'],
+    }
     const taken = await json(path, {method: 'POST', body: JSON.stringify(answers)})
     expect(taken.body.result).toEqual([{campaign_id: 'C1403', reward_point: 50}])
     expect((await json(`${C}/r/my-pending-campaign-comments`)).body.result).toEqual([])
@@ -128,7 +138,9 @@ describe('event stand-in', () => {
     const form = new FormData()
     form.append('image', new Blob(['JPEG'], {type: 'image/jpeg'}), 'p.jpg')
     const token = [...standin.state.sessions.keys()][0]
-    const reply = await standin.platform.fetch(new Request(`${HOST}${C}/r/pics/upload`, {method: 'POST', body: form, headers: {Authorization: `Bearer ${token}`}}))
+    const reply = await standin.platform.fetch(
+      new Request(`${HOST}${C}/r/pics/upload`, {method: 'POST', body: form, headers: {Authorization: `Bearer ${token}`}}),
+    )
     expect(((await reply.json()) as Body).result).toEqual([{url: '/upload/comments/1-p.jpg'}])
     expect(standin.state.uploads[0]).toMatchObject({field: 'image', name: 'p.jpg'})
   })

@@ -82,7 +82,10 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     if (!fault) return next()
     switch (fault.mode) {
       case 'http_error':
-        return c.json({status_code: fault.code ?? 'ERR50000', result: [], msg: 'injected failure', ...(fault.error ? {error: fault.error} : {}), ...fault.extra}, (fault.status ?? 500) as 500)
+        return c.json(
+          {status_code: fault.code ?? 'ERR50000', result: [], msg: 'injected failure', ...(fault.error ? {error: fault.error} : {}), ...fault.extra},
+          (fault.status ?? 500) as 500,
+        )
       case 'error_code':
         return c.json({status_code: fault.code ?? 'ERR99999', result: [], msg: 'injected error code', total_records: 0, ...fault.extra})
       case 'expired_token':

@@ -11,7 +11,8 @@ function setup() {
     standin.platform.fetch(
       new Request(HOST + path, {...init, headers: {'Content-Type': 'application/json', ...(token ? {Authorization: `Bearer ${token}`} : {})}}),
     )
-  const json = async (path: string, init?: RequestInit) => (await (await call(path, init)).json()) as {status_code: string; result: Record<string, unknown>[] & Record<string, unknown>; total_records: number}
+  const json = async (path: string, init?: RequestInit) =>
+    (await (await call(path, init)).json()) as {status_code: string; result: Record<string, unknown>[] & Record<string, unknown>; total_records: number}
   return {standin, call, json}
 }
 

@@ -64,7 +64,11 @@ describe('legal documents of the stand-in', () => {
 
   it('refuses a version name that is not a plain one, and serves no file outside the documents made', async () => {
     const {call, current} = setup()
-    await call('/__standin/legal/terms', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({version_name: '../../seed/members'})})
+    await call('/__standin/legal/terms', {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({version_name: '../../seed/members'}),
+    })
     expect((await current('terms')).version_name).toBe('3.1')
     for (const path of ['/resources/docs/..%2F..%2Fstandin%2Fseed%2Fmembers.json', '/resources/docs/nothing.pdf']) expect((await call(path)).status).toBe(404)
   })

@@ -1,5 +1,5 @@
+import {type PdfPage, writePdf} from './pdf'
 import type {Json} from './state'
-import {writePdf, type PdfPage} from './pdf'
 
 export type LegalDoc = 'privacy' | 'terms'
 export const LEGAL_DOCS: readonly LegalDoc[] = ['privacy', 'terms']
@@ -80,7 +80,8 @@ export interface PublishRequest {
 export function publishedVersion(doc: LegalDoc, current: Json, request: PublishRequest): {record: Json; files: Map<string, Uint8Array>} {
   const pages = LEGAL_PAGE_COUNTS.includes(request.pages as LegalPageCount) ? (request.pages as number) : 1
   // The name becomes part of the file names: only a plain version name is taken.
-  const version = typeof request.version_name === 'string' && /^[\w.]{1,20}$/.test(request.version_name) ? request.version_name : nextVersionName(current.version_name)
+  const version =
+    typeof request.version_name === 'string' && /^[\w.]{1,20}$/.test(request.version_name) ? request.version_name : nextVersionName(current.version_name)
   const activeTime = typeof request.active_time === 'number' ? request.active_time : Number(current.active_time ?? 0) + 86_400_000
   const {files, url} = legalVersionFiles(doc, version, pages)
   return {record: {...current, version_name: version, active_time: activeTime, localization: {url}}, files}

@@ -16,7 +16,8 @@ function setup() {
   return {standin, call, json}
 }
 
-const list = (extra = '') => `${M}/r/merchants?campus_ids=1&issued_only=true&active=true&with-simple-mode=false&is_build_in=false&page_number=1&page_size=25${extra}`
+const list = (extra = '') =>
+  `${M}/r/merchants?campus_ids=1&issued_only=true&active=true&with-simple-mode=false&is_build_in=false&page_number=1&page_size=25${extra}`
 const loc = (entry: Record<string, unknown>, field: string) => (entry.localization as Record<string, Record<string, string>>)[field]
 const inThree = (map: Record<string, string> | undefined) => LANGS.every((l) => Boolean(map?.[l]))
 
@@ -25,7 +26,11 @@ describe('merchant stand-in', () => {
     ['merchants', list('&merchant_type_ids=CATERING'), (e) => loc(e, 'name')],
     ['a merchant', `${M}/r/merchants/301`, (e) => loc(e, 'opening_hours')],
     ['sub-types', `${M}/a/merchant-types/SHOPPING/subtypes`, (e) => loc(e, 'display_name')],
-    ['a merchant’s gifts', '/content-service/r/merchants/301/posts?application_id=vo&campus_ids=1&category=gift&page_number=1&page_size=25', (e) => loc(e, 'title')],
+    [
+      'a merchant’s gifts',
+      '/content-service/r/merchants/301/posts?application_id=vo&campus_ids=1&category=gift&page_number=1&page_size=25',
+      (e) => loc(e, 'title'),
+    ],
   ])('answers %s in three languages', async (_name, path, texts) => {
     const {json} = setup()
     const body = await json(path)

@@ -153,7 +153,22 @@ const full = (type: string, version: number, flags: number, ...parts: number[][]
 function moov(seq: Uint8Array, par: Uint8Array, sizes: number[], dataOffset: number): number[] {
   const duration = FRAMES * FRAME_MS
   const avcC = box('avcC', [1, seq[1], seq[2], seq[3], 0xff, 0xe1, ...u16(seq.length), ...seq, 1, ...u16(par.length), ...par])
-  const avc1 = box('avc1', zeros(6), u16(1), zeros(16), u16(WIDTH), u16(HEIGHT), u32(0x480000), u32(0x480000), zeros(4), u16(1), zeros(32), u16(0x18), u16(0xffff), avcC)
+  const avc1 = box(
+    'avc1',
+    zeros(6),
+    u16(1),
+    zeros(16),
+    u16(WIDTH),
+    u16(HEIGHT),
+    u32(0x480000),
+    u32(0x480000),
+    zeros(4),
+    u16(1),
+    zeros(32),
+    u16(0x18),
+    u16(0xffff),
+    avcC,
+  )
   const stbl = box(
     'stbl',
     full('stsd', 0, 0, u32(1), avc1),
@@ -169,7 +184,24 @@ function moov(seq: Uint8Array, par: Uint8Array, sizes: number[], dataOffset: num
     full('hdlr', 0, 0, u32(0), text('vide'), zeros(12), text('VideoHandler'), [0]),
     minf,
   )
-  const tkhd = full('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(duration), zeros(8), u16(0), u16(0), u16(0), u16(0), MATRIX, u32(WIDTH << 16), u32(HEIGHT << 16))
+  const tkhd = full(
+    'tkhd',
+    0,
+    3,
+    u32(0),
+    u32(0),
+    u32(1),
+    u32(0),
+    u32(duration),
+    zeros(8),
+    u16(0),
+    u16(0),
+    u16(0),
+    u16(0),
+    MATRIX,
+    u32(WIDTH << 16),
+    u32(HEIGHT << 16),
+  )
   const mvhd = full('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(duration), u32(0x10000), u16(0x100), zeros(10), MATRIX, zeros(24), u32(2))
   return box('moov', mvhd, box('trak', tkhd, mdia))
 }

@@ -133,13 +133,14 @@ export function qrFrame(text: string, width: number, height: number): Uint8Array
   const modules = encodeQr(text)
   const count = modules.length + 8
   const scale = Math.floor(Math.min(width, height) / count)
-  const left = Math.floor((width - (modules.length * scale)) / 2)
-  const top = Math.floor((height - (modules.length * scale)) / 2)
+  const left = Math.floor((width - modules.length * scale) / 2)
+  const top = Math.floor((height - modules.length * scale) / 2)
   const grey = new Uint8Array(width * height).fill(255)
   modules.forEach((row, y) =>
     row.forEach((dark, x) => {
       if (!dark) return
-      for (let py = 0; py < scale; py++) grey.fill(0, (top + y * scale + py) * width + left + x * scale, (top + y * scale + py) * width + left + (x + 1) * scale)
+      for (let py = 0; py < scale; py++)
+        grey.fill(0, (top + y * scale + py) * width + left + x * scale, (top + y * scale + py) * width + left + (x + 1) * scale)
     }),
   )
   return grey

@@ -21,7 +21,7 @@ function setup() {
   return {standin, call, json}
 }
 
-const display = (entry: unknown) => ((entry as Record<string, Record<string, Record<string, string>>>).localization.display_name)
+const display = (entry: unknown) => (entry as Record<string, Record<string, Record<string, string>>>).localization.display_name
 const upload = (type: string) => {
   const form = new FormData()
   form.append('file', new Blob([new Uint8Array(10)], {type: 'image/jpeg'}), 'r.jpg')
@@ -45,7 +45,16 @@ describe('receipt stand-in', () => {
     const {json} = setup()
     const file = await json(`${S}/r/files`, {method: 'POST', body: upload('MERCHANT')})
     expect(file.status_code).toBe('SUCCESS')
-    const receipt = (amount: string) => ({receipt_file_ids: [file.result[0].id], payment_methods: ['VISA'], payment_file_ids: [], amount, receipt_date: 0, receipt_num: 'NEW-1', merchant_id: 301, campus_id: '1'})
+    const receipt = (amount: string) => ({
+      receipt_file_ids: [file.result[0].id],
+      payment_methods: ['VISA'],
+      payment_file_ids: [],
+      amount,
+      receipt_date: 0,
+      receipt_num: 'NEW-1',
+      merchant_id: 301,
+      campus_id: '1',
+    })
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('19.5')})).status_code).toBe('ERR40003')
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('SUCCESS')
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('ERR40001')

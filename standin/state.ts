@@ -1,19 +1,19 @@
 import {randomBytes, randomInt} from 'node:crypto'
 
+import {LEGAL_DOCS, type LegalDoc, legalVersionFiles, publishedVersion, type PublishRequest, SEED_PAGES} from './legalDocs'
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
-import {seedContent, type ContentStore} from './seed/content'
-import {seedEvents, type EventStore} from './seed/events'
+import {type ContentStore, seedContent} from './seed/content'
 import directorySeed from './seed/directory.json' with {type: 'json'}
+import {type EventStore, seedEvents} from './seed/events'
 import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
-import {seedMerchants, type MerchantStore} from './seed/merchants'
-import {seedReceipts, type ReceiptStore} from './seed/receipts'
-import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
+import {type MerchantStore, seedMerchants} from './seed/merchants'
+import {type ReceiptStore, seedReceipts} from './seed/receipts'
 import {seedTenant, type TenantStore} from './seed/tenant'
-import {LEGAL_DOCS, legalVersionFiles, publishedVersion, SEED_PAGES, type LegalDoc, type PublishRequest} from './legalDocs'
+import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
 
 export type Json = Record<string, unknown>
 
@@ -170,7 +170,10 @@ export class StandinState {
     this.referralRule = clone(homeConfigSeed.referralRule)
     this.merchantCollects.clear()
     this.content = seedContent()
-    seedCampaignCases(this.content.posts, this.campuses.map((c) => String(c.id)))
+    seedCampaignCases(
+      this.content.posts,
+      this.campuses.map((c) => String(c.id)),
+    )
     this.wallet = seedWallet()
     this.merchants = seedMerchants()
     this.receipts = seedReceipts()

@@ -20,17 +20,26 @@ function setup(memberId = 'A1001') {
 }
 
 /** A localized field present in every language. */
-const inThreeLanguages = (map: unknown) => LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
+const inThreeLanguages = (map: unknown) =>
+  LANGS.every((l) => typeof (map as Record<string, unknown>)?.[l] === 'string' && (map as Record<string, string>)[l] !== '')
 const loc = (entry: Record<string, unknown>, field: string) => (entry.localization as Record<string, unknown>)[field]
 
 // Reads of the tenant services and the field of their first entry that carries the texts.
 const READS: Array<[string, string, (entry: Record<string, unknown>) => unknown]> = [
   ['invitations', '/visitor-service/t/invitations?page_number=1&page_size=25&visitor_status=approved', (e) => loc(e, 'building_name')],
-  ['an invitation', '/visitor-service/t/invitations/INV-1001', (e) => ((e.locations as Array<Record<string, unknown>>)[0].localization as Record<string, unknown>).floor_name],
+  [
+    'an invitation',
+    '/visitor-service/t/invitations/INV-1001',
+    (e) => ((e.locations as Array<Record<string, unknown>>)[0].localization as Record<string, unknown>).floor_name,
+  ],
   ['work-order statuses', '/work-order/r/statuses', (e) => loc(e, 'display_name')],
   ['work-order types', '/work-order/r/types', (e) => loc(e, 'display_name')],
   ['repair-area types', '/work-order/r/repair-area-types', (e) => loc(e, 'display_name')],
-  ['work orders', '/work-order/t/orders?campus_id=1&time_range_from=null&time_range_to=null&status_id=&page_number=1&page_size=25', (e) => ((e.locations as Record<string, Record<string, unknown>>).building.localization as Record<string, unknown>).display_name],
+  [
+    'work orders',
+    '/work-order/t/orders?campus_id=1&time_range_from=null&time_range_to=null&status_id=&page_number=1&page_size=25',
+    (e) => ((e.locations as Record<string, Record<string, unknown>>).building.localization as Record<string, unknown>).display_name,
+  ],
   ['a work-order contact', '/work-order/r/contacts/1', (e) => loc(e, 'display_name')],
   ['service prices', '/value-added-service/t/campus/QNR-HQ/service-pricing', (e) => loc(e, 'type_name')],
   ['service orders', '/value-added-service/t/orders?campus_id=QNR-HQ&building_id=&search=&page_number=1&page_size=25', (e) => loc(e, 'status_name')],
@@ -76,14 +85,19 @@ describe('tenant stand-in', () => {
     const greeting = first.result as unknown as {session_id: string; text: string; option: Array<{action: string}>}
     expect(greeting.text).not.toBe('')
     expect(greeting.option.map((o) => o.action)).toContain('SHOP')
-    const next = await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', input: 'repair', language, session_id: greeting.session_id})})
+    const next = await json('/integration-service/r/chatbot/chat', {
+      method: 'POST',
+      body: JSON.stringify({campus_id: '1', input: 'repair', language, session_id: greeting.session_id}),
+    })
     expect(next.result).toMatchObject({session_id: greeting.session_id, option: [{action: 'WORK_ORDER'}]})
   })
 
   it('feedback host: refuses a missing or wrong key, records a bearer header, and takes a feedback with its key', async () => {
     const {standin} = setup()
     const send = (headers: Record<string, string>, body: unknown) =>
-      standin.feedback.fetch(new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', ...headers}, body: JSON.stringify(body)}))
+      standin.feedback.fetch(
+        new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', ...headers}, body: JSON.stringify(body)}),
+      )
     const feedback = {type: 1, building: null, category: '技术支持', comment: 'x', pictures: [], username: 'u', email: '', phone_number: ''}
     expect((await send({}, feedback)).status).toBe(403)
     expect((await send({'x-api-key': 'wrong'}, feedback)).status).toBe(403)

@@ -2,7 +2,9 @@ import {reloadAppStyle} from '@/helpers/appStyle'
 import {resetGuards} from '@/helpers/guardClock'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang, languageFromDeviceTag} from '@/helpers/strings'
+
 import {deviceFacts} from '@/native/deviceFacts'
+
 import {tabPressState} from '@/navigation/tabPressHandlers'
 
 const undos: Array<() => void> = []

@@ -3,13 +3,13 @@ import '@/api'
 import {cleanup} from '@testing-library/react'
 import {afterEach, beforeEach, vi} from 'vitest'
 
-import {storeLoginInfo} from '@/api/heldLoginInfo'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang} from '@/helpers/strings'
-import {createTestDevice, restoreTestDevice, settle, startStore, type StartedStore, type TestDevice} from '@/store/storeTestKit'
+
+import {storeLoginInfo} from '@/api/heldLoginInfo'
+import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore, type TestDevice} from '@/store/storeTestKit'
 
 import type {StandinOptions} from '../standin/state'
-
 import {useInProcessStandin} from './standinClient'
 
 export interface ClientHarness {

@@ -1,13 +1,14 @@
-import {appDeepLinkClear, appDeepLinkListener, resetAppDeepLinkForTest} from '@/events/appDeepLink'
-import {resetPushInitForTest} from '@/events/push'
-import {resetUmengPushForTest} from '@/events/umengPush'
-import {resetWechatSdkForTest} from '@/events/wechatSdk'
 import {installDeepLinks} from '@/native/deepLinks'
 import {DeepLinksDouble} from '@/native/deepLinks/double'
 import {installPushSdk} from '@/native/pushSdk'
 import {PushSdkDouble} from '@/native/pushSdk/double'
 import {installWechat} from '@/native/wechat'
 import {WechatDouble} from '@/native/wechat/double'
+
+import {appDeepLinkClear, appDeepLinkListener, resetAppDeepLinkForTest} from '@/events/appDeepLink'
+import {resetPushInitForTest} from '@/events/push'
+import {resetUmengPushForTest} from '@/events/umengPush'
+import {resetWechatSdkForTest} from '@/events/wechatSdk'
 
 export interface OutsideEventDoubles {
   push: PushSdkDouble

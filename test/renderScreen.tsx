@@ -1,19 +1,22 @@
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator, type NativeStackScreenProps} from '@react-navigation/native-stack'
-import {act, fireEvent, render, screen, waitFor, type RenderResult} from '@testing-library/react'
+import {act, fireEvent, render, type RenderResult, screen, waitFor} from '@testing-library/react'
 import type {ComponentType} from 'react'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {expect} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {reloadAppStyle} from '@/helpers/appStyle'
-import {changeLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, changeLang} from '@/helpers/strings'
+
+import type {AppStore} from '@/store/store'
+import {createTestDevice, restoreTestDevice, type StartedStore, startStore} from '@/store/storeTestKit'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
 import type {AppScreenProps, ScreenName, ScreenParamList} from '@/navigation/paramLists'
-import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore, type StartedStore} from '@/store/storeTestKit'
 
 import {undoAtReset} from './appGlobals'
 

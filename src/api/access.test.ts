@@ -3,8 +3,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {getAccessPermission, getAccessQrCode, getMemberQrCode, queryParams} from './access'
 
 let h: ClientHarness

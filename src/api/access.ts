@@ -127,7 +127,11 @@ export async function getMyRequestAccessPermission(): Promise<ServiceReply> {
   const lang = getLang()
   const result = resultList(reply).map((entry) => {
     const building = namesOf(entry, 'building_name') as Record<string, string> | ''
-    const floors = (Array.isArray(entry.floors) ? entry.floors.filter(isRecord) : []).map((floor) => ({...floor, name: namesOf(floor, 'display_name'), id: floor.idx}))
+    const floors = (Array.isArray(entry.floors) ? entry.floors.filter(isRecord) : []).map((floor) => ({
+      ...floor,
+      name: namesOf(floor, 'display_name'),
+      id: floor.idx,
+    }))
     return {
       ...entry,
       campus: {name: namesOf(entry, 'campus_name'), id: entry.campus_id},

@@ -19,7 +19,11 @@ const ZERO = 48
  * sliced loop in short stretches. Digests are compared as bytes, so no hex text is made per step.
  * Throws for an algorithm it does not know.
  */
-export function createSearch({challenge, salt, algorithm}: Pick<SearchRequest, 'challenge' | 'salt' | 'algorithm'>): (from: number, to: number) => number | null {
+export function createSearch({
+  challenge,
+  salt,
+  algorithm,
+}: Pick<SearchRequest, 'challenge' | 'salt' | 'algorithm'>): (from: number, to: number) => number | null {
   // Only the first hyphen goes: "SHA-256" is asked for as SHA256.
   const digest = digestOf(algorithm.replace('-', ''))
   const size = digest(new Uint8Array(0)).length

@@ -67,22 +67,25 @@ describe('solveChallenge', () => {
     expect(await handle.promise).toBeNull()
   })
 
-  it.each(['SHA-1', 'SHA-256', 'SHA-512'] as const)('the worker and the sliced loop find the same counter for a %s challenge altcha-lib verifies', async (algorithm) => {
-    const hmacKey = 'test-hmac-key'
-    const challenge = await createChallenge({hmacKey, algorithm, number: 54_321, maxNumber: 100_000})
-    const worker = threadWorker()
-    const [inWorker, inSlices] = await Promise.all([
-      solveChallenge(challenge.challenge, challenge.salt, challenge.algorithm, 100_000, 0, {createWorker: () => worker}).promise,
-      solveChallenge(challenge.challenge, challenge.salt, challenge.algorithm, 100_000, 0, sliced).promise,
-    ])
-    // The thread itself answered: no fallback to this thread's loop.
-    expect(worker.errors).toEqual([])
-    expect(worker.answers).toEqual([{number: 54_321}])
-    expect(inWorker?.number).toBe(54_321)
-    expect(inSlices?.number).toBe(54_321)
-    expect(await verifySolution({...challenge, number: inWorker!.number}, hmacKey)).toBe(true)
-    await worker.exited
-  })
+  it.each(['SHA-1', 'SHA-256', 'SHA-512'] as const)(
+    'the worker and the sliced loop find the same counter for a %s challenge altcha-lib verifies',
+    async (algorithm) => {
+      const hmacKey = 'test-hmac-key'
+      const challenge = await createChallenge({hmacKey, algorithm, number: 54_321, maxNumber: 100_000})
+      const worker = threadWorker()
+      const [inWorker, inSlices] = await Promise.all([
+        solveChallenge(challenge.challenge, challenge.salt, challenge.algorithm, 100_000, 0, {createWorker: () => worker}).promise,
+        solveChallenge(challenge.challenge, challenge.salt, challenge.algorithm, 100_000, 0, sliced).promise,
+      ])
+      // The thread itself answered: no fallback to this thread's loop.
+      expect(worker.errors).toEqual([])
+      expect(worker.answers).toEqual([{number: 54_321}])
+      expect(inWorker?.number).toBe(54_321)
+      expect(inSlices?.number).toBe(54_321)
+      expect(await verifySolution({...challenge, number: inWorker!.number}, hmacKey)).toBe(true)
+      await worker.exited
+    },
+  )
 
   it('an abort ends the worker and answers null', async () => {
     const worker = threadWorker()

@@ -1,12 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {simpleSavePreference} from '@/helpers/simplePreference'
-import {AlertDouble} from '@/native/alert/double'
-import {installAlert} from '@/native/alert'
+
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {installAlert} from '@/native/alert'
+import {AlertDouble} from '@/native/alert/double'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {checkAppVersion, getAppPrivacy, getAppTerms, isNewerVersion} from './appInfo'
 import {heldLoginInfo} from './heldLoginInfo'
 
@@ -94,7 +95,13 @@ describe('legal documents', () => {
     await simpleSavePreference('appPrivacyVersion', {url: {en: 'x'}, version: '2.0', version_id: '1'})
     h.standin.faults.add({path: '/app-config-service/a/privacy/policy', mode: 'http_error', times: 1})
     expect(await getAppPrivacy()).toEqual({url: {en: 'x'}, version: '2.0', version_id: '1'})
-    h.standin.faults.add({path: '/app-config-service/a/terms/conditions', mode: 'http_error', status: 404, extra: {code: 'app-terms-and-conditions-0003'}, times: 1})
+    h.standin.faults.add({
+      path: '/app-config-service/a/terms/conditions',
+      mode: 'http_error',
+      status: 404,
+      extra: {code: 'app-terms-and-conditions-0003'},
+      times: 1,
+    })
     const terms = await getAppTerms()
     expect(terms).toMatchObject({fail: true, code: 'app-terms-and-conditions-0003'})
     expect(terms.has_newer_version).toBeUndefined()

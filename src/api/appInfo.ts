@@ -1,17 +1,19 @@
 import {Linking} from 'react-native'
 
-import {CONFIGSERVICE, VUR} from '@/config/serverKeys'
 import {appConfig} from '@/config/appConfig'
+import {CONFIGSERVICE, VUR} from '@/config/serverKeys'
 import {simplesleep} from '@/helpers/basics'
 import {apiLang} from '@/helpers/langCodes'
 import {apiHtmlUrl} from '@/helpers/resources'
-import {simpleGetPreference, type AcceptedDocumentVersion} from '@/helpers/simplePreference'
+import {type AcceptedDocumentVersion, simpleGetPreference} from '@/helpers/simplePreference'
 import {appStrings} from '@/helpers/strings'
 import {versionCompare} from '@/helpers/text'
-import {Alert} from '@/native/alert'
-import {deviceFacts} from '@/native/deviceFacts'
+
 import {reloadAppInfo as reloadAppInfoAction} from '@/store/actions'
 import {getStore} from '@/store/store'
+
+import {Alert} from '@/native/alert'
+import {deviceFacts} from '@/native/deviceFacts'
 
 import {firstResult} from './records'
 import {sendRequest} from './sendRequest'
@@ -43,23 +45,25 @@ export async function checkAppVersion(_args?: unknown): Promise<void> {
   if (isNewerVersion(forced, appConfig.version)) {
     void postLogout({logout_now: true})
     await simplesleep(500)
-    Alert.alert('', appStrings.UpdateNewerAppVersion, [
-      {
-        text: appStrings.Ok,
-        onPress: () => {
-          void (async () => {
-            await simplesleep(10)
-            await checkAppVersion()
-            openStore(storeLink)
-          })()
+    Alert.alert(
+      '',
+      appStrings.UpdateNewerAppVersion,
+      [
+        {
+          text: appStrings.Ok,
+          onPress: () => {
+            void (async () => {
+              await simplesleep(10)
+              await checkAppVersion()
+              openStore(storeLink)
+            })()
+          },
         },
-      },
-    ], {cancelable: false})
+      ],
+      {cancelable: false},
+    )
   } else if (isNewerVersion(latest, appConfig.version)) {
-    Alert.alert('', appStrings.UpdateNewerAppVersion, [
-      {text: appStrings.Ok, onPress: () => openStore(storeLink)},
-      {text: appStrings.UpdateNewerAppAskMeLater},
-    ])
+    Alert.alert('', appStrings.UpdateNewerAppVersion, [{text: appStrings.Ok, onPress: () => openStore(storeLink)}, {text: appStrings.UpdateNewerAppAskMeLater}])
   }
   const record = {...reply, contact_email: info.contact_email ?? '', contact_phone: info.contact_phone ?? ''}
   getStore().dispatch(reloadAppInfoAction({data: record, isFetchBkg: true}))

@@ -2,11 +2,11 @@ import {describe, expect, it, vi} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {appDummyImage} from '@/helpers/resources'
+
 import {getAnnouncementByPage as getAnnouncementByPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {
   announcementRecord,
   getAnnouncementById,
@@ -29,7 +29,15 @@ signedInClientPerTest((client) => (h = client))
 
 const held = (count: number) => ({content: Array.from({length: count}, (_, i) => ({id: `h${i}`}))})
 const lastQuery = () => h.standin.state.requests.at(-1)!.query
-const LIST = (category: string, page = '1') => ({application_id: ['vo'], category: [category], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: [page], page_size: ['25']})
+const LIST = (category: string, page = '1') => ({
+  application_id: ['vo'],
+  category: [category],
+  campus_ids: ['1'],
+  sort_by: ['start_time'],
+  order_by: ['desc'],
+  page_number: [page],
+  page_size: ['25'],
+})
 
 describe('notice and article list queries', () => {
   it.each<[string, () => Promise<unknown>, Record<string, string[]>]>([
@@ -38,12 +46,20 @@ describe('notice and article list queries', () => {
     ['notices, page 2 after 30 held', () => getAnnouncementByPage({data: held(30), more: true}), LIST('announcement', '2')],
     ['articles of "ALL"', () => getStoryByPage({category: {code: 'ALL'}}), LIST('article')],
     ['articles of a sub-category', () => getStoryByPage({category: {code: 'dining'}}), {...LIST('article'), sub_category: ['dining']}],
-    ['a theme with a search sends the theme only', () => getStoryByPage({source: 'search', tag_id: 'coffee', search: 'walk'}), {...LIST('article'), themes: ['coffee']}],
+    [
+      'a theme with a search sends the theme only',
+      () => getStoryByPage({source: 'search', tag_id: 'coffee', search: 'walk'}),
+      {...LIST('article'), themes: ['coffee']},
+    ],
     ['a search with blanks', () => getStoryByPage({source: 'search', search: 'coffee walk'}), {...LIST('article'), search: ['coffee walk']}],
     ['an empty search', () => getStoryByPage({source: 'search', search: ''}), LIST('article')],
     ['a search outside the search screen', () => getStoryByPage({search: 'walk'}), LIST('article')],
     ['"#a#b" loses its first "#"', () => getStoryByPageSearch({search: '#a#b'}), {...LIST('article'), search: ['a#b']}],
-    ['the search pages its own held list', () => getStoryByPageSearch({search: 'walk', data: held(25), more: true}), {...LIST('article', '2'), search: ['walk']}],
+    [
+      'the search pages its own held list',
+      () => getStoryByPageSearch({search: 'walk', data: held(25), more: true}),
+      {...LIST('article', '2'), search: ['walk']},
+    ],
   ])('%s', async (_name, run, query) => {
     await run()
     expect(lastQuery()).toEqual(query)
@@ -103,7 +119,11 @@ describe('notice and article shapers', () => {
     expect(withFile.pdf_url).toBe(`${appConfig.server.htmlUrl}/notices/notice-1101-en.pdf`)
     expect(withFile.image).toEqual({uri: `${appConfig.server.imageUrl}/upload/icons/notice-safety.png`})
     const detail = await getAnnouncementById({id: '1103'})
-    expect(detail).toMatchObject({status_code: 'SUCCESS', title: 'Lift maintenance 3', description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 3 of the campus management.'}]}])})
+    expect(detail).toMatchObject({
+      status_code: 'SUCCESS',
+      title: 'Lift maintenance 3',
+      description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 3 of the campus management.'}]}]),
+    })
     // Taken as the service sends it: a full address of the current language's file.
     expect(detail.pdf_url).toMatch(/^https?:\/\/[^/]+\/resources\/notices\/notice-1103-en\.pdf$/)
   })
@@ -177,9 +197,15 @@ describe('details and bookmark states count a refusal or a missing entry as fail
     ['relax', () => getRelaxIsBookmark({id: '1303'}), '1303'],
   ] as const)('a %s bookmarked, then removed, reads as not bookmarked', async (category, read, post_id) => {
     const entry = {member_id: 'A1001', category, post_id, campus_id: '1', updated_at: '20261230100000'}
-    h.standin.state.content.bookmarks = [{...entry, active: true}, {...entry, active: false}]
+    h.standin.state.content.bookmarks = [
+      {...entry, active: true},
+      {...entry, active: false},
+    ]
     expect(await read()).toMatchObject({status_code: 'SUCCESS', bookmark: false})
-    h.standin.state.content.bookmarks = [{...entry, active: false}, {...entry, active: true}]
+    h.standin.state.content.bookmarks = [
+      {...entry, active: false},
+      {...entry, active: true},
+    ]
     expect(await read()).toMatchObject({bookmark: true})
   })
 })

@@ -1,11 +1,12 @@
 import {BASEURL, CONTENT, VUR} from '@/config/serverKeys'
-import {POST, PUT} from '@/helpers/basics'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
+import {POST, PUT} from '@/helpers/basics'
 import {timestampToDateMobileGMT} from '@/helpers/dates'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
-import {apiPaginationObj, appReplyListContent, simpleReplyList, type PagedReply} from '@/helpers/paging'
+import {apiPaginationObj, appReplyListContent, type PagedReply, simpleReplyList} from '@/helpers/paging'
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiHtmlUrl, apiImage, type ImageSource} from '@/helpers/resources'
+
 import type {HeldPagedReply} from '@/store/types'
 
 import {getShareUrl, pagedRequest} from './frame'
@@ -18,10 +19,10 @@ import {
   heldPagedReply,
   loadPostDetail,
   loadPostPage,
+  type PostRow,
   postRowFields,
   postText,
   shapedPosts,
-  type PostRow,
 } from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -67,7 +68,9 @@ export function announcementRecord(post: Rec): AnnouncementRecord {
   })
 }
 
-export async function getAnnouncementByPage({data, more, search}: {data?: unknown; more?: boolean; search?: string} = {}): Promise<PagedReply<AnnouncementRecord>> {
+export async function getAnnouncementByPage({data, more, search}: {data?: unknown; more?: boolean; search?: string} = {}): Promise<
+  PagedReply<AnnouncementRecord>
+> {
   const page = await loadPostPage({category: 'announcement', data, more, search}, announcementRecord)
   return page.fail ? heldPagedCopy(data) : page.page
 }
@@ -149,7 +152,9 @@ export async function getStoryByPage(args: StoryListArgs = {}): Promise<PagedRep
   return page.fail ? heldPagedCopy(held) : page.page
 }
 
-export async function getStoryByPageSearch({data, search, tag_id, more}: {data?: unknown; search?: string; tag_id?: string; more?: boolean} = {}): Promise<PagedReply<StoryRecord>> {
+export async function getStoryByPageSearch({data, search, tag_id, more}: {data?: unknown; search?: string; tag_id?: string; more?: boolean} = {}): Promise<
+  PagedReply<StoryRecord>
+> {
   return getStoryByPage({data_search: data, source: 'search', search: (search ?? '').replace('#', ''), tag_id, more})
 }
 
@@ -208,7 +213,9 @@ export async function bookmarkList<T extends Rec>(
   return appReplyListContent({data: heldPagedReply(data), result: {...reply, result: shapedPosts(reply, shape)}, more}) as PagedReply<T>
 }
 
-export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply<StoryRecord>> {
+export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<
+  PagedReply<StoryRecord>
+> {
   return bookmarkList('article', campusId, data, more, storyBookmarkRecord)
 }
 
@@ -252,7 +259,8 @@ export async function postShareStoryEarnPoint({id = ''}: {id?: string | number} 
 
 // Older back end, whose base address is empty everywhere.
 
-const oldDate = (value: unknown) => (value === undefined || value === null || value === '' ? null : timestampToDateMobileGMT({timestamp: value as number | string}))
+const oldDate = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : timestampToDateMobileGMT({timestamp: value as number | string})
 
 function oldNotice(item: Rec): Rec {
   return {

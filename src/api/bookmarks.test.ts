@@ -1,12 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
+
 import {setBroadcastReloadMyBookmarkUi, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {
+  type BookmarkToggle,
   putEventIsBookmark,
   putGiftIsBookmark,
   putLimitedIsBookmark,
@@ -14,7 +15,6 @@ import {
   putShopIsBookmark,
   putStoryIsBookmark,
   putWorkOrderIsBookmark,
-  type BookmarkToggle,
 } from './bookmarks'
 import type {ServiceReply} from './types'
 

@@ -4,6 +4,7 @@ import {DELETE, POST, PUT} from '@/helpers/basics'
 import {debugLog} from '@/helpers/debugLog'
 import {isRecord} from '@/helpers/records'
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
+
 import {setBroadcastReloadMyBookmarkUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {deviceStorage} from '@/store/deviceStorage'

@@ -3,8 +3,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {getAllCampus as getAllCampusAction, getCampusWeather as getCampusWeatherAction, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {getAllCampus, getCampusWeather, getCrazyAd} from './campus'
 
 let h: ClientHarness

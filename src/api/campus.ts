@@ -3,8 +3,9 @@ import {allCampusList, appAccessToken, appSelectedCampusId, type CampusRecord} f
 import {apiLangQuillanor} from '@/helpers/langCodes'
 import {asRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
-import {getLang} from '@/helpers/strings'
 import {runFlags} from '@/helpers/runFlags'
+import {getLang} from '@/helpers/strings'
+
 import {getCampusWeather as getCampusWeatherAction, setSelectedCampus} from '@/store/actions'
 import {writeSelectedCampus} from '@/store/directWrites'
 import {getStore} from '@/store/store'

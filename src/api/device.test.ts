@@ -1,12 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {appConfig} from '@/config/appConfig'
 import {runFlags} from '@/helpers/runFlags'
 import {STORAGE_DEVICE_PUSH_TOKEN, STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
-import {appConfig} from '@/config/appConfig'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {getSettingsPush, postTenantBinding, postUpdateDeviceInfo, postUpdateMemberPreferredCampus, postUpdateMemberReceiveMessage} from './device'
 
 let h: ClientHarness
@@ -45,7 +43,12 @@ describe('device registration', () => {
     runFlags.needToPostSettingsPush = true
     await postUpdateDeviceInfo()
     const push = h.standin.state.requests.find((r) => r.path === '/notification-service/r/settings/push')
-    expect(push?.body).toMatchObject({application_id: 'vo', system_push_message_enabled: true, individual_push_message_enabled: true, activity_push_message_enabled: true})
+    expect(push?.body).toMatchObject({
+      application_id: 'vo',
+      system_push_message_enabled: true,
+      individual_push_message_enabled: true,
+      activity_push_message_enabled: true,
+    })
     expect(runFlags.needToPostSettingsPush).toBe(false)
     const settings = await getSettingsPush()
     expect(settings).toMatchObject({system_push_message_enabled: true, activity_push_message_enabled: true})

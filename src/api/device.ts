@@ -1,22 +1,23 @@
-import {deviceStorage} from '@/store/deviceStorage'
-
 import {BASEURL, MEMBERSERVICE, NOTIFICATIONSERVICE, VUR} from '@/config/serverKeys'
-import {GET, POST, PUT} from '@/helpers/basics'
 import {appAccessToken, appSelectedCampusId} from '@/helpers/appSelectors'
+import {GET, POST, PUT} from '@/helpers/basics'
 import {apiLangCode, apiLangCodeApi} from '@/helpers/langCodes'
 import {appGetInstanceId} from '@/helpers/metrics'
 import {runFlags} from '@/helpers/runFlags'
 import {STORAGE_DEVICE_PUSH_TOKEN} from '@/helpers/storageKeys'
 import type {AppLang} from '@/helpers/strings/types'
-import {deviceFacts} from '@/native/deviceFacts'
+
 import {getFeedUnreadCount} from '@/store/actions'
+import {deviceStorage} from '@/store/deviceStorage'
 import {getStore} from '@/store/store'
+
+import {deviceFacts} from '@/native/deviceFacts'
 
 import {getDeviceToken} from '@/events/push'
 
 import {heldLoginInfo} from './heldLoginInfo'
 import {reloadMemberProfileFromVur} from './member'
-import {safePath, INVALID_ID_REPLY} from './paths'
+import {INVALID_ID_REPLY, safePath} from './paths'
 import {firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -136,7 +137,13 @@ export async function postDeleteDeviceInfo({access_token}: DeviceRemoval = {}): 
 let languageSent: Promise<unknown> = Promise.resolve()
 
 export async function putLanguage({langCode}: {langCode?: AppLang} = {}): Promise<Record<string, never>> {
-  const sent = sendRequest({server: BASEURL, path: '/r/accounts/profile/language', method: POST, auth: true, body: {preferred_language: apiLangCodeApi(langCode)}})
+  const sent = sendRequest({
+    server: BASEURL,
+    path: '/r/accounts/profile/language',
+    method: POST,
+    auth: true,
+    body: {preferred_language: apiLangCodeApi(langCode)},
+  })
   languageSent = sent.catch(() => undefined)
   await sent
   return {}
@@ -187,7 +194,11 @@ export async function postUpdateMemberPreferredLanguage({langCode}: {langCode?: 
   return {}
 }
 
-export async function postUpdateMemberReceiveMessage(record: {receiveCampusMessage?: boolean; receivePromotionalMessage?: boolean; receiveSystemMessage?: boolean}): Promise<Record<string, never>> {
+export async function postUpdateMemberReceiveMessage(record: {
+  receiveCampusMessage?: boolean
+  receivePromotionalMessage?: boolean
+  receiveSystemMessage?: boolean
+}): Promise<Record<string, never>> {
   await sendRequest({server: VUR, path: '/member/receive_message', method: PUT, auth: true, body: {...record}})
   await reloadMemberProfileFromVur()
   return {}

@@ -1,11 +1,11 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
+
 import {writeSelectedCampus} from '@/store/directWrites'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
-import {getChatBot, getChatBotInit, type ChatBotAnswer} from './enquiry'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {type ChatBotAnswer, getChatBot, getChatBotInit} from './enquiry'
 
 let h: ClientHarness
 beforeEach(async () => {
@@ -25,7 +25,18 @@ describe('chat bot', () => {
     changeLang('zh-Hans')
     const first = (await getChatBotInit()) as ChatBotAnswer
     expect(first.text).toBe('您好！今天有什么可以帮您？')
-    expect(first.option!.map((o) => o.action)).toEqual(['NONE', 'WEATHER', 'LINK', 'VISITOR_REGISTRATION', 'MEMBERSHIP', 'SPENDING_EARN_POINT', 'GIFT', 'WORK_ORDER', 'EVENT', 'SHOP'])
+    expect(first.option!.map((o) => o.action)).toEqual([
+      'NONE',
+      'WEATHER',
+      'LINK',
+      'VISITOR_REGISTRATION',
+      'MEMBERSHIP',
+      'SPENDING_EARN_POINT',
+      'GIFT',
+      'WORK_ORDER',
+      'EVENT',
+      'SHOP',
+    ])
     changeLang('en')
     const second = (await getChatBot({keyword: 'repair', session_id: first.session_id})) as ChatBotAnswer
     expect(second).toMatchObject({session_id: first.session_id, option: [{action: 'WORK_ORDER'}]})

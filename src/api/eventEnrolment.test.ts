@@ -1,12 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
+
 import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {
+  type EventReplyCaller,
   eventReplyText,
   getEventSurvey,
   getEventSurveyIsAvailable,
@@ -18,7 +19,6 @@ import {
   surveyQuestion,
   surveySubmitBody,
   uploadEventSurveyImage,
-  type EventReplyCaller,
 } from './eventEnrolment'
 import {setFetch} from './httpClient'
 import type {ServiceReply} from './types'
@@ -134,7 +134,11 @@ describe('surveys', () => {
       ],
     ],
     ['a checkbox question', {comment_type: 'checkbox', localization: {x: tri('X')}}, [{answer_id: 'x', answer_text: 'X'}]],
-    ['a marking question has one entry', {comment_type: 'marking', localization: {description: tri('Rate'), zero_score: tri('Poor'), five_score: tri('Great')}}, [{lowest_text: 'Poor', highest_text: 'Great'}]],
+    [
+      'a marking question has one entry',
+      {comment_type: 'marking', localization: {description: tri('Rate'), zero_score: tri('Poor'), five_score: tri('Great')}},
+      [{lowest_text: 'Poor', highest_text: 'Great'}],
+    ],
     ['a free comment has none', {comment_type: 'text', localization: {description: tri('Say')}}, []],
   ])('%s', (_name, question, answers) => {
     expect(surveyQuestion({question_id: 'Q', ...question}).answer_list).toEqual(answers)
@@ -197,9 +201,20 @@ describe('surveys', () => {
 
   it('submits the answers and answers the points earned', async () => {
     h.signIn('A1001')
-    const post_obj = {comment_answers: [{question_id: 'Q1', answers: ['yes']}, {question_id: 'Q3', answers: [5]}], comment: 'Great', comment_images: []}
+    const post_obj = {
+      comment_answers: [
+        {question_id: 'Q1', answers: ['yes']},
+        {question_id: 'Q3', answers: [5]},
+      ],
+      comment: 'Great',
+      comment_images: [],
+    }
     const reply = await postEventSurveySubmit({event_id: 'C1403', post_obj})
-    expect(sent()).toMatchObject({method: 'POST', path: '/content-service/r/campaigns/C1403/comment', body: {comment_answers: post_obj.comment_answers, comment: 'Great', comment_images: []}})
+    expect(sent()).toMatchObject({
+      method: 'POST',
+      path: '/content-service/r/campaigns/C1403/comment',
+      body: {comment_answers: post_obj.comment_answers, comment: 'Great', comment_images: []},
+    })
     expect(reply).toMatchObject({reward_point: 40})
     expect((await getMyEventSurveyIsAvailable()).result).toEqual([])
     // A missing required answer is refused.

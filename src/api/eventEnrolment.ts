@@ -1,9 +1,10 @@
 import {CONTENT, VUR} from '@/config/serverKeys'
 import {POST, PUT} from '@/helpers/basics'
-import {resizeToMb, type ImageInput} from '@/helpers/imageShrink'
+import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {asRecord, isRecord} from '@/helpers/records'
 import {appStrings, formatString, type StringKey} from '@/helpers/strings'
+
 import {deviceFacts} from '@/native/deviceFacts'
 
 import {pagedRequest} from './frame'
@@ -156,7 +157,10 @@ export function surveySubmitBody(post: SurveyAnswers): Rec {
   return body
 }
 
-export async function postEventSurveySubmit({event_id = '', post_obj = {}}: {event_id?: string | number; post_obj?: SurveyAnswers} = {}): Promise<ServiceReply> {
+export async function postEventSurveySubmit({
+  event_id = '',
+  post_obj = {},
+}: {event_id?: string | number; post_obj?: SurveyAnswers} = {}): Promise<ServiceReply> {
   const path = safePath`/r/campaigns/${event_id}/comment`
   if (!path) return {...INVALID_ID_REPLY}
   const reply = refusedUnlessSuccess(await pagedRequest({server: CONTENT, path, method: POST, body: surveySubmitBody(post_obj), auth: true}))
@@ -166,8 +170,20 @@ export async function postEventSurveySubmit({event_id = '', post_obj = {}}: {eve
 
 // The older event back end, whose base address is empty everywhere.
 
-export async function postEventPay({event_id, point_needed, ticket_id}: {event_id?: unknown; point_needed?: unknown; ticket_id?: unknown} = {}): Promise<ServiceReply> {
-  return {...(await sendRequest({server: VUR, path: '/event/pay', method: POST, body: {eventId: event_id, expectedPointToPay: point_needed, ticketId: ticket_id}, auth: true}))}
+export async function postEventPay({
+  event_id,
+  point_needed,
+  ticket_id,
+}: {event_id?: unknown; point_needed?: unknown; ticket_id?: unknown} = {}): Promise<ServiceReply> {
+  return {
+    ...(await sendRequest({
+      server: VUR,
+      path: '/event/pay',
+      method: POST,
+      body: {eventId: event_id, expectedPointToPay: point_needed, ticketId: ticket_id},
+      auth: true,
+    })),
+  }
 }
 
 export async function postCancelTickets({event_id, ticket_id}: {event_id?: unknown; ticket_id?: unknown} = {}): Promise<ServiceReply> {
@@ -176,7 +192,9 @@ export async function postCancelTickets({event_id, ticket_id}: {event_id?: unkno
 
 export async function postEventAttend({event_id, ticket_id}: {event_id?: unknown; ticket_id?: unknown} = {}): Promise<ServiceReply> {
   const id = Number.parseInt(text(event_id), 10)
-  return {...(await sendRequest({server: VUR, path: '/event/attend', method: POST, body: {eventId: Number.isNaN(id) ? null : id, ticketId: ticket_id}, auth: true}))}
+  return {
+    ...(await sendRequest({server: VUR, path: '/event/attend', method: POST, body: {eventId: Number.isNaN(id) ? null : id, ticketId: ticket_id}, auth: true})),
+  }
 }
 
 export async function getMyEventSurveyIsAvailable_old(): Promise<ServiceReply> {
@@ -206,7 +224,16 @@ export async function getEventSurvey_old({event_id = ''}: {event_id?: string | n
 
 export async function uploadEventSurveyImage_old({user_image}: {user_image?: SurveyPhoto | string | null} = {}): Promise<ServiceReply> {
   const uri = typeof user_image === 'string' ? user_image : (user_image?.uri ?? '')
-  return {...(await sendRequest({server: VUR, path: '/event/survey/image/upload', method: POST, type: 'multipart/form-data', auth: true, body: [picturePart('file', uri)]}))}
+  return {
+    ...(await sendRequest({
+      server: VUR,
+      path: '/event/survey/image/upload',
+      method: POST,
+      type: 'multipart/form-data',
+      auth: true,
+      body: [picturePart('file', uri)],
+    })),
+  }
 }
 
 export async function postEventSurveySubmit_old({event_id = '', post_obj = {}}: {event_id?: string | number; post_obj?: Rec} = {}): Promise<ServiceReply> {

@@ -3,17 +3,16 @@ import {afterEach, describe, expect, it} from 'vitest'
 import {getEventMyByPage as getEventMyByPageAction, getEventTenantByPage as getEventTenantByPageAction, reloadMemberProfileByKey} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {
   eventDetailStatus,
   eventListRecord,
   eventPointPrice,
   fillEventObj,
   fillTickerObj,
-  getEventById,
   getEventBookmarkByPage,
   getEventBookmarkByPage_old,
+  getEventById,
   getEventDetail,
   getEventIsBookmark,
   getEventMyByPage,
@@ -87,19 +86,42 @@ describe('event status', () => {
 type EventStatusCase = 'DELAYED' | 'CANCELLED' | 'EVENTEND' | 'ENROLLEND' | 'NORMAL'
 
 describe('event prices', () => {
-  const prices = {enrollments: [{member_grade: 0, redeem_point: 100}, {member_grade: 2, redeem_point: 60}]}
+  const prices = {
+    enrollments: [
+      {member_grade: 0, redeem_point: 100},
+      {member_grade: 2, redeem_point: 60},
+    ],
+  }
   it.each<[string, Rec | null, number, unknown]>([
     ['a grade with its own price', prices, 2, 60],
     ['a grade without one pays the price for all', prices, 3, 100],
     ['no prices', {}, 1, 0],
     ['no session', null, 1, 0],
-    ['the last match wins', {enrollments: [{member_grade: 0, redeem_point: 5}, {member_grade: 0, redeem_point: 7}]}, 1, 7],
+    [
+      'the last match wins',
+      {
+        enrollments: [
+          {member_grade: 0, redeem_point: 5},
+          {member_grade: 0, redeem_point: 7},
+        ],
+      },
+      1,
+      7,
+    ],
   ])('%s', (_name, session, grade, price) => {
     expect(eventPointPrice(session, grade)).toBe(price)
   })
 
   it('reads the member grade on the detail, 1 when absent', async () => {
-    const post = eventPost({}, {enrollments: [{member_grade: 1, redeem_point: 40}, {member_grade: 2, redeem_point: 60}]})
+    const post = eventPost(
+      {},
+      {
+        enrollments: [
+          {member_grade: 1, redeem_point: 40},
+          {member_grade: 2, redeem_point: 60},
+        ],
+      },
+    )
     replyWith({status_code: 'SUCCESS', result: [post]})
     expect((await getEventById({id: 'E1'})).point_needed).toBe(40)
     h.started.store.dispatch(reloadMemberProfileByKey({key: 'member_profile', data: {grade: 2}}))
@@ -125,7 +147,11 @@ describe('event prices', () => {
 
 describe('event list records', () => {
   it('shapes each kind with its own fields', () => {
-    const post = () => eventPost({start_time: PAST, enroll_start_time: PAST, enroll_end_time: FUTURE, localization: {address: {en: 'Atrium', sc: '中庭', tc: '中庭'}}}, {asset: {user_voucher_state: 'redeemed'}})
+    const post = () =>
+      eventPost(
+        {start_time: PAST, enroll_start_time: PAST, enroll_end_time: FUTURE, localization: {address: {en: 'Atrium', sc: '中庭', tc: '中庭'}}},
+        {asset: {user_voucher_state: 'redeemed'}},
+      )
     const shared = {name: 'Fair', event_start_date: PAST, event_end_date: FUTURE, location_name: 'Atrium', campaign_id: 'C1', event_status: 'NORMAL'}
     const listed = eventListRecord({...post(), shareLink: 'https://s/1'}, 'public', NOW)
     expect(listed).toMatchObject({...shared, enroll_start_time: PAST, enroll_end_time: FUTURE, user_voucher_state: 'redeemed'})
@@ -171,7 +197,12 @@ const QUERY = (extra: Record<string, string[]> = {}) => ({
 describe('event list paging', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, string[]>]>([
     ['public, page 1', () => getEventPublicByPage({}), '/r/posts', QUERY()],
-    ['tenant only, page 2 after 30 held', () => getEventTenantByPage({data: held(30), more: true}), '/r/posts', QUERY({tenant_only: ['true'], page_number: ['2']})],
+    [
+      'tenant only, page 2 after 30 held',
+      () => getEventTenantByPage({data: held(30), more: true}),
+      '/r/posts',
+      QUERY({tenant_only: ['true'], page_number: ['2']}),
+    ],
     ['another campus', () => getEventPublicByPage({selectedCampus: {id: '2'}}), '/r/posts', QUERY({campus_ids: ['2']})],
     ['an empty search sends no key', () => getEventPublicByPage({search: ''}), '/r/posts', QUERY()],
     ['a search', () => getEventPublicByPage({search: 'fair'}), '/r/posts', QUERY({search: ['fair']})],
@@ -181,7 +212,12 @@ describe('event list paging', () => {
       '/r/my-posts',
       {category: ['event'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25'], search: ['fair']},
     ],
-    ['the public search pages its own result', () => getEventPublicByPageSearch({search: 'fair', data: held(25), more: true}), '/r/posts', QUERY({page_number: ['2'], search: ['fair']})],
+    [
+      'the public search pages its own result',
+      () => getEventPublicByPageSearch({search: 'fair', data: held(25), more: true}),
+      '/r/posts',
+      QUERY({page_number: ['2'], search: ['fair']}),
+    ],
     ['the tenant search with no text', () => getEventTenantByPageSearch({data: held(3)}), '/r/posts', QUERY({tenant_only: ['true']})],
   ])('%s', async (_name, run, path, query) => {
     await run()
@@ -338,7 +374,14 @@ describe('the older event back end', () => {
   it('reopens a lucky draw for the places left once the payment deadline has passed', () => {
     const event = luckyDraw()
     fillEventObj({now: NOW, m: event})
-    expect(event).toMatchObject({is_lucky_draw: true, enrollment_closed: false, enrollment_vacancy: true, lucky_draw_vacancy: true, event_closed: false, flag: 'RELATED_POINT'})
+    expect(event).toMatchObject({
+      is_lucky_draw: true,
+      enrollment_closed: false,
+      enrollment_vacancy: true,
+      lucky_draw_vacancy: true,
+      event_closed: false,
+      flag: 'RELATED_POINT',
+    })
     const coming = luckyDraw({luckyDrawEnrollmentStartDate: '20270103120000'})
     fillEventObj({now: NOW, m: coming})
     expect(coming.flag).toBe('COMING_SOON')

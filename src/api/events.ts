@@ -7,13 +7,14 @@ import {apiPaginationObj, appReplyListContent, type PagedReply} from '@/helpers/
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
+
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
 
 import {bookmarkList} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type CampusRef} from './posts'
+import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {eventListStatus, serviceTimeMs} from './serviceTimes'

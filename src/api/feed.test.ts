@@ -3,8 +3,7 @@ import {describe, expect, it} from 'vitest'
 import {getFeedPersonalByPage as getFeedPersonalAction, getFeedPublicByPage as getFeedPublicAction, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {appReferralFeedImage, getFeedPersonalByPage, getFeedPublicByPage, getFeedUnreadCount, putReadFeed} from './feed'
 
 let h: ClientHarness
@@ -16,8 +15,16 @@ const ids = (reply: unknown) => (reply as {content: Array<Record<string, unknown
 
 describe('feed queries', () => {
   it.each([
-    ['public', getFeedPublicByPage, {application_id: ['vo'], category: ['group'], sort_by: ['created'], order_by: ['desc'], campus_ids: ['2'], page_number: ['1'], page_size: ['25']}],
-    ['personal', getFeedPersonalByPage, {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['1'], page_size: ['25']}],
+    [
+      'public',
+      getFeedPublicByPage,
+      {application_id: ['vo'], category: ['group'], sort_by: ['created'], order_by: ['desc'], campus_ids: ['2'], page_number: ['1'], page_size: ['25']},
+    ],
+    [
+      'personal',
+      getFeedPersonalByPage,
+      {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc'], page_number: ['1'], page_size: ['25']},
+    ],
   ])('the %s feed sends its fields in order', async (_name, read, query) => {
     h.started.store.dispatch(setSelectedCampus({id: '2'}))
     await read()
@@ -27,7 +34,11 @@ describe('feed queries', () => {
   })
 
   it('asks for the page after the pages held, and merges it', async () => {
-    h.standin.state.feeds.public = Array.from({length: 30}, (_, i) => ({id: `F${String(i).padStart(2, '0')}`, campus_id: '1', created_at: `2026-12-${String(30 - i).padStart(2, '0')}`}))
+    h.standin.state.feeds.public = Array.from({length: 30}, (_, i) => ({
+      id: `F${String(i).padStart(2, '0')}`,
+      campus_id: '1',
+      created_at: `2026-12-${String(30 - i).padStart(2, '0')}`,
+    }))
     const first = await getFeedPublicByPage()
     expect(first.content).toHaveLength(25)
     const both = await getFeedPublicByPage({data: first, more: true})

@@ -6,8 +6,10 @@ import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationForPage, appCopyContentData, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {asRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
-import p2pFeedImage from '@/images/p2p_feed_1.png'
+
 import type {HeldPagedReply} from '@/store/types'
+
+import p2pFeedImage from '@/images/p2p_feed_1.png'
 
 import {apiOperations} from './operations'
 import {INVALID_ID_REPLY, safePath} from './paths'
@@ -128,7 +130,12 @@ async function joinedBy(name: string, id: unknown): Promise<Rec> {
 }
 
 export async function getFeedPersonalByPage_old({data}: FeedPageArgs = {}): Promise<Rec> {
-  const reply = await sendRequest({server: VUR, path: FEEDS, auth: true, body: {application_id: 'vo', category: 'individual', sort_by: 'created', order_by: 'desc'}})
+  const reply = await sendRequest({
+    server: VUR,
+    path: FEEDS,
+    auth: true,
+    body: {application_id: 'vo', category: 'individual', sort_by: 'created', order_by: 'desc'},
+  })
   if (reply.fail) return {...asRecord(data)}
   const items = (Array.isArray(reply.content) ? reply.content : []).map((entry): Rec => {
     const item = asRecord(entry)

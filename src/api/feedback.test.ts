@@ -3,10 +3,9 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 
 import {STANDIN_FEEDBACK_API_KEY} from '../../standin/state'
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
-
-import {feedbackBody, postCreateFeedback, type FeedbackForm} from './feedback'
+import {feedbackBody, type FeedbackForm, postCreateFeedback} from './feedback'
 
 let h: ClientHarness
 let device: PhotoDevice
@@ -38,11 +37,20 @@ const feedbackRequests = () => h.standin.state.requests.filter((r) => r.path.sta
 
 describe('feedback record', () => {
   it('sends an app feedback as type 1 without a building', () => {
-    expect(feedbackBody(appForm(), [])).toStrictEqual({type: 1, building: null, category: '技术支持', comment: 'The map is slow', pictures: [], username: 'Chan', email: '', phone_number: ''})
+    expect(feedbackBody(appForm(), [])).toStrictEqual({
+      type: 1,
+      building: null,
+      category: '技术支持',
+      comment: 'The map is slow',
+      pictures: [],
+      username: 'Chan',
+      email: '',
+      phone_number: '',
+    })
   })
 
   it.each([
-    ['the campus\'s simplified-Chinese name', campus, '奎兰诺中心'],
+    ["the campus's simplified-Chinese name", campus, '奎兰诺中心'],
     ['"NA" for a campus without one', {id: '9', display_name: 'Annex'}, 'NA'],
   ])('sends a building feedback as type 2 with %s', (_name, chosen, building) => {
     const body = feedbackBody(appForm({feedback_cat_sel: {code: 'BUILDING'}, all_campus_sel: chosen}), [])
@@ -81,10 +89,13 @@ describe('sending feedback', () => {
   })
 
   it.each([
-    ['a failed upload', async () => {
-      h.standin.faults.add({path: '/feedback/upload', mode: 'http_error', times: 1})
-      return [await device.photo('a.jpg'), await device.photo('b.jpg')]
-    }],
+    [
+      'a failed upload',
+      async () => {
+        h.standin.faults.add({path: '/feedback/upload', mode: 'http_error', times: 1})
+        return [await device.photo('a.jpg'), await device.photo('b.jpg')]
+      },
+    ],
     ['a photo that cannot be shrunk', async () => [await device.photo('a.jpg'), await device.unshrinkable('huge.jpg')]],
   ])('answers UPLOAD_ERROR and sends no feedback after %s', async (_name, photos) => {
     expect(await postCreateFeedback(appForm({photos: await photos()}))).toEqual({fail: true, status_code: 'UPLOAD_ERROR'})

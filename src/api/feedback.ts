@@ -3,7 +3,7 @@ import {FEEDBACK} from '@/config/serverKeys'
 import {POST} from '@/helpers/basics'
 import {apiLangQuillanor, type LocalizedRecord} from '@/helpers/langCodes'
 
-import {shrunkPhotoPart, type LocalPhoto} from './photoParts'
+import {type LocalPhoto, shrunkPhotoPart} from './photoParts'
 import {checked, firstResult} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -51,7 +51,14 @@ const keyHeader = () => ({'x-api-key': appConfig.feedbackApiKey})
 export async function postUploadFeedbackPictures({photo}: {photo?: LocalPhoto} = {}): Promise<ServiceReply> {
   const part = photo ? await shrunkPhotoPart(photo, 0.9, 'image') : null
   if (!part) return {...UPLOAD_ERROR}
-  const reply = await sendRequest({server: FEEDBACK, path: '/feedback/upload', method: POST, type: 'multipart/form-data', body: [part], additional_header: keyHeader()})
+  const reply = await sendRequest({
+    server: FEEDBACK,
+    path: '/feedback/upload',
+    method: POST,
+    type: 'multipart/form-data',
+    body: [part],
+    additional_header: keyHeader(),
+  })
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...reply, fail: true}
 }
 
@@ -73,7 +80,9 @@ export function feedbackBody(form: FeedbackForm, pictures: unknown[]): Record<st
   return {
     type: app ? 1 : 2,
     building: app ? null : buildingName(form.all_campus_sel),
-    category: app ? categoryValue(form.app_feedback_cat_sel, APP_FEEDBACK_CATEGORIES) : categoryValue(form.building_feedback_cat_sel, BUILDING_FEEDBACK_CATEGORIES),
+    category: app
+      ? categoryValue(form.app_feedback_cat_sel, APP_FEEDBACK_CATEGORIES)
+      : categoryValue(form.building_feedback_cat_sel, BUILDING_FEEDBACK_CATEGORIES),
     comment: form.user_comment ?? '',
     pictures,
     username: form.contact_name ?? '',
@@ -87,7 +96,10 @@ export async function postCreateFeedback(form: FeedbackForm = {}): Promise<Servi
   const photos = Array.isArray(form.photos) ? form.photos : []
   const uploads = await Promise.all(photos.map((photo) => postUploadFeedbackPictures({photo})))
   if (uploads.some((u) => u.fail)) return {...UPLOAD_ERROR}
-  const body = feedbackBody(form, uploads.map((u) => u.url))
+  const body = feedbackBody(
+    form,
+    uploads.map((u) => u.url),
+  )
   const reply = checked(await sendRequest({server: FEEDBACK, path: '/feedback/create', method: POST, body, additional_header: keyHeader()}))
   return reply.fail ? {...reply} : {...firstResult(reply)}
 }

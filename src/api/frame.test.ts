@@ -1,12 +1,12 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {appClearCache, appSelectedCampusId, appSelectedCampusObj, appGetCampusRefIdByCampusId, isAppLoggedOut, isTenant_infos} from '@/helpers/appSelectors'
-import {settle} from '@/store/storeTestKit'
+import {appClearCache, appGetCampusRefIdByCampusId, appSelectedCampusId, appSelectedCampusObj, isAppLoggedOut, isTenant_infos} from '@/helpers/appSelectors'
+
 import {reloadMemberProfile, setSelectedCampus} from '@/store/actions'
+import {settle} from '@/store/storeTestKit'
 import type {RootState} from '@/store/types'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {cacheClearingOperations} from './cacheClearing'
 import {getShareUrl, pagedRequest} from './frame'
 import {apiOperations} from './operations'
@@ -87,7 +87,10 @@ describe('selectors', () => {
   it('picks the selected campus, else the first held, else 1', async () => {
     expect(appSelectedCampusId()).toBe(1)
     expect(appSelectedCampusObj()).toEqual({id: 1, refId: ''})
-    put('allCampus', [{id: 7, refId: 'R7'}, {id: 9, refId: 'R9'}])
+    put('allCampus', [
+      {id: 7, refId: 'R7'},
+      {id: 9, refId: 'R9'},
+    ])
     expect(appSelectedCampusId()).toBe(7)
     h.started.store.dispatch(setSelectedCampus({id: 9, refId: 'R9'}))
     await settle()

@@ -1,8 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {getStoryById} from './articles'
 import {
   getCardById,
@@ -28,11 +26,7 @@ signedInClientPerTest((harness) => (h = harness))
 
 const NOW = serviceTimeMs('20270101120000')!
 /** A service date-time some hours from NOW. */
-const at = (hours: number) =>
-  new Date(NOW + hours * 3_600_000 + 8 * 3_600_000)
-    .toISOString()
-    .replace(/\D/g, '')
-    .slice(0, 14)
+const at = (hours: number) => new Date(NOW + hours * 3_600_000 + 8 * 3_600_000).toISOString().replace(/\D/g, '').slice(0, 14)
 
 const entry = (member_grade: number, redeem_point: number, early?: string): Rec => ({member_grade, redeem_point, early_bird_redeem_start_time: early})
 
@@ -82,7 +76,14 @@ describe('gift price by grade', () => {
     const first = session({start: -72, enrollments: [entry(1, 50, at(-70)), entry(3, 30)]})
     const last = {...session({start: -24, enrollments: [entry(2, 80, at(-20))]}), id: 'S2'}
     const s = sku(gift([first, last]), 1)
-    expect(s).toMatchObject({sessions_id: 'S2', calculated_point: -1, limited_time_offer_timestamp: at(-70), privileges_basic: {discount_point: 50}, privileges_silver: {discount_point: 80}, privileges_vip: {discount_point: 30}})
+    expect(s).toMatchObject({
+      sessions_id: 'S2',
+      calculated_point: -1,
+      limited_time_offer_timestamp: at(-70),
+      privileges_basic: {discount_point: 50},
+      privileges_silver: {discount_point: 80},
+      privileges_vip: {discount_point: 30},
+    })
   })
 })
 
@@ -171,7 +172,10 @@ describe('card wallet', () => {
   it('shapes each voucher and its status', async () => {
     const reply = await getMyGiftItemsByPage({filter: {filterOption: 'USED'}})
     expect(reply.result).toEqual(expect.arrayContaining([expect.objectContaining({status: 'REDEEMED'}), expect.objectContaining({status: 'EXPIRED'})]))
-    expect((reply.content as Rec[])[0]).toMatchObject({gift_item_id: 'VA1001-3', giftSku: {title: 'Coffee voucher 3', subtitle: 'Harbour Café', entity_type: 'gift_coupon'}})
+    expect((reply.content as Rec[])[0]).toMatchObject({
+      gift_item_id: 'VA1001-3',
+      giftSku: {title: 'Coffee voucher 3', subtitle: 'Harbour Café', entity_type: 'gift_coupon'},
+    })
   })
 
   it('answers a copy of the held wallet when the read fails', async () => {

@@ -7,13 +7,14 @@ import {apiPaginationObj, appReplyListContent, type PagedReply} from '@/helpers/
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
+
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
 
 import {bookmarkList} from './articles'
 import {getShareUrl} from './frame'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postText, type CampusRef} from './posts'
+import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postText} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {serviceTimeDate, serviceTimeMs} from './serviceTimes'
@@ -78,10 +79,7 @@ export function heldOnFailure(data: unknown, reply: ServiceReply): PagedReply {
 export async function getGiftByPage({data, more, source, search, selectedCampus, filter}: GiftListArgs = {}): Promise<PagedReply | ServiceReply> {
   // Vending-machine gifts are not listed here; nothing else of the filter is sent.
   if (filter?.giftRedemptionMethodType === 'VM') return {fail: true}
-  const page = await loadPostPage(
-    {category: 'gift', data, more, selectedCampus, search: source === 'search' ? search : undefined},
-    giftListRecord,
-  )
+  const page = await loadPostPage({category: 'gift', data, more, selectedCampus, search: source === 'search' ? search : undefined}, giftListRecord)
   if (!page.fail) return page.page
   return more ? heldOnFailure(data, page.reply) : {...page.reply}
 }
@@ -99,10 +97,7 @@ function myGiftRecord(post: Rec): Rec {
 }
 
 export async function getMyGift({data, more, source, search, selectedCampus}: GiftListArgs = {}): Promise<PagedReply> {
-  const page = await loadPostPage(
-    {category: 'gift', mine: true, data, more, selectedCampus, search: source === 'search' ? search : undefined},
-    myGiftRecord,
-  )
+  const page = await loadPostPage({category: 'gift', mine: true, data, more, selectedCampus, search: source === 'search' ? search : undefined}, myGiftRecord)
   return page.fail ? heldPagedCopy(data) : page.page
 }
 
@@ -343,7 +338,9 @@ export function giftDetailSku(post: Rec, grade: number, now: number, kind: GiftD
 
     const full = offer
       ? isZero(asset.remain_amount)
-      : isZero(asset.remain_amount) || quotaUsed(sku.session, asset.user_voucher_enrolled_amount) || quotaUsed(sku.session_daily, asset.user_voucher_today_enrolled_amount)
+      : isZero(asset.remain_amount) ||
+        quotaUsed(sku.session, asset.user_voucher_enrolled_amount) ||
+        quotaUsed(sku.session_daily, asset.user_voucher_today_enrolled_amount)
     let state: GiftState = 'START'
     if (first.state === 'delayed') state = 'DELAYED'
     else if (first.state === 'cancelled') state = 'CANCELLED'
@@ -484,19 +481,32 @@ export function giftSkuObj(gift: Rec, now: number = timestampNowGMT({gmt: APP_GM
 const legacySort = (noSorting?: boolean) => (noSorting ? [] : [{field: 'id', ascOrder: false}])
 
 /** A zero-based legacy page merged into the held list; a failure answers a copy of it. */
-async function legacyGiftPage(path: string, filter: Rec, {data, more, no_sorting}: {data?: unknown; more?: boolean; no_sorting?: boolean}): Promise<PagedReply> {
+async function legacyGiftPage(
+  path: string,
+  filter: Rec,
+  {data, more, no_sorting}: {data?: unknown; more?: boolean; no_sorting?: boolean},
+): Promise<PagedReply> {
   const body = {filter, sort: legacySort(no_sorting), ...apiPaginationObj({data: heldPagedReply(data), more})}
   const reply = await sendRequest({server: VUR, path, method: POST, body, auth: true})
   if (reply.fail) return heldPagedCopy(data)
   const content = Array.isArray(reply.content) ? reply.content.filter(isRecord) : []
-  return appReplyListContent({data: heldPagedReply(data), result: {...reply, result: content.map((item) => ({...item, giftSku: giftSkuObj(asRecord(item.gift))}))}, more})
+  return appReplyListContent({
+    data: heldPagedReply(data),
+    result: {...reply, result: content.map((item) => ({...item, giftSku: giftSkuObj(asRecord(item.gift))}))},
+    more,
+  })
 }
 
 export function getGiftBookmarkByPage_old({data, more}: {data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
   return legacyGiftPage('/gift/bookmark/page', {campusId: appSelectedCampusId()}, {data, more})
 }
 
-export function getMyGiftItemsByPage_old({data, more, filter, no_sorting}: {data?: unknown; more?: boolean; filter?: Rec | null; no_sorting?: boolean} = {}): Promise<PagedReply> {
+export function getMyGiftItemsByPage_old({
+  data,
+  more,
+  filter,
+  no_sorting,
+}: {data?: unknown; more?: boolean; filter?: Rec | null; no_sorting?: boolean} = {}): Promise<PagedReply> {
   return legacyGiftPage('/gift/my/items/page', {campusId: appSelectedCampusId(), ...asRecord(filter)}, {data, more, no_sorting})
 }
 
@@ -524,7 +534,12 @@ export async function getGiftItemById_old({id = ''}: {id?: string | number} = {}
   return {...reply, giftSku: {...giftSkuObj(gift), calculated_point: points.calculated_point}}
 }
 
-export async function postRedeemGift({giftItemId, redemptionMethod, vendingMachineId, redeemCode}: {giftItemId?: string | number; redemptionMethod?: string; vendingMachineId?: string; redeemCode?: string} = {}): Promise<ServiceReply> {
+export async function postRedeemGift({
+  giftItemId,
+  redemptionMethod,
+  vendingMachineId,
+  redeemCode,
+}: {giftItemId?: string | number; redemptionMethod?: string; vendingMachineId?: string; redeemCode?: string} = {}): Promise<ServiceReply> {
   const body = redemptionMethod === 'VM' ? {giftItemId, vendingMachineId} : {giftItemId, redeemCode}
   return {...(await sendRequest({server: VUR, path: '/gift/redeem', method: POST, body, auth: true}))}
 }

@@ -1,4 +1,5 @@
 import {asRecord} from '@/helpers/records'
+
 import {reloadLoginInfo} from '@/store/actions'
 import {writeLoginInfo} from '@/store/directWrites'
 import {getStore} from '@/store/store'

@@ -2,11 +2,11 @@ import {describe, expect, it} from 'vitest'
 
 import {appSayHelloPeriod} from '@/helpers/greeting'
 import {runFlags} from '@/helpers/runFlags'
+
 import {getHomePage as getHomePageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {getHomePage, getHomePageAnnouncement, getHomePageCampus, getQuickItem} from './homePage'
 import {apiOperations} from './operations'
 
@@ -33,10 +33,20 @@ describe('home page', () => {
     const page = await pending
     expect(Object.keys(page).sort()).toEqual(KEYS)
     const posts = h.standin.state.requests.filter((r) => r.path === '/content-service/r/posts').map((r) => [r.query.category[0], r.query.page_size[0]])
-    expect(posts.sort()).toEqual([['announcement', '3'], ['article', '5'], ['gift', '5']])
+    expect(posts.sort()).toEqual([
+      ['announcement', '3'],
+      ['article', '5'],
+      ['gift', '5'],
+    ])
     expect(h.standin.state.requests.find((r) => r.path === GREETING)?.query).toEqual({period: [appSayHelloPeriod()]})
     expect(page.greeting_message).toMatch(/^Good (morning|afternoon|evening)!/)
-    expect((page.quick_result as Rec).toolbar_items).toMatchObject([{code: 'MERCHANT'}, {code: 'EVENT'}, {code: 'PROPERTY_MANAGEMENT'}, {code: 'SPENDING_REWARD'}, {code: 'FUTURE_ITEM'}])
+    expect((page.quick_result as Rec).toolbar_items).toMatchObject([
+      {code: 'MERCHANT'},
+      {code: 'EVENT'},
+      {code: 'PROPERTY_MANAGEMENT'},
+      {code: 'SPENDING_REWARD'},
+      {code: 'FUTURE_ITEM'},
+    ])
   })
 
   it('keeps the held greeting when only the greeting fails', async () => {

@@ -8,15 +8,8 @@ import {runFlags} from '@/helpers/runFlags'
 
 import {getShareUrl} from './frame'
 import {INVALID_ID_REPLY, queryValue, safePath} from './paths'
-import {campusIdOf, postRowFields, postText, requestPosts, type PostRow} from './posts'
-import {
-  getPrivilegesGift,
-  getPrivilegesStory,
-  heldRecord,
-  type PrivilegesPartArgs,
-  type ShortListArticle,
-  type ShortListGift,
-} from './privileges'
+import {campusIdOf, type PostRow, postRowFields, postText, requestPosts} from './posts'
+import {getPrivilegesGift, getPrivilegesStory, heldRecord, type PrivilegesPartArgs, type ShortListArticle, type ShortListGift} from './privileges'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {serviceTimeDate} from './serviceTimes'
@@ -179,7 +172,12 @@ export async function getHomePageCampus_old({campusId}: PrivilegesPartArgs = {})
   if (reply.fail) return reply
   const first = asRecord(reply.result)
   const tools = Array.isArray(first.toolList) ? first.toolList.map((tool) => ({...asRecord(tool), tenant_only: asRecord(tool).tenantOnly})) : []
-  return {...reply, greeting_message: first.greetingMessage, latest_news: Array.isArray(first.latestNewsList) ? [...first.latestNewsList] : [], toolbar_items: tools}
+  return {
+    ...reply,
+    greeting_message: first.greetingMessage,
+    latest_news: Array.isArray(first.latestNewsList) ? [...first.latestNewsList] : [],
+    toolbar_items: tools,
+  }
 }
 
 export const homePageOperations = {

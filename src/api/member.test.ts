@@ -1,18 +1,18 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {changeLang, getLang} from '@/helpers/strings'
 import {runFlags} from '@/helpers/runFlags'
+import {changeLang, getLang} from '@/helpers/strings'
+
 import {setSelectedCampus} from '@/store/actions'
 import {writeLoginInfo} from '@/store/directWrites'
 import {settle} from '@/store/storeTestKit'
-
-import {startClient, type ClientHarness} from '../../test/clientHarness'
 
 import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {getMemberPointTransactionByPage, getMemberProfile, getMembershipProfile, profileUpdateBody, uploadMemberProfilePic} from './member'
 
 let h: ClientHarness
@@ -105,7 +105,12 @@ describe('getMemberProfile', () => {
     h.signIn('A1002')
     runFlags.needToCheckMemberInfo = false
     const profile = await getMemberProfile()
-    expect(profile.member_profile_quillanor).toMatchObject({nick_name: 'Amy', gender: 'F', birthday: '000003', mobile: {country_code: '852', number: '91234567'}})
+    expect(profile.member_profile_quillanor).toMatchObject({
+      nick_name: 'Amy',
+      gender: 'F',
+      birthday: '000003',
+      mobile: {country_code: '852', number: '91234567'},
+    })
     expect(profile.membership_upgrade_requirements).toMatchObject({upgrade_required_target: {points_required: 1000, current_point: 60, grade: 1}})
   })
 
@@ -134,7 +139,10 @@ describe('points and profile updates', () => {
 
   it.each([
     [{first_name: ''}, {first_name: ''}],
-    [{gender: 'M', staff_email: 's@x', email: 'e@x'}, {sex: 'male', email: 's@x'}],
+    [
+      {gender: 'M', staff_email: 's@x', email: 'e@x'},
+      {sex: 'male', email: 's@x'},
+    ],
     [{removed_profile_pic: true}, {profile_picture_id: null}],
     [{year: '1990', month: ''}, {birth_year: 1990}],
     [{}, {}],

@@ -1,16 +1,16 @@
 import {BASEURL, MEMBERSERVICE, QUILLANOR, VUR} from '@/config/serverKeys'
+import {appChangeLang} from '@/helpers/appChangeLang'
 import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {POST, PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
-import {appChangeLang} from '@/helpers/appChangeLang'
-import {resizeToMb, type ImageInput} from '@/helpers/imageShrink'
+import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
 import {apiLangCode, apiLangCodeApi, apiLanguage} from '@/helpers/langCodes'
-import {asRecord} from '@/helpers/records'
 import {apiPaginationForPointTransaction, appReplyListContent, type PagedReply} from '@/helpers/paging'
+import {asRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import type {AppLang} from '@/helpers/strings/types'
-import {deviceFacts} from '@/native/deviceFacts'
+
 import {
   getAllCampus as getAllCampusAction,
   getHomePage,
@@ -24,6 +24,8 @@ import {
 } from '@/store/actions'
 import {writeLoginInfoField} from '@/store/directWrites'
 import {getStore} from '@/store/store'
+
+import {deviceFacts} from '@/native/deviceFacts'
 
 import {getAllCampus, selectCampus} from './campus'
 import {languageUpdateSettled, postUpdateMemberPreferredCampus} from './device'
@@ -156,11 +158,7 @@ export async function getMemberMembershipUpgradeRequirements(): Promise<ServiceR
 /** The three reads together, merged over what was held when the load began. */
 export async function getMemberProfile(): Promise<Rec> {
   const held = heldProfile()
-  const [account, membership, upgrade] = await Promise.all([
-    getMemberProfileFromQuillanor(),
-    getMembershipProfile(),
-    getMemberMembershipUpgradeRequirements(),
-  ])
+  const [account, membership, upgrade] = await Promise.all([getMemberProfileFromQuillanor(), getMembershipProfile(), getMemberMembershipUpgradeRequirements()])
   if (!account.fail) held.member_profile_quillanor = {...account}
   if (!membership.fail) held.member_profile = {...membership}
   if (!upgrade.fail) held.membership_upgrade_requirements = {...upgrade}

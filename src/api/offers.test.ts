@@ -1,7 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {giftDetailSku} from './gifts'
 import {getCountDownGiftsByPage, getGiftItemById, getLimitedIsBookmark, offerCountDown, offerListRecord} from './offers'
 import {serviceTimeMs} from './serviceTimes'
@@ -16,11 +15,7 @@ beforeEach(async () => {
 afterEach(() => h.close())
 
 const NOW = serviceTimeMs('20270101120000')!
-const at = (hours: number) =>
-  new Date(NOW + hours * 3_600_000 + 8 * 3_600_000)
-    .toISOString()
-    .replace(/\D/g, '')
-    .slice(0, 14)
+const at = (hours: number) => new Date(NOW + hours * 3_600_000 + 8 * 3_600_000).toISOString().replace(/\D/g, '').slice(0, 14)
 
 describe('offer count-down', () => {
   it.each<[string, Rec, string, number | null]>([
@@ -75,7 +70,12 @@ describe('offer detail', () => {
   })
 
   it('stays START for a member enrolled up to the quota, and says a voucher is held', () => {
-    const sku = giftDetailSku(offer({remain_amount: 4, user_voucher_enrolled_amount: 1, user_voucher_today_enrolled_amount: 1, user_voucher_state: 'claimed'}), 1, NOW, 'offer')
+    const sku = giftDetailSku(
+      offer({remain_amount: 4, user_voucher_enrolled_amount: 1, user_voucher_today_enrolled_amount: 1, user_voucher_state: 'claimed'}),
+      1,
+      NOW,
+      'offer',
+    )
     expect(sku).toMatchObject({giftState: 'START', user_voucher_state: 'claimed', quota_per_member_per_period: 1, stock: 4})
     expect(sku).not.toHaveProperty('session')
     expect(String((sku.cover_image as Rec).uri)).toContain('/o1.jpg')

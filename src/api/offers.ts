@@ -1,16 +1,17 @@
 import {VUR} from '@/config/serverKeys'
+import {appSelectedCampusId} from '@/helpers/appSelectors'
 import {POST} from '@/helpers/basics'
 import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
 import {apiPaginationObj, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
-import {appSelectedCampusId} from '@/helpers/appSelectors'
+
 import type {HeldPagedReply} from '@/store/types'
 
 import {bookmarkList} from './articles'
 import {pagedRequest} from './frame'
-import {giftBookmarkRecord, giftSkuObj, heldOnFailure, isZero, loadGiftDetail, postBookmarkState, type OfferState} from './gifts'
-import {firstPicture, heldPagedCopy, heldPagedReply, loadPostPage, type CampusRef} from './posts'
+import {giftBookmarkRecord, giftSkuObj, heldOnFailure, isZero, loadGiftDetail, type OfferState, postBookmarkState} from './gifts'
+import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, loadPostPage} from './posts'
 import {serviceTimeMs} from './serviceTimes'
 import type {ServiceReply} from './types'
 
@@ -97,7 +98,10 @@ export async function getCountDownGiftsByPage_old({data, more, keep_size}: {data
   if (reply.fail) return heldPagedCopy(data)
   const now = timestampNowGMT({gmt: APP_GMT})
   const content = Array.isArray(reply.content) ? reply.content.filter(isRecord) : []
-  const result = content.map((item) => ({...item, giftSku: {...giftSkuObj(item, now), cover_image: apiImage(typeof item.coverImage === 'string' ? item.coverImage : undefined)}}))
+  const result = content.map((item) => ({
+    ...item,
+    giftSku: {...giftSkuObj(item, now), cover_image: apiImage(typeof item.coverImage === 'string' ? item.coverImage : undefined)},
+  }))
   return appReplyListContent({data: held, result: {...reply, result}, more})
 }
 

@@ -1,4 +1,5 @@
-import {resizeToMb, type ImageInput} from '@/helpers/imageShrink'
+import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
+
 import {deviceFacts} from '@/native/deviceFacts'
 
 import type {MultipartPart} from './types'

@@ -1,8 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
-import {getCategoryById, loadPostPage, requestPosts, type PostListRequest} from './posts'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {getCategoryById, loadPostPage, type PostListRequest, requestPosts} from './posts'
 
 let h: ClientHarness
 beforeEach(async () => {
@@ -17,15 +16,70 @@ const BASE = {sort_by: ['start_time'], order_by: ['desc']}
 
 describe('post list query', () => {
   it.each<[string, PostListRequest, string, Record<string, string[]>]>([
-    ['a first page of the selected campus', {category: 'announcement'}, '/content-service/r/posts', {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25']}],
-    ['the page after 25 held', {category: 'announcement', data: held(25), more: true}, '/content-service/r/posts', {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['2'], page_size: ['25']}],
-    ['the page after 30 held', {category: 'article', data: held(30), more: true}, '/content-service/r/posts', {application_id: ['vo'], category: ['article'], campus_ids: ['1'], ...BASE, page_number: ['2'], page_size: ['25']}],
-    ['the caller\'s campus', {category: 'relax', selectedCampus: {id: 3}}, '/content-service/r/posts', {application_id: ['vo'], category: ['relax'], campus_ids: ['3'], ...BASE, page_number: ['1'], page_size: ['25']}],
-    ['a campus given outright, fixed page of 5', {category: 'gift', campusId: '2', selectedCampus: {id: 3}, fixedPageSize: 5, data: held(30), more: true}, '/content-service/r/posts', {application_id: ['vo'], category: ['gift'], campus_ids: ['2'], ...BASE, page_number: ['1'], page_size: ['5']}],
-    ['tenant events', {category: 'event', tenantOnly: true}, '/content-service/r/posts', {application_id: ['vo'], category: ['event'], campus_ids: ['1'], ...BASE, tenant_only: ['true'], page_number: ['1'], page_size: ['25']}],
-    ['an empty search', {category: 'announcement', search: ''}, '/content-service/r/posts', {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25']}],
-    ['a search, a theme and a sub-category', {category: 'article', search: 'lunch spots', themes: 'coffee', subCategory: 'dining'}, '/content-service/r/posts', {application_id: ['vo'], category: ['article'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25'], search: ['lunch spots'], themes: ['coffee'], sub_category: ['dining']}],
-    ['the member\'s own posts', {category: 'gift', mine: true, search: 'coffee'}, '/content-service/r/my-posts', {category: ['gift'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25'], search: ['coffee']}],
+    [
+      'a first page of the selected campus',
+      {category: 'announcement'},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25']},
+    ],
+    [
+      'the page after 25 held',
+      {category: 'announcement', data: held(25), more: true},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['2'], page_size: ['25']},
+    ],
+    [
+      'the page after 30 held',
+      {category: 'article', data: held(30), more: true},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['article'], campus_ids: ['1'], ...BASE, page_number: ['2'], page_size: ['25']},
+    ],
+    [
+      "the caller's campus",
+      {category: 'relax', selectedCampus: {id: 3}},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['relax'], campus_ids: ['3'], ...BASE, page_number: ['1'], page_size: ['25']},
+    ],
+    [
+      'a campus given outright, fixed page of 5',
+      {category: 'gift', campusId: '2', selectedCampus: {id: 3}, fixedPageSize: 5, data: held(30), more: true},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['gift'], campus_ids: ['2'], ...BASE, page_number: ['1'], page_size: ['5']},
+    ],
+    [
+      'tenant events',
+      {category: 'event', tenantOnly: true},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['event'], campus_ids: ['1'], ...BASE, tenant_only: ['true'], page_number: ['1'], page_size: ['25']},
+    ],
+    [
+      'an empty search',
+      {category: 'announcement', search: ''},
+      '/content-service/r/posts',
+      {application_id: ['vo'], category: ['announcement'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25']},
+    ],
+    [
+      'a search, a theme and a sub-category',
+      {category: 'article', search: 'lunch spots', themes: 'coffee', subCategory: 'dining'},
+      '/content-service/r/posts',
+      {
+        application_id: ['vo'],
+        category: ['article'],
+        campus_ids: ['1'],
+        ...BASE,
+        page_number: ['1'],
+        page_size: ['25'],
+        search: ['lunch spots'],
+        themes: ['coffee'],
+        sub_category: ['dining'],
+      },
+    ],
+    [
+      "the member's own posts",
+      {category: 'gift', mine: true, search: 'coffee'},
+      '/content-service/r/my-posts',
+      {category: ['gift'], campus_ids: ['1'], ...BASE, page_number: ['1'], page_size: ['25'], search: ['coffee']},
+    ],
   ])('%s', async (_name, req, path, query) => {
     await requestPosts(req)
     const sent = lastQuery()

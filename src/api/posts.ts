@@ -78,9 +78,7 @@ export function postListQuery(req: PostListRequest): Rec {
   query.sort_by = 'start_time'
   query.order_by = 'desc'
   if (req.category === 'event' && req.tenantOnly !== undefined) query.tenant_only = req.tenantOnly
-  const paging = req.fixedPageSize
-    ? {page_number: 1, page_size: req.fixedPageSize}
-    : apiPaginationForPage({data: heldPagedReply(req.data), more: req.more})
+  const paging = req.fixedPageSize ? {page_number: 1, page_size: req.fixedPageSize} : apiPaginationForPage({data: heldPagedReply(req.data), more: req.more})
   query.page_number = paging.page_number
   query.page_size = paging.page_size
   if (present(req.search)) query.search = req.search

@@ -1,12 +1,12 @@
 import {describe, expect, it, vi} from 'vitest'
 
-import {changeLang} from '@/helpers/strings'
 import {appDummyImage} from '@/helpers/resources'
+import {changeLang} from '@/helpers/strings'
+
 import {getPrivilegesPage as getPrivilegesPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {getPrivilegesEvent, getPrivilegesGift, getPrivilegesPage, getPrivilegesPagePeerToPeer, getPrivilegesRelax, getPrivilegesStory} from './privileges'
 import {eventListStatus, serviceTimeMs} from './serviceTimes'
 
@@ -31,7 +31,14 @@ describe('privileges page', () => {
     expect(posts.map((r) => r.query.category?.[0])).toEqual(['article', 'relax', 'event'])
     for (const sent of posts) {
       expect(Object.keys(sent.query)).toEqual(['application_id', 'category', 'campus_ids', 'sort_by', 'order_by', 'page_number', 'page_size'])
-      expect(sent.query).toMatchObject({application_id: ['vo'], campus_ids: ['2'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['5']})
+      expect(sent.query).toMatchObject({
+        application_id: ['vo'],
+        campus_ids: ['2'],
+        sort_by: ['start_time'],
+        order_by: ['desc'],
+        page_number: ['1'],
+        page_size: ['5'],
+      })
     }
     expect(ids(page.story)).toEqual(['2201', '2202', '2203', '2204', '2205'])
     expect(ids(page.relax)).toHaveLength(5)
@@ -91,7 +98,14 @@ describe('privileges records', () => {
     changeLang('zh-Hans')
     const reply = await getPrivilegesGift({campusId: '1'})
     const gift = (reply.result as Rec[])[0]
-    expect(gift.giftSku).toMatchObject({id: '1501', title: gift.title, subtitle: '商户优惠', redemption_method: 'COUNTER', tenant_only: false, share_link: gift.shareLink})
+    expect(gift.giftSku).toMatchObject({
+      id: '1501',
+      title: gift.title,
+      subtitle: '商户优惠',
+      redemption_method: 'COUNTER',
+      tenant_only: false,
+      share_link: gift.shareLink,
+    })
     expect(h.standin.state.requests.at(-1)?.query).toMatchObject({category: ['gift'], page_size: ['5']})
   })
 
@@ -132,7 +146,11 @@ describe('event list status', () => {
 describe('referral rules', () => {
   it.each([
     ['no rule', {invite_code: 'ABC'}, {can_earn: 0, referral_code: 'ABC', date_from: undefined, date_to: undefined, quota: undefined}],
-    ['no invite code', {rule: {inviter_point: 30, start_time: '20270101000000', end_time: '20270630000000', quota: 5}}, {can_earn: 30, referral_code: '', date_from: '20270101000000', date_to: '20270630000000', quota: 5}],
+    [
+      'no invite code',
+      {rule: {inviter_point: 30, start_time: '20270101000000', end_time: '20270630000000', quota: 5}},
+      {can_earn: 30, referral_code: '', date_from: '20270101000000', date_to: '20270630000000', quota: 5},
+    ],
     ['an empty invite code', {rule: {}, invite_code: ''}, {can_earn: 0, referral_code: ''}],
   ])('%s', async (_name, result, expected) => {
     h.standin.faults.add({path: RULES, mode: 'http_error', status: 200, code: 'SUCCESS', extra: {result}})

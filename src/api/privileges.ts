@@ -3,17 +3,18 @@ import {appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {APP_GMT, appApiDateTimeToDateObj, timestampNowGMT} from '@/helpers/dates'
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
+
 import {getStore} from '@/store/store'
 
 import {getShareUrl} from './frame'
 import {giftListRecord} from './gifts'
 import {apiOperations} from './operations'
 import {queryValue} from './paths'
-import {campusIdOf, firstPicture, postRowFields, requestPosts, type PostCategory, type PostRow} from './posts'
+import {campusIdOf, firstPicture, type PostCategory, type PostRow, postRowFields, requestPosts} from './posts'
 import {checked, resultList} from './records'
-import {relaxRecord, type RelaxRecord} from './relax'
+import {type RelaxRecord, relaxRecord} from './relax'
 import {sendRequest} from './sendRequest'
-import {eventListStatus, type EventListStatus} from './serviceTimes'
+import {type EventListStatus, eventListStatus} from './serviceTimes'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
@@ -153,7 +154,11 @@ export async function getPrivilegesPage({selectedCampus, data}: PrivilegesPageAr
     getPrivilegesEvent({campusId}),
     getPrivilegesPagePeerToPeer({campusId}),
   ])
-  for (const [key, part] of [['story', story], ['relax', relax], ['event', event]] as const) {
+  for (const [key, part] of [
+    ['story', story],
+    ['relax', relax],
+    ['event', event],
+  ] as const) {
     if (!part.fail) page[key] = [...resultList(part)]
   }
   if (Array.isArray(p2p)) page.p2p = [...p2p]

@@ -3,9 +3,8 @@ import axios, {type AxiosError, type AxiosInstance, type InternalAxiosRequestCon
 import {appConfig} from '@/config/appConfig'
 import {debugLog} from '@/helpers/debugLog'
 
-import {currentFetch} from './httpClient'
-
 import {heldLoginInfo} from './heldLoginInfo'
+import {currentFetch} from './httpClient'
 
 const TIMEOUT_MS = 30_000
 

@@ -4,8 +4,18 @@ import {appendQueryString, formEncode} from './queryString'
 
 describe('appendQueryString', () => {
   it.each([
-    ['lists as key[]= elsewhere', 'https://h/app-config-service/r/items', {ids: [1, 2], page_number: 1}, 'https://h/app-config-service/r/items?ids[]=1&ids[]=2&page_number=1'],
-    ['lists as repeated keys on receipts', 'https://h/self-service-points/r/receipts', {ids: [1, 2], page_number: 1}, 'https://h/self-service-points/r/receipts?ids=1&ids=2&page_number=1'],
+    [
+      'lists as key[]= elsewhere',
+      'https://h/app-config-service/r/items',
+      {ids: [1, 2], page_number: 1},
+      'https://h/app-config-service/r/items?ids[]=1&ids[]=2&page_number=1',
+    ],
+    [
+      'lists as repeated keys on receipts',
+      'https://h/self-service-points/r/receipts',
+      {ids: [1, 2], page_number: 1},
+      'https://h/self-service-points/r/receipts?ids=1&ids=2&page_number=1',
+    ],
     ['repeated keys on merchants', 'https://h/merchant-management/r/merchants', {cat: ['a', 'b']}, 'https://h/merchant-management/r/merchants?cat=a&cat=b'],
     ['repeated keys on value-added orders', 'https://h/value-added-service/t/orders', {s: ['x']}, 'https://h/value-added-service/t/orders?s=x'],
     ['"&" after an existing query', 'https://h/r/settings/push?application_id=vo', {a: 1}, 'https://h/r/settings/push?application_id=vo&a=1'],

@@ -2,14 +2,23 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {changeLang} from '@/helpers/strings'
+
 import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
 import {installImageResizer} from '@/native/imageResizer'
 import {ImageResizerDouble} from '@/native/imageResizer/double'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
-import {fillSpendingObj, getSpendingById, getSpendingByPage, getSpendingByPageSearch, postScanToEarn, postSpending, receiptDateMs, type ReceiptSubmission} from './receipts'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {
+  fillSpendingObj,
+  getSpendingById,
+  getSpendingByPage,
+  getSpendingByPageSearch,
+  postScanToEarn,
+  postSpending,
+  receiptDateMs,
+  type ReceiptSubmission,
+} from './receipts'
 
 type Rec = Record<string, unknown>
 
@@ -26,7 +35,10 @@ beforeEach(async () => {
   undo.push(installCacheFolder(cache), installImageResizer(resizer))
 })
 afterEach(() => {
-  undo.splice(0).reverse().forEach((u) => u())
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((u) => u())
   changeLang('zh-Hant')
   h.close()
 })
@@ -62,12 +74,25 @@ describe('receipt submission', () => {
     expect(uploads).toHaveLength(3)
     expect(uploads.every((u) => JSON.stringify(u.body) === JSON.stringify({multipart: ['file', 'receiptType']}))).toBe(true)
     const body = posted(RECEIPTS)[0].body as Rec
-    expect(Object.keys(body)).toEqual(['receipt_file_ids', 'payment_methods', 'payment_file_ids', 'amount', 'receipt_date', 'receipt_num', 'merchant_id', 'campus_id'])
+    expect(Object.keys(body)).toEqual([
+      'receipt_file_ids',
+      'payment_methods',
+      'payment_file_ids',
+      'amount',
+      'receipt_date',
+      'receipt_num',
+      'merchant_id',
+      'campus_id',
+    ])
     expect(body).toMatchObject({payment_methods: ['ALI_PAY', 'VISA'], amount: '1234.50', receipt_num: 'INV-9001', merchant_id: 301, campus_id: '1'})
     expect(body.receipt_file_ids).toHaveLength(2)
     expect(body.payment_file_ids).toHaveLength(1)
     // The picked files themselves went out, under their own names.
-    expect(h.standin.state.uploads.map((u) => [u.name, u.bytes.byteLength]).sort()).toEqual([['m0.jpg', 50_000], ['m2.jpg', 50_000], ['p0.jpg', 50_000]])
+    expect(h.standin.state.uploads.map((u) => [u.name, u.bytes.byteLength]).sort()).toEqual([
+      ['m0.jpg', 50_000],
+      ['m2.jpg', 50_000],
+      ['p0.jpg', 50_000],
+    ])
     const types = h.standin.state.receipts.files.map((f) => f.receipt_type)
     expect(types.sort()).toEqual(['MERCHANT', 'MERCHANT', 'PAYMENT'])
     expect(h.started.store.getState().broadcastReloadSpendingUi.reload).toBe(true)
@@ -143,7 +168,15 @@ describe('receipt records', () => {
       receipt_num: 'N1',
       amount: '30.00',
     })
-    expect(r).toMatchObject({shop: {id: 3, name: 'Café'}, status: {id: 'REJECTED', name: 'Rejected'}, deny_reason: {description: 'Blurry'}, campus_name: 'Centre', payment_method: ['VISA', 'ALI_PAY'], receipt_no: 'N1', receipt_amount: '30.00'})
+    expect(r).toMatchObject({
+      shop: {id: 3, name: 'Café'},
+      status: {id: 'REJECTED', name: 'Rejected'},
+      deny_reason: {description: 'Blurry'},
+      campus_name: 'Centre',
+      payment_method: ['VISA', 'ALI_PAY'],
+      receipt_no: 'N1',
+      receipt_amount: '30.00',
+    })
   })
 })
 
@@ -152,8 +185,16 @@ describe('receipt list and detail', () => {
 
   it.each<[string, () => Promise<unknown>, Record<string, string[]>]>([
     ['a list with no filter', () => getSpendingByPage({}), {search: [''], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id']}],
-    ['a list of one status', () => getSpendingByPage({filter: {status: 'PENDING'}}), {search: [''], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id'], status: ['PENDING']}],
-    ['a search', () => getSpendingByPageSearch({search: 'kitchen 3'}), {search: ['kitchen 3'], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id']}],
+    [
+      'a list of one status',
+      () => getSpendingByPage({filter: {status: 'PENDING'}}),
+      {search: [''], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id'], status: ['PENDING']},
+    ],
+    [
+      'a search',
+      () => getSpendingByPageSearch({search: 'kitchen 3'}),
+      {search: ['kitchen 3'], page_number: ['1'], page_size: ['25'], order_by: ['desc'], sort_by: ['easy_id']},
+    ],
   ])('%s', async (_name, run, expected) => {
     await run()
     expect(query()).toEqual(expected)

@@ -1,16 +1,18 @@
 import {BASEURL, SELFPOINTS, VUR} from '@/config/serverKeys'
 import {POST} from '@/helpers/basics'
-import {APP_GMT, timestampGMT, type CalendarDay} from '@/helpers/dates'
+import {APP_GMT, type CalendarDay, timestampGMT} from '@/helpers/dates'
+import {type ImageInput, resizeToMb, type ShrinkFailure} from '@/helpers/imageShrink'
 import {apiLangQuillanor} from '@/helpers/langCodes'
 import {apiPaginationForApp, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
-import {resizeToMb, type ImageInput, type ShrinkFailure} from '@/helpers/imageShrink'
-import {deviceFacts} from '@/native/deviceFacts'
+
 import {setBroadcastReloadSpendingUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
+
+import {deviceFacts} from '@/native/deviceFacts'
 
 import {pagedRequest} from './frame'
 import {detailEntry} from './gifts'

@@ -3,8 +3,7 @@ import {describe, expect, it} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 import {appDummyImage} from '@/helpers/resources'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {getStoryBookmarkByPage} from './articles'
 import {apiOperations} from './operations'
 import {getRelaxAllCategory, getRelaxBookmarkByPage, getRelaxById, getRelaxByPage, getRelaxByPageSearch} from './relax'
@@ -14,7 +13,15 @@ signedInClientPerTest((client) => (h = client))
 
 const held = (count: number) => ({content: Array.from({length: count}, (_, i) => ({id: `h${i}`}))})
 const lastQuery = () => h.standin.state.requests.at(-1)!.query
-const LIST = (page = '1', campus = '1') => ({application_id: ['vo'], category: ['relax'], campus_ids: [campus], sort_by: ['start_time'], order_by: ['desc'], page_number: [page], page_size: ['25']})
+const LIST = (page = '1', campus = '1') => ({
+  application_id: ['vo'],
+  category: ['relax'],
+  campus_ids: [campus],
+  sort_by: ['start_time'],
+  order_by: ['desc'],
+  page_number: [page],
+  page_size: ['25'],
+})
 const POSTS = '/content-service/r/posts'
 
 describe('relax list queries', () => {
@@ -22,7 +29,7 @@ describe('relax list queries', () => {
     ['"ALL" sends no sub-category', () => getRelaxByPage({category: {code: 'ALL'}}), LIST()],
     ['a sub-category sends its code', () => getRelaxByPage({category: {code: 'music', id: 'music'}}), {...LIST(), sub_category: ['music']}],
     ['page 2 after 30 held', () => getRelaxByPage({data: held(30), more: true}), LIST('2')],
-    ['the caller\'s campus', () => getRelaxByPage({selectedCampus: {id: '2'}}), LIST('1', '2')],
+    ["the caller's campus", () => getRelaxByPage({selectedCampus: {id: '2'}}), LIST('1', '2')],
     ['the search on its first page, from data {}', () => getRelaxByPageSearch({search: 'piano', data: {}}), {...LIST(), search: ['piano']}],
     ['the search on a next page', () => getRelaxByPageSearch({search: 'piano', data: held(25), more: true}), {...LIST('2'), search: ['piano']}],
   ])('%s', async (_name, run, query) => {
@@ -55,14 +62,29 @@ describe('relax list failures', () => {
 
   it('shapes the rows of a page', async () => {
     const page = (await getRelaxByPage({category: {code: 'music'}})) as {content: Array<Record<string, unknown>>}
-    expect(page.content[0]).toMatchObject({cat: 'relax', catName: 'Music', sub_category: 'music', date: page.content[0].start_time, share_link: page.content[0].shareLink})
+    expect(page.content[0]).toMatchObject({
+      cat: 'relax',
+      catName: 'Music',
+      sub_category: 'music',
+      date: page.content[0].start_time,
+      share_link: page.content[0].shareLink,
+    })
   })
 })
 
 describe('relax detail', () => {
   it('gives a detail without the older fields their empty values', async () => {
     const detail = await getRelaxById({id: '1302'})
-    expect(detail).toMatchObject({status_code: 'SUCCESS', type: 'ARTICLE', title: 'Ten minutes of yoga 2', date: null, html_content_url: null, thumbnail_image: appDummyImage, content: '', liked: true})
+    expect(detail).toMatchObject({
+      status_code: 'SUCCESS',
+      type: 'ARTICLE',
+      title: 'Ten minutes of yoga 2',
+      date: null,
+      html_content_url: null,
+      thumbnail_image: appDummyImage,
+      content: '',
+      liked: true,
+    })
     expect(detail.relax_video).toMatchObject({video_url: null, photos: []})
     expect(detail.pictures).toHaveLength(3)
   })
@@ -131,10 +153,13 @@ describe('older back end', () => {
     expect(h.standin.state.requests.length).toBe(before)
   })
 
-  it.each(['getRelaxBookmarkByPage_Old', 'getStoryBookmarkByPage_old', 'getAnnouncementByPage_old'])('%s keeps the held list and sends nothing', async (name) => {
-    const before = h.standin.state.requests.length
-    const answer = (await (apiOperations[name] as (a: object) => Promise<unknown>)({data: held(2), more: true})) as {content: unknown[]}
-    expect(answer.content).toEqual(held(2).content)
-    expect(h.standin.state.requests.length).toBe(before)
-  })
+  it.each(['getRelaxBookmarkByPage_Old', 'getStoryBookmarkByPage_old', 'getAnnouncementByPage_old'])(
+    '%s keeps the held list and sends nothing',
+    async (name) => {
+      const before = h.standin.state.requests.length
+      const answer = (await (apiOperations[name] as (a: object) => Promise<unknown>)({data: held(2), more: true})) as {content: unknown[]}
+      expect(answer.content).toEqual(held(2).content)
+      expect(h.standin.state.requests.length).toBe(before)
+    },
+  )
 })

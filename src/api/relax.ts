@@ -1,15 +1,15 @@
 import {CONTENT, VUR} from '@/config/serverKeys'
-import {POST} from '@/helpers/basics'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
+import {POST} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
-import {apiPaginationObj, simpleReplyList, type PagedReply} from '@/helpers/paging'
+import {apiPaginationObj, type PagedReply, simpleReplyList} from '@/helpers/paging'
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 
-import {bookmarkList, readBookmarkState, subCategoryCode, type CategoryChoice} from './articles'
+import {bookmarkList, type CategoryChoice, readBookmarkState, subCategoryCode} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
-import {allPictures, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postRowFields, type CampusRef, type PostRow} from './posts'
 import {queryValue} from './paths'
+import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -60,7 +60,9 @@ export async function getRelaxByPage({data, more, category, selectedCampus, sear
   return {...heldPagedCopy(data), fail: true, status_code: page.reply.status_code}
 }
 
-export async function getRelaxByPageSearch({search, data, more}: {search?: string; data?: unknown; more?: boolean} = {}): Promise<PagedReply<RelaxRecord> | ServiceReply> {
+export async function getRelaxByPageSearch({search, data, more}: {search?: string; data?: unknown; more?: boolean} = {}): Promise<
+  PagedReply<RelaxRecord> | ServiceReply
+> {
   const args: RelaxListArgs & {filter: {titleLike: string}} = {data, more, search, filter: {titleLike: search ?? ''}}
   return getRelaxByPage(args)
 }
@@ -106,7 +108,9 @@ function relaxBookmarkRecord(post: Rec): RelaxRecord {
   return Object.assign(postRowFields(post), {date: post.updated_at, cat: post.category, type: post.sub_category, share_link: post.shareLink ?? null})
 }
 
-export async function getRelaxBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply<RelaxRecord>> {
+export async function getRelaxBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<
+  PagedReply<RelaxRecord>
+> {
   return bookmarkList('relax', campusId, data, more, relaxBookmarkRecord)
 }
 

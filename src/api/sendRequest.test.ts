@@ -1,13 +1,14 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {runFlags, resetRunFlags} from '@/helpers/runFlags'
+import {resetRunFlags, runFlags} from '@/helpers/runFlags'
+
+import {writeLoginInfo} from '@/store/directWrites'
+
 import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
-import {writeLoginInfo} from '@/store/directWrites'
 
 import {startClient} from '../../test/clientHarness'
 import {useInProcessStandin} from '../../test/standinClient'
-
 import {setRequestTimeout} from './httpClient'
 import {requestHeaders, sendRequest} from './sendRequest'
 
@@ -114,7 +115,10 @@ describe('sendRequest against the stand-in', () => {
       path: '/a/app/info',
       method: 'POST',
       type: 'multipart/form-data',
-      body: [{name: 'image', data: new Blob(['x'], {type: 'image/jpeg'}), filename: 'a.jpg', type: 'image/jpeg'}, {name: 'note', data: 'n'}],
+      body: [
+        {name: 'image', data: new Blob(['x'], {type: 'image/jpeg'}), filename: 'a.jpg', type: 'image/jpeg'},
+        {name: 'note', data: 'n'},
+      ],
     })
     expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
     expect(lastRequest().body).toEqual({multipart: ['image', 'note']})

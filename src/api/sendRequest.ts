@@ -6,6 +6,7 @@ import {appGetOsVersion} from '@/helpers/metrics'
 import {isRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {getLang} from '@/helpers/strings'
+
 import {cacheFolder} from '@/native/cacheFolder'
 
 import {heldLoginInfo} from './heldLoginInfo'

@@ -1,16 +1,17 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {appDeepLinkInit} from '@/events/appDeepLink'
 import {runFlags} from '@/helpers/runFlags'
-import {changeLang, getLang} from '@/helpers/strings'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {STORAGE_DEVICE_PUSH_TOKEN, STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
+import {changeLang, getLang} from '@/helpers/strings'
+
 import {reloadMemberProfile} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-import {installOutsideEventDoubles, takeBufferedUrl, type OutsideEventDoubles} from '../../test/outsideEvents'
+import {appDeepLinkInit} from '@/events/appDeepLink'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {installOutsideEventDoubles, type OutsideEventDoubles, takeBufferedUrl} from '../../test/outsideEvents'
 import {postUpdateDeviceInfo} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
 import {sendRequest} from './sendRequest'
@@ -54,7 +55,12 @@ describe('sign-in', () => {
     expect(solution).toMatchObject({algorithm: 'SHA-256', number: expect.any(Number)})
     await postRequestOTP({countryCode: '86', number: '13800138000'})
     const sent = h.standin.state.requests.find((r) => r.path === '/a/accounts/authorize')!
-    expect(sent.body).toMatchObject({area_code: '86', phone_number: '13800138000', organization_identifier: 'qnr', otp_language: expect.stringMatching(/^(TC|SC|EN)$/)})
+    expect(sent.body).toMatchObject({
+      area_code: '86',
+      phone_number: '13800138000',
+      organization_identifier: 'qnr',
+      otp_language: expect.stringMatching(/^(TC|SC|EN)$/),
+    })
     expect(typeof (sent.body as {altcha_solution: object}).altcha_solution).toBe('object')
   })
 
@@ -112,16 +118,38 @@ describe('registration', () => {
     [
       'staff',
       {
-        type: 'TENANT_USER', first_name: 'Mei', last_name: 'Li', display_name: 'Mei', sex: 'female', birth_year: 1995, birth_month: 4,
-        email: 'mei@northwind.example', region: 'cn', organization_identifier: 'quillanor_hk', id_card_number: 'X1234', tenant_code: 1001,
-        staff_number: 'S77', first_campus_id: '2', invite_code: 'WELCOME2027',
+        type: 'TENANT_USER',
+        first_name: 'Mei',
+        last_name: 'Li',
+        display_name: 'Mei',
+        sex: 'female',
+        birth_year: 1995,
+        birth_month: 4,
+        email: 'mei@northwind.example',
+        region: 'cn',
+        organization_identifier: 'quillanor_hk',
+        id_card_number: 'X1234',
+        tenant_code: 1001,
+        staff_number: 'S77',
+        first_campus_id: '2',
+        invite_code: 'WELCOME2027',
       },
     ],
     [
       'visitor',
       {
-        type: 'NORMAL_USER', first_name: 'Mei', last_name: 'Li', display_name: 'Mei', sex: 'female', birth_year: 1995, birth_month: 4,
-        email: 'mei@example.com', region: 'cn', organization_identifier: 'quillanor_hk', first_campus_id: '2', invite_code: 'WELCOME2027',
+        type: 'NORMAL_USER',
+        first_name: 'Mei',
+        last_name: 'Li',
+        display_name: 'Mei',
+        sex: 'female',
+        birth_year: 1995,
+        birth_month: 4,
+        email: 'mei@example.com',
+        region: 'cn',
+        organization_identifier: 'quillanor_hk',
+        first_campus_id: '2',
+        invite_code: 'WELCOME2027',
       },
     ],
   ])('registers %s with the exact body', async (selected_type, expected) => {

@@ -1,5 +1,3 @@
-import {deviceStorage} from '@/store/deviceStorage'
-
 import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {DELETE, POST, PUT} from '@/helpers/basics'
 import {appSubscribePushTags} from '@/helpers/deviceActions'
@@ -7,6 +5,7 @@ import {apiLangCode} from '@/helpers/langCodes'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
 import {STORAGE_DEVICE_PUSH_TOKEN} from '@/helpers/storageKeys'
+
 import {
   claerCacheFeedPersonal,
   claerCacheMyVisitApprovalRequests,
@@ -18,6 +17,7 @@ import {
   reloadLoginInfo as reloadLoginInfoAction,
   reloadMemberProfile,
 } from '@/store/actions'
+import {deviceStorage} from '@/store/deviceStorage'
 import {getStore} from '@/store/store'
 
 import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
@@ -25,7 +25,7 @@ import {appRoutePageForLogout} from '@/events/logoutBuffers'
 
 import {solveChallenge} from './altchaSolver'
 import {postDeleteDeviceInfo, postLanguage} from './device'
-import {heldLoginInfo, storeLoginInfo, writeHeldLoginInfo, type LoginInfo} from './heldLoginInfo'
+import {heldLoginInfo, type LoginInfo, storeLoginInfo, writeHeldLoginInfo} from './heldLoginInfo'
 import {updateMemberProfileFromQuillanor, uploadMemberProfilePic} from './member'
 import {safePath} from './paths'
 import {firstResult} from './records'
@@ -50,7 +50,7 @@ export async function getChallenge(): Promise<AltchaSolution | null> {
   // A refused or empty challenge is not searched: a million digests of nothing help nobody.
   if (reply.status_code !== 'SUCCESS') return null
   try {
-    const challenge = ((firstResult(reply).challenge ?? {}) as Record<string, unknown>)
+    const challenge = (firstResult(reply).challenge ?? {}) as Record<string, unknown>
     if (typeof challenge.challenge !== 'string' || !challenge.challenge) return null
     const found = await solveChallenge(challenge.challenge, String(challenge.salt ?? ''), String(challenge.algorithm ?? 'SHA-256'), 1_000_000, 0).promise
     if (!found) return null
@@ -77,7 +77,15 @@ export async function postRequestOTP({countryCode = '', number = ''}: {countryCo
   return {...reply}
 }
 
-export async function postLogin({countryCode = '', number = '', verifyCode = ''}: {countryCode?: string; number?: string; verifyCode?: string}): Promise<LoginInfo> {
+export async function postLogin({
+  countryCode = '',
+  number = '',
+  verifyCode = '',
+}: {
+  countryCode?: string
+  number?: string
+  verifyCode?: string
+}): Promise<LoginInfo> {
   const reply = await sendRequest({
     server: BASEURL,
     path: '/a/accounts/verify-code',

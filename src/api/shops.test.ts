@@ -1,11 +1,11 @@
 import {describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
+
 import {getAllShopCategory as getAllShopCategoryAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {signedInClientPerTest, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {
   getAllShopCategory,
   getGiftRelatedToShopByPage,
@@ -28,12 +28,28 @@ const held = (n: number) => ({content: Array.from({length: n}, (_, i) => ({id: 9
 const state = () => h.started.store.getState()
 
 describe('merchant lists', () => {
-  const BASE = {campus_ids: ['1'], issued_only: ['true'], active: ['true'], 'with-simple-mode': ['false'], is_build_in: ['false'], page_number: ['1'], page_size: ['25']}
+  const BASE = {
+    campus_ids: ['1'],
+    issued_only: ['true'],
+    active: ['true'],
+    'with-simple-mode': ['false'],
+    is_build_in: ['false'],
+    page_number: ['1'],
+    page_size: ['25'],
+  }
 
   it.each<[string, () => Promise<unknown>, Record<string, string[]>]>([
     ['dining, no sub-type sends no key', () => getShopDiningByPage({selectedShopCategoryIds: []}), {...BASE, merchant_type_ids: ['CATERING']}],
-    ['shopping, two sub-types send the key twice', () => getShopShoppingByPage({selectedShopCategoryIds: [21, 23]}), {...BASE, merchant_type_ids: ['SHOPPING'], merchant_subtype_ids: ['21', '23']}],
-    ['a search on the receipt form’s campus', () => getShopByPageSearch({search: 'kitchen', selectedCampus: {id: '2'}}), {...BASE, campus_ids: ['2'], search: ['kitchen']}],
+    [
+      'shopping, two sub-types send the key twice',
+      () => getShopShoppingByPage({selectedShopCategoryIds: [21, 23]}),
+      {...BASE, merchant_type_ids: ['SHOPPING'], merchant_subtype_ids: ['21', '23']},
+    ],
+    [
+      'a search on the receipt form’s campus',
+      () => getShopByPageSearch({search: 'kitchen', selectedCampus: {id: '2'}}),
+      {...BASE, campus_ids: ['2'], search: ['kitchen']},
+    ],
   ])('%s', async (_name, run, query) => {
     await run()
     expect(lastQuery()).toEqual(query)
@@ -82,23 +98,43 @@ describe('merchant sub-types', () => {
 
 describe('merchant detail', () => {
   it.each<[string, number, (shop: Rec) => void]>([
-    ['one picture gives no bottom pictures', 303, (shop) => {
-      expect(shop.shop_pictures).toHaveLength(1)
-      expect(shop.shop_bottom_pictures).toEqual([])
-    }],
-    ['two buildings give two address lines', 304, (shop) => {
-      expect(shop.full_address).toBe('Quillanor CentreTower A5/FShop 104\nQuillanor CentreTower B2/FShop 204')
-    }],
-    ['a location without a space leaves it out', 308, (shop) => {
-      expect(String(shop.full_address).split('\n')[1]).toBe('Quillanor CentreTower B2/F')
-    }],
-    ['no map picture', 302, (shop) => {
-      expect(shop.merchant_map_image_empty).toBe(true)
-    }],
-    ['a map picture', 301, (shop) => {
-      expect(shop).toMatchObject({merchant_map_image_empty: false, merchant_map_image: {uri: `${appConfig.server.imageUrl}/upload/merchants/301-map.png`}})
-      expect(shop.shop_detail).toMatchObject({office_hour: '10:00 - 22:00 daily', phone: expect.any(String)})
-    }],
+    [
+      'one picture gives no bottom pictures',
+      303,
+      (shop) => {
+        expect(shop.shop_pictures).toHaveLength(1)
+        expect(shop.shop_bottom_pictures).toEqual([])
+      },
+    ],
+    [
+      'two buildings give two address lines',
+      304,
+      (shop) => {
+        expect(shop.full_address).toBe('Quillanor CentreTower A5/FShop 104\nQuillanor CentreTower B2/FShop 204')
+      },
+    ],
+    [
+      'a location without a space leaves it out',
+      308,
+      (shop) => {
+        expect(String(shop.full_address).split('\n')[1]).toBe('Quillanor CentreTower B2/F')
+      },
+    ],
+    [
+      'no map picture',
+      302,
+      (shop) => {
+        expect(shop.merchant_map_image_empty).toBe(true)
+      },
+    ],
+    [
+      'a map picture',
+      301,
+      (shop) => {
+        expect(shop).toMatchObject({merchant_map_image_empty: false, merchant_map_image: {uri: `${appConfig.server.imageUrl}/upload/merchants/301-map.png`}})
+        expect(shop.shop_detail).toMatchObject({office_hour: '10:00 - 22:00 daily', phone: expect.any(String)})
+      },
+    ],
   ])('%s', async (_name, id, check) => {
     check(await getShopSubtype({shop_id: id}))
   })
@@ -112,7 +148,15 @@ describe('merchant detail', () => {
 
   it('lists a merchant’s gifts with their view records, and keeps them on failure', async () => {
     const gifts = await getGiftRelatedToShopByPage({shop_id: 301, data: {}})
-    expect(lastQuery()).toEqual({application_id: ['vo'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], category: ['gift'], page_number: ['1'], page_size: ['25']})
+    expect(lastQuery()).toEqual({
+      application_id: ['vo'],
+      campus_ids: ['1'],
+      sort_by: ['start_time'],
+      order_by: ['desc'],
+      category: ['gift'],
+      page_number: ['1'],
+      page_size: ['25'],
+    })
     expect(gifts.content.length).toBeGreaterThan(0)
     expect(gifts.content[0].giftSku).toMatchObject({subtitle: 'Merchant Offers', title: gifts.content[0].title})
     h.standin.faults.add({path: '/content-service/r/merchants/301/posts', mode: 'http_error'})

@@ -4,13 +4,14 @@ import {apiPaginationForApp, apiPaginationForPage, appReplyListContent, type Pag
 import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
+
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
 
 import {pagedRequest} from './frame'
 import {detailEntry} from './gifts'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstPicture, heldPagedCopy, heldPagedReply, postText, shapedPosts, type CampusRef} from './posts'
+import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, postText, shapedPosts} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -52,7 +53,8 @@ type ShopSlice = 'shopSearch' | 'shopDining' | 'shopShopping'
 
 /** The list a page is counted against and merged into: each tab and the search page on their own. */
 function heldShops({source, merchantType}: ShopListArgs): Rec {
-  const slice: ShopSlice | null = source === 'search' ? 'shopSearch' : merchantType === 'CATERING' ? 'shopDining' : merchantType === 'SHOPPING' ? 'shopShopping' : null
+  const slice: ShopSlice | null =
+    source === 'search' ? 'shopSearch' : merchantType === 'CATERING' ? 'shopDining' : merchantType === 'SHOPPING' ? 'shopShopping' : null
   return slice ? {...asRecord(getStore().getState()[slice]?.data)} : {}
 }
 
@@ -71,7 +73,14 @@ export function shopListQuery(args: ShopListArgs, held: Rec): Rec {
 
 export async function getShopByPage(args: ShopListArgs = {}): Promise<PagedReply> {
   const held = heldShops(args)
-  const reply = await pagedRequest({server: BASEURL, path: '/merchant-management/r/merchants', body: shopListQuery(args, held), more: args.more, data: held, auth: true})
+  const reply = await pagedRequest({
+    server: BASEURL,
+    path: '/merchant-management/r/merchants',
+    body: shopListQuery(args, held),
+    more: args.more,
+    data: held,
+    auth: true,
+  })
   if (reply === held) return heldPagedCopy(held)
   const result = checked(reply)
   if (result.fail) return heldPagedCopy(held)
@@ -159,11 +168,22 @@ function shopGiftRecord(post: Rec): Rec {
   return Object.assign(post, {giftSku})
 }
 
-export async function getGiftRelatedToShopByPage({shop_id = '', data, more}: {shop_id?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
+export async function getGiftRelatedToShopByPage({
+  shop_id = '',
+  data,
+  more,
+}: {shop_id?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
   const path = safePath`/r/merchants/${shop_id}/posts`
   if (!path) return heldPagedCopy(data)
   const held = heldPagedReply(data)
-  const query = {application_id: 'vo', campus_ids: appSelectedCampusId(), sort_by: 'start_time', order_by: 'desc', category: 'gift', ...apiPaginationForPage({data: held, more})}
+  const query = {
+    application_id: 'vo',
+    campus_ids: appSelectedCampusId(),
+    sort_by: 'start_time',
+    order_by: 'desc',
+    category: 'gift',
+    ...apiPaginationForPage({data: held, more}),
+  }
   const reply = await pagedRequest({server: CONTENT, path, body: query, more, data, auth: true})
   if (reply === data) return heldPagedCopy(data)
   const result = checked(reply)

@@ -1,4 +1,5 @@
 import {appAccessToken} from '@/helpers/appSelectors'
+
 import {getAllCampus} from '@/store/actions'
 import {getStore} from '@/store/store'
 

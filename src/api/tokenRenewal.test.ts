@@ -1,13 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {runFlags} from '@/helpers/runFlags'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {navigationRef} from '@/components/navigation/navigationRef'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {heldLoginInfo} from './heldLoginInfo'
-import {postLogout} from './session'
 import {sendRequest} from './sendRequest'
+import {postLogout} from './session'
 
 let h: ClientHarness
 

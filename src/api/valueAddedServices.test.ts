@@ -3,11 +3,11 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 import {QUILLANOR} from '@/config/serverKeys'
 import {changeLang} from '@/helpers/strings'
+
 import {writeSelectedCampus} from '@/store/directWrites'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
-
 import {
   getOneValueAddedServiceCampusContactByCampusId,
   getValueAddedServiceById,
@@ -74,7 +74,8 @@ describe('order list', () => {
     ['the search, with neither', {search: 'clean', filter: {status: 'DONE', type_ids: ['VT-MOVE']}, source: 'search'}, {}],
   ])('%s', async (_name, args, lists) => {
     h.signIn('A1001')
-    const rows = args?.source === 'search' ? await getValueAddedServiceOrderByPageSearch({search: 'clean', data: {}}) : await getValueAddedServiceOrderByPage(args)
+    const rows =
+      args?.source === 'search' ? await getValueAddedServiceOrderByPageSearch({search: 'clean', data: {}}) : await getValueAddedServiceOrderByPage(args)
     expect(last().query).toEqual({campus_id: ['QNR-HQ'], building_id: [''], search: [args?.search ?? ''], page_number: ['1'], page_size: ['25'], ...lists})
     expect(rows.length).toBeGreaterThan(0)
     if (lists.status_ids) expect(rows.every((r) => r.status_id === 'WAITING' && r.type_id === 'VT-MOVE')).toBe(true)
@@ -84,7 +85,12 @@ describe('order list', () => {
     h.signIn('A1001')
     changeLang('zh-Hans')
     const rows = await getValueAddedServiceOrderByPage()
-    expect(rows[0]).toMatchObject({building_name: {'zh-Hans': '一座'}, type_name: {'zh-Hant': expect.any(String)}, campus_ref_id: 'QNR-HQ', value_add_service_thumbnail: {id: expect.any(String)}})
+    expect(rows[0]).toMatchObject({
+      building_name: {'zh-Hans': '一座'},
+      type_name: {'zh-Hant': expect.any(String)},
+      campus_ref_id: 'QNR-HQ',
+      value_add_service_thumbnail: {id: expect.any(String)},
+    })
     h.standin.faults.add({path: ORDERS, mode: 'error_code'})
     ;(h.started.store.getState() as unknown as Record<string, {data: unknown}>).valueAddedServiceOrder.data = rows
     expect(await getValueAddedServiceOrderByPage({more: true})).toEqual(rows)
@@ -105,7 +111,12 @@ describe('reads', () => {
   it('reads an order, its history oldest first, and fails on a 200 refusal of either', async () => {
     h.signIn('A1001')
     const [order, history] = await Promise.all([getValueAddedServiceById({id: 'VAS-5'}), getValueAddedServiceHistoryById({id: 'VAS-5'})])
-    expect(order).toMatchObject({id: 'VAS-5', status_id: 'DONE', photos: ['/upload/vas/VAS-5-1.jpg', '/upload/vas/VAS-5-2.jpg', '/upload/vas/VAS-5-3.jpg'], campus_id: 'QNR-HQ'})
+    expect(order).toMatchObject({
+      id: 'VAS-5',
+      status_id: 'DONE',
+      photos: ['/upload/vas/VAS-5-1.jpg', '/upload/vas/VAS-5-2.jpg', '/upload/vas/VAS-5-3.jpg'],
+      campus_id: 'QNR-HQ',
+    })
     expect((history as Array<{status_id: string}>).map((e) => e.status_id)).toEqual(['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE'])
     expect(await getValueAddedServiceById({id: 'VAS-404'})).toEqual({not_found: true})
     h.standin.faults.add({path: `${ORDERS}/VAS-5*`, mode: 'error_code', code: 'ERR20017'})
@@ -228,7 +239,11 @@ describe('order actions', () => {
   })
 
   it('answers EMPTY_TOKEN without a request when signed out', async () => {
-    for (const run of [() => postCreateValueAddedService({}), () => getValueAddedServiceById({id: 'VAS-1'}), () => postValueAddedServiceRequestForCancellingOrder({id: 'VAS-1'})]) {
+    for (const run of [
+      () => postCreateValueAddedService({}),
+      () => getValueAddedServiceById({id: 'VAS-1'}),
+      () => postValueAddedServiceRequestForCancellingOrder({id: 'VAS-1'}),
+    ]) {
       expect(await run()).toEqual({fail: true, status_code: 'EMPTY_TOKEN'})
     }
     expect(h.standin.state.requests).toHaveLength(0)

@@ -5,14 +5,15 @@ import {dateTimeToDbInt} from '@/helpers/dates'
 import {apiLangQuillanor2, type LangText, type LocalizedRecord} from '@/helpers/langCodes'
 import {apiPaginationQuillanorObj, appReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+
 import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {shrunkPhotoParts, type LocalPhoto} from './photoParts'
+import {type LocalPhoto, shrunkPhotoParts} from './photoParts'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
-import {campusContact, namedEntry, oldestFirst, serviceDate, type CampusContact, type MobileChoice, type NamedEntry} from './workOrders'
+import {type CampusContact, campusContact, type MobileChoice, type NamedEntry, namedEntry, oldestFirst, serviceDate} from './workOrders'
 
 type Rec = Record<string, unknown>
 
@@ -276,7 +277,11 @@ export function postValueAddedServiceRequestForCancellingOrder({id}: {id?: unkno
   return orderAction(safePath`/value-added-service/t/orders/${id}/actions/cancel`, QUILLANOR)
 }
 
-export function postSubmitValueAddedServiceComment({id, rating = 0, description = ''}: {id?: unknown; rating?: number; description?: string} = {}): Promise<ServiceReply> {
+export function postSubmitValueAddedServiceComment({
+  id,
+  rating = 0,
+  description = '',
+}: {id?: unknown; rating?: number; description?: string} = {}): Promise<ServiceReply> {
   return orderAction(safePath`/value-added-service/t/orders/${id}/actions/rating`, BASEURL, {rating, rating_text: description})
 }
 

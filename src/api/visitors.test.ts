@@ -2,8 +2,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {
   fillInvitationApprovalObj,
   fillInvitationsRequestObj,
@@ -106,7 +105,16 @@ describe('invitation shaping', () => {
 
   it('names a kiosk request after its first visitor once sorted, and marks the visits of an ended one', () => {
     const inv = fillInvitationApprovalObj({memberId: 'M1', now, m: kiosk()})
-    expect(inv).toMatchObject({name: 'Chan', image: 'chan.jpg', request_from: 'kiosk', request_cat: 'approval_request', expried: true, visit_status: 'expired', is_one_day: true, start_date_str: '2027-01-09'})
+    expect(inv).toMatchObject({
+      name: 'Chan',
+      image: 'chan.jpg',
+      request_from: 'kiosk',
+      request_cat: 'approval_request',
+      expried: true,
+      visit_status: 'expired',
+      is_one_day: true,
+      start_date_str: '2027-01-09',
+    })
     expect(inv.visitors!.map((v) => [v.name, v.visit_status])).toEqual([
       ['Chan', 'visited'],
       ['Wong', 'not_visited_expried'],
@@ -218,7 +226,11 @@ describe('making, reading and approving invitations', () => {
   })
 
   it('answers EMPTY_TOKEN without a request when signed out', async () => {
-    for (const run of [() => postMakeMyVisitRequest(form()), () => getMyVisitRequestsById({id: 'INV-1001'}), () => postApproveVisitorRequest({id: 'INV-1001'})]) {
+    for (const run of [
+      () => postMakeMyVisitRequest(form()),
+      () => getMyVisitRequestsById({id: 'INV-1001'}),
+      () => postApproveVisitorRequest({id: 'INV-1001'}),
+    ]) {
       expect(await run()).toEqual({fail: true, status_code: 'EMPTY_TOKEN'})
     }
     expect(h.standin.state.requests).toHaveLength(0)

@@ -1,10 +1,11 @@
 import {BASEURL} from '@/config/serverKeys'
 import {appAccessToken} from '@/helpers/appSelectors'
 import {POST, PUT} from '@/helpers/basics'
-import {APP_GMT, dateToDbString, timestampGMT, timestampNowGMT, timestampToDateGMT, type CalendarDay} from '@/helpers/dates'
+import {APP_GMT, type CalendarDay, dateToDbString, timestampGMT, timestampNowGMT, timestampToDateGMT} from '@/helpers/dates'
 import {apiLangCodeApi} from '@/helpers/langCodes'
 import {apiPaginationQuillanor, apiPaginationQuillanorV2, appReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+
 import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
@@ -134,14 +135,22 @@ const endedBefore = (m: Rec, now: number) => {
   return end === null ? undefined : end < now
 }
 
-export function fillInvitationsRequestObj({memberId, now = timestampNowGMT({gmt: APP_GMT}), m = {}}: {memberId?: unknown; now?: number; m?: Rec} = {}): VisitInvitation {
+export function fillInvitationsRequestObj({
+  memberId,
+  now = timestampNowGMT({gmt: APP_GMT}),
+  m = {},
+}: {memberId?: unknown; now?: number; m?: Rec} = {}): VisitInvitation {
   m.request_cat = 'visit_request'
   const inv = fillInvitationsObj({memberId, expried: endedBefore(m, now), m})
   inv.visit_status = inv.status === 'approved' ? 'authorized' : inv.status === 'created' ? 'created' : 'rejected'
   return inv
 }
 
-export function fillInvitationApprovalObj({memberId, now = timestampNowGMT({gmt: APP_GMT}), m = {}}: {memberId?: unknown; now?: number; m?: Rec} = {}): VisitInvitation {
+export function fillInvitationApprovalObj({
+  memberId,
+  now = timestampNowGMT({gmt: APP_GMT}),
+  m = {},
+}: {memberId?: unknown; now?: number; m?: Rec} = {}): VisitInvitation {
   m.request_cat = 'approval_request'
   const inv = fillInvitationsObj({memberId, expried: endedBefore(m, now), m})
   inv.visit_status = inv.expried ? 'expired' : 'waiting'
@@ -156,7 +165,12 @@ const heldList = (slice: 'myVisitRequestsV2' | 'myVisitApprovalRequestsV2' | 'my
   return Array.isArray(data) ? data.filter(isRecord) : []
 }
 
-async function invitationPage(slice: 'myVisitRequestsV2' | 'myVisitApprovalRequestsV2', filter: string, mark: Marker, more?: boolean): Promise<VisitInvitation[]> {
+async function invitationPage(
+  slice: 'myVisitRequestsV2' | 'myVisitApprovalRequestsV2',
+  filter: string,
+  mark: Marker,
+  more?: boolean,
+): Promise<VisitInvitation[]> {
   const held = heldList(slice)
   if (!appAccessToken()) return [...held]
   const now = timestampNowGMT({gmt: APP_GMT})
@@ -230,7 +244,9 @@ export interface VisitRequestForm {
 }
 
 const hhmm = (text: string | undefined): [number, number] => {
-  const [h, m] = String(text ?? '').split(':').map((p) => parseInt(p, 10))
+  const [h, m] = String(text ?? '')
+    .split(':')
+    .map((p) => parseInt(p, 10))
   return [Number.isFinite(h) ? h : 0, Number.isFinite(m) ? m : 0]
 }
 
@@ -337,7 +353,12 @@ export interface LegacyVisitPageArgs {
   visit_ids?: unknown[]
 }
 
-async function legacyVisitPage(slice: 'myVisitRequests' | 'myVisitApprovalRequests', path: string, mark: (args: {memberId?: unknown; now: number; m: Rec}) => Rec, {more, visit_ids}: LegacyVisitPageArgs): Promise<Rec[]> {
+async function legacyVisitPage(
+  slice: 'myVisitRequests' | 'myVisitApprovalRequests',
+  path: string,
+  mark: (args: {memberId?: unknown; now: number; m: Rec}) => Rec,
+  {more, visit_ids}: LegacyVisitPageArgs,
+): Promise<Rec[]> {
   const held = heldList(slice)
   if (!appAccessToken()) return [...held]
   const ids = Array.isArray(visit_ids) ? visit_ids : []

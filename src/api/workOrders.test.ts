@@ -2,12 +2,12 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
+
 import {getWorkOrdersServiceByPage as getWorkOrdersServiceByPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
-
 import {
   getOneWorkOrderCampusContactByCampusId,
   getWorkOrderById,
@@ -50,9 +50,20 @@ describe('work-order list', () => {
   it('sends the "all" query with an empty status and "null" times, and shapes the rows', async () => {
     h.signIn('A1001')
     const list = await getWorkOrdersServiceByPage({filter: {status: null}})
-    expect(sent()[0].query).toEqual({display_name: [''], campus_id: ['1'], time_range_from: ['null'], time_range_to: ['null'], status_id: [''], page_number: ['1'], page_size: ['25']})
+    expect(sent()[0].query).toEqual({
+      display_name: [''],
+      campus_id: ['1'],
+      time_range_from: ['null'],
+      time_range_to: ['null'],
+      status_id: [''],
+      page_number: ['1'],
+      page_size: ['25'],
+    })
     expect(list).toHaveLength(25)
-    expect(list[0]).toMatchObject({building: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'}, work_order_thumbnail: {uri: (list[0].work_order_pictures as string[])[0]}})
+    expect(list[0]).toMatchObject({
+      building: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'},
+      work_order_thumbnail: {uri: (list[0].work_order_pictures as string[])[0]},
+    })
     expect(list[0].work_order_thumbnail).toEqual(list[0].work_order_image![0])
     expect(list[0].created_date).toBeInstanceOf(Date)
   })
@@ -107,7 +118,7 @@ describe('work-order search by type name', () => {
     expect(matchingWorkOrderTypes(search, types).map((t) => t.id)).toEqual(expected)
   })
 
-  it('asks for the matching types in held order with no status, on the caller\'s held list', async () => {
+  it("asks for the matching types in held order with no status, on the caller's held list", async () => {
     h.signIn('A1001')
     put('workOrdersAllTypes', {types: [type('T-LIGHT', 'Lighting', '照明'), type('T-AIRCON', 'Aircon repair', '冷氣維修', '空调维修')]})
     const found = await getWorkOrdersServiceByPageSearch({search: '冷氣維修 照明', data: {}})
@@ -195,10 +206,13 @@ describe('raising a work order', () => {
   })
 
   it.each([
-    ['a failed upload', async () => {
-      h.standin.faults.add({path: '/work-order/t/upload/pictures', mode: 'error_code'})
-      return [await device.photo('a.jpg')]
-    }],
+    [
+      'a failed upload',
+      async () => {
+        h.standin.faults.add({path: '/work-order/t/upload/pictures', mode: 'error_code'})
+        return [await device.photo('a.jpg')]
+      },
+    ],
     ['a photo that cannot be shrunk', async () => [await device.photo('a.jpg'), await device.unshrinkable('huge.jpg')]],
   ])('answers UPLOAD_ERROR and raises nothing after %s', async (_name, photos) => {
     h.signIn('A1001')
@@ -247,7 +261,11 @@ describe('one work order', () => {
 
   it('reads the campus contact in the interface language', async () => {
     h.signIn('A1001')
-    expect(await getOneWorkOrderCampusContactByCampusId({selectedCampus: {id: '2'}})).toMatchObject({name: 'Property Office, Riverside Plaza', telephone: '0571-8888-0002', email: 'property-rv@quillanor.example'})
+    expect(await getOneWorkOrderCampusContactByCampusId({selectedCampus: {id: '2'}})).toMatchObject({
+      name: 'Property Office, Riverside Plaza',
+      telephone: '0571-8888-0002',
+      email: 'property-rv@quillanor.example',
+    })
     changeLang('zh-Hans')
     expect((await getOneWorkOrderCampusContactByCampusId()).name).toBe('奎兰诺中心物业处')
   })
@@ -265,7 +283,7 @@ describe('bookmarked work orders', () => {
     expect(h.standin.state.requests).toHaveLength(0)
   })
 
-  it('asks for the stored ids in order and pages them; the state compares with the id\'s type', async () => {
+  it("asks for the stored ids in order and pages them; the state compares with the id's type", async () => {
     h.signIn('A1001')
     await store({A1001: ['WO-7', 'WO-2', 12], A1002: ['WO-9']})
     const page = await getWorkOrdersBookmarkByPage({campusId: '1', data: {}})

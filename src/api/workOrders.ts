@@ -3,15 +3,16 @@ import {appAccessToken, appSelectedCampusId, appSelectedCampusObj} from '@/helpe
 import {GET, POST, simplesleep} from '@/helpers/basics'
 import {APP_GMT, dateTimeToDbInt, timestampToDateGMT} from '@/helpers/dates'
 import {apiLangQuillanor, apiLangQuillanor2, apiLanguage, type LangText, type LocalizedRecord, type ServiceLangMap} from '@/helpers/langCodes'
-import {apiPaginationObj, apiPaginationQuillanorObj, appReplyList, appReplyListContent, simpleReplyList, type PagedReply} from '@/helpers/paging'
+import {apiPaginationObj, apiPaginationQuillanorObj, appReplyList, appReplyListContent, type PagedReply, simpleReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+
 import {getStore} from '@/store/store'
 
 import {readWorkOrderBookmarks} from './bookmarks'
 import {pagedRequest} from './frame'
 import {heldLoginInfo} from './heldLoginInfo'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {shrunkPhotoParts, type LocalPhoto} from './photoParts'
+import {type LocalPhoto, shrunkPhotoParts} from './photoParts'
 import {heldPagedCopy, heldPagedReply} from './posts'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -284,7 +285,12 @@ export async function getWorkOrderById({id}: {id?: unknown} = {}): Promise<WorkO
   return orders[0] ? {...orders[0]} : {not_found: true}
 }
 
-export async function postSubmitWorkOrderComment({id, is_complete, rating = 0, description = ''}: {id?: unknown; is_complete?: boolean; rating?: number; description?: string} = {}): Promise<ServiceReply> {
+export async function postSubmitWorkOrderComment({
+  id,
+  is_complete,
+  rating = 0,
+  description = '',
+}: {id?: unknown; is_complete?: boolean; rating?: number; description?: string} = {}): Promise<ServiceReply> {
   if (!appAccessToken()) return {...EMPTY_TOKEN}
   const path = safePath`/work-order/t/orders/${id}/comment`
   if (!path) return {...INVALID_ID_REPLY}
@@ -327,7 +333,9 @@ export async function getWorkOrderIsBookmark({id}: {id?: unknown} = {}): Promise
   return ids.some((held) => held === id)
 }
 
-export async function getWorkOrdersBookmarkByPage({campusId, data, more}: {campusId?: unknown; data?: unknown; more?: boolean} = {}): Promise<PagedReply | Rec[]> {
+export async function getWorkOrdersBookmarkByPage({campusId, data, more}: {campusId?: unknown; data?: unknown; more?: boolean} = {}): Promise<
+  PagedReply | Rec[]
+> {
   const heldCopy = () => (Array.isArray(data) ? [...data] : isRecord(data) ? heldPagedCopy(data) : [])
   if (!appAccessToken()) return heldCopy()
   const {member, ids} = await bookmarkedIds()

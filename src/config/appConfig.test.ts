@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {buildAppConfig} from './appConfig'
-import {ENVIRONMENTS, FEEDBACK, QUILLANOR, BASEURL, VUR, type AppEnv} from './serverKeys'
+import {type AppEnv, BASEURL, ENVIRONMENTS, FEEDBACK, QUILLANOR, VUR} from './serverKeys'
 import {readSettings} from './settings'
 
 const hosts = {
@@ -12,8 +12,7 @@ const hosts = {
   VITE_FEEDBACK_HOST_PRO: 'https://feedback.example',
 }
 
-const configFor = (env: AppEnv, extra: Record<string, string> = {}) =>
-  buildAppConfig(readSettings({...hosts, VITE_APP_ENV: env, ...extra}), '3.1.0', 'ios')
+const configFor = (env: AppEnv, extra: Record<string, string> = {}) => buildAppConfig(readSettings({...hosts, VITE_APP_ENV: env, ...extra}), '3.1.0', 'ios')
 
 describe('appConfig', () => {
   it.each([

@@ -1,6 +1,7 @@
 import {deviceFacts} from '@/native/deviceFacts'
 
 import {
+  type AppEnv,
   BASEURL,
   CONFIGSERVICE,
   CONTENT,
@@ -12,11 +13,10 @@ import {
   PRO,
   QUILLANOR,
   SELFPOINTS,
-  VUR,
-  type AppEnv,
   type ServerKey,
+  VUR,
 } from './serverKeys'
-import {readSettings, type DeploymentSettings} from './settings'
+import {type DeploymentSettings, readSettings} from './settings'
 
 export type ServerTable = Record<ServerKey, string>
 export type LangTable = {en: string; 'zh-Hans': string; 'zh-Hant': string}

@@ -7,11 +7,7 @@ describe('appCrypto', () => {
     ['SHA256', 'abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
     ['sha256', '', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['SHA1', 'abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
-    [
-      'SHA512',
-      'abc',
-      'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f',
-    ],
+    ['SHA512', 'abc', 'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f'],
   ])('%s of %j', (algorithm, text, hex) => {
     expect(appCrypto.hashHex(algorithm, text)).toBe(hex)
     expect(appCrypto.createHash(algorithm).update(text.slice(0, 1)).update(text.slice(1)).digest('hex')).toBe(hex)

@@ -1,4 +1,4 @@
-import {DEV, isAppEnv, type AppEnv} from './serverKeys'
+import {type AppEnv, DEV, isAppEnv} from './serverKeys'
 
 /**
  * Deployment settings, read from the build's environment (Vite `VITE_*` variables).

@@ -2,10 +2,12 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {setDebugLogEnabled} from '@/helpers/debugLog'
 import {simpleGetPreference} from '@/helpers/simplePreference'
+
 import {installDeviceStorage} from '@/store/deviceStorage'
 import {STORE_VERSION} from '@/store/persistence'
+import {createTestDevice, restoreTestDevice, type StartedStore, startStore, storedCopy, type TestDevice} from '@/store/storeTestKit'
+
 import {installSecureStorage} from '@/native/secureStorage'
-import {createTestDevice, restoreTestDevice, startStore, storedCopy, type StartedStore, type TestDevice} from '@/store/storeTestKit'
 
 import {seedDevice} from './seedDevice'
 

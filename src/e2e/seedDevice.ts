@@ -1,4 +1,5 @@
-import {simpleSavePreference, type PreferenceKey, type SimplePreference} from '@/helpers/simplePreference'
+import {type PreferenceKey, type SimplePreference, simpleSavePreference} from '@/helpers/simplePreference'
+
 import {reloadLoginInfo} from '@/store/actions'
 import {configureSeedStore} from '@/store/store'
 import type {RootState} from '@/store/types'

@@ -1,21 +1,23 @@
 import type {NavigationAction} from '@react-navigation/native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {storeLoginInfo} from '@/api/heldLoginInfo'
-import {registerOperations, type ApiOperation} from '@/api/operations'
-import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings, changeLang} from '@/helpers/strings'
+
+import {storeLoginInfo} from '@/api/heldLoginInfo'
+import {type ApiOperation, registerOperations} from '@/api/operations'
+import {settle} from '@/store/storeTestKit'
+import type {RootState} from '@/store/types'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
-import type {RootState} from '@/store/types'
-import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {navigationLock} from '@/components/navigation/navigationHelpers'
+import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
+
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {installOutsideEventDoubles, type OutsideEventDoubles} from '../../test/outsideEvents'
-
 import {
   appHandleDeepLink,
   appHandleDeepLinkNew,
@@ -177,7 +179,14 @@ describe('tapped pushes', () => {
   it.each<[string, Rec, string, string, Rec, boolean]>([
     ['a visit', {type: 'approved_visit'}, 'NotificationStack', 'NotificationView', {}, true],
     ['a failed tenant registration', {type: 'tenant_member_reg_failed'}, 'NotificationStack', 'NotificationView', {}, true],
-    ['expiring gifts', {type: 'gift_expiry', campus_id: '1'}, 'CouponStack', 'CouponView', {from_push: 'gift_expiry', initial_page: 1, initial_sel: 'EXPIRED', campus_id: '1'}, true],
+    [
+      'expiring gifts',
+      {type: 'gift_expiry', campus_id: '1'},
+      'CouponStack',
+      'CouponView',
+      {from_push: 'gift_expiry', initial_page: 1, initial_sel: 'EXPIRED', campus_id: '1'},
+      true,
+    ],
     ['an upgrade', {type: 'member_upgrade'}, 'MyTab', 'MyView', {}, true],
     [
       'a work order change',
@@ -197,14 +206,63 @@ describe('tapped pushes', () => {
     ],
     ['a cancelled event', {type: 'event_cancel'}, 'NotificationStack', 'NotificationView', {}, true],
     ['a referral', {category: 'referral'}, 'NotificationStack', 'NotificationView', {}, true],
-    ['a work order by category', {category: 'work_order', id: 'W2'}, 'WordOrdersStack', 'WordOrdersDetailView', {id: 'W2', from_push: 'work_order_status_change'}, false],
-    ['a service order by category', {category: 'vas', id: 'V2'}, 'ValueAddedServiceDetailStack', 'ValueAddedDetailView', {id: 'V2', from_push: 'vas_status_change'}, false],
-    ['a visitor', {category: 'visitor', id: 'VR1'}, 'VisitorsDetailViewStack', 'VisitorsDetailView', {id: 'VR1', from_push: 'personal_feed', request_cat: 'approval_request'}, false],
-    ['a receipt', {type: 'spending_tx_approved', spending_transaction_id: 'R0001'}, 'ScanReceiptStack', 'ScanReceiptDetailView', {id: 'R0001', from_push_reload: 'reload_spending'}, false],
-    ['a receipt by category', {category: 'point', id: 'R0002'}, 'ScanReceiptStack', 'ScanReceiptDetailView', {id: 'R0002', from_push_reload: 'reload_spending'}, false],
+    [
+      'a work order by category',
+      {category: 'work_order', id: 'W2'},
+      'WordOrdersStack',
+      'WordOrdersDetailView',
+      {id: 'W2', from_push: 'work_order_status_change'},
+      false,
+    ],
+    [
+      'a service order by category',
+      {category: 'vas', id: 'V2'},
+      'ValueAddedServiceDetailStack',
+      'ValueAddedDetailView',
+      {id: 'V2', from_push: 'vas_status_change'},
+      false,
+    ],
+    [
+      'a visitor',
+      {category: 'visitor', id: 'VR1'},
+      'VisitorsDetailViewStack',
+      'VisitorsDetailView',
+      {id: 'VR1', from_push: 'personal_feed', request_cat: 'approval_request'},
+      false,
+    ],
+    [
+      'a receipt',
+      {type: 'spending_tx_approved', spending_transaction_id: 'R0001'},
+      'ScanReceiptStack',
+      'ScanReceiptDetailView',
+      {id: 'R0001', from_push_reload: 'reload_spending'},
+      false,
+    ],
+    [
+      'a receipt by category',
+      {category: 'point', id: 'R0002'},
+      'ScanReceiptStack',
+      'ScanReceiptDetailView',
+      {id: 'R0002', from_push_reload: 'reload_spending'},
+      false,
+    ],
     ['an offer', {category: 'time_limited_offer', id: '1601'}, 'CouponDetailStack', 'TimeLimitedOffer', expect.objectContaining({id: '1601'}), false],
-    ['an offer notice', {type: 'update_limited_time_offer_gift', gift_sku_id: '1501'}, 'CouponDetailStack', 'CouponDetailView', expect.objectContaining({id: '1501'}), false],
-    ['a survey', {type: 'event_survey_is_available', event_id: 'E1'}, 'EventRatingStack', 'EventRatingView', {event_id: 'E1', from_push_reload: 'reload_event_survey'}, false],
+    [
+      'an offer notice',
+      {type: 'update_limited_time_offer_gift', gift_sku_id: '1501'},
+      'CouponDetailStack',
+      'CouponDetailView',
+      expect.objectContaining({id: '1501'}),
+      false,
+    ],
+    [
+      'a survey',
+      {type: 'event_survey_is_available', event_id: 'E1'},
+      'EventRatingStack',
+      'EventRatingView',
+      {event_id: 'E1', from_push_reload: 'reload_event_survey'},
+      false,
+    ],
   ])('%s opens its screen', async (_name, custom, stack, screen, params, feed) => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     const opened = await runTapped(custom)
@@ -290,9 +348,24 @@ describe('pushes received in front', () => {
   const inFront = (custom: Rec) => ({clicked: false, notification: {}, custom})
 
   it.each<[string, Rec, string | null, Array<keyof RootState>]>([
-    ['a work order in progress', {type: 'work_order_status_change', work_order_id: 'W1', work_order_code: 'WO-1', status_id: 'PROCESSING'}, 'work_order_status_change', ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi']],
-    ['a waiting work order', {type: 'work_order_status_change', work_order_id: 'W1', status_id: 'WAITING'}, null, ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi']],
-    ['an arranging service order', {type: 'vas_status_change', vas_id: 'V1', campus_id: '1', status_id: 'ARRANGING'}, 'vas_status_change', ['broadcastReloadValueAddedServiceOrderUi', 'broadcastReloadValueAddedServiceDetailUi']],
+    [
+      'a work order in progress',
+      {type: 'work_order_status_change', work_order_id: 'W1', work_order_code: 'WO-1', status_id: 'PROCESSING'},
+      'work_order_status_change',
+      ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi'],
+    ],
+    [
+      'a waiting work order',
+      {type: 'work_order_status_change', work_order_id: 'W1', status_id: 'WAITING'},
+      null,
+      ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi'],
+    ],
+    [
+      'an arranging service order',
+      {type: 'vas_status_change', vas_id: 'V1', campus_id: '1', status_id: 'ARRANGING'},
+      'vas_status_change',
+      ['broadcastReloadValueAddedServiceOrderUi', 'broadcastReloadValueAddedServiceDetailUi'],
+    ],
   ])('%s', async (_name, custom, alertType, flags) => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     const {props, opened} = home()

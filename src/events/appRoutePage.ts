@@ -2,13 +2,6 @@
  * Routes outside events (deep links, WeChat launch cards, push notifications) to screens, pop-ups and
  * reloads, with the home screen's properties as the navigation context.
  */
-import {decodeBase64} from '@/api/access'
-import {reloadMemberProfilePointInfo} from '@/api/member'
-import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
-import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import type {ScreenProps} from '@/components/navigation/types'
-import {showRootPopUpInBackground} from '@/components/popup/popUpStore'
 import {appAccessToken} from '@/helpers/appSelectors'
 import {debugLog} from '@/helpers/debugLog'
 import {
@@ -29,7 +22,11 @@ import {
 import {asRecord, isJsonString} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings} from '@/helpers/strings'
-import {Alert} from '@/native/alert'
+
+import {decodeBase64} from '@/api/access'
+import {reloadMemberProfilePointInfo} from '@/api/member'
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
 import {getEventMyByPage, getFeedPersonalByPage, getMemberProfile} from '@/store/apiActions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {getStore} from '@/store/store'
@@ -42,6 +39,12 @@ import {
   setBroadcastReloadWorkOrderDetailUi,
   setBroadcastReloadWorkOrdersServiceUi,
 } from '@/store/uiActions'
+
+import {Alert} from '@/native/alert'
+
+import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import type {ScreenProps} from '@/components/navigation/types'
+import {showRootPopUpInBackground} from '@/components/popup/popUpStore'
 
 import {appDeepLinkClear, appDeepLinkListener} from './appDeepLink'
 import type {PushMessage} from './umengPush'
@@ -247,8 +250,7 @@ export const TAPPED_PUSH_RULES: readonly PushRule[] = [
   },
   {
     when: isType('work_order_status_change'),
-    run: ({props, c}) =>
-      workOrderStep(props, {id: c.work_order_id, code: c.work_order_code, status_id: c.status_id, from_push: 'work_order_status_change'}),
+    run: ({props, c}) => workOrderStep(props, {id: c.work_order_id, code: c.work_order_code, status_id: c.status_id, from_push: 'work_order_status_change'}),
   },
   {
     when: isType('vas_status_change'),

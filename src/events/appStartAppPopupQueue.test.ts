@@ -1,15 +1,16 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {registerOperations, type ApiOperation} from '@/api/operations'
-import {heldPopups, hidePagePopUps, popUpLock} from '@/components/popup/popUpStore'
 import {rootPopupPageKey} from '@/helpers/basics'
 import * as debug from '@/helpers/debugLog'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+
+import {type ApiOperation, registerOperations} from '@/api/operations'
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {heldPopups, hidePagePopUps, popUpLock} from '@/components/popup/popUpStore'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {appStartAppPopupQueue} from './appStartAppPopupQueue'
 
 type Rec = Record<string, unknown>

@@ -1,13 +1,15 @@
-import {clearAccessQrCodeCache} from '@/api/access'
-import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
-import {showRootPopUp} from '@/components/popup/popUpStore'
 import {debugLog} from '@/helpers/debugLog'
 import {asRecord, isRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
+
+import {clearAccessQrCodeCache} from '@/api/access'
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
 import {reloadCrazyAd} from '@/store/apiActions'
 import {getStore} from '@/store/store'
+
+import {showRootPopUp} from '@/components/popup/popUpStore'
 
 type Rec = Record<string, unknown>
 

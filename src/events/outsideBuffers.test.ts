@@ -2,22 +2,22 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {resetRunFlags} from '@/helpers/runFlags'
 import {STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
+
 import {createMemoryStorage, installDeviceStorage} from '@/store/deviceStorage'
 import {settle} from '@/store/storeTestKit'
 
 import {installOutsideEventDoubles, type OutsideEventDoubles} from '../../test/outsideEvents'
-
 import {appDeepLinkClear, appDeepLinkInit, appDeepLinkListener, appDeepLinkListenerForLogout} from './appDeepLink'
 import {getDeviceToken, initUmengSdk, NO_REPORT_MS} from './push'
 import {
   addUmengPushListenerOnStartWhenBackButtonKillAppAndroid,
   PUSH_CHANNEL,
+  type PushMessage,
   umengPushGetTags,
-  umengPushSetTags,
   UmengPushListener,
   UmengPushListenerClear,
   UmengPushListenerForLogout,
-  type PushMessage,
+  umengPushSetTags,
 } from './umengPush'
 import {
   addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid,
@@ -208,7 +208,11 @@ describe('a clear before any install', () => {
     o.links.open('pavoro://a?id=2')
     o.wechat.launch('{"id":"2"}')
     o.push.notify(tap(2))
-    expect([urls, cards, titles(pushes)]).toEqual([['pavoro://a?id=1', 'pavoro://a?id=2'], ['{"id":"1"}', '{"id":"2"}'], ['n1', 'n2']])
+    expect([urls, cards, titles(pushes)]).toEqual([
+      ['pavoro://a?id=1', 'pavoro://a?id=2'],
+      ['{"id":"1"}', '{"id":"2"}'],
+      ['n1', 'n2'],
+    ])
 
     // What the installed handlers received is not kept for the next install.
     appDeepLinkClear()

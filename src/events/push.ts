@@ -1,7 +1,7 @@
-import {deviceStorage} from '@/store/deviceStorage'
-
 import {runFlags} from '@/helpers/runFlags'
 import {STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
+
+import {deviceStorage} from '@/store/deviceStorage'
 
 import {UmengPushInit} from './umengPush'
 

@@ -1,7 +1,8 @@
 import {appConfig} from '@/config/appConfig'
 import {debugLog} from '@/helpers/debugLog'
 import {isAndroid} from '@/helpers/metrics'
-import {pushSdk, type PushNotificationEvent, type PushRegistration, type PushStartOptions} from '@/native/pushSdk'
+
+import {type PushNotificationEvent, type PushRegistration, pushSdk, type PushStartOptions} from '@/native/pushSdk'
 
 import {OutsideEventSlot} from './outsideEventSlot'
 

@@ -2,7 +2,7 @@
  * The WeChat module's request and response pairs as awaitable results: a request is answered at once
  * with whether it was accepted, and its outcome arrives later as the response event of its kind.
  */
-import {currentWechat, wechatModule, type WechatAnswer, type WechatEventName, type WechatRequestName} from '@/native/wechat'
+import {currentWechat, type WechatAnswer, type WechatEventName, wechatModule, type WechatRequestName} from '@/native/wechat'
 
 type Rec = Record<string, unknown>
 type ResponseEvent = Exclude<WechatEventName, 'wx_open_launch_app'>

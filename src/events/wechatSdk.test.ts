@@ -79,7 +79,10 @@ describe('sharing a page to WeChat', () => {
 describe('the WeChat request wrapper', () => {
   it('settles the request pending when the response comes; a newer one of the kind replaces it, never settled', async () => {
     const settled: string[] = []
-    void sendAuthRequest({scope: 'snsapi_userinfo'}).then(() => settled.push('first'), () => settled.push('first failed'))
+    void sendAuthRequest({scope: 'snsapi_userinfo'}).then(
+      () => settled.push('first'),
+      () => settled.push('first failed'),
+    )
     const second = sendAuthRequest({scope: 'snsapi_userinfo'})
     await vi.waitFor(() => expect(wechat.requests).toHaveLength(2))
     wechat.emit('auth_response', {code: 0, authCode: 'c-1'})

@@ -1,5 +1,6 @@
 import {debugLog} from '@/helpers/debugLog'
 import {isAndroid} from '@/helpers/metrics'
+
 import {wechatModule} from '@/native/wechat'
 
 import {OutsideEventSlot} from './outsideEventSlot'

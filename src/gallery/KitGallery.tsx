@@ -1,6 +1,12 @@
-import {useRef, useState, type ReactNode} from 'react'
+import {type ReactNode, useRef, useState} from 'react'
 import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
+
+import {appColors} from '@/helpers/colors'
+import {dw} from '@/helpers/metrics'
+
+import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
+import {configureStore} from '@/store/store'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppCheckbox1} from '@/components/app/AppCheckbox1'
@@ -21,6 +27,7 @@ import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {showPopUp, SimplePopUp} from '@/components/popup'
 import {AppCalendarPopUpView, calendarPopUp} from '@/components/popups/calendar'
+import {AppRootPopUpGroup} from '@/components/popups/root'
 import {
   AppMultiSelectListViewPopUpview,
   AppPickerPopUpview,
@@ -33,16 +40,11 @@ import {
 import {AppTimeFromToPickerPopUpview, timeFromToPopUp} from '@/components/popups/timeFromTo'
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleAnimateRowView, SimpleColView, SimpleFastRowButton, SimpleOverflowView, SimpleSpLine} from '@/components/simple'
-import {AppRootPopUpGroup} from '@/components/popups/root'
 import {SimpleAccordion} from '@/components/swipers/SimpleAccordion'
 import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
-import {appColors} from '@/helpers/colors'
-import {dw} from '@/helpers/metrics'
 import pictureImage from '@/images/nav_bkg_v2_3.jpg'
-import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
-import {RecordRowsSection} from './RecordRowsSection'
-import {configureStore} from '@/store/store'
 
+import {RecordRowsSection} from './RecordRowsSection'
 import {RootPopUpButtons} from './RootPopUpSamples'
 
 const {store, persistor} = configureStore()
@@ -76,10 +78,35 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
       {buttons.map(([text, name]) => (
         <AppButton1 key={name} text={text} sizpos={{mt: 8}} testID={`gallery-open-${name}`} onPress={() => showPopUp(page, name)} />
       ))}
-      <AppCalendarPopUpView pageKey={page.route.key} name={calendarPopUp.name} title="Date" minDate="today" allowPastMonth={0} allowFutureMonth={12} onDonePress={(mark) => onPicked(mark.day.dateString)} />
-      <AppYearMonthPickerPopUpview pageKey={page.route.key} name={yearMonthPickerPopUp.name} locale="en" onDonePress={(pick) => onPicked(pick.year_month_str)} />
-      <AppYearMonthPickerPopUpview12 pageKey={page.route.key} name={BIRTH_MONTH_POPUP} locale="zh-Hant" yearMonth="199003" onDonePress={(pick) => onPicked(pick.year_month_str)} />
-      <AppTimeFromToPickerPopUpview pageKey={page.route.key} name={timeFromToPopUp.name} startDateText="Jun 5 Start" endDateText="Jun 5 End" onDonePress={(pick) => onPicked(pick.time_from_to_str)} />
+      <AppCalendarPopUpView
+        pageKey={page.route.key}
+        name={calendarPopUp.name}
+        title="Date"
+        minDate="today"
+        allowPastMonth={0}
+        allowFutureMonth={12}
+        onDonePress={(mark) => onPicked(mark.day.dateString)}
+      />
+      <AppYearMonthPickerPopUpview
+        pageKey={page.route.key}
+        name={yearMonthPickerPopUp.name}
+        locale="en"
+        onDonePress={(pick) => onPicked(pick.year_month_str)}
+      />
+      <AppYearMonthPickerPopUpview12
+        pageKey={page.route.key}
+        name={BIRTH_MONTH_POPUP}
+        locale="zh-Hant"
+        yearMonth="199003"
+        onDonePress={(pick) => onPicked(pick.year_month_str)}
+      />
+      <AppTimeFromToPickerPopUpview
+        pageKey={page.route.key}
+        name={timeFromToPopUp.name}
+        startDateText="Jun 5 Start"
+        endDateText="Jun 5 End"
+        onDonePress={(pick) => onPicked(pick.time_from_to_str)}
+      />
       <AppSelectListViewSwipePopUpview
         pageKey={page.route.key}
         name={SHEET_POPUP}
@@ -93,10 +120,38 @@ function PickerButtons({onPicked}: {onPicked: (text: string) => void}) {
         onDonePress={(item) => onPicked(Array.isArray(item) ? `${item.length} rows` : String(item.label ?? 'nothing'))}
       />
       <AppPickerPopUpview pageKey={page.route.key} name="gallery_picker" list={shortRows} onDonePress={(item) => onPicked(String(item?.label ?? 'nothing'))} />
-      <AppSelectListViewPopUpview pageKey={page.route.key} name="gallery_list" title="Floor" list={sheetRows} selectedItem={sheetRows[9]} closeOnSelect onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
-      <AppSelectListViewPopUpview1 pageKey={page.route.key} name="gallery_list_1" title="Floor" list={sheetRows} onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
-      <AppSelectListViewPopUpview2 pageKey={page.route.key} name="gallery_list_2" title="Floor" list={shortRows} showDoneButton onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))} />
-      <AppMultiSelectListViewPopUpview pageKey={page.route.key} name="gallery_multi_list" title="Types" list={sheetRows} selectedItems={ticked} onDonePress={(items) => onPicked(`${items.length} rows`)} />
+      <AppSelectListViewPopUpview
+        pageKey={page.route.key}
+        name="gallery_list"
+        title="Floor"
+        list={sheetRows}
+        selectedItem={sheetRows[9]}
+        closeOnSelect
+        onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))}
+      />
+      <AppSelectListViewPopUpview1
+        pageKey={page.route.key}
+        name="gallery_list_1"
+        title="Floor"
+        list={sheetRows}
+        onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))}
+      />
+      <AppSelectListViewPopUpview2
+        pageKey={page.route.key}
+        name="gallery_list_2"
+        title="Floor"
+        list={shortRows}
+        showDoneButton
+        onDonePress={(item) => onPicked(String(item.label ?? 'nothing'))}
+      />
+      <AppMultiSelectListViewPopUpview
+        pageKey={page.route.key}
+        name="gallery_multi_list"
+        title="Types"
+        list={sheetRows}
+        selectedItems={ticked}
+        onDonePress={(items) => onPicked(`${items.length} rows`)}
+      />
     </>
   )
 }

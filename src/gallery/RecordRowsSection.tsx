@@ -1,5 +1,13 @@
-import {useState, type ReactNode} from 'react'
+import {type ReactNode, useState} from 'react'
 import {ScrollView, StyleSheet, Text, View} from 'react-native'
+
+import {appChangeLang} from '@/helpers/appChangeLang'
+import {dw} from '@/helpers/metrics'
+import {type AppLang, getLang} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
+import {setBroadcastReloadRelaxLikeCountUi} from '@/store/actions'
+import {useAppDispatch} from '@/store/hooks'
 
 import {AppCountDownCoupon} from '@/components/coupons/AppCountDownCoupon'
 import {AppCoupon} from '@/components/coupons/AppCoupon'
@@ -10,10 +18,10 @@ import {AppRelaxItem} from '@/components/rows/AppRelaxItem'
 import {AppRelaxItem1} from '@/components/rows/AppRelaxItem1'
 import {AppRelaxItem2} from '@/components/rows/AppRelaxItem2'
 import {AppScanReceiptItem} from '@/components/rows/AppScanReceiptItem'
-import {nameInLanguage} from '@/components/rows/localized'
 import {AppValueAddedServiceItem} from '@/components/rows/AppValueAddedServiceItem'
 import {AppWorkOrderItem} from '@/components/rows/AppWorkOrderItem'
 import {AppWorkOrderItem1} from '@/components/rows/AppWorkOrderItem1'
+import {nameInLanguage} from '@/components/rows/localized'
 import {AppStatusTag} from '@/components/tags/AppStatusTag'
 import {AppStatusTag1} from '@/components/tags/AppStatusTag1'
 import {AppStatusTag2} from '@/components/tags/AppStatusTag2'
@@ -24,12 +32,6 @@ import {AppStatusTagSmall3} from '@/components/tags/AppStatusTagSmall3'
 import {AppVisitorDetailTagSmall} from '@/components/tags/AppVisitorDetailTagSmall'
 import {AppVisitorListTag} from '@/components/tags/AppVisitorListTag'
 import {eventTags, statusTags, valueAddedTags, visitorListTags, workOrderTags} from '@/components/tags/tagStyles'
-import {appChangeLang} from '@/helpers/appChangeLang'
-import {dw} from '@/helpers/metrics'
-import {getLang, type AppLang} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
-import {setBroadcastReloadRelaxLikeCountUi} from '@/store/actions'
-import {useAppDispatch} from '@/store/hooks'
 
 import {
   couponFixtures,
@@ -179,7 +181,14 @@ function RowsPart() {
   return (
     <Part title="Record rows">
       {workOrderFixtures.map((item, index) => (
-        <AppWorkOrderItem key={index} testID={`gallery-work-order-${index}`} item={item} index={index} workOrdersAllTypes={workOrderTypes} workOrdersStatues={workOrderStatuses} />
+        <AppWorkOrderItem
+          key={index}
+          testID={`gallery-work-order-${index}`}
+          item={item}
+          index={index}
+          workOrdersAllTypes={workOrderTypes}
+          workOrdersStatues={workOrderStatuses}
+        />
       ))}
       <AppWorkOrderItem1 item={workOrderFixtures[0]} workOrdersAllTypes={workOrderTypes} workOrdersStatues={workOrderStatuses} />
       {vasFixtures.map((item, index) => (

@@ -6,6 +6,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {appChangeLang} from '@/helpers/appChangeLang'
 import {appStyle, reloadAppStyle} from '@/helpers/appStyle'
 import {appStrings, changeLang, getLang} from '@/helpers/strings'
+
 import {onStoreLoaded} from '@/store/storeLoaded'
 import {createTestDevice, restoreTestDevice, settle, startStore} from '@/store/storeTestKit'
 import type {RootState} from '@/store/types'

@@ -1,5 +1,6 @@
 import {reloadAppStyle} from '@/helpers/appStyle'
-import {changeLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, changeLang} from '@/helpers/strings'
+
 import {setAppLang} from '@/store/actions'
 import {getStore} from '@/store/store'
 

@@ -1,4 +1,5 @@
 import {isRecord} from '@/helpers/records'
+
 import {
   claerCacheFeedPersonal,
   claerCacheFeedPublic,

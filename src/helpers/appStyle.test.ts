@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest'
 
-import {appColors, appStyle, buildAppStyle, reloadAppStyle, styleFontFamily, type AppStyle} from '@/helpers/appStyle'
-import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {appColors, type AppStyle, appStyle, buildAppStyle, reloadAppStyle, styleFontFamily} from '@/helpers/appStyle'
+import {type AppLang, changeLang, getLang} from '@/helpers/strings'
 
 const startLang = getLang()
 afterEach(() => {
@@ -29,8 +29,7 @@ describe('textTabItem', () => {
 })
 
 describe('fonts by language', () => {
-  const families = (style: AppStyle) =>
-    Object.fromEntries(Object.entries(style).flatMap(([name, s]) => ('fontFamily' in s ? [[name, s.fontFamily]] : [])))
+  const families = (style: AppStyle) => Object.fromEntries(Object.entries(style).flatMap(([name, s]) => ('fontFamily' in s ? [[name, s.fontFamily]] : [])))
 
   it('a change to English and a reload switch the language-bound styles to Gotham only', () => {
     changeLang('zh-Hant')

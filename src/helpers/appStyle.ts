@@ -2,7 +2,7 @@ import {Platform, type TextStyle, type ViewStyle} from 'react-native'
 
 import {appColors} from '@/helpers/colors'
 import {isAndroid, isSmallScreen} from '@/helpers/metrics'
-import {getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, getLang} from '@/helpers/strings'
 
 export {appColors, type AppColorName} from '@/helpers/colors'
 

@@ -3,15 +3,16 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {appStrings, changeLang} from '@/helpers/strings'
+
+import {settle} from '@/store/storeTestKit'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {cacheFolder} from '@/native/cacheFolder'
 import {installUpdatePackage} from '@/native/updatePackage'
 import {UpdatePackageDouble} from '@/native/updatePackage/double'
-import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {apkFolder, appCheckVersion} from './appUpdatePackage'
 
 let h: ClientHarness

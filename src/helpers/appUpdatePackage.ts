@@ -5,12 +5,14 @@
  */
 import {Linking} from 'react-native'
 
-import {httpSend} from '@/api/httpClient'
 import {appConfig} from '@/config/appConfig'
 import {debugLog} from '@/helpers/debugLog'
 import {isAndroid} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 import {versionCompare} from '@/helpers/text'
+
+import {httpSend} from '@/api/httpClient'
+
 import {Alert} from '@/native/alert'
 import {cacheFolder} from '@/native/cacheFolder'
 import {updatePackage} from '@/native/updatePackage'

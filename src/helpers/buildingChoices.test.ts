@@ -1,10 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
+
 import {writeSelectedCampus} from '@/store/directWrites'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {appInitBuildingsAndFloorSpace, appInitValueAddedServiceBuildingsAndFloorSpace} from './buildingChoices'
 
 let h: ClientHarness
@@ -40,14 +40,31 @@ const entry = (campus: string, building: string, floor: number, space: string) =
 })
 
 const READS = [
-  ['work orders', appInitBuildingsAndFloorSpace, (list: unknown[]) => (h.standin.state.tenant.permissions.A1001 = list as never), '/access-service/r/accesses/permissions/generic'],
-  ['value-added services', appInitValueAddedServiceBuildingsAndFloorSpace, (list: unknown[]) => (h.standin.state.tenant.vasAllow.A1001 = list as never), '/value-added-service/t/access-permissions'],
+  [
+    'work orders',
+    appInitBuildingsAndFloorSpace,
+    (list: unknown[]) => (h.standin.state.tenant.permissions.A1001 = list as never),
+    '/access-service/r/accesses/permissions/generic',
+  ],
+  [
+    'value-added services',
+    appInitValueAddedServiceBuildingsAndFloorSpace,
+    (list: unknown[]) => (h.standin.state.tenant.vasAllow.A1001 = list as never),
+    '/value-added-service/t/access-permissions',
+  ],
 ] as const
 
 describe.each(READS)('building choices for %s', (_name, init, seed, path) => {
   it('sorts floors by position, keeps spaces in entry order once each, and picks the first of each level', async () => {
     h.signIn('A1001')
-    seed([entry('1', 'B1', 3, 'A'), entry('1', 'B1', 3, 'B'), entry('1', 'B1', 1, 'C'), entry('1', 'B1', 3, 'A'), entry('1', 'B2', 7, 'D'), entry('2', 'R1', 1, 'E')])
+    seed([
+      entry('1', 'B1', 3, 'A'),
+      entry('1', 'B1', 3, 'B'),
+      entry('1', 'B1', 1, 'C'),
+      entry('1', 'B1', 3, 'A'),
+      entry('1', 'B2', 7, 'D'),
+      entry('2', 'R1', 1, 'E'),
+    ])
     const {screen, shown} = form()
     const choices = await init(screen)
     expect(choices.buildings.map((b) => [b.id, b.label])).toEqual([
@@ -65,7 +82,13 @@ describe.each(READS)('building choices for %s', (_name, init, seed, path) => {
       ['A', 'Unit A'],
       ['B', 'Unit B'],
     ])
-    expect(choices).toMatchObject({sel_buildings: {id: 'B1'}, sel_buildings_floor: {idx: 1}, sel_buildings_spaces: {id: 'C'}, sel_buildings_floor_spaces: {id: 'C'}, sel_campus_id: 1})
+    expect(choices).toMatchObject({
+      sel_buildings: {id: 'B1'},
+      sel_buildings_floor: {idx: 1},
+      sel_buildings_spaces: {id: 'C'},
+      sel_buildings_floor_spaces: {id: 'C'},
+      sel_campus_id: 1,
+    })
     expect(shown).toEqual([true, false])
   })
 
@@ -73,7 +96,14 @@ describe.each(READS)('building choices for %s', (_name, init, seed, path) => {
     h.signIn('A1001')
     seed([entry('2', 'R1', 1, 'E')])
     const choices = await init(form().screen)
-    expect(choices).toEqual({buildings: [], sel_buildings: {}, sel_buildings_floor: {}, sel_buildings_spaces: {}, sel_buildings_floor_spaces: {}, sel_campus_id: 1})
+    expect(choices).toEqual({
+      buildings: [],
+      sel_buildings: {},
+      sel_buildings_floor: {},
+      sel_buildings_spaces: {},
+      sel_buildings_floor_spaces: {},
+      sel_campus_id: 1,
+    })
   })
 
   it('gives an empty list and no campus after a failed read, with the loading shown and hidden', async () => {

@@ -1,9 +1,10 @@
-import {getAccessPermission} from '@/api/access'
-import {getValueAddedServiceMyRequestAccessPermission} from '@/api/valueAddedServices'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
-import {simpleLoading, type LoadingScreen} from '@/helpers/busyGuards'
+import {type LoadingScreen, simpleLoading} from '@/helpers/busyGuards'
 import {appMakeSelectListLang} from '@/helpers/langCodes'
 import {isRecord} from '@/helpers/records'
+
+import {getAccessPermission} from '@/api/access'
+import {getValueAddedServiceMyRequestAccessPermission} from '@/api/valueAddedServices'
 
 type Rec = Record<string, unknown>
 
@@ -91,7 +92,14 @@ function choicesOf(entries: readonly Rec[]): BuildingChoices {
   }
 }
 
-const FAILED: BuildingChoices = {buildings: [], sel_buildings: {}, sel_buildings_floor: {}, sel_buildings_spaces: {}, sel_buildings_floor_spaces: {}, sel_campus_id: ''}
+const FAILED: BuildingChoices = {
+  buildings: [],
+  sel_buildings: {},
+  sel_buildings_floor: {},
+  sel_buildings_spaces: {},
+  sel_buildings_floor_spaces: {},
+  sel_campus_id: '',
+}
 
 async function buildChoices<S extends {isFetching?: boolean}>(form: LoadingScreen<S>, read: () => Promise<unknown[] | null>): Promise<BuildingChoices> {
   simpleLoading(form, true)

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {simpleBusyAndLoading, simpleBusying, type BusyHolder, type LoadingScreen} from './busyGuards'
+import {type BusyHolder, type LoadingScreen, simpleBusyAndLoading, simpleBusying} from './busyGuards'
 
 function fakeScreen(): LoadingScreen<{isFetching?: boolean; name: string}> & BusyHolder & {shown: boolean[]} {
   const screen = {

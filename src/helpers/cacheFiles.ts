@@ -32,10 +32,7 @@ function isAppOwned(path: string): boolean {
  * the uri unchanged when anything fails. A source outside the app's own folders (the member's own
  * photo in the library) is copied, never deleted.
  */
-export async function simpleCopyToCacheDir(
-  folder: CacheFolderName | string,
-  {uri, name}: {uri: string; name?: string | null},
-): Promise<string> {
+export async function simpleCopyToCacheDir(folder: CacheFolderName | string, {uri, name}: {uri: string; name?: string | null}): Promise<string> {
   try {
     const folderName = safeSegment(folder)
     const fileName = safeSegment(name || uri)

@@ -2,15 +2,15 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 
 import {
   appScrollToSelectedCountryCode,
+  type CountryCodeForm,
+  type CountryCodeFormState,
   countryMobileLength,
   countryMobileMaxLength,
   initDefaultCountryCode,
   mobileDigits,
   sortedCountryCodeList,
-  type CountryCodeForm,
-  type CountryCodeFormState,
 } from '@/helpers/countryCodes'
-import {appStrings, changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, appStrings, changeLang, getLang} from '@/helpers/strings'
 
 const startLang = getLang()
 afterEach(() => {
@@ -33,8 +33,30 @@ describe('the country list', () => {
   it('follows the English order in English', () => {
     changeLang('en')
     expect(sortedCountryCodeList().map((c) => c.countryCode)).toEqual([
-      '86', '33', '49', '852', '91', '81', '853', '64', '82', '886', '66', '44', '1',
-      '65', '358', '46', '36', '45', '60', '507', '56', '52', '63', '976',
+      '86',
+      '33',
+      '49',
+      '852',
+      '91',
+      '81',
+      '853',
+      '64',
+      '82',
+      '886',
+      '66',
+      '44',
+      '1',
+      '65',
+      '358',
+      '46',
+      '36',
+      '45',
+      '60',
+      '507',
+      '56',
+      '52',
+      '63',
+      '976',
     ])
   })
 

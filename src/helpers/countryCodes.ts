@@ -1,4 +1,4 @@
-import {appStrings, getLang, type AppLang, type StringKey} from '@/helpers/strings'
+import {type AppLang, appStrings, getLang, type StringKey} from '@/helpers/strings'
 
 /** A phone number as the forms hold it: calling code without "+", local digits. */
 export interface MobileNumber {

@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, changeLang, getLang} from '@/helpers/strings'
 
 import {
   appApiDateTimeToDateObj,

@@ -1,5 +1,5 @@
 import {dw} from '@/helpers/metrics'
-import {getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, getLang} from '@/helpers/strings'
 
 /** Beijing time: every caller passes it. */
 export const APP_GMT = 8
@@ -161,9 +161,7 @@ export function dateToDbString(date: Date): string {
 }
 
 const clockText = (date: Date, withSeconds = true, separator = ':') =>
-  [date.getHours(), date.getMinutes(), ...(withSeconds ? [date.getSeconds()] : [])]
-    .map((n) => leftPad(n, 2))
-    .join(separator)
+  [date.getHours(), date.getMinutes(), ...(withSeconds ? [date.getSeconds()] : [])].map((n) => leftPad(n, 2)).join(separator)
 
 export function dateTimeToDbString(date: Date): string {
   return dateToDbString(date) + clockText(date, true, '')
@@ -244,8 +242,7 @@ export function appDateFormatMonthDay(value: DateInput): string {
   return appDateFormat(value, false, true)
 }
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
 
 export function appWeekDayFormat(value: DateInput): string {
   const date = readDate(value)

@@ -3,6 +3,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 import {resetRunFlags, runFlags} from '@/helpers/runFlags'
 import {changeLang, getLang} from '@/helpers/strings'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {installBrightness} from '@/native/brightness'
@@ -45,7 +46,10 @@ beforeEach(() => {
   flavour('ios')
 })
 afterEach(() => {
-  undo.splice(0).reverse().forEach((u) => u())
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((u) => u())
   changeLang(startLang)
   vi.useRealTimers()
 })
@@ -106,9 +110,7 @@ describe('appSaveEventToCalendar', () => {
     const calendar = new CalendarDouble()
     undo.push(installCalendarDialog(calendar))
     await appSaveEventToCalendar(event)
-    expect(calendar.events).toEqual([
-      {title: 'Yoga', startDate: '2024-03-01T02:00:00.000Z', endDate: '2024-03-01T03:30:00.000Z', location: 'Tower A'},
-    ])
+    expect(calendar.events).toEqual([{title: 'Yoga', startDate: '2024-03-01T02:00:00.000Z', endDate: '2024-03-01T03:30:00.000Z', location: 'Tower A'}])
     expect(alerts.calls).toEqual([])
   })
 
@@ -119,9 +121,7 @@ describe('appSaveEventToCalendar', () => {
     undo.push(installCalendarDialog(calendar), installPermissions(permissions))
     await appSaveEventToCalendar({...event, name: undefined, location_name: null})
     expect(calendar.events[0]).toMatchObject({title: '', location: ''})
-    expect(alerts.calls).toEqual([
-      {title: '', message: 'Please allow access to your calendar.', buttons: ['Cancel', 'Settings'], options: {cancelable: false}},
-    ])
+    expect(alerts.calls).toEqual([{title: '', message: 'Please allow access to your calendar.', buttons: ['Cancel', 'Settings'], options: {cancelable: false}}])
     expect(alerts.dismissTop()).toBe(false)
     alerts.pressButton('Settings')
     expect(permissions.settingsOpened()).toBe(1)

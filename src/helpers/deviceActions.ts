@@ -1,14 +1,15 @@
 import {appConfig} from '@/config/appConfig'
-import {pushSdk} from '@/native/pushSdk'
-import {appSettingsModule} from '@/helpers/permissions'
 import {guardClock} from '@/helpers/guardClock'
+import {appSettingsModule} from '@/helpers/permissions'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings} from '@/helpers/strings'
+
 import {Alert} from '@/native/alert'
 import {brightness} from '@/native/brightness'
 import {calendarDialog} from '@/native/calendar'
 import {deviceFacts} from '@/native/deviceFacts'
 import {photoPicker, type PickedAsset, type PickerResult} from '@/native/photoPicker'
+import {pushSdk} from '@/native/pushSdk'
 import {shareSheet} from '@/native/shareSheet'
 
 const isIOS = () => deviceFacts.platformFlavour === 'ios'
@@ -95,10 +96,7 @@ async function withPickerOpen(open: () => Promise<PickerResult>): Promise<Picker
   }
 }
 
-export async function appLaunchImageLibrary(
-  {multiselect}: {multiselect?: boolean},
-  onPicked: (assets: PickedAsset[]) => void,
-): Promise<void> {
+export async function appLaunchImageLibrary({multiselect}: {multiselect?: boolean}, onPicked: (assets: PickedAsset[]) => void): Promise<void> {
   const result = await withPickerOpen(() => photoPicker.launchImageLibrary({mediaType: 'photo', selectionLimit: multiselect ? 0 : 1}))
   if (result?.assets && result.assets.length > 0) onPicked(result.assets)
 }

@@ -1,12 +1,4 @@
-import {
-  GothamBold,
-  GothamMedium,
-  GothamRegular,
-  NotoSansScBold,
-  NotoSansScMedium,
-  NotoSansScRegular,
-  PingFangSC,
-} from '@/helpers/appStyle'
+import {GothamBold, GothamMedium, GothamRegular, NotoSansScBold, NotoSansScMedium, NotoSansScRegular, PingFangSC} from '@/helpers/appStyle'
 
 // The app names its fonts as a phone knows them. On the web each name becomes an @font-face family over
 // freely licensed files: Noto Sans SC for the Noto names, Montserrat standing in for Gotham. The files

@@ -1,6 +1,7 @@
 import {asRecord} from '@/helpers/records'
 import {appStrings, getLang} from '@/helpers/strings'
 import {isChinese} from '@/helpers/text'
+
 import {getStore} from '@/store/store'
 
 export type HelloPeriod = 'morning' | 'noon' | 'night'

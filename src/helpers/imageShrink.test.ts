@@ -7,7 +7,7 @@ import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installImageResizer} from '@/native/imageResizer'
 import {ImageResizerDouble} from '@/native/imageResizer/double'
 
-import {resizeToMb, type ImageRecord} from './imageShrink'
+import {type ImageRecord, resizeToMb} from './imageShrink'
 
 let cache: CacheFolderDouble
 let resizer: ImageResizerDouble
@@ -24,7 +24,10 @@ beforeEach(() => {
   flavour('ios')
 })
 afterEach(() => {
-  undo.splice(0).reverse().forEach((u) => u())
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((u) => u())
   vi.useRealTimers()
 })
 

@@ -1,4 +1,5 @@
 import {simplesleep} from '@/helpers/basics'
+
 import {cacheFolder} from '@/native/cacheFolder'
 import {deviceFacts} from '@/native/deviceFacts'
 import {imageResizer} from '@/native/imageResizer'

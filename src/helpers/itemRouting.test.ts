@@ -1,18 +1,20 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {registerOperations, type ApiOperation} from '@/api/operations'
-import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {changeLang} from '@/helpers/strings'
+
+import {type ApiOperation, registerOperations} from '@/api/operations'
+import {settle} from '@/store/storeTestKit'
+import type {RootState} from '@/store/types'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
-import type {RootState} from '@/store/types'
-import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
+import {navigationLock} from '@/components/navigation/navigationHelpers'
+import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
+
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {recordingScreen} from '../../test/navigationDouble'
-
 import {
   appAnnouncementRoutePage,
   appArticleRoutePage,
@@ -56,7 +58,16 @@ afterEach(async () => {
 function screen() {
   return recordingScreen(STACKS)
 }
-const STACKS = ['HomeNoticeDetailStack', 'ShopDetailStack', 'CouponDetailStack', 'HomeArticleDetailStack', 'RelaxDetailStack', 'EventDetailStack', 'EventRatingStack', 'ScanReceiptStack']
+const STACKS = [
+  'HomeNoticeDetailStack',
+  'ShopDetailStack',
+  'CouponDetailStack',
+  'HomeArticleDetailStack',
+  'RelaxDetailStack',
+  'EventDetailStack',
+  'EventRatingStack',
+  'ScanReceiptStack',
+]
 
 const state = (): RootState => h.started.store.getState()
 const flagOf = (slice: keyof RootState) => (state()[slice] as {reload?: boolean}).reload === true
@@ -76,15 +87,69 @@ describe('item openers', () => {
       {announcement_id: '1101'},
       'HomeNoticeDetailStack',
       'HomeNoticeDetailView',
-      {id: '1101', title: 'Fire drill 1', description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 1 of the campus management.'}]}]), pdf_url: expect.stringContaining('notice-1101-en.pdf'), from_push_reload: 'reload_notice'},
+      {
+        id: '1101',
+        title: 'Fire drill 1',
+        description: JSON.stringify([{type: 'paragraph', children: [{text: 'Notice 1 of the campus management.'}]}]),
+        pdf_url: expect.stringContaining('notice-1101-en.pdf'),
+        from_push_reload: 'reload_notice',
+      },
       'broadcastReloadAnnouncementsUi',
     ],
-    ['an article', appArticleRoutePage, {story_id: '1201'}, 'HomeArticleDetailStack', 'HomeArticleDetailView', {id: '1201', title: 'Five lunch spots nearby 1', share_link: expect.stringContaining('id=1201'), from_push_reload: 'reload_article'}, 'broadcastReloadArticlesUi'],
-    ['a relax item', appRelaxRoutePage, {relax_id: '1301'}, 'RelaxDetailStack', 'RelaxDetailView', {id: '1301', title: 'Ocean waves 1', share_link: expect.stringContaining('id=1301'), from_push_reload: 'reload_relax'}, 'broadcastReloadRelaxUi'],
-    ['an event', appEventRoutePage, {event_id: '1401'}, 'EventDetailStack', 'EventDetailView', {id: '1401', campaign_id: 'C1401', event_status: expect.any(String), from_push_reload: 'reload_event'}, 'broadcastReloadEventUi'],
-    ['a shop', appShoppingRoutePage, {shop_id: 301}, 'ShopDetailStack', 'ShopDetailView', {id: 301, name: 'Shop 301', from_push: 'shop', from_push_reload: 'reload_shop'}, 'broadcastReloadShopsUi'],
-    ['an offer', appTimeLimitedRoutePage, {gift_sku_id: 'L1'}, 'CouponDetailStack', 'TimeLimitedOffer', {id: 'L1', gift_item_id: 'L1', from_push_reload: 'reload_gift'}, 'broadcastReloadGiftsUi'],
-    ['a gift', appGiftRoutePage, {gift_sku_id: 'G1'}, 'CouponDetailStack', 'CouponDetailView', {id: 'G1', title: 'Gift G1', from_push_reload: 'reload_gift'}, 'broadcastReloadGiftsUi'],
+    [
+      'an article',
+      appArticleRoutePage,
+      {story_id: '1201'},
+      'HomeArticleDetailStack',
+      'HomeArticleDetailView',
+      {id: '1201', title: 'Five lunch spots nearby 1', share_link: expect.stringContaining('id=1201'), from_push_reload: 'reload_article'},
+      'broadcastReloadArticlesUi',
+    ],
+    [
+      'a relax item',
+      appRelaxRoutePage,
+      {relax_id: '1301'},
+      'RelaxDetailStack',
+      'RelaxDetailView',
+      {id: '1301', title: 'Ocean waves 1', share_link: expect.stringContaining('id=1301'), from_push_reload: 'reload_relax'},
+      'broadcastReloadRelaxUi',
+    ],
+    [
+      'an event',
+      appEventRoutePage,
+      {event_id: '1401'},
+      'EventDetailStack',
+      'EventDetailView',
+      {id: '1401', campaign_id: 'C1401', event_status: expect.any(String), from_push_reload: 'reload_event'},
+      'broadcastReloadEventUi',
+    ],
+    [
+      'a shop',
+      appShoppingRoutePage,
+      {shop_id: 301},
+      'ShopDetailStack',
+      'ShopDetailView',
+      {id: 301, name: 'Shop 301', from_push: 'shop', from_push_reload: 'reload_shop'},
+      'broadcastReloadShopsUi',
+    ],
+    [
+      'an offer',
+      appTimeLimitedRoutePage,
+      {gift_sku_id: 'L1'},
+      'CouponDetailStack',
+      'TimeLimitedOffer',
+      {id: 'L1', gift_item_id: 'L1', from_push_reload: 'reload_gift'},
+      'broadcastReloadGiftsUi',
+    ],
+    [
+      'a gift',
+      appGiftRoutePage,
+      {gift_sku_id: 'G1'},
+      'CouponDetailStack',
+      'CouponDetailView',
+      {id: 'G1', title: 'Gift G1', from_push_reload: 'reload_gift'},
+      'broadcastReloadGiftsUi',
+    ],
   ])('%s opens its screen with its parameters and raises its flag', async (_name, opener, ids, stack, screenName, params, flag) => {
     const asked: Rec[] = []
     standIn({
@@ -107,7 +172,13 @@ describe('item openers', () => {
     const {nav, opened} = screen()
     await opener({nav, store: h.started.store, event_id: '1402'})
     await settle(10)
-    expect(opened()).toEqual([{stack: 'EventDetailStack', screen: 'EventDetailView', params: expect.objectContaining({id: '1402', event_status: 'DELAYED', from_push_reload: 'reload_event'})}])
+    expect(opened()).toEqual([
+      {
+        stack: 'EventDetailStack',
+        screen: 'EventDetailView',
+        params: expect.objectContaining({id: '1402', event_status: 'DELAYED', from_push_reload: 'reload_event'}),
+      },
+    ])
     expect(flagOf('broadcastReloadEventUi')).toBe(true)
   })
 
@@ -216,14 +287,17 @@ describe('lucky-draw handlers', () => {
     expect(rootPopUp()).toBeUndefined()
   })
 
-  it.each([appEventLuckyDrawWinnerHandle, appEventLuckyDrawLoserHandle, appEventLuckyDrawVacancyHandle])('a missing event gives the EventNotFound alert unless silent (%#)', async (handle) => {
-    const {nav, opened} = screen()
-    await handle({nav, event_id: '1499', slient: true})
-    expect(alerts.calls).toEqual([])
-    await handle({nav, event_id: '1499'})
-    expect(alerts.calls).toEqual([expect.objectContaining({title: '', message: 'Event not found'})])
-    await settle(10)
-    expect(rootPopUp()).toBeUndefined()
-    expect(opened()).toEqual([])
-  })
+  it.each([appEventLuckyDrawWinnerHandle, appEventLuckyDrawLoserHandle, appEventLuckyDrawVacancyHandle])(
+    'a missing event gives the EventNotFound alert unless silent (%#)',
+    async (handle) => {
+      const {nav, opened} = screen()
+      await handle({nav, event_id: '1499', slient: true})
+      expect(alerts.calls).toEqual([])
+      await handle({nav, event_id: '1499'})
+      expect(alerts.calls).toEqual([expect.objectContaining({title: '', message: 'Event not found'})])
+      await settle(10)
+      expect(rootPopUp()).toBeUndefined()
+      expect(opened()).toEqual([])
+    },
+  )
 })

@@ -3,14 +3,11 @@
  * open its screen with a reload parameter, raise its list's reload flag. An item that cannot be
  * fetched shows the root alert instead. The lucky-draw handlers open an event's result pop-ups.
  */
-import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
-import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import type {ScreenProps} from '@/components/navigation/types'
-import {showRootPopUp, showRootPopUpInBackground} from '@/components/popup/popUpStore'
 import {asRecord, isRecord} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
-import {Alert} from '@/native/alert'
+
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import type {UiAction, UiCreator} from '@/store/types'
 import {
@@ -22,6 +19,12 @@ import {
   setBroadcastReloadShopsUi,
   setBroadcastReloadSpendingUi,
 } from '@/store/uiActions'
+
+import {Alert} from '@/native/alert'
+
+import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import type {ScreenProps} from '@/components/navigation/types'
+import {showRootPopUp, showRootPopUpInBackground} from '@/components/popup/popUpStore'
 
 type Rec = Record<string, unknown>
 

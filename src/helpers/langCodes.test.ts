@@ -65,7 +65,10 @@ describe('localized fields', () => {
 describe('label setters', () => {
   it('labels the caller’s own items in the current language', () => {
     changeLang('zh-Hant')
-    const list = [{id: 1, name: {en: 'Tower A', 'zh-Hans': 'A座', 'zh-Hant': 'A座大樓'}}, {id: 2, name: {en: 'B'}}]
+    const list = [
+      {id: 1, name: {en: 'Tower A', 'zh-Hans': 'A座', 'zh-Hant': 'A座大樓'}},
+      {id: 2, name: {en: 'B'}},
+    ]
     const answered = appMakeSelectListLang(list)
     expect(answered).toBe(list)
     expect(list.map((item) => (item as {label?: unknown}).label)).toEqual(['A座大樓', undefined])

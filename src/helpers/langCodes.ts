@@ -1,4 +1,4 @@
-import {getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, getLang} from '@/helpers/strings'
 
 /** A text in each interface language. */
 export type LangText = Record<AppLang, string>

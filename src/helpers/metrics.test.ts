@@ -1,12 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {
-  buildDeviceMetrics,
-  buildScreenMetrics,
-  createSizpos,
-  statusBarHelpers,
-  type SizposRecord,
-} from '@/helpers/metrics'
+import {buildDeviceMetrics, buildScreenMetrics, createSizpos, type SizposRecord, statusBarHelpers} from '@/helpers/metrics'
+
 import type {DeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble, type DeviceFactsValues} from '@/native/deviceFacts/double'
 

@@ -2,7 +2,8 @@ import {Dimensions, type DimensionValue, type FlexAlignType, type ImageResizeMod
 
 import {appConfig} from '@/config/appConfig'
 import {getLang} from '@/helpers/strings'
-import {deviceFacts, type DeviceFacts} from '@/native/deviceFacts'
+
+import {type DeviceFacts, deviceFacts} from '@/native/deviceFacts'
 
 export interface WindowSize {
   width: number
@@ -153,24 +154,8 @@ export interface SizposStyle {
 type Scale = 'raw' | 'dw' | 'dh' | 'pw' | 'ph'
 type Rule<K extends string = string> = readonly [key: K, prop: LayoutProp, scale: Scale]
 
-const EIGHT: readonly LayoutProp[] = [
-  'width',
-  'height',
-  'marginTop',
-  'marginLeft',
-  'marginBottom',
-  'marginRight',
-  'marginHorizontal',
-  'marginVertical',
-]
-const SIX: readonly LayoutProp[] = [
-  'paddingTop',
-  'paddingLeft',
-  'paddingBottom',
-  'paddingRight',
-  'paddingHorizontal',
-  'paddingVertical',
-]
+const EIGHT: readonly LayoutProp[] = ['width', 'height', 'marginTop', 'marginLeft', 'marginBottom', 'marginRight', 'marginHorizontal', 'marginVertical']
+const SIX: readonly LayoutProp[] = ['paddingTop', 'paddingLeft', 'paddingBottom', 'paddingRight', 'paddingHorizontal', 'paddingVertical']
 
 const rules = <K extends string>(keys: readonly K[], props: readonly LayoutProp[], scales: Scale[]): Array<Rule<K>> =>
   keys.map((key, i) => [key, props[i], scales[i]] as const)
@@ -212,25 +197,15 @@ const AFTER_MIN_WIDTH = [
   ...rules(['minw', 'minh', 'maxw', 'maxh'], ['minWidth', 'minHeight', 'maxWidth', 'maxHeight'], raw(4)),
   ...rules(['minwd', 'minhd', 'maxwd', 'maxhd'], ['minWidth', 'minHeight', 'maxWidth', 'maxHeight'], ['dw', 'dh', 'dw', 'dh']),
 ]
-const LAST = [
-  rule('resize', 'resizeMode', 'raw'),
-  rule('ratio', 'aspectRatio', 'raw'),
-  rule('align', 'alignSelf', 'raw'),
-  rule('flex', 'flex', 'raw'),
-]
+const LAST = [rule('resize', 'resizeMode', 'raw'), rule('ratio', 'aspectRatio', 'raw'), rule('align', 'alignSelf', 'raw'), rule('flex', 'flex', 'raw')]
 const RATIO_KEYS = ['hr', 'heightRatio'] as const
 
 export type SizposKey =
-  | (typeof BEFORE_MIN_WIDTH)[number][0]
-  | 'widthPercentMinWidth'
-  | (typeof AFTER_MIN_WIDTH)[number][0]
-  | (typeof RATIO_KEYS)[number]
-  | (typeof LAST)[number][0]
+  (typeof BEFORE_MIN_WIDTH)[number][0] | 'widthPercentMinWidth' | (typeof AFTER_MIN_WIDTH)[number][0] | (typeof RATIO_KEYS)[number] | (typeof LAST)[number][0]
 export type SizposRecord = Partial<Record<SizposKey, SizposValue>>
 
 // Zero, empty text, null and false never set a property, so a zero cannot override an earlier key.
-const present = (value: SizposValue): value is number | string | true =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
+const present = (value: SizposValue): value is number | string | true => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 
 function asNumber(value: number | string | true): number | null {
   const n = typeof value === 'number' ? value : Number(value)

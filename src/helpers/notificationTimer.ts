@@ -1,4 +1,5 @@
 import {runFlags} from '@/helpers/runFlags'
+
 import {getFeedUnreadCount} from '@/store/actions'
 import {getStore} from '@/store/store'
 

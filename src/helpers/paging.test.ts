@@ -12,8 +12,8 @@ import {
   appCopyContentData,
   appReplyList,
   appReplyListContent,
-  simpleReplyList,
   type PagedItem,
+  simpleReplyList,
 } from './paging'
 
 const items = (count: number, from = 1): PagedItem[] => Array.from({length: count}, (_, i) => ({id: from + i}))
@@ -23,18 +23,10 @@ describe('paging builders', () => {
   it.each<[string, () => unknown, unknown]>([
     ['25 held ask for page 2', () => apiPaginationForPage({data: {content: items(25)}, more: true}), {page_number: 2, page_size: 25}],
     ['30 held also ask for page 2', () => apiPaginationForPage({data: items(30), more: true}), {page_number: 2, page_size: 25}],
-    [
-      'limit is sent as the size',
-      () => apiPaginationForPage({data: {content: items(25)}, more: true, limit: 10}),
-      {page_number: 2, page_size: 10},
-    ],
+    ['limit is sent as the size', () => apiPaginationForPage({data: {content: items(25)}, more: true, limit: 10}), {page_number: 2, page_size: 10}],
     ['no more: the first page whatever is held', () => apiPaginationForPage({data: items(60)}), {page_number: 1, page_size: 25}],
     ['own page size divides', () => apiPaginationForPage({data: items(20), more: true, page_size: 10}), {page_number: 3, page_size: 10}],
-    [
-      'points: 40 held ask for page 3 of 20',
-      () => apiPaginationForPointTransaction({data: {content: items(40)}, more: true}),
-      {page_number: 3, page_size: 20},
-    ],
+    ['points: 40 held ask for page 3 of 20', () => apiPaginationForPointTransaction({data: {content: items(40)}, more: true}), {page_number: 3, page_size: 20}],
     ['points: the first page is of 20', () => apiPaginationForPointTransaction({data: null}), {page_number: 1, page_size: 20}],
     [
       'app lists send the first and last held ids',
@@ -42,28 +34,12 @@ describe('paging builders', () => {
       {page_number: 2, page_size: 25, start_id: 101, last_id: 125},
     ],
     ['no ids while nothing is held', () => apiPaginationQuillanorObj({data: [], more: true}), {page_number: 1, page_size: 25}],
-    [
-      '0-based legacy builder',
-      () => apiPaginationObj({data: items(25, 7), more: true}),
-      {page: 1, size: 25, startId: 7, lastId: 31},
-    ],
+    ['0-based legacy builder', () => apiPaginationObj({data: items(25, 7), more: true}), {page: 1, size: 25, startId: 7, lastId: 31}],
     ['0-based first page', () => apiPaginationObj({data: items(25)}), {page: 0, size: 25}],
     ['text: no list held', () => apiPaginationQuillanor({data: null, more: true}), 'page_number=1&page_size=25'],
-    [
-      'text: the visit list',
-      () => apiPaginationQuillanor({data: items(3, 5), more: true, page_size: 3}),
-      'page_number=2&page_size=3&start_id=5&last_id=7',
-    ],
-    [
-      'text: no ids in the current visit lists',
-      () => apiPaginationQuillanorV2({data: items(25), more: true}),
-      'page_number=2&page_size=25',
-    ],
-    [
-      'text: a held reply is not a list',
-      () => apiPaginationQuillanorV2({data: {content: items(25)}, more: true}),
-      'page_number=1&page_size=25',
-    ],
+    ['text: the visit list', () => apiPaginationQuillanor({data: items(3, 5), more: true, page_size: 3}), 'page_number=2&page_size=3&start_id=5&last_id=7'],
+    ['text: no ids in the current visit lists', () => apiPaginationQuillanorV2({data: items(25), more: true}), 'page_number=2&page_size=25'],
+    ['text: a held reply is not a list', () => apiPaginationQuillanorV2({data: {content: items(25)}, more: true}), 'page_number=1&page_size=25'],
     ['text: 0-based', () => apiPagination({data: items(25), more: true}), 'page=1&size=25&startId=1&lastId=25'],
   ])('%s', (_name, build, expected) => {
     expect(build()).toEqual(expected)
@@ -80,7 +56,12 @@ describe('paging builders', () => {
 describe('merging pages', () => {
   it('adds only the new items when a page repeats the last two held, and keeps the held copies', () => {
     const held = items(25).map((item) => ({...item, from: 'held'}))
-    const page = [{id: 24, from: 'new'}, {id: '25', from: 'new'}, {id: 26, from: 'new'}, {id: 27, from: 'new'}]
+    const page = [
+      {id: 24, from: 'new'},
+      {id: '25', from: 'new'},
+      {id: 26, from: 'new'},
+      {id: 27, from: 'new'},
+    ]
     const merged = appReplyList({data: held, result: page, more: true})
     expect(ids(merged)).toEqual([...ids(held), 26, 27])
     expect(merged[23]).toBe(held[23])

@@ -1,14 +1,19 @@
 import {afterEach, describe, expect, it} from 'vitest'
 
-import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installDeviceFacts} from '@/native/deviceFacts'
+import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installPermissions, type PermissionStatus} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 
 import {appSettingsModule, platformPermission, simpleCheckPermissions, simpleRequestPermissions} from './permissions'
 
 const undo: Array<() => void> = []
-afterEach(() => undo.splice(0).reverse().forEach((u) => u()))
+afterEach(() =>
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((u) => u()),
+)
 
 function phone(flavour: 'android' | 'ios', statuses: Record<string, PermissionStatus> = {}, answers: Record<string, PermissionStatus> = {}) {
   const double = new PermissionsDouble(statuses, answers)

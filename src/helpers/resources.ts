@@ -1,4 +1,5 @@
 import {appConfig} from '@/config/appConfig'
+
 import emptyImage from '@/images/empty_image.png'
 import iconProfile from '@/images/icon_profile.png'
 

@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {setDebugLogEnabled} from '@/helpers/debugLog'
+
 import {createMemoryStorage, installDeviceStorage, type KeyValueStorage} from '@/store/deviceStorage'
 
 import {simpleGetPreference, simpleSavePreference} from './simplePreference'

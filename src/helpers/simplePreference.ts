@@ -1,6 +1,7 @@
 import {debugLog} from '@/helpers/debugLog'
 import {isRecord} from '@/helpers/records'
 import {STORAGE_SIMPLE_PREFERENCE} from '@/helpers/storageKeys'
+
 import {deviceStorage} from '@/store/deviceStorage'
 
 /** A legal document version the member accepted. */

@@ -2,11 +2,11 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
-import {PushSdkDouble} from '@/native/pushSdk/double'
+
 import {installPushSdk} from '@/native/pushSdk'
+import {PushSdkDouble} from '@/native/pushSdk/double'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {appCheckUpdatedPrivacy} from './termsPrivacyChecks'
 
 let h: ClientHarness
@@ -23,7 +23,8 @@ afterEach(() => {
 })
 
 const navigation = () => ({dispatch: vi.fn()})
-const resetTo = (nav: {dispatch: ReturnType<typeof vi.fn>}) => (nav.dispatch.mock.calls[0]?.[0] as {payload: {routes: Array<{name: string; params: {screen: string}}>}} | undefined)?.payload.routes[0]
+const resetTo = (nav: {dispatch: ReturnType<typeof vi.fn>}) =>
+  (nav.dispatch.mock.calls[0]?.[0] as {payload: {routes: Array<{name: string; params: {screen: string}}>}} | undefined)?.payload.routes[0]
 
 async function acceptCurrent() {
   const {legal} = h.standin.state

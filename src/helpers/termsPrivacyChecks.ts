@@ -1,15 +1,17 @@
 import type {ParamListBase} from '@react-navigation/native'
+import type {NavigationProp} from '@react-navigation/native'
 
-import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
-import {postUpdateDeviceInfo} from '@/api/device'
-import {ResetNavigationUnchecked} from '@/components/navigation/navigationHelpers'
-import {hideAllPopUp} from '@/components/popup/hideAllPopUp'
-import {initUmengSdk} from '@/events/push'
 import {appAccessToken, isAppLoggedOut} from '@/helpers/appSelectors'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
+
+import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
+import {postUpdateDeviceInfo} from '@/api/device'
 import {getStore} from '@/store/store'
-import type {NavigationProp} from '@react-navigation/native'
+
+import {ResetNavigationUnchecked} from '@/components/navigation/navigationHelpers'
+import {hideAllPopUp} from '@/components/popup/hideAllPopUp'
+import {initUmengSdk} from '@/events/push'
 
 export interface CheckArgs {
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'> | null

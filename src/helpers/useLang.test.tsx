@@ -6,11 +6,11 @@ import {describe, expect, it} from 'vitest'
 
 import {appChangeLang} from '@/helpers/appChangeLang'
 import type {AppStrings} from '@/helpers/strings'
+
 import {setShowPopUpUi} from '@/store/actions'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {undoAtReset} from '../../test/appGlobals'
-
 import {useLang} from './useLang'
 
 let draws = 0

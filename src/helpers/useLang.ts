@@ -1,6 +1,6 @@
 import {useAppSelector} from '@/store/hooks'
 
-import {getLang, stringsOf, type AppLang, type AppStrings} from './strings'
+import {type AppLang, type AppStrings, getLang, stringsOf} from './strings'
 
 export interface LangRecord {
   lang: AppLang

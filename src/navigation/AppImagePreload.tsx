@@ -17,7 +17,13 @@ const MY_VIEW = 1.9329896907216495
 
 /** Decodes the big page backgrounds early, out of sight. */
 export function AppImagePreload({from}: AppImagePreloadProps) {
-  const images = from === 'lanuch' ? [{source: {uri: homeBkgUri}, ratio: TALL}] : [{source: {uri: privilegesBkgUri}, ratio: TALL}, {source: {uri: myViewBkgUri}, ratio: MY_VIEW}]
+  const images =
+    from === 'lanuch'
+      ? [{source: {uri: homeBkgUri}, ratio: TALL}]
+      : [
+          {source: {uri: privilegesBkgUri}, ratio: TALL},
+          {source: {uri: myViewBkgUri}, ratio: MY_VIEW},
+        ]
   return (
     <View pointerEvents="none" style={styles.layer}>
       {images.map(({source, ratio}, index) => (

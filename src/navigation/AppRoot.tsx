@@ -1,12 +1,14 @@
 import {useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {prepareAll} from '@/api/startup'
 import {isAndroid} from '@/helpers/metrics'
 import {resetRunFlags, runFlags} from '@/helpers/runFlags'
+
+import {prepareAll} from '@/api/startup'
 import {SimpleStoreProvider} from '@/store/SimpleStoreProvider'
 import {configureStore} from '@/store/store'
 import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
+
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
 import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'

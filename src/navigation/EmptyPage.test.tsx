@@ -2,9 +2,10 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 
-import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
+
+import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 

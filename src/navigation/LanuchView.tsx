@@ -2,13 +2,14 @@ import {useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {isAndroid} from '@/helpers/metrics'
+
 import {setSimpleStatusBarOption} from '@/store/actions'
 import {useAppStore} from '@/store/hooks'
 
 import {AppImagePreload} from './AppImagePreload'
-import {LaunchImage} from './LaunchImage'
 import {onStartApp} from './launchDecision'
 import {markLaunchDrawn} from './launchDrawn'
+import {LaunchImage} from './LaunchImage'
 import type {RootStackScreenProps} from './paramLists'
 import {preloadLaunchAreas} from './registeredScreens'
 

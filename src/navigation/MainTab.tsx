@@ -1,10 +1,10 @@
-import {createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions, type BottomTabScreenProps} from '@react-navigation/bottom-tabs'
+import {type BottomTabBarButtonProps, type BottomTabNavigationOptions, type BottomTabScreenProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import {createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType} from 'react'
-import {Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ComponentType, createContext, useCallback, useContext, useEffect, useRef, useState} from 'react'
+import {type ImageSourcePropType, Pressable, StyleSheet, View} from 'react-native'
 
-import {appColors} from '@/helpers/colors'
 import {appStyle} from '@/helpers/appStyle'
+import {appColors} from '@/helpers/colors'
 import {guardClock} from '@/helpers/guardClock'
 import {dw} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
@@ -15,14 +15,14 @@ import {TabPressHooks} from '@/components/navigation/TabPressHooks'
 import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
 import {AppTabBar} from '@/components/tabbar/AppTabBar'
 import {TabBarStyleConfig} from '@/components/tabbar/tabBarStyle'
-import tabHomeOffUri from '@/images/tab_home_2.png'
 import tabHomeOnUri from '@/images/tab_home_1.png'
-import tabMyOffUri from '@/images/tab_my_2.png'
+import tabHomeOffUri from '@/images/tab_home_2.png'
 import tabMyOnUri from '@/images/tab_my_1.png'
-import tabEnquiryOffUri from '@/images/tab_online_enquiry_2.png'
+import tabMyOffUri from '@/images/tab_my_2.png'
 import tabEnquiryOnUri from '@/images/tab_online_enquiry_1.png'
-import tabPrivilegesOffUri from '@/images/tab_privileges_2.png'
+import tabEnquiryOffUri from '@/images/tab_online_enquiry_2.png'
 import tabPrivilegesOnUri from '@/images/tab_privileges_1.png'
+import tabPrivilegesOffUri from '@/images/tab_privileges_2.png'
 import tabQrCodeUri from '@/images/tab_qrcode.png'
 
 import {screenOf} from './innerStack'
@@ -124,7 +124,16 @@ function CentreButton({main, style, children}: {main: MainTabProps} & BottomTabB
   )
 }
 
-function TabButton({main, name, onPress, style, children, testID, 'aria-selected': selected, 'aria-label': label}: {main: MainTabProps; name: MainTabName} & BottomTabBarButtonProps) {
+function TabButton({
+  main,
+  name,
+  onPress,
+  style,
+  children,
+  testID,
+  'aria-selected': selected,
+  'aria-label': label,
+}: {main: MainTabProps; name: MainTabName} & BottomTabBarButtonProps) {
   return (
     <Pressable
       testID={testID}

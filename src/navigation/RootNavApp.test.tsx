@@ -3,11 +3,12 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {reloadAppStyle} from '@/helpers/appStyle'
 import {createManualClock, installGuardClock, type ManualClock} from '@/helpers/guardClock'
 import {simpleSavePreference} from '@/helpers/simplePreference'
-import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, changeLang, getLang} from '@/helpers/strings'
+
+import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {setAppLang, setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
@@ -16,7 +17,6 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 import {heldPopups} from '@/components/popup/popUpStore'
 
 import {undoAtReset} from '../../test/appGlobals'
-
 import {RootNavApp} from './RootNavApp'
 import {TAB_RELOAD_DELAY_MS} from './tabPressHandlers'
 

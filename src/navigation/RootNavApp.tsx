@@ -2,6 +2,7 @@ import {DefaultTheme, NavigationContainer, type NavigationState, type Theme} fro
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {appColors} from '@/helpers/colors'
+
 import {setScreenDidAppearUi, setStackDidAppearUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 

@@ -1,11 +1,13 @@
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it} from 'vitest'
 
-import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {resetRunFlags, runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
+
+import {writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, settle, startStore} from '@/store/storeTestKit'
+
 import {installBrightness} from '@/native/brightness'
 import {BrightnessDouble} from '@/native/brightness/double'
 
@@ -106,7 +108,7 @@ describe('moves between front and back', () => {
     expect(qrOpen()).toBe(opened)
   })
 
-  it('ignores the other platform\'s events', async () => {
+  it("ignores the other platform's events", async () => {
     createAppStateTracker(false, 'background').onAppStateAndroidChange({appState: 'foreground'})
     createAppStateTracker(true, 'background').onAppStateChange('active')
     await settle()

@@ -1,15 +1,17 @@
-import {postLogout} from '@/api/session'
-import {appDeepLinkInit} from '@/events/appDeepLink'
-import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
-import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
-import {isAndroid} from '@/helpers/metrics'
 import {appAccessToken} from '@/helpers/appSelectors'
+import {isAndroid} from '@/helpers/metrics'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
+
+import {postLogout} from '@/api/session'
 import {getStore} from '@/store/store'
+
 import {brightness} from '@/native/brightness'
 
 import {rootPopUps} from '@/components/popups/root/rootPopUps'
+import {appDeepLinkInit} from '@/events/appDeepLink'
+import {addUmengPushListenerOnStartWhenBackButtonKillAppAndroid} from '@/events/umengPush'
+import {addWechatSdkListenerOnStartWhenBackButtonKillAppAndroid, startWechatSdk} from '@/events/wechatSdk'
 
 /** The root pop-up of the access QR code. */
 export const accessQrPopUp = rootPopUps.mainqrcodepopup

@@ -1,14 +1,15 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {UmengPushListener, UmengPushListenerClear, type PushMessage} from '@/events/umengPush'
-import {WechatOpenLaunchAppListener} from '@/events/wechatSdk'
-import {initUmengSdk} from '@/events/push'
 import {simpleSavePreference} from '@/helpers/simplePreference'
+
 import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-import {installOutsideEventDoubles, takeBufferedUrl, type OutsideEventDoubles} from '../../test/outsideEvents'
+import {initUmengSdk} from '@/events/push'
+import {type PushMessage, UmengPushListener, UmengPushListenerClear} from '@/events/umengPush'
+import {WechatOpenLaunchAppListener} from '@/events/wechatSdk'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {installOutsideEventDoubles, type OutsideEventDoubles, takeBufferedUrl} from '../../test/outsideEvents'
 import {leaveRootView, startOutsideEventBuffers} from './appRootLifecycle'
 
 let h: ClientHarness

@@ -1,4 +1,4 @@
-import {appStateSource, type AppStateChangeEvent, type AppStateSubscription} from '@/native/appState'
+import {type AppStateChangeEvent, appStateSource, type AppStateSubscription} from '@/native/appState'
 
 /** Subscribes to the Android app-state module; on iOS nothing is subscribed. */
 export function addAppStateAndroidListener(callback: (event: AppStateChangeEvent) => void, android: boolean): AppStateSubscription[] {

@@ -1,7 +1,7 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
 import type {JSX} from 'react'
 
-import {headerPresets, stackHeaderOptions, type HeaderPresetName} from '@/components/tabbar/headerPresets'
+import {type HeaderPresetName, headerPresets, stackHeaderOptions} from '@/components/tabbar/headerPresets'
 
 import type {ScreenName} from './paramLists'
 import {screenOf} from './registeredScreens'

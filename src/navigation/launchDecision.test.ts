@@ -1,18 +1,20 @@
 import {CommonActions} from '@react-navigation/native'
 import {afterEach, beforeEach, describe, expect, it, onTestFinished, vi} from 'vitest'
 
-import {writeHeldLoginInfo, type LoginInfo} from '@/api/heldLoginInfo'
-import {setFetch} from '@/api/httpClient'
-import {appDeepLinkInit} from '@/events/appDeepLink'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
+
+import {type LoginInfo, writeHeldLoginInfo} from '@/api/heldLoginInfo'
+import {setFetch} from '@/api/httpClient'
 import {settle} from '@/store/storeTestKit'
+
 import {installSplashScreen} from '@/native/splashScreen'
 import {SplashScreenDouble} from '@/native/splashScreen/double'
 
-import {startClient, type ClientHarness} from '../../test/clientHarness'
-import {installOutsideEventDoubles, takeBufferedUrl, type OutsideEventDoubles} from '../../test/outsideEvents'
+import {appDeepLinkInit} from '@/events/appDeepLink'
 
+import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {installOutsideEventDoubles, type OutsideEventDoubles, takeBufferedUrl} from '../../test/outsideEvents'
 import {LAUNCH_SCREENS_WAIT_MS, onStartApp} from './launchDecision'
 
 let h: ClientHarness

@@ -1,15 +1,17 @@
-import type {LoginInfo} from '@/api/heldLoginInfo'
-import {postLoginByRefreshToken} from '@/api/session'
 import {simplesleep} from '@/helpers/basics'
 import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
 import {asRecord} from '@/helpers/records'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
+
+import type {LoginInfo} from '@/api/heldLoginInfo'
+import {postLoginByRefreshToken} from '@/api/session'
 import {postLogout} from '@/store/actions'
 import type {AppStore} from '@/store/store'
+
 import {splashScreen} from '@/native/splashScreen'
 
-import {ResetNavigation, type NavigationHolder} from '@/components/navigation/navigationRef'
+import {type NavigationHolder, ResetNavigation} from '@/components/navigation/navigationRef'
 
 /** The pauses around a renewal, and before the splash goes on Android. */
 export const LAUNCH_STEP_MS = 250
@@ -52,7 +54,12 @@ async function keptLoginRoute(): Promise<LaunchRoute> {
  * `screensReady` settles when the sign-in screens have arrived: one that has to wait for its chunk
  * after the reset is held back behind its placeholder for longer than the wait itself.
  */
-export async function onStartApp(store: AppStore, holder: NavigationHolder, android: boolean, screensReady: Promise<unknown> = Promise.resolve()): Promise<LaunchRoute> {
+export async function onStartApp(
+  store: AppStore,
+  holder: NavigationHolder,
+  android: boolean,
+  screensReady: Promise<unknown> = Promise.resolve(),
+): Promise<LaunchRoute> {
   const {access_token, registered, expires_at} = heldLogin(store)
   const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState')])
   let route: LaunchRoute = 'SignUpInStack'

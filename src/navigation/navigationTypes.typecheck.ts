@@ -2,12 +2,7 @@
  * Checked by `npm run typecheck` only, never run: each line under a `@ts-expect-error` must fail to
  * compile, or the check fails because the expected error is missing.
  */
-import {
-  ResetNavigation,
-  simpleNavigate,
-  simpleNavigateStack,
-  simpleNavigateStackUnchecked,
-} from '@/components/navigation/navigationHelpers'
+import {ResetNavigation, simpleNavigate, simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import type {ScreenProps} from '@/components/navigation/types'
 
 export function navigationCallsTheCompilerChecks(props: ScreenProps): void {

@@ -13,12 +13,7 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  * The parameter lists of the screen areas, each kept in its area's `params.ts`: one line per area.
  * An area's screens take their records from there instead of `OpenParams` below.
  */
-type AreaParamLists = object
-  & OnboardingParamList
-  & CaptureParamList
-  & SettingsParamList
-  & WebParamList
-  & HomeParamList
+type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

@@ -1,4 +1,4 @@
-import {createScreenLookup, screenArea, type AreaScreens} from './screenAreas'
+import {type AreaScreens, createScreenLookup, screenArea} from './screenAreas'
 
 /** What an area's index exports: its screens by route name. */
 export type RegisteredScreens = AreaScreens
@@ -17,9 +17,15 @@ export const screenAreas = [
     {launch: true},
   ),
   // The privacy and terms screens: a new device, or a newer version, meets them at the launch.
-  screenArea(['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'], () => import('@/screens/settings').then((m) => m.settingsScreens), {launch: true}),
+  screenArea(
+    ['TermsConditionView', 'SettingTermsConditionView', 'PrivacyView', 'SettingPrivacyView'],
+    () => import('@/screens/settings').then((m) => m.settingsScreens),
+    {launch: true},
+  ),
   // The Home tab's page: where a logged-in launch lands.
-  screenArea(['HomeView', 'HomeNoticeView', 'HomeNoticeDetailView', 'HomeNoticePdfView'], () => import('@/screens/home').then((m) => m.homeScreens), {launch: true}),
+  screenArea(['HomeView', 'HomeNoticeView', 'HomeNoticeDetailView', 'HomeNoticePdfView'], () => import('@/screens/home').then((m) => m.homeScreens), {
+    launch: true,
+  }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
 ]

@@ -1,4 +1,4 @@
-import {Suspense, use, type ComponentType} from 'react'
+import {type ComponentType, Suspense, use} from 'react'
 
 import {SimpleEmptyView} from '@/components/simple/views/SimpleEmptyView'
 
@@ -98,7 +98,11 @@ export function createScreenLookup(areas: readonly ScreenArea[]) {
     const owner = areaOf.get(name)
     if (!owner) return EmptyPage
     const area: ScreenArea = owner
-    const AreaScreen = chunkComponent(area, (screens) => (screens[name] as ComponentType<object> | undefined) ?? EmptyPage, area.launch ? LaunchImage : PagePlaceholder)
+    const AreaScreen = chunkComponent(
+      area,
+      (screens) => (screens[name] as ComponentType<object> | undefined) ?? EmptyPage,
+      area.launch ? LaunchImage : PagePlaceholder,
+    )
     AreaScreen.displayName = name
     made.set(name, AreaScreen)
     return AreaScreen

@@ -1,12 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {rootPopupPageKey} from '@/helpers/basics'
+
 import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 
 import type {TabPressRecord} from '@/components/navigation/tabPress'
 import {heldPopups} from '@/components/popup/popUpStore'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 
 import {onTabButtonPress, onTabPress, tabPressState} from './tabPressHandlers'
 
@@ -38,7 +39,10 @@ const record = (): TabPressRecord => ({firstPressed: true, busyUntil: -Infinity}
 
 describe('tab reloads', () => {
   it.each([
-    ['HomeTab', ['GET_HOME_PAGE_FETCHING', 'GET_MEMBER_PROFILE_FETCHING', 'GET_ALL_CAMPUS_FETCHING', 'GET_CAMPUS_WEATHER_FETCHING', 'GET_FEED_UNREAD_COUNT_FETCHING']],
+    [
+      'HomeTab',
+      ['GET_HOME_PAGE_FETCHING', 'GET_MEMBER_PROFILE_FETCHING', 'GET_ALL_CAMPUS_FETCHING', 'GET_CAMPUS_WEATHER_FETCHING', 'GET_FEED_UNREAD_COUNT_FETCHING'],
+    ],
     ['MyTab', ['GET_MEMBER_PROFILE_FETCHING', 'GET_FEED_UNREAD_COUNT_FETCHING']],
     ['MyQrCodesTab', []],
   ])('%s reloads its page 250 ms after the press', async (name, types) => {

@@ -1,5 +1,6 @@
 import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
 import {guardClock} from '@/helpers/guardClock'
+
 import {getCountDownGiftsByPage, getFeedUnreadCount, getHomePage, getMemberProfile, getPrivilegesPage} from '@/store/actions'
 import {getStore} from '@/store/store'
 

@@ -1,4 +1,4 @@
-import {useSyncExternalStore, type ReactNode} from 'react'
+import {type ReactNode, useSyncExternalStore} from 'react'
 import {Provider} from 'react-redux'
 
 import type {AppPersistor} from './persistence'

@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import * as apiActions from './apiActions'
 import {clearCacheEvents, getHomePage, getMyGift, getMyGiftItemsByPage, setAppLang, setScreenDidAppearUi} from './actions'
 import * as actionTypes from './actionTypes'
+import * as apiActions from './apiActions'
 import * as uiActions from './uiActions'
 
 afterEach(() => {
@@ -65,7 +65,7 @@ describe('API creators', () => {
     expect(clearCacheEvents({data}).data).toEqual(expected)
   })
 
-  it("takes the argument record of its operation, so the type check refuses a misspelt field", () => {
+  it('takes the argument record of its operation, so the type check refuses a misspelt field', () => {
     const weather = apiActions.getCampusWeather({selectedCampus: {id: 2}, isFetchBkg: true})
     expect(weather).toMatchObject({api: 'getCampusWeather', selectedCampus: {id: 2}, isFetchBkg: true})
     // @ts-expect-error: the store's own field is isFetchBkg

@@ -4,7 +4,7 @@ import {setDebugLogEnabled} from '@/helpers/debugLog'
 
 import {setBroadcastReloadMyBookmarkUi, setBroadcastReloadRelaxLikeCountUi} from './actions'
 import {simpleBroadcastReloadUi, simpleShouldReloadBroadcastUi} from './broadcastReload'
-import {createTestDevice, restoreTestDevice, settle, startStore, type StartedStore, type TestDevice} from './storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore, type TestDevice} from './storeTestKit'
 import type {UiFields} from './types'
 
 let device: TestDevice

@@ -1,18 +1,19 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
-
 import {configureStore as createReduxStore, Tuple} from '@reduxjs/toolkit'
 import {combineReducers, type Reducer} from 'redux'
 import {persistReducer, persistStore} from 'redux-persist'
+import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+
+import {setDebugLogEnabled} from '@/helpers/debugLog'
 
 import {registerOperations} from '@/api/operations'
-import {setDebugLogEnabled} from '@/helpers/debugLog'
+
 import {installSecureStorage} from '@/native/secureStorage'
 
 import {getGiftByPage, getHomePage, postLogout, reloadLoginInfo, setAppLang} from './actions'
 import {apiReducers} from './apiReducers'
 import {persistConfig, RESHAPED_SLICES, STORE_VERSION, type StoreVersioning} from './persistence'
 import {storeBlacklist} from './store'
-import {createTestDevice, restoreTestDevice, settle, startStore, storedCopy, type StartedStore, type TestDevice} from './storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore, storedCopy, type TestDevice} from './storeTestKit'
 import {LOGIN_TOKENS_KEY} from './tokenVault'
 import type {RootState} from './types'
 import {uiReducers} from './uiReducers'
@@ -164,7 +165,10 @@ describe('loading', () => {
 async function restoreAs(versioning: StoreVersioning): Promise<RootState> {
   undos.push(installSecureStorage(device.secure))
   const config = persistConfig({storage: device.storage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers), versioning})
-  const store = createReduxStore({reducer: persistReducer(config, combineReducers({...uiReducers, ...apiReducers}) as unknown as Reducer<RootState>), middleware: () => new Tuple()})
+  const store = createReduxStore({
+    reducer: persistReducer(config, combineReducers({...uiReducers, ...apiReducers}) as unknown as Reducer<RootState>),
+    middleware: () => new Tuple(),
+  })
   await new Promise<void>((resolve) => persistStore(store, null, resolve))
   return store.getState()
 }

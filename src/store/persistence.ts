@@ -2,19 +2,19 @@ import {
   createMigrate,
   createTransform,
   getStoredState,
-  persistStore,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
   type Persistor,
+  persistStore,
 } from 'redux-persist'
 
 import {debugLog} from '@/helpers/debugLog'
 import {STORE_ROOT_KEY} from '@/helpers/storageKeys'
 
 import type {KeyValueStorage} from './deviceStorage'
-import {createTokenSaver, isRecord, pickTokens, readLoginTokens, withoutTokens, type TokenSaver} from './tokenVault'
 import type {AppStore} from './store'
+import {createTokenSaver, isRecord, pickTokens, readLoginTokens, type TokenSaver, withoutTokens} from './tokenVault'
 import type {ApiSliceState, RootState} from './types'
 
 export interface AppPersistor extends Persistor {

@@ -57,12 +57,7 @@ export function failureState(state: ApiSliceState, action: AnyFields): ApiSliceS
 }
 
 /** An API slice over its type sets, tried in order; one ack serves them all. */
-export function multiReducer(
-  sets: readonly ApiTypeSet[],
-  state: ApiSliceState | undefined,
-  action: Action,
-  isBlacklist: boolean,
-): ApiSliceState | boolean {
+export function multiReducer(sets: readonly ApiTypeSet[], state: ApiSliceState | undefined, action: Action, isBlacklist: boolean): ApiSliceState | boolean {
   if (action.type === CHECK_IS_BLACKLIST) return isBlacklist
   const current = state ?? simpleInitialState()
   const fields = action as AnyFields
@@ -94,15 +89,13 @@ export function simpleReducerUi(
 }
 
 export function apiSliceReducer(sets: readonly ApiTypeSet[], blacklisted: boolean): SliceReducer<ApiSliceState> {
-  const reducer = (state: ApiSliceState | undefined, action: Action, isBlacklist = blacklisted) =>
-    multiReducer(sets, state, action, isBlacklist)
+  const reducer = (state: ApiSliceState | undefined, action: Action, isBlacklist = blacklisted) => multiReducer(sets, state, action, isBlacklist)
   return reducer as SliceReducer<ApiSliceState>
 }
 
 export function uiSliceReducer(set: UiTypeSet, initial: UiSliceState, blacklisted: boolean): SliceReducer<UiSliceState> {
   const fresh = () => ({...initial})
-  const reducer = (state: UiSliceState | undefined, action: Action, isBlacklist = blacklisted) =>
-    simpleReducerUi(set, fresh, state, action, isBlacklist)
+  const reducer = (state: UiSliceState | undefined, action: Action, isBlacklist = blacklisted) => simpleReducerUi(set, fresh, state, action, isBlacklist)
   return reducer as SliceReducer<UiSliceState>
 }
 

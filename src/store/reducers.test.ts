@@ -1,8 +1,8 @@
 import type {Action} from 'redux'
 import {describe, expect, it} from 'vitest'
 
-import {apiReducers} from './apiReducers'
 import * as t from './actionTypes'
+import {apiReducers} from './apiReducers'
 import {CHECK_IS_BLACKLIST, receiveApi} from './reducerMakers'
 import {storeBlacklist} from './store'
 import type {ApiSliceState, ApiTypeSet, UiSliceState, UiTypeSet} from './types'
@@ -48,7 +48,12 @@ describe('API slice acknowledgements', () => {
   })
 
   it('ends fetching on a FAILURE of an older request and keeps error after a later success', () => {
-    const failed = run(homepage, [fetching(t.GET_HOME_PAGE, '1', {data: ['held']}), success(t.GET_HOME_PAGE, '1', ['held']), fetching(t.GET_HOME_PAGE, '2'), failure(t.GET_HOME_PAGE)])
+    const failed = run(homepage, [
+      fetching(t.GET_HOME_PAGE, '1', {data: ['held']}),
+      success(t.GET_HOME_PAGE, '1', ['held']),
+      fetching(t.GET_HOME_PAGE, '2'),
+      failure(t.GET_HOME_PAGE),
+    ])
     expect(failed).toMatchObject({isFetching: false, error: true, api: t.GET_HOME_PAGE, timestamp: 1234, type: 'GET_HOME_PAGE_FAILURE', data: ['held']})
 
     const later = run(homepage, [fetching(t.GET_HOME_PAGE, '3'), success(t.GET_HOME_PAGE, '3', ['fresh'])], failed)

@@ -1,13 +1,14 @@
 import {runSaga} from 'redux-saga'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {NOT_BUILT_REPLY, registerOperations, type ApiOperation} from '@/api/operations'
 import {setDebugLogEnabled} from '@/helpers/debugLog'
+
+import {type ApiOperation, NOT_BUILT_REPLY, registerOperations} from '@/api/operations'
 
 import {checkAppVersion, getCardById, getHomePage, getMyGift, getMyGiftItemsByPage, setStackDidAppearUi} from './actions'
 import * as t from './actionTypes'
 import {runApiAction} from './rootWorker'
-import {createTestDevice, restoreTestDevice, settle, startStore, type StartedStore} from './storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore} from './storeTestKit'
 
 let started: StartedStore
 const undos: Array<() => void> = []

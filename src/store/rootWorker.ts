@@ -1,11 +1,12 @@
 import {all, call, put, takeEvery} from 'redux-saga/effects'
 
-import {apiOperations} from '@/api/operations'
 import {debugLog} from '@/helpers/debugLog'
 
+import {apiOperations} from '@/api/operations'
+
 import * as apiActions from './apiActions'
-import * as uiActions from './uiActions'
 import type {ActionTypeSet, ApiAction, FailureAction, UiAction} from './types'
+import * as uiActions from './uiActions'
 
 function failure(cons: ActionTypeSet, error: unknown): FailureAction {
   return {type: cons.FAILURE, error, api: cons, timestamp: Date.now()}
@@ -59,8 +60,5 @@ export function watchedTypes(creators: ReadonlyArray<() => ApiAction | UiAction>
 export function* rootWorker() {
   const apiTypes = watchedTypes(Object.values(apiActions))
   const uiTypes = watchedTypes(Object.values(uiActions))
-  yield all([
-    ...apiTypes.map((type) => takeEvery(type, runApiAction)),
-    ...uiTypes.map((type) => takeEvery(type, echoUiAction)),
-  ])
+  yield all([...apiTypes.map((type) => takeEvery(type, runApiAction)), ...uiTypes.map((type) => takeEvery(type, echoUiAction))])
 }

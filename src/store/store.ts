@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga'
 
 import {apiReducers} from './apiReducers'
 import {deviceStorage} from './deviceStorage'
-import {persistConfig, startPersistence, type AppPersistor} from './persistence'
+import {type AppPersistor, persistConfig, startPersistence} from './persistence'
 import {blacklistReducers, type SliceReducer} from './reducerMakers'
 import {rootWorker} from './rootWorker'
 import type {RootState} from './types'
@@ -23,10 +23,7 @@ function buildStore(preloadedState?: Partial<RootState>) {
   const worker = createSagaMiddleware()
   // The slices hold what their operations answer; the record map types that for the readers.
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState>
-  const persisted = persistReducer(
-    persistConfig({storage: deviceStorage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers)}),
-    rootReducer,
-  )
+  const persisted = persistReducer(persistConfig({storage: deviceStorage, blacklist: storeBlacklist(), apiSliceNames: Object.keys(apiReducers)}), rootReducer)
   // Slices left out start from their reducers' initial state, which combineReducers allows.
   const initial = preloadedState as Parameters<typeof persisted>[0]
   // Thunks are off and so are the dev checks: a few callers write the current state in place.

@@ -4,7 +4,7 @@ import {setDebugLogEnabled} from '@/helpers/debugLog'
 import {resetRunFlags, runFlags} from '@/helpers/runFlags'
 
 import {onStoreLoaded, setStartupStep} from './storeLoaded'
-import {createTestDevice, restoreTestDevice, settle, startStore, type StartedStore} from './storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore} from './storeTestKit'
 
 const order = vi.hoisted(() => [] as string[])
 

@@ -1,5 +1,5 @@
-import {debugLog} from '@/helpers/debugLog'
 import {reloadAppStyle} from '@/helpers/appStyle'
+import {debugLog} from '@/helpers/debugLog'
 import {runFlags} from '@/helpers/runFlags'
 import {changeLang} from '@/helpers/strings'
 import {APP_LANGS, type AppLang} from '@/helpers/strings/types'

@@ -3,7 +3,7 @@ import {SecureStorageDouble} from '@/native/secureStorage/double'
 
 import {createMemoryStorage, installDeviceStorage} from './deviceStorage'
 import type {AppPersistor} from './persistence'
-import {configureStore, type AppStore} from './store'
+import {type AppStore, configureStore} from './store'
 
 /** The device as tests see it: its plain storage and its secure storage survive a restart. */
 export interface TestDevice {

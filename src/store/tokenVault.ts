@@ -1,5 +1,6 @@
 import {debugLog} from '@/helpers/debugLog'
 import {isRecord} from '@/helpers/records'
+
 import {secureStorage} from '@/native/secureStorage'
 
 /** The fields of the log-in record that open the member's session: never in the plain stored copy. */

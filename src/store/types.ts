@@ -1,8 +1,9 @@
 import type {PersistState} from 'redux-persist'
 
-import type {CreatorOperationName} from '@/api/operations'
 import type {CampusRecord} from '@/helpers/appSelectors'
 import type {PagedItem, PagedReply} from '@/helpers/paging'
+
+import type {CreatorOperationName} from '@/api/operations'
 
 import type {apiReducers} from './apiReducers'
 import type {uiReducers} from './uiReducers'

@@ -1,13 +1,13 @@
 import {act} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {setBroadcastReloadAnnouncementsUi, setShowPopUpUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
-import {renderScreen, type RenderedScreen} from '../../test/renderScreen'
+import {navigationRef} from '@/components/navigation/navigationRef'
 
+import {type RenderedScreen, renderScreen} from '../../test/renderScreen'
 import {useBroadcastReload} from './useBroadcastReload'
 
 let reloads = 0

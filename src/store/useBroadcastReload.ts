@@ -1,10 +1,10 @@
 import {NavigationContext} from '@react-navigation/native'
 import {useContext, useEffect, useRef, useState} from 'react'
 
-import * as ui from './uiActions'
 import {simpleShouldReloadBroadcastUi} from './broadcastReload'
 import {useAppDispatch, useAppSelector} from './hooks'
 import type {UiCreator, UiFields} from './types'
+import * as ui from './uiActions'
 
 /** The reload flags and the setter of each; the like-count slice carries a value and is not one. */
 export const BROADCAST_RELOAD_SETTERS = {

@@ -3,7 +3,7 @@ import {randomBytes} from 'node:crypto'
 import {createChallenge, verifySolution} from 'altcha-lib/v1'
 import type {Context, Hono} from 'hono'
 
-import {requireSession, unauthorized, type AppEnv} from '../auth'
+import {type AppEnv, requireSession, unauthorized} from '../auth'
 import {failure, ok} from '../envelope'
 import type {Json, MemberRecord, StandinState} from '../state'
 
@@ -16,7 +16,24 @@ function tokens(state: StandinState, memberId: string) {
   return {id: memberId, access_token: s.accessToken, refresh_token: s.refreshToken, expires_in: state.options.tokenTtlSeconds, token_type: 'bearer'}
 }
 
-const STAFF_FIELDS = ['type', 'registration_token', 'first_name', 'last_name', 'display_name', 'sex', 'birth_year', 'birth_month', 'email', 'region', 'organization_identifier', 'id_card_number', 'tenant_code', 'staff_number', 'first_campus_id', 'invite_code']
+const STAFF_FIELDS = [
+  'type',
+  'registration_token',
+  'first_name',
+  'last_name',
+  'display_name',
+  'sex',
+  'birth_year',
+  'birth_month',
+  'email',
+  'region',
+  'organization_identifier',
+  'id_card_number',
+  'tenant_code',
+  'staff_number',
+  'first_campus_id',
+  'invite_code',
+]
 const VISITOR_FIELDS = STAFF_FIELDS.filter((f) => !['id_card_number', 'tenant_code', 'staff_number'].includes(f))
 const OPTIONAL = new Set(['birth_year', 'birth_month'])
 
@@ -65,7 +82,8 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (body.organization_identifier !== 'qnr') return failure(c, 'ERR10001', 'unknown organization', 400)
     if (!['TC', 'SC', 'EN'].includes(String(body.otp_language))) return failure(c, 'ERR10001', 'otp_language must be TC, SC or EN', 400)
     const solution = body.altcha_solution as Json | undefined
-    const solved = solution && typeof solution === 'object' && 'number' in solution ? await verifySolution(solution as never, state.options.altchaHmacKey) : false
+    const solved =
+      solution && typeof solution === 'object' && 'number' in solution ? await verifySolution(solution as never, state.options.altchaHmacKey) : false
     if (!solved || state.usedChallenges.has(String(solution?.challenge))) return failure(c, 'ERR10021', 'proof of work not accepted')
     state.usedChallenges.add(String(solution?.challenge))
     if (state.deletedNumbers.some((d) => d.area_code === areaCode && d.phone_number === number)) {

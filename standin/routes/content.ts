@@ -1,9 +1,9 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {writePdf} from '../pdf'
-import {dateTimeText, POST_CATEGORIES, RESOURCES, relaxDetailExtras, SHOWCASE_NOTICE} from '../seed/content'
+import {dateTimeText, POST_CATEGORIES, relaxDetailExtras, RESOURCES, SHOWCASE_NOTICE} from '../seed/content'
 import type {Json, StandinState} from '../state'
 
 const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
@@ -162,7 +162,13 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const first = {lines: [text(post.title), `Notice ${match[1]} (${match[2]})`, '', text(post.detail)]}
     // The showcase notice's file runs over two pages, the second with a link to the campus site.
     const pages = match[1].endsWith(String(SHOWCASE_NOTICE).padStart(2, '0'))
-      ? [first, {lines: ['Page 2', '', 'More on the campus site:', 'https://www.quillanor.example/notices'], links: [{rect: [56, 690, 300, 24] as [number, number, number, number], uri: 'https://www.quillanor.example/notices'}]}]
+      ? [
+          first,
+          {
+            lines: ['Page 2', '', 'More on the campus site:', 'https://www.quillanor.example/notices'],
+            links: [{rect: [56, 690, 300, 24] as [number, number, number, number], uri: 'https://www.quillanor.example/notices'}],
+          },
+        ]
       : [first]
     const file = writePdf(pages, text(post.title))
     return c.body(file.slice().buffer, 200, {'Content-Type': 'application/pdf', 'Content-Length': String(file.byteLength)})

@@ -1,6 +1,6 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok} from '../envelope'
 import type {Json, StandinState} from '../state'
 
@@ -108,7 +108,8 @@ export function eventRoutes(app: Hono<AppEnv>, state: StandinState): void {
     state.events.pendingSurveys[memberId] = owed.filter((id) => id !== campaignId)
     state.events.comments.push({member_id: memberId, campaign_id: campaignId, body})
     const images = Array.isArray(body.comment_images) && body.comment_images.length > 0
-    const reward = Number(form.comment_reward_point) + (body.comment ? Number(form.text_comment_reward_point) : 0) + (images ? Number(form.image_comment_reward_point) : 0)
+    const reward =
+      Number(form.comment_reward_point) + (body.comment ? Number(form.text_comment_reward_point) : 0) + (images ? Number(form.image_comment_reward_point) : 0)
     const member = state.memberById(memberId)
     if (member) member.member.total_points = Number(member.member.total_points ?? 0) + reward
     const post = state.content.posts.find((p) => text((p.related_campaign as Json | undefined)?.id) === campaignId)

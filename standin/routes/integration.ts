@@ -1,6 +1,6 @@
 import type {Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok} from '../envelope'
 import {CHAT_ANSWERS, CHAT_FALLBACK} from '../seed/tenant'
 import type {Json, StandinState} from '../state'

@@ -1,6 +1,6 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import type {Json, StandinState} from '../state'
 
@@ -73,7 +73,8 @@ export function merchantRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (c.req.query('application_id') !== 'vo') return failure(c, 'ERR10001', 'unknown application', 400)
     const campus = c.req.query('campus_ids') ?? ''
     const gifts = state.content.posts.filter(
-      (p) => (m.gift_post_ids as string[]).includes(text(p.id)) && p.category === (c.req.query('category') ?? 'gift') && (p.campus_ids as string[]).includes(campus),
+      (p) =>
+        (m.gift_post_ids as string[]).includes(text(p.id)) && p.category === (c.req.query('category') ?? 'gift') && (p.campus_ids as string[]).includes(campus),
     )
     return ok(c, page(gifts, c.req.query('page_number'), c.req.query('page_size')), gifts.length)
   })

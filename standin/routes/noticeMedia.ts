@@ -14,7 +14,8 @@ function noticePicture(label: string, width: number, height: number, colour: str
 }
 
 /** The page an embedded video of a notice body frames. */
-const VIDEO_PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Lift tour</title></head><body style="margin:0;background:#157e6f;color:#fff;font:24px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Lift tour</body></html>'
+const VIDEO_PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Lift tour</title></head><body style="margin:0;background:#157e6f;color:#fff;font:24px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Lift tour</body></html>'
 
 const SVG = {'Content-Type': 'image/svg+xml'}
 

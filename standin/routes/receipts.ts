@@ -1,10 +1,9 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {rule, SCRIPTED_SCAN_REFUSAL} from '../seed/receipts'
 import type {Json, StandinState} from '../state'
-
 import {serviceMs} from './wallet'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -14,7 +13,8 @@ const dayOf = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0
 const MIN_AMOUNT = 20
 
 /** Every language of a receipt's merchant name, for a search. */
-const merchantNames = (r: Json) => Object.values((((r.merchant as Json).localization as Json).display_name ?? {}) as Record<string, string>).map((n) => n.toLowerCase())
+const merchantNames = (r: Json) =>
+  Object.values((((r.merchant as Json).localization as Json).display_name ?? {}) as Record<string, string>).map((n) => n.toLowerCase())
 
 /** Receipts with their photos, and scan-to-earn claims. */
 export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
@@ -26,7 +26,11 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get(`${base}/r/receipts`, session, (c) => {
     const q = (k: string) => c.req.query(k)
     const mine = store().receipts.filter((r) => r.member_id === member(c))
-    if (q('id') !== undefined) return ok(c, mine.filter((r) => r.id === q('id')))
+    if (q('id') !== undefined)
+      return ok(
+        c,
+        mine.filter((r) => r.id === q('id')),
+      )
     const search = (q('search') ?? '').toLowerCase()
     const status = q('status')
     const found = mine
@@ -44,7 +48,14 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (type !== 'MERCHANT' && type !== 'PAYMENT') return failure(c, 'ERR10001', 'receiptType must be MERCHANT or PAYMENT', 400)
     const bytes = new Uint8Array(await file.arrayBuffer())
     state.uploads.push({field: 'file', name: file.name, type: file.type, bytes})
-    const stored = {id: `UF-${store().files.length + 1}`, member_id: member(c), receipt_type: type, name: file.name, size: bytes.byteLength, url: `/upload/receipts/uploaded-${store().files.length + 1}.jpg`}
+    const stored = {
+      id: `UF-${store().files.length + 1}`,
+      member_id: member(c),
+      receipt_type: type,
+      name: file.name,
+      size: bytes.byteLength,
+      url: `/upload/receipts/uploaded-${store().files.length + 1}.jpg`,
+    }
     store().files.push(stored)
     return ok(c, [stored])
   })
@@ -55,7 +66,8 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const files = (list: string[]) => list.map((id) => store().files.find((f) => f.id === id && f.member_id === member(c)))
     const receiptFiles = files(ids('receipt_file_ids'))
     const paymentFiles = files(ids('payment_file_ids'))
-    if (receiptFiles.length === 0 || receiptFiles.some((f) => !f) || paymentFiles.some((f) => !f)) return failure(c, 'ERR10001', 'unknown or missing receipt files', 400)
+    if (receiptFiles.length === 0 || receiptFiles.some((f) => !f) || paymentFiles.some((f) => !f))
+      return failure(c, 'ERR10001', 'unknown or missing receipt files', 400)
     const merchant = state.merchants.merchants.find((m) => text(m.id) === text(body.merchant_id))
     if (!merchant) return failure(c, 'ERR10001', 'unknown merchant', 400)
     const amount = Number(body.amount)

@@ -1,6 +1,6 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {VAS_STATUSES, VAS_SUB_TYPES} from '../seed/tenant'
 import type {Json, StandinState} from '../state'
@@ -26,7 +26,12 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const history = (o: Json, status: string) => {
     const entry = VAS_STATUSES.find((s) => s.id === status) as Json
     const list = (state.tenant.vasHistories[text(o.id)] ??= [])
-    list.unshift({status_id: status, status_name: entry.display_name, operator_time: state.now(), localization: {status_name: (entry.localization as Json).display_name}})
+    list.unshift({
+      status_id: status,
+      status_name: entry.display_name,
+      operator_time: state.now(),
+      localization: {status_name: (entry.localization as Json).display_name},
+    })
   }
   const readBody = async (c: Context<AppEnv>) => ((await c.req.json().catch(() => ({}))) ?? {}) as Json
 
@@ -56,7 +61,11 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
       .filter((o) => !q('campus_id') || o.campus_id === q('campus_id'))
       .filter((o) => !statuses.length || statuses.includes(text(o.status_id)))
       .filter((o) => !types.length || types.includes(text(o.type_id)))
-      .filter((o) => !search || [o.code, o.description, ...Object.values((o.localization as Record<string, Json>).type_name)].some((t) => text(t).toLowerCase().includes(search)))
+      .filter(
+        (o) =>
+          !search ||
+          [o.code, o.description, ...Object.values((o.localization as Record<string, Json>).type_name)].some((t) => text(t).toLowerCase().includes(search)),
+      )
       .sort((a, b) => Number(b.created) - Number(a.created))
     return ok(c, page(list, q('page_number'), q('page_size')), list.length)
   })
@@ -75,12 +84,20 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.post(`${BASE}/r/files`, session, async (c) => {
     const saved = await storeUploads(c, state, 'value_added_pictures')
     if (!saved?.length) return failure(c, 'ERR10001', 'value_added_pictures missing', 400)
-    return ok(c, saved.map((s) => ({id: s.id, url: `/upload/vas/${s.id}.jpg`, name: s.name})))
+    return ok(
+      c,
+      saved.map((s) => ({id: s.id, url: `/upload/vas/${s.id}.jpg`, name: s.name})),
+    )
   })
 
   /** The order fields of a creation or a change, or the reason they are refused. */
   const orderFields = (c: Context<AppEnv>, body: Json): Json | string => {
-    const place = allowed(c).find((p) => text((p.campus as Json).id) === text(campusOf(text(body.campus_id))?.id) && (p.building as Json).id === body.building_id && (p.space as Json).id === body.space_id)
+    const place = allowed(c).find(
+      (p) =>
+        text((p.campus as Json).id) === text(campusOf(text(body.campus_id))?.id) &&
+        (p.building as Json).id === body.building_id &&
+        (p.space as Json).id === body.space_id,
+    )
     if (!place) return 'location not permitted'
     const sub = (VAS_SUB_TYPES[text(body.type_id)] ?? []).find((s) => s.id === body.sub_type_id)
     if (!sub) return 'unknown service type'
@@ -108,7 +125,21 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (typeof fields === 'string') return failure(c, 'ERR10001', fields)
     const now = state.now()
     const id = `VAS-${++state.tenant.sequence}`
-    const created: Json = {...fields, id, code: `VA${id.slice(4)}`, status_id: 'PENDING', status_name: 'Pending', apply_user_id: memberId(c), created: now, modified: now, can_invoke_cancel_request: false, confirm_files: [], rating: null, rating_text: null, localization: {}}
+    const created: Json = {
+      ...fields,
+      id,
+      code: `VA${id.slice(4)}`,
+      status_id: 'PENDING',
+      status_name: 'Pending',
+      apply_user_id: memberId(c),
+      created: now,
+      modified: now,
+      can_invoke_cancel_request: false,
+      confirm_files: [],
+      rating: null,
+      rating_text: null,
+      localization: {},
+    }
     state.tenant.vasOrders.push(created)
     state.tenant.vasHistories[id] = []
     history(created, 'PENDING')

@@ -1,6 +1,6 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {visitorTimeText} from '../seed/tenant'
 import type {Json, StandinState} from '../state'
@@ -56,7 +56,12 @@ export function visitorRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Json
     const floors = Array.isArray(body.floor_indexes) ? body.floor_indexes : []
     const campus = text(state.campuses[0]?.id)
-    if (text(body.campus_id) !== campus || !VISITOR_BUILDINGS.includes(text(body.building_id)) || floors.length === 0 || !floors.every((f) => VISITOR_FLOORS.includes(f as number))) {
+    if (
+      text(body.campus_id) !== campus ||
+      !VISITOR_BUILDINGS.includes(text(body.building_id)) ||
+      floors.length === 0 ||
+      !floors.every((f) => VISITOR_FLOORS.includes(f as number))
+    ) {
       return failure(c, 'ERR10017', 'location not permitted')
     }
     const visitors = Array.isArray(body.visitors) ? (body.visitors as Json[]) : []
@@ -111,7 +116,13 @@ export function visitorRoutes(app: Hono<AppEnv>, state: StandinState): void {
         requester: i.requester,
         source: i.request_type,
         accesses: [{location: {building: {id: i.building_id, display_name: i.building_name}, floor: {display_name: i.floor_name, idx: i.floor_index}}}],
-        visitors: (i.visitors as Json[]).map((v) => ({name: v.visitor_name, area_code: v.area_code, phone_number: v.phone_number, photo_url: v.photo_url, is_in: v.is_arrived})),
+        visitors: (i.visitors as Json[]).map((v) => ({
+          name: v.visitor_name,
+          area_code: v.area_code,
+          phone_number: v.phone_number,
+          photo_url: v.photo_url,
+          is_in: v.is_arrived,
+        })),
       }))
     return ok(c, page(list, c.req.query('page_number'), c.req.query('page_size')), list.length)
   }

@@ -1,6 +1,6 @@
 import type {Context, Hono} from 'hono'
 
-import {requireSession, type AppEnv} from '../auth'
+import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import {REPAIR_AREA_TYPES, WORK_ORDER_STATUSES, WORK_ORDER_TYPES} from '../seed/tenant'
 import type {Json, StandinState} from '../state'

@@ -77,11 +77,7 @@ const EVENT_TITLES = [
   tri('Rooftop movie night', '天台电影夜', '天台電影夜'),
   tri('Charity run', '慈善跑', '慈善跑'),
 ]
-const GIFT_TITLES = [
-  tri('Free coffee', '免费咖啡', '免費咖啡'),
-  tri('Cinema ticket', '电影票', '電影票'),
-  tri('Parking hour', '一小时停车', '一小時停車'),
-]
+const GIFT_TITLES = [tri('Free coffee', '免费咖啡', '免費咖啡'), tri('Cinema ticket', '电影票', '電影票'), tri('Parking hour', '一小时停车', '一小時停車')]
 const OFFER_TITLES = [
   tri('Flash deal: lunch set', '限时优惠：午餐套餐', '限時優惠：午餐套餐'),
   tri('Flash deal: bakery', '限时优惠：面包店', '限時優惠：麵包店'),
@@ -115,17 +111,82 @@ const plainBody = (text: string) => JSON.stringify([{type: 'paragraph', children
 /** A body with every node the app draws, in one language. */
 function showcaseBody(lang: keyof Tri, text: string): string {
   const words = {
-    en: ['Lift maintenance', 'What to expect', 'Read the', 'building guide', 'Lifts A and B stop at 22:00', 'Use the stairs by the atrium', 'Call the service desk', 'Quiet hours', 'the app notice', 'H', 'O', '2'],
-    sc: ['电梯维修', '注意事项', '请阅读', '大楼指南', 'A、B 电梯于 22:00 停止运行', '请使用中庭旁的楼梯', '请致电服务台', '静音时段', '应用内通告', 'H', 'O', '2'],
-    tc: ['電梯維修', '注意事項', '請閱讀', '大樓指南', 'A、B 電梯於 22:00 停止運行', '請使用中庭旁的樓梯', '請致電服務台', '靜音時段', '應用內通告', 'H', 'O', '2'],
+    en: [
+      'Lift maintenance',
+      'What to expect',
+      'Read the',
+      'building guide',
+      'Lifts A and B stop at 22:00',
+      'Use the stairs by the atrium',
+      'Call the service desk',
+      'Quiet hours',
+      'the app notice',
+      'H',
+      'O',
+      '2',
+    ],
+    sc: [
+      '电梯维修',
+      '注意事项',
+      '请阅读',
+      '大楼指南',
+      'A、B 电梯于 22:00 停止运行',
+      '请使用中庭旁的楼梯',
+      '请致电服务台',
+      '静音时段',
+      '应用内通告',
+      'H',
+      'O',
+      '2',
+    ],
+    tc: [
+      '電梯維修',
+      '注意事項',
+      '請閱讀',
+      '大樓指南',
+      'A、B 電梯於 22:00 停止運行',
+      '請使用中庭旁的樓梯',
+      '請致電服務台',
+      '靜音時段',
+      '應用內通告',
+      'H',
+      'O',
+      '2',
+    ],
   }[lang]
   return JSON.stringify([
     {type: 'h1', children: [{text: words[0]}, {type: 'link', url: 'https://www.quillanor.example/notices', children: [{text: ' \u2192'}]}]},
     {type: 'paragraph', textAlign: 'center', children: [{text, bold: true}]},
     {type: 'h2', children: [{text: words[1]}]},
-    {type: 'paragraph', children: [{text: `${words[2]} `}, {type: 'link', url: 'https://www.quillanor.example/guide', children: [{text: words[3], underline: true}]}, {text: ' (', italic: true}, {text: words[9]}, {text: words[11], subscript: true}, {text: words[10]}, {text: ')', italic: true}, {text: ' x'}, {text: words[11], superscript: true}, {text: ' old', strikeThrough: true}]},
-    {type: 'bulletedList', children: [{type: 'listItem', children: [{text: words[4]}]}, {type: 'listItem', children: [{text: words[5]}]}]},
-    {type: 'numberedList', children: [{type: 'listItem', children: [{text: words[6]}]}, {type: 'listItem', children: [{type: 'link', url: 'pavoro://post?id=1105', children: [{text: words[8]}]}]}]},
+    {
+      type: 'paragraph',
+      children: [
+        {text: `${words[2]} `},
+        {type: 'link', url: 'https://www.quillanor.example/guide', children: [{text: words[3], underline: true}]},
+        {text: ' (', italic: true},
+        {text: words[9]},
+        {text: words[11], subscript: true},
+        {text: words[10]},
+        {text: ')', italic: true},
+        {text: ' x'},
+        {text: words[11], superscript: true},
+        {text: ' old', strikeThrough: true},
+      ],
+    },
+    {
+      type: 'bulletedList',
+      children: [
+        {type: 'listItem', children: [{text: words[4]}]},
+        {type: 'listItem', children: [{text: words[5]}]},
+      ],
+    },
+    {
+      type: 'numberedList',
+      children: [
+        {type: 'listItem', children: [{text: words[6]}]},
+        {type: 'listItem', children: [{type: 'link', url: 'pavoro://post?id=1105', children: [{text: words[8]}]}]},
+      ],
+    },
     {type: 'image', url: bodyPicturePath('lobby', 1000, 500)},
     {type: 'p', children: [{type: 'link', url: 'javascript:alert(document.cookie)', children: [{text: words[7]}]}]},
     {type: 'video', url: `${RESOURCES}/upload/notices/lift-tour.mp4`},
@@ -199,7 +260,13 @@ function post(campus: string, category: PostCategory, n: number): Json {
     })
     if (n % 3 !== 0) base.attachment = noticePdfPath(id, 'en')
     base.related_announcment = {
-      attachments: [{localization: {url: {en: `/resources${noticePdfPath(id, 'en')}`, sc: `/resources${noticePdfPath(id, 'sc')}`, tc: `/resources${noticePdfPath(id, 'tc')}`}}}],
+      attachments: [
+        {
+          localization: {
+            url: {en: `/resources${noticePdfPath(id, 'en')}`, sc: `/resources${noticePdfPath(id, 'sc')}`, tc: `/resources${noticePdfPath(id, 'tc')}`},
+          },
+        },
+      ],
     }
     if (n === 1) delete base.hero
     if (n === BARE_NOTICE) {

@@ -4,7 +4,7 @@
  * survey owed; prices by grade; the seeded member's enrolments, event bookmarks and pending surveys
  * with forms of every question kind.
  */
-import {dateTimeText, postId, type ContentStore} from './content'
+import {type ContentStore, dateTimeText, postId} from './content'
 
 type Json = Record<string, unknown>
 type Tri = {en: string; sc: string; tc: string}
@@ -109,7 +109,8 @@ export function seedEvents(content: ContentStore): EventStore {
   // The posts carry the seeded member's view of their tickets.
   for (const n of [1, 3]) {
     const post = content.posts.find((p) => p.id === postId('1', 'event', n))
-    if (post) Object.assign(firstSession(post).asset as Json, {user_voucher_state: n === 3 ? 'redeemed' : 'enrolled', user_voucher_claimed_amount: n === 1 ? 60 : 0})
+    if (post)
+      Object.assign(firstSession(post).asset as Json, {user_voucher_state: n === 3 ? 'redeemed' : 'enrolled', user_voucher_claimed_amount: n === 1 ? 60 : 0})
   }
   const mine = (content.myPosts.A1001 ??= [])
   if (!mine.includes(postId('1', 'event', 3))) mine.push(postId('1', 'event', 3))

@@ -49,7 +49,7 @@ function merchant(campus: Json, type: 'CATERING' | 'SHOPPING', n: number, id: nu
   const dining = type === 'CATERING'
   const name = dining ? tri(`Harbour Kitchen ${n}`, `海港厨房 ${n}`, `海港廚房 ${n}`) : tri(`City Store ${n}`, `城市商店 ${n}`, `城市商店 ${n}`)
   const pictures = Array.from({length: (n % 3) + 1}, (_, i) => ({url: `/upload/merchants/${id}-${i + 1}.jpg`}))
-  const locations = [location(campus, 0, n % 5 + 1, 100 + n)]
+  const locations = [location(campus, 0, (n % 5) + 1, 100 + n)]
   if (n % 4 === 0) locations.push(location(campus, 1, 2, n % 8 === 0 ? null : 200 + n))
   const record: Json = {
     id,

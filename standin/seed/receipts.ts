@@ -43,7 +43,10 @@ function receipt(n: number): Json {
     receipt_files: files,
     payment_files: [{id: `PF-${n}-1`, url: `/upload/receipts/${n}-p1.jpg`}],
     payment_methods: [{id: METHODS[n % METHODS.length]}],
-    merchant: {id: merchantId, localization: {display_name: tri(`Harbour Kitchen ${merchantId - 300}`, `海港厨房 ${merchantId - 300}`, `海港廚房 ${merchantId - 300}`)}},
+    merchant: {
+      id: merchantId,
+      localization: {display_name: tri(`Harbour Kitchen ${merchantId - 300}`, `海港厨房 ${merchantId - 300}`, `海港廚房 ${merchantId - 300}`)},
+    },
     status: {id: status.id, localization: {display_name: status.name}},
     campus: {id: '1', localization: {display_name: tri('Quillanor Centre', '奎兰诺中心', '奎蘭諾中心')}},
   }

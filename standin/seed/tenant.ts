@@ -82,7 +82,14 @@ export const VAS_STATUSES: Json[] = [
 ]
 
 const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
-  {id: 'VT-CLEAN', name: tri('Office cleaning', '办公室清洁', '辦公室清潔'), subs: [['VS-DEEP', tri('Deep cleaning', '深层清洁', '深層清潔')], ['VS-CARPET', tri('Carpet washing', '地毯清洗', '地毯清洗')]]},
+  {
+    id: 'VT-CLEAN',
+    name: tri('Office cleaning', '办公室清洁', '辦公室清潔'),
+    subs: [
+      ['VS-DEEP', tri('Deep cleaning', '深层清洁', '深層清潔')],
+      ['VS-CARPET', tri('Carpet washing', '地毯清洗', '地毯清洗')],
+    ],
+  },
   {id: 'VT-MOVE', name: tri('Moving help', '搬运协助', '搬運協助'), subs: [['VS-FURN', tri('Furniture', '家具', '傢俬')]]},
   {id: 'VT-IT', name: tri('Network set-up', '网络安装', '網絡安裝'), subs: [['VS-WIFI', tri('Wi-Fi', '无线网络', '無線網絡')]]},
 ]
@@ -112,7 +119,13 @@ function pricing(): Record<string, Json[]> {
   return out
 }
 
-const contact = (name: Tri, email: string, telephone: string) => ({localization: {display_name: name, name}, display_name: name.en, name: name.en, email, telephone})
+const contact = (name: Tri, email: string, telephone: string) => ({
+  localization: {display_name: name, name},
+  display_name: name.en,
+  name: name.en,
+  email,
+  telephone,
+})
 
 export interface ChatAnswer {
   /** Words of a question that lead to this answer (lower case); the greeting has none. */
@@ -156,7 +169,11 @@ export const CHAT_ANSWERS: ChatAnswer[] = [
   },
 ]
 
-export const CHAT_FALLBACK: Tri = tri('Sorry, I did not understand. Please try other words.', '抱歉，我没有理解，请换个说法。', '抱歉，我未能理解，請換個說法。')
+export const CHAT_FALLBACK: Tri = tri(
+  'Sorry, I did not understand. Please try other words.',
+  '抱歉，我没有理解，请换个说法。',
+  '抱歉，我未能理解，請換個說法。',
+)
 
 export interface TenantStore {
   /** Access-service permission entries by member id (gates and work orders). */
@@ -212,7 +229,13 @@ function invitation(id: string, now: number, fields: Json & {startIn: number; ho
 }
 
 function invitations(now: number): Json[] {
-  const wong: Visitor = {visitor_name: 'Wong Siu Ming', area_code: '852', phone_number: '61234567', company_name: 'Harbour Design', photo_url: '/upload/visitors/wong.jpg'}
+  const wong: Visitor = {
+    visitor_name: 'Wong Siu Ming',
+    area_code: '852',
+    phone_number: '61234567',
+    company_name: 'Harbour Design',
+    photo_url: '/upload/visitors/wong.jpg',
+  }
   const chan: Visitor = {visitor_name: 'Chan Tai Man', area_code: '852', phone_number: '62345678', photo_url: '/upload/visitors/chan.jpg'}
   return [
     invitation('INV-1001', now, {status: 'approved', startIn: DAY, hours: 9, visitors: [wong, chan]}),
@@ -222,13 +245,29 @@ function invitations(now: number): Json[] {
     invitation('INV-1005', now, {status: 'expired', startIn: -10 * DAY, hours: 48, visitors: [chan]}),
     invitation('INV-1006', now, {status: 'created', startIn: 2 * DAY, hours: 72, visitors: [wong]}),
     // Asked for at a kiosk: the visitors name the request, the tenant approves it.
-    invitation('INV-2001', now, {status: 'created', request_type: 'self_request', created_by: '', requester: {}, startIn: 2 * HOUR, hours: 3, visitors: [wong, chan]}),
-    invitation('INV-2002', now, {status: 'created', request_type: 'self_request', created_by: '', requester: {}, startIn: -2 * DAY, hours: 3, visitors: [chan]}),
+    invitation('INV-2001', now, {
+      status: 'created',
+      request_type: 'self_request',
+      created_by: '',
+      requester: {},
+      startIn: 2 * HOUR,
+      hours: 3,
+      visitors: [wong, chan],
+    }),
+    invitation('INV-2002', now, {
+      status: 'created',
+      request_type: 'self_request',
+      created_by: '',
+      requester: {},
+      startIn: -2 * DAY,
+      hours: 3,
+      visitors: [chan],
+    }),
   ]
 }
 
 function workOrder(id: number, now: number, status: string, fields: Json = {}): Json {
-  const created = now - (30 - id % 30) * DAY
+  const created = now - (30 - (id % 30)) * DAY
   const type = WORK_ORDER_TYPES[id % WORK_ORDER_TYPES.length]
   const indoor = id % 3 !== 0
   const history = ['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE'].slice(0, ['WAITING_PROCESS', 'PROCESSING', 'DONE', 'CLOSE'].indexOf(status) + 1)
@@ -337,7 +376,12 @@ function vasHistory(order: Json): Json[] {
   return steps
     .map((s, i) => {
       const entry = VAS_STATUSES.find((v) => v.id === s) as Json
-      return {status_id: s, status_name: entry.display_name, operator_time: Number(order.created) + i * HOUR, localization: {status_name: (entry.localization as {display_name: Tri}).display_name}}
+      return {
+        status_id: s,
+        status_name: entry.display_name,
+        operator_time: Number(order.created) + i * HOUR,
+        localization: {status_name: (entry.localization as {display_name: Tri}).display_name},
+      }
     })
     .reverse()
 }

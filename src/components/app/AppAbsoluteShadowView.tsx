@@ -1,8 +1,9 @@
 import {View} from 'react-native'
 
-import {SimpleView} from '@/components/simple/views/SimpleView'
-import {absStyle} from '@/components/simple/style/shorthand'
 import {isAndroid, sizpos as toStyle} from '@/helpers/metrics'
+
+import {absStyle} from '@/components/simple/style/shorthand'
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import type {AppShadowViewProps} from './AppShadowView'
 import {shadowSettings, shadowStyle} from './shadowSettings'

@@ -1,8 +1,9 @@
 import type {ReactNode} from 'react'
 import {View} from 'react-native'
 
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import {useAlignBottom} from './useAlignBottom'
 

@@ -18,7 +18,14 @@ export interface AppBackgroundScrollViewProps {
 }
 
 /** A scrolling page in the page colour. */
-export function AppBackgroundScrollView({bkg, scrollViewRef, alwaysBounceVertical = false, showsVerticalScrollIndicator, testID, children}: AppBackgroundScrollViewProps) {
+export function AppBackgroundScrollView({
+  bkg,
+  scrollViewRef,
+  alwaysBounceVertical = false,
+  showsVerticalScrollIndicator,
+  testID,
+  children,
+}: AppBackgroundScrollViewProps) {
   return (
     <AppBackgroundScrollViewWithProps
       bkg={bkg}

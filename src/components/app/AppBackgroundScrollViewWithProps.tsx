@@ -1,9 +1,10 @@
 import type {ReactNode, Ref} from 'react'
 import type {ColorValue, ScrollView, ScrollViewProps} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+
 import {SimpleScrollView} from '@/components/simple/views/SimpleScrollView'
 import {SimpleView} from '@/components/simple/views/SimpleView'
-import {appColors} from '@/helpers/appStyle'
 
 export interface AppBackgroundScrollViewWithPropsProps extends Omit<ScrollViewProps, 'scrollViewRef'> {
   /** Page colour; the app's grey when absent. */
@@ -16,7 +17,13 @@ export interface AppBackgroundScrollViewWithPropsProps extends Omit<ScrollViewPr
 }
 
 /** A scrolling page in the page colour; every scroll-view property given goes on to the scroll view. */
-export function AppBackgroundScrollViewWithProps({bkg = appColors.bkgGrey, scrollViewRef, testID, children, ...scrollProps}: AppBackgroundScrollViewWithPropsProps) {
+export function AppBackgroundScrollViewWithProps({
+  bkg = appColors.bkgGrey,
+  scrollViewRef,
+  testID,
+  children,
+  ...scrollProps
+}: AppBackgroundScrollViewWithPropsProps) {
   return (
     <SimpleView testID={testID} flex={1} bkg={bkg}>
       <SimpleScrollView alwaysBounceVertical={false} {...scrollProps} scrollViewRef={scrollViewRef}>

@@ -1,8 +1,9 @@
 import type {ReactNode} from 'react'
 import type {ColorValue} from 'react-native'
 
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {appColors} from '@/helpers/appStyle'
+
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 export interface AppBackgroundViewProps {
   /** Page colour; the app's grey when absent. */

@@ -1,11 +1,12 @@
 import type {ReactNode} from 'react'
-import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native'
+import {type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {isAndroid, type SizposRecord} from '@/helpers/metrics'
 
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleNativeButton} from '@/components/simple/buttons/SimpleNativeButton'
 import {SimpleView} from '@/components/simple/views/SimpleView'
-import {appColors} from '@/helpers/appStyle'
-import {isAndroid, type SizposRecord} from '@/helpers/metrics'
 
 export interface AppButtonFrameProps {
   /** Button colour. */
@@ -29,7 +30,17 @@ export interface AppButtonFrameProps {
 }
 
 /** The pill of the app's buttons: 50 high, full width, rounded, clipped. */
-export function AppButtonFrame({bkg = appColors.denimBlue, sizpos, borderColor, borderWidth, style, onPress, testID, accessibilityLabel, children}: AppButtonFrameProps) {
+export function AppButtonFrame({
+  bkg = appColors.denimBlue,
+  sizpos,
+  borderColor,
+  borderWidth,
+  style,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: AppButtonFrameProps) {
   const Pressable = isAndroid ? SimpleNativeButton : SimpleButton
   return (
     <SimpleView center bkg={bkg} sizpos={{w: '100%', h: 50, ...sizpos}} style={[styles.pill, {borderColor, borderWidth}, style]}>

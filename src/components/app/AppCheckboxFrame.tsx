@@ -1,8 +1,9 @@
 import type {ReactNode} from 'react'
 import type {StyleProp, ViewStyle} from 'react-native'
 
-import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 
 /** What every checkbox takes. */
 export interface AppCheckboxProps {

@@ -1,4 +1,4 @@
-import {StyleSheet, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet} from 'react-native'
 
 import {SimpleIconButton} from '@/components/simple/buttons/SimpleIconButton'
 

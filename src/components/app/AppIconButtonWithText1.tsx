@@ -1,7 +1,8 @@
-import {StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle} from 'react-native'
+import {type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle} from 'react-native'
+
+import {appColors, appStyle} from '@/helpers/appStyle'
 
 import {SimpleIconButtonWithText} from '@/components/simple/buttons/SimpleIconButtonWithText'
-import {appColors, appStyle} from '@/helpers/appStyle'
 
 export interface AppIconButtonWithText1Props {
   /** The icon picture. */
@@ -25,7 +26,18 @@ export interface AppIconButtonWithText1Props {
 }
 
 /** An icon with a caption under it. */
-export function AppIconButtonWithText1({icon, text, buttonHeight = 84, buttonWidth = buttonHeight, iconWidth = 44, iconHeight = 44, textStyle, onPress, testID, accessibilityLabel}: AppIconButtonWithText1Props) {
+export function AppIconButtonWithText1({
+  icon,
+  text,
+  buttonHeight = 84,
+  buttonWidth = buttonHeight,
+  iconWidth = 44,
+  iconHeight = 44,
+  textStyle,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: AppIconButtonWithText1Props) {
   return (
     <SimpleIconButtonWithText
       icon={icon}

@@ -1,4 +1,4 @@
-import {Animated, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {Animated, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 

@@ -1,8 +1,9 @@
-import {View, type StyleProp, type ViewStyle} from 'react-native'
+import {type StyleProp, View, type ViewStyle} from 'react-native'
+
+import {appShowImage} from '@/helpers/resources'
 
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleCircleImage} from '@/components/simple/images/SimpleCircleImage'
-import {appShowImage} from '@/helpers/resources'
 
 export interface AppProfileImageProps {
   /** Address of the picture; the placeholder when empty. */

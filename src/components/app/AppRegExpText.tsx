@@ -1,5 +1,5 @@
 import {useMemo} from 'react'
-import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
+import {type StyleProp, StyleSheet, Text, type TextStyle} from 'react-native'
 
 import type {ScreenProps} from '@/components/navigation'
 

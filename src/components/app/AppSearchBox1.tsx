@@ -1,4 +1,4 @@
-import {SearchBoxFrame, type AppSearchBoxProps} from './SearchBoxFrame'
+import {type AppSearchBoxProps, SearchBoxFrame} from './SearchBoxFrame'
 
 export type AppSearchBox1Props = AppSearchBoxProps
 

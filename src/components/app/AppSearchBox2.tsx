@@ -1,5 +1,5 @@
 import type {AppTextInput2Props} from './AppTextInput2'
-import {SearchBoxFrame, type AppSearchBoxProps} from './SearchBoxFrame'
+import {type AppSearchBoxProps, SearchBoxFrame} from './SearchBoxFrame'
 
 export interface AppSearchBox2Props extends AppSearchBoxProps, Omit<AppTextInput2Props, keyof AppSearchBoxProps | 'value' | 'onTextChanged' | 'inputRef'> {}
 

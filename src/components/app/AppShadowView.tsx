@@ -1,9 +1,10 @@
-import {View, type StyleProp, type ViewStyle} from 'react-native'
+import {type StyleProp, View, type ViewStyle} from 'react-native'
 
-import {SimpleView, type SimpleViewProps} from '@/components/simple/views/SimpleView'
 import {isAndroid, sizpos as toStyle} from '@/helpers/metrics'
 
-import {shadowSettings, shadowStyle, type ShadowInput} from './shadowSettings'
+import {SimpleView, type SimpleViewProps} from '@/components/simple/views/SimpleView'
+
+import {type ShadowInput, shadowSettings, shadowStyle} from './shadowSettings'
 
 export interface AppShadowViewProps extends SimpleViewProps, Omit<ShadowInput, 'style' | 'sizpos'> {
   /** Style records of the inner view; the last corner radius among them rounds the shadow too. */

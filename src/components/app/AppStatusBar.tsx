@@ -1,5 +1,6 @@
-import {SimpleStatusBar} from '@/components/simple/views/SimpleStatusBar'
 import {appColors} from '@/helpers/appStyle'
+
+import {SimpleStatusBar} from '@/components/simple/views/SimpleStatusBar'
 
 /** The app's one status bar: transparent, light content. */
 export function AppStatusBar() {

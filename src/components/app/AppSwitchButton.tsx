@@ -1,8 +1,9 @@
 import {useEffect, useRef, useState} from 'react'
 import {Animated, Easing, Image, StyleSheet, View} from 'react-native'
 
-import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {appColors} from '@/helpers/appStyle'
+
+import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import crossImage from '@/images/checkbox_cross_1.png'
 import tickImage from '@/images/checkbox_tick_2.png'
 

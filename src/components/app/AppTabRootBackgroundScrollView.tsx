@@ -1,10 +1,11 @@
 import type {ReactElement, ReactNode, Ref} from 'react'
 import type {ScrollView} from 'react-native'
 
-import {SimpleScrollView} from '@/components/simple/views/SimpleScrollView'
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {appColors} from '@/helpers/appStyle'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {SimpleScrollView} from '@/components/simple/views/SimpleScrollView'
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import {CentreButtonGuard} from './CentreButtonGuard'
 
@@ -25,11 +26,24 @@ export interface AppTabRootBackgroundScrollViewProps {
 }
 
 /** The scrolling page of a tab's first screen, kept clear of the raised centre tab button. */
-export function AppTabRootBackgroundScrollView({sizpos, statusbar, bounces, scrollViewRef, showsVerticalScrollIndicator, testID, children}: AppTabRootBackgroundScrollViewProps) {
+export function AppTabRootBackgroundScrollView({
+  sizpos,
+  statusbar,
+  bounces,
+  scrollViewRef,
+  showsVerticalScrollIndicator,
+  testID,
+  children,
+}: AppTabRootBackgroundScrollViewProps) {
   return (
     <SimpleView testID={testID} flex={1} bkg={appColors.bkgGrey} sizpos={sizpos}>
       {statusbar ?? null}
-      <SimpleScrollView alwaysBounceVertical={false} bounces={bounces} showsVerticalScrollIndicator={showsVerticalScrollIndicator} scrollViewRef={scrollViewRef}>
+      <SimpleScrollView
+        alwaysBounceVertical={false}
+        bounces={bounces}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        scrollViewRef={scrollViewRef}
+      >
         {children}
       </SimpleScrollView>
       <CentreButtonGuard />

@@ -1,8 +1,9 @@
 import type {ReactElement, ReactNode} from 'react'
 
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {appColors} from '@/helpers/appStyle'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import {CentreButtonGuard} from './CentreButtonGuard'
 

@@ -1,8 +1,9 @@
-import {StyleSheet, View, type ColorValue, type StyleProp, type TextStyle} from 'react-native'
+import {type ColorValue, type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
-import type {ScreenProps} from '@/components/navigation'
 import {Arial} from '@/helpers/appStyle'
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
+
+import type {ScreenProps} from '@/components/navigation'
 
 import {AppRegExpText} from './AppRegExpText'
 import {AppText1} from './AppText1'

@@ -1,5 +1,6 @@
-import {SimpleText, type SimpleTextProps} from '@/components/simple/text/SimpleText'
 import {appStyle} from '@/helpers/appStyle'
+
+import {SimpleText, type SimpleTextProps} from '@/components/simple/text/SimpleText'
 
 export type AppText1Props = SimpleTextProps
 

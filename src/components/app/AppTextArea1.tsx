@@ -1,8 +1,9 @@
-import {View, type ColorValue, type StyleProp, type TextStyle} from 'react-native'
+import {type ColorValue, type StyleProp, type TextStyle, View} from 'react-native'
 
-import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/inputs/SimpleTextInput'
 import {appColors} from '@/helpers/appStyle'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/inputs/SimpleTextInput'
 
 import {APP_INPUT_DEFAULTS, appInputStyle} from './appInputStyle'
 

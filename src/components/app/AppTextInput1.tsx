@@ -1,8 +1,9 @@
-import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native'
+import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
-import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/inputs/SimpleTextInput'
 import {appColors} from '@/helpers/appStyle'
 import {isAndroid, type SizposRecord} from '@/helpers/metrics'
+
+import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/inputs/SimpleTextInput'
 
 import {APP_INPUT_DEFAULTS, appInputStyle, textInput1Margins} from './appInputStyle'
 

@@ -1,7 +1,8 @@
-import {View, type StyleProp, type TextStyle} from 'react-native'
+import {type StyleProp, type TextStyle, View} from 'react-native'
+
+import type {SizposRecord} from '@/helpers/metrics'
 
 import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/inputs/SimpleTextInput'
-import type {SizposRecord} from '@/helpers/metrics'
 
 import {APP_INPUT_DEFAULTS, appInputStyle} from './appInputStyle'
 

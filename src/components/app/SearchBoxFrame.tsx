@@ -1,10 +1,11 @@
 import {useRef, useState} from 'react'
-import {StyleSheet, View, type ColorValue, type ImageSourcePropType, type TextInput} from 'react-native'
+import {type ColorValue, type ImageSourcePropType, StyleSheet, type TextInput, View} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {isAndroid} from '@/helpers/metrics'
 
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {appColors} from '@/helpers/appStyle'
-import {isAndroid} from '@/helpers/metrics'
 import crossImage from '@/images/checkbox_cross_1.png'
 
 import {AppTextInput2, type AppTextInput2Props} from './AppTextInput2'

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {splitLinks, webAddress, type TextPiece} from './linkPieces'
+import {splitLinks, type TextPiece, webAddress} from './linkPieces'
 
 const links = (text: string) => splitLinks(text).filter((piece) => piece.kind)
 
@@ -23,10 +23,7 @@ describe('splitLinks', () => {
   })
 
   it('links the first eleven of twelve digits', () => {
-    expect(splitLinks('123456789012')).toEqual([
-      {text: '12345678901', kind: 'phone'},
-      {text: '2'},
-    ])
+    expect(splitLinks('123456789012')).toEqual([{text: '12345678901', kind: 'phone'}, {text: '2'}])
   })
 
   it.each<[string, TextPiece[]]>([
@@ -48,7 +45,11 @@ describe('splitLinks', () => {
 
   it('keeps every character of the text, links included', () => {
     const text = 'Tel 138 1234 5678, web www.example.com, mail a.b@example.com.\nEnd'
-    expect(splitLinks(text).map((piece) => piece.text).join('')).toBe(text)
+    expect(
+      splitLinks(text)
+        .map((piece) => piece.text)
+        .join(''),
+    ).toBe(text)
   })
 })
 

@@ -1,8 +1,8 @@
 import {Linking} from 'react-native'
 
-import {simpleNavigateStack, type ScreenProps} from '@/components/navigation'
+import {type ScreenProps, simpleNavigateStack} from '@/components/navigation'
 
-import {webAddress, type LinkKind} from './linkPieces'
+import {type LinkKind, webAddress} from './linkPieces'
 
 export const WEB_VIEW_STACK = 'AppWebViewStack'
 export const WEB_VIEW_SCREEN = 'AppWebView'

@@ -1,7 +1,7 @@
 import type {StyleProp, ViewStyle} from 'react-native'
 import {describe, expect, it} from 'vitest'
 
-import {createSizpos, buildScreenMetrics} from '@/helpers/metrics'
+import {buildScreenMetrics, createSizpos} from '@/helpers/metrics'
 
 import {lastBorderRadius, shadowSettings, shadowStyle} from './shadowSettings'
 

@@ -1,4 +1,4 @@
-import {useEffect, useImperativeHandle, useRef, type Ref} from 'react'
+import {type Ref, useEffect, useImperativeHandle, useRef} from 'react'
 import {Animated, StyleSheet, View} from 'react-native'
 
 export const FOCUS_SIZE = 55

@@ -1,23 +1,25 @@
 import {useRef, useState} from 'react'
-import {StyleSheet, View, type ImageResizeMode} from 'react-native'
+import {type ImageResizeMode, StyleSheet, View} from 'react-native'
+
+import {dh, statusBarHeight} from '@/helpers/metrics'
+import {simpleRequestPermissions} from '@/helpers/permissions'
+
+import {cacheFolder} from '@/native/cacheFolder'
+import {type CameraFacing, photoCamera, type PhotoCameraCommands, type TakenPicture} from '@/native/photoCamera'
+import {photoLibrary} from '@/native/photoLibrary'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {simpleRequestPermissions} from '@/helpers/permissions'
-import {dh, statusBarHeight} from '@/helpers/metrics'
-import {photoCamera, type CameraFacing, type PhotoCameraCommands, type TakenPicture} from '@/native/photoCamera'
-import {photoLibrary} from '@/native/photoLibrary'
-import {cacheFolder} from '@/native/cacheFolder'
-import flashAuto from '@/images/flash_auto.svg'
-import flashOff from '@/images/flash_off.svg'
-import flashOn from '@/images/flash_on.svg'
 import overlayImage from '@/images/camera_overlay.svg'
 import shutterImage from '@/images/camera_shutter.svg'
 import switchImage from '@/images/camera_switch.svg'
 import switchOffImage from '@/images/camera_switch_off.svg'
+import flashAuto from '@/images/flash_auto.svg'
+import flashOff from '@/images/flash_off.svg'
+import flashOn from '@/images/flash_on.svg'
 
-import {firstPictureIndex, focusPoint, INITIAL_FLASH, nextFlash, pictureSizes, switchedFlash, type FlashState, type PictureSize} from './cameraRules'
+import {firstPictureIndex, type FlashState, focusPoint, INITIAL_FLASH, nextFlash, type PictureSize, pictureSizes, switchedFlash} from './cameraRules'
 import {FocusRectangle, type FocusRectangleHandle} from './FocusRectangle'
 
 const FLASH_ICONS = {auto: flashAuto, on: flashOn, off: flashOff} as const
@@ -86,7 +88,13 @@ export function SimpleCamera({
     const index = given ?? firstPictureIndex(sizes.current.length)
     const size = sizes.current[index]
     try {
-      const taken = await camera.current.takePictureAsync({...(size ? {width: size.w} : {}), quality: PICTURE_QUALITY, base64: false, mirrorImage: front, fixOrientation: front})
+      const taken = await camera.current.takePictureAsync({
+        ...(size ? {width: size.w} : {}),
+        quality: PICTURE_QUALITY,
+        base64: false,
+        mirrorImage: front,
+        fixOrientation: front,
+      })
       setCaptured(true)
       setImage(taken)
     } catch {
@@ -222,5 +230,15 @@ const styles = StyleSheet.create({
   shutter: {width: 66, height: 66},
   switch: {width: 32, height: 32},
   shadow: {textShadowColor: 'rgba(0,0,0,0.8)', textShadowOffset: {width: 0, height: 1}, textShadowRadius: 3},
-  refused: {position: 'absolute', left: 8, right: 8, bottom: 0, minHeight: dh * 0.15, backgroundColor: BAR, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12},
+  refused: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 0,
+    minHeight: dh * 0.15,
+    backgroundColor: BAR,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
 })

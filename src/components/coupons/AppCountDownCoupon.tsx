@@ -1,19 +1,20 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import {appStyle} from '@/helpers/appStyle'
 import {appColors} from '@/helpers/colors'
 import {secondToDayHourMin} from '@/helpers/dates'
 import {DESIGN_HEIGHT, isEngSmallScreen, isSmallScreen} from '@/helpers/metrics'
 import {appStrings, getLang} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
+import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import comingSoonImage from '@/images/coming_soon.png'
 import outOfStockImage from '@/images/out_of_stock.png'
 
-import type {CouponRecord, CouponSku} from './couponRecord'
-import {couponFrame} from './couponFrame'
 import {CouponCardFrame} from './CouponCardFrame'
+import {couponFrame} from './couponFrame'
+import type {CouponRecord, CouponSku} from './couponRecord'
 import {useOfferCountDown} from './useOfferCountDown'
 
 export interface AppCountDownCouponProps {

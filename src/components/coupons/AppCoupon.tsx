@@ -1,18 +1,19 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import {appColors} from '@/helpers/colors'
 import {DESIGN_HEIGHT, isSmallScreen} from '@/helpers/metrics'
 import {appStrings, getLang, type StringKey} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
+import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import cross1 from '@/images/cross_1.png'
 import tick1 from '@/images/tick_1.png'
 
-import type {CouponRecord} from './couponRecord'
-import {couponFrame} from './couponFrame'
 import {CouponCardFrame} from './CouponCardFrame'
+import {couponFrame} from './couponFrame'
 import {couponKind} from './couponKind'
+import type {CouponRecord} from './couponRecord'
 import {remainDayBadge, remainDayText} from './remainDays'
 
 export interface AppCouponProps {

@@ -1,10 +1,11 @@
 import type {ReactNode} from 'react'
-import {StyleSheet, View, type ImageSourcePropType, type ViewStyle} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View, type ViewStyle} from 'react-native'
+
+import {DESIGN_HEIGHT, isSmallScreen} from '@/helpers/metrics'
+import {appDummyImage} from '@/helpers/resources'
 
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {DESIGN_HEIGHT, isSmallScreen} from '@/helpers/metrics'
-import {appDummyImage} from '@/helpers/resources'
 import frameImage from '@/images/coupon_frame.png'
 import frameDimImage from '@/images/coupon_frame_dim.png'
 import innerBottomImage from '@/images/coupon_frame_inner_radius_bottom.png'

@@ -148,7 +148,13 @@ describe('AppCountDownCoupon', () => {
   }
 
   it('counts to its opening, then to its reserve end, then shows zero in grey', () => {
-    draw(offer({limited_time_offer_type: 'COMING_SOON', limited_time_offer_timestamp: NOW + 3000, reserve_end_date_timestamp: NOW + 3000 + 2 * 86_400_000 + 120_000}))
+    draw(
+      offer({
+        limited_time_offer_type: 'COMING_SOON',
+        limited_time_offer_timestamp: NOW + 3000,
+        reserve_end_date_timestamp: NOW + 3000 + 2 * 86_400_000 + 120_000,
+      }),
+    )
     expect(time().firstElementChild?.textContent).toBe(en.CountDownCouponStartAt)
     expect(quota().firstElementChild?.textContent).toBe(en.CountDownEventQuota)
     expect(getComputedStyle(value(time())).color).toBe(rgb(appColors.denimBlue))
@@ -199,7 +205,9 @@ describe('AppCountDownCoupon', () => {
     const coupon = offer({limited_time_offer_type: 'STARTED', limited_time_offer_timestamp: NOW + 60_000})
     const {view} = draw(coupon)
     expect(value(time()).textContent).toBe('  00D00H01M')
-    view.rerender(<AppCountDownCoupon testID="offer" coupon={offer({limited_time_offer_type: 'STARTED', limited_time_offer_timestamp: NOW + 3 * HOUR})} width={375} />)
+    view.rerender(
+      <AppCountDownCoupon testID="offer" coupon={offer({limited_time_offer_type: 'STARTED', limited_time_offer_timestamp: NOW + 3 * HOUR})} width={375} />,
+    )
     expect(value(time()).textContent).toBe('  00D03H00M')
   })
 

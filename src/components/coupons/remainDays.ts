@@ -1,5 +1,5 @@
 import {APP_GMT, stringDateTimeDbToDate, timestampNowGMT} from '@/helpers/dates'
-import {formatString, getLang, appStrings} from '@/helpers/strings'
+import {appStrings, formatString, getLang} from '@/helpers/strings'
 
 import type {CouponRecord} from './couponRecord'
 

@@ -1,14 +1,15 @@
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/colors'
+import {DESIGN_HEIGHT, DESIGN_WIDTH, isAndroid} from '@/helpers/metrics'
+import {appDummyImage} from '@/helpers/resources'
+import {appStrings, formatString, getLang, type StringKey} from '@/helpers/strings'
+
 import {AppButton3} from '@/components/app/AppButton3'
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
-import {appColors} from '@/helpers/colors'
-import {DESIGN_HEIGHT, DESIGN_WIDTH, isAndroid} from '@/helpers/metrics'
-import {appDummyImage} from '@/helpers/resources'
-import {appStrings, formatString, getLang, type StringKey} from '@/helpers/strings'
 import calendarImage from '@/images/event_calendar_1.png'
 import quotaImage from '@/images/event_quota_1.png'
 import timeImage from '@/images/event_time_1.png'
@@ -30,7 +31,8 @@ export function eventActionLabel({event_status, user_voucher_state}: EventListRe
   if (event_status === 'DELAYED') return {bkg: appColors.orange, label: 'EventStatusEventPostponed'}
   if (event_status === 'CANCELLED') return {bkg: appColors.brownGrey, label: 'EventStatusEventCancelled'}
   if (event_status === 'EVENTEND') return {bkg: appColors.cloudyBlue, label: 'EventStatusEventFinished'}
-  if (event_status === 'ENROLLEND' && (user_voucher_state === undefined || user_voucher_state === null)) return {bkg: appColors.pastelBlue, label: 'EventEnrollColsed'}
+  if (event_status === 'ENROLLEND' && (user_voucher_state === undefined || user_voucher_state === null))
+    return {bkg: appColors.pastelBlue, label: 'EventEnrollColsed'}
   return {bkg: appColors.orange, label: 'EventKnowMore'}
 }
 
@@ -54,7 +56,14 @@ function SecondRow({item, testID}: {item: EventListRecord; testID?: string}) {
     if (stock.unlimited) return <View testID={testID} style={[gap, {height: 16}]} />
     return (
       <View style={gap}>
-        <FactRow testID={testID} icon={quotaImage} w={13} h={16} label={appStrings.EventQuota} value={formatString(appStrings.EventQuotaUnit, stock.opening_stock ?? 0)} />
+        <FactRow
+          testID={testID}
+          icon={quotaImage}
+          w={13}
+          h={16}
+          label={appStrings.EventQuota}
+          value={formatString(appStrings.EventQuotaUnit, stock.opening_stock ?? 0)}
+        />
       </View>
     )
   }

@@ -1,8 +1,8 @@
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 
-import type {EventListRecord} from './eventRecord'
 import {EventMyRow, EventTipsRow} from './EventMyRow'
+import type {EventListRecord} from './eventRecord'
 
 export interface AppEventMyItemProps {
   item: EventListRecord

@@ -1,7 +1,7 @@
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 
-import type {EventListRecord} from './eventRecord'
 import {EventMyRow, EventTipsRow} from './EventMyRow'
+import type {EventListRecord} from './eventRecord'
 
 export interface AppEventMyItem1Props {
   item: EventListRecord
@@ -13,7 +13,11 @@ export interface AppEventMyItem1Props {
 export function AppEventMyItem1({item, index, testID}: AppEventMyItem1Props) {
   return (
     <SimplePureListItem rerender={[item]}>
-      {item.uitype === 'TIPS' ? <EventTipsRow index={index} testID={testID} /> : <EventMyRow item={item} index={index} name={item.title ?? ''} testID={testID} />}
+      {item.uitype === 'TIPS' ? (
+        <EventTipsRow index={index} testID={testID} />
+      ) : (
+        <EventMyRow item={item} index={index} name={item.title ?? ''} testID={testID} />
+      )}
     </SimplePureListItem>
   )
 }

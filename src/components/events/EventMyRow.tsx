@@ -1,12 +1,13 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {AppStatusTagSmall1} from '@/components/tags/AppStatusTagSmall1'
 import {appColors} from '@/helpers/colors'
 import {DESIGN_HEIGHT, DESIGN_WIDTH} from '@/helpers/metrics'
 import {appDummyImage} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
+import {AppStatusTagSmall1} from '@/components/tags/AppStatusTagSmall1'
 import calendarImage from '@/images/event_calendar_1.png'
 import timeImage from '@/images/event_time_1.png'
 

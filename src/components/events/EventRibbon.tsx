@@ -1,9 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
 import {appColors} from '@/helpers/colors'
 import {DESIGN_WIDTH} from '@/helpers/metrics'
 import {appStrings, getLang, type StringKey} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
 
 const RIBBONS: Record<string, {color: string; label: StringKey; mineOnly?: boolean}> = {
   RELATED_POINT: {color: appColors.denimBlue, label: 'EventRelateToPoints'},

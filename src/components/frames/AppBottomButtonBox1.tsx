@@ -1,10 +1,11 @@
 import type {ReactNode} from 'react'
 import type {ColorValue} from 'react-native'
 
-import {AppShadowView} from '@/components/app/AppShadowView'
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {appColors} from '@/helpers/appStyle'
 import {dw, type SizposRecord} from '@/helpers/metrics'
+
+import {AppShadowView} from '@/components/app/AppShadowView'
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import {BOTTOM_BOX_HEIGHT, BOTTOM_BOX_INNER, bottomBoxHeight} from './bottomBox'
 import {useBottomInset} from './useBottomInset'

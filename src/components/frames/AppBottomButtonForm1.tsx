@@ -1,11 +1,12 @@
-import {useContext, useState, type ReactNode, type Ref} from 'react'
-import {View, type ColorValue, type ScrollView} from 'react-native'
+import {type ReactNode, type Ref, useContext, useState} from 'react'
+import {type ColorValue, type ScrollView, View} from 'react-native'
 import {SafeAreaFrameContext} from 'react-native-safe-area-context'
+
+import {dh, dw, isAndroid} from '@/helpers/metrics'
 
 import {AppBackgroundScrollViewForm} from '@/components/app/AppBackgroundScrollViewForm'
 import {getNavBarHHook, NavHeaderHeight} from '@/components/navigation'
 import {SimpleKeyboardAvoidingView} from '@/components/simple/views/SimpleKeyboardAvoidingView'
-import {dh, dw, isAndroid} from '@/helpers/metrics'
 
 import {AppAbsoluteBottomButtonBox1} from './AppAbsoluteBottomButtonBox1'
 import {BOTTOM_BOX_HEIGHT, bottomBoxHeight} from './bottomBox'
@@ -35,7 +36,16 @@ export function formPageHeight(base: number, measuredHeader: number, assumedHead
 }
 
 /** A scrolling form above a fixed bottom box; both stay clear of the keyboard. */
-export function AppBottomButtonForm1({children, bottomBox, bottom_box_h = BOTTOM_BOX_HEIGHT, bkg, bottomBoxBkg, scrollViewRef, nav_bar_h = 0, testID}: AppBottomButtonForm1Props) {
+export function AppBottomButtonForm1({
+  children,
+  bottomBox,
+  bottom_box_h = BOTTOM_BOX_HEIGHT,
+  bkg,
+  bottomBoxBkg,
+  scrollViewRef,
+  nav_bar_h = 0,
+  testID,
+}: AppBottomButtonForm1Props) {
   const [headerHeight, setHeaderHeight] = useState(0)
   const frame = useContext(SafeAreaFrameContext)
   // Android's frame shrinks while the keyboard is open: the first one counts.

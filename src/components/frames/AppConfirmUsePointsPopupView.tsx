@@ -1,11 +1,12 @@
 import {useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppButton1} from '@/components/app/AppButton1'
-import type {PopUpHandle} from '@/components/popup'
 import {appColors} from '@/helpers/appStyle'
 import {DESIGN_HEIGHT, dwp} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
+
+import {AppButton1} from '@/components/app/AppButton1'
+import type {PopUpHandle} from '@/components/popup'
 
 import {AppConfirmUsePointsView, type AppConfirmUsePointsViewProps} from './AppConfirmUsePointsView'
 import {AppPopUpView1} from './AppPopUpView1'
@@ -22,7 +23,13 @@ export interface AppConfirmUsePointsPopupViewProps extends AppConfirmUsePointsVi
 }
 
 /** Asks the member to confirm spending points, with Back and Confirm. */
-export function AppConfirmUsePointsPopupView({pageKey, name = 'confirmusepointspopup', popUpRef, onConfirmPress, ...content}: AppConfirmUsePointsPopupViewProps) {
+export function AppConfirmUsePointsPopupView({
+  pageKey,
+  name = 'confirmusepointspopup',
+  popUpRef,
+  onConfirmPress,
+  ...content
+}: AppConfirmUsePointsPopupViewProps) {
   const handle = useRef<PopUpHandle | null>(null)
   const keep = (made: PopUpHandle) => {
     handle.current = made

@@ -1,10 +1,11 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
 import {DESIGN_HEIGHT} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
 
 export interface AppConfirmUsePointsViewProps {
   /** The question; the gift reservation's when absent. */

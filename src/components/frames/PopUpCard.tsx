@@ -1,10 +1,11 @@
-import {useRef, type ReactNode} from 'react'
-import {StyleSheet, View, type ColorValue} from 'react-native'
+import {type ReactNode, useRef} from 'react'
+import {type ColorValue, StyleSheet, View} from 'react-native'
 
-import {SimplePopUpView, type PopUpHandle, type SimplePopUpViewProps} from '@/components/popup'
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {appColors} from '@/helpers/appStyle'
 import {dwp} from '@/helpers/metrics'
+
+import {type PopUpHandle, SimplePopUpView, type SimplePopUpViewProps} from '@/components/popup'
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 /** What the three pop-up cards share. */
 export interface PopUpCardProps {
@@ -37,7 +38,20 @@ interface PopUpCardFrameProps extends PopUpCardProps {
 }
 
 /** A card centred on the dimmed pop-up; touches beside it reach the backdrop. */
-export function PopUpCard({pageKey, name, popUpRef, w = 83 * dwp, minhr, bkg = appColors.bkgGrey, radius = 20, center = true, children, container, above, first}: PopUpCardFrameProps) {
+export function PopUpCard({
+  pageKey,
+  name,
+  popUpRef,
+  w = 83 * dwp,
+  minhr,
+  bkg = appColors.bkgGrey,
+  radius = 20,
+  center = true,
+  children,
+  container,
+  above,
+  first,
+}: PopUpCardFrameProps) {
   const held = useRef<PopUpHandle | null>(null)
   const handle = () => held.current
   const keep = (made: PopUpHandle) => {

@@ -1,4 +1,4 @@
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native'
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native'
 
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'

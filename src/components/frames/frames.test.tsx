@@ -5,17 +5,19 @@ import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 import {Provider} from 'react-redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp} from '@/components/popup/popUpStore'
-import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {rootPopupPageKey} from '@/helpers/basics'
+
 import type {AppStore} from '@/store/store'
 
+import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp} from '@/components/popup/popUpStore'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
+
 import {AppBottomButtonBox1} from './AppBottomButtonBox1'
+import {formPageHeight} from './AppBottomButtonForm1'
 import {AppConfirmUsePointsPopupView} from './AppConfirmUsePointsPopupView'
 import {AppPopUpView1} from './AppPopUpView1'
 import {AppPopUpView2} from './AppPopUpView2'
 import {AppPopUpView3} from './AppPopUpView3'
-import {formPageHeight} from './AppBottomButtonForm1'
 
 let store: AppStore
 setUpPopUpStore((made) => {

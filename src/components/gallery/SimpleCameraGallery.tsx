@@ -1,18 +1,20 @@
 import {useEffect, useState} from 'react'
 import {FlatList, StyleSheet, View} from 'react-native'
 
+import {dw} from '@/helpers/metrics'
+
+import {cacheFolder} from '@/native/cacheFolder'
+import {ALL_PHOTOS, type LibraryPhoto, photoLibrary} from '@/native/photoLibrary'
+
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {dw} from '@/helpers/metrics'
-import {ALL_PHOTOS, photoLibrary, type LibraryPhoto} from '@/native/photoLibrary'
-import {cacheFolder} from '@/native/cacheFolder'
 import addTile from '@/images/gallery_add_tile.svg'
 import cameraTile from '@/images/gallery_camera_tile.svg'
 import selectedMark from '@/images/gallery_selected.svg'
 import unsupportedMark from '@/images/gallery_unsupported.svg'
 
-import {applyTap, SUPPORTED_TYPES, type GalleryTap} from './galleryRules'
+import {applyTap, type GalleryTap, SUPPORTED_TYPES} from './galleryRules'
 
 export const GALLERY_COLUMNS = 4
 export const GALLERY_GAP = 2
@@ -86,7 +88,13 @@ export function SimpleCameraGallery({albumName, onImageSelected, onCameraPress, 
     const supported = SUPPORTED_TYPES.includes(photo.type)
     const selected = selection.some((held) => held.selectedId === photo.id)
     return (
-      <SimpleFastButton testID={`gallery-photo-${photo.id}`} accessibilityLabel="photo" accessibilityState={{selected}} style={place} onPress={() => supported && onPhoto(photo)}>
+      <SimpleFastButton
+        testID={`gallery-photo-${photo.id}`}
+        accessibilityLabel="photo"
+        accessibilityState={{selected}}
+        style={place}
+        onPress={() => supported && onPhoto(photo)}
+      >
         <SimpleImage source={{uri: cacheFolder.displayUri(photo.uri)}} resizeMode="cover" style={styles.fill} />
         {selected ? (
           <View style={styles.selected} testID="gallery-selected">

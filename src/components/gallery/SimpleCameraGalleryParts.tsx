@@ -1,9 +1,10 @@
-import {StyleSheet, View, type TextStyle} from 'react-native'
+import {StyleSheet, type TextStyle, View} from 'react-native'
+
+import {type LibraryAlbum, photoLibrary} from '@/native/photoLibrary'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {photoLibrary, type LibraryAlbum} from '@/native/photoLibrary'
 
 /** The library's albums with thumbnails; none when the library cannot be read. */
 export async function SimpleCameraGalleryReloadAlbums(): Promise<LibraryAlbum[]> {

@@ -1,7 +1,8 @@
-import {StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
+
+import {statusBarHeight} from '@/helpers/metrics'
 
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {statusBarHeight} from '@/helpers/metrics'
 
 import {AppBackButton, type BackNavigation} from './AppBackButton'
 import {AppNavTitle5} from './AppNavTitle5'

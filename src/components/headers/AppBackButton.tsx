@@ -1,4 +1,4 @@
-import {StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native'
+import {type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet} from 'react-native'
 
 import {SimpleIconButton, type SimpleIconButtonProps} from '@/components/simple/buttons/SimpleIconButton'
 import backImage from '@/images/icon_back_1.png'

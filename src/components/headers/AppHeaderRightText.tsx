@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native'
 
+import {appColors, appStyle} from '@/helpers/appStyle'
+
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
-import {appColors, appStyle} from '@/helpers/appStyle'
 
 import type {AppHeaderRightTextProps} from './AppHeaderRightText1'
 

@@ -1,10 +1,11 @@
 import {StyleSheet} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {isSmallScreen} from '@/helpers/metrics'
 import {getLang} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 
 export interface AppHeaderRightTextProps {
   /** The label. */

@@ -1,12 +1,13 @@
-import {useRef, useState, type Ref} from 'react'
-import {ScrollView, StyleSheet, View, type ColorValue, type LayoutChangeEvent} from 'react-native'
+import {type Ref, useRef, useState} from 'react'
+import {type ColorValue, type LayoutChangeEvent, ScrollView, StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 
-import {badgeDiameter, chipOffsets, menuLeftMargin, type ChipWidths} from './menuLayout'
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
+
+import {badgeDiameter, chipOffsets, type ChipWidths, menuLeftMargin} from './menuLayout'
 
 export interface MenuItem {
   code: string
@@ -39,7 +40,18 @@ export interface AppNavBarHorizontalMenu1Props {
 
 /** A scrollable row of chips under a header that picks a page or filter; centred while it fits. */
 export function AppNavBarHorizontalMenu1(props: AppNavBarHorizontalMenu1Props) {
-  const {menu_items = [], filter, item_w, item_padding = 22, activeColor, inactiveColor = appColors.white, inactiveOpacity = 0.35, scrollViewRef, onMenuItemPress, onUpdateScrollmh} = props
+  const {
+    menu_items = [],
+    filter,
+    item_w,
+    item_padding = 22,
+    activeColor,
+    inactiveColor = appColors.white,
+    inactiveOpacity = 0.35,
+    scrollViewRef,
+    onMenuItemPress,
+    onUpdateScrollmh,
+  } = props
   const record = useRef<ChipWidths>({})
   const [widths, setWidths] = useState<ChipWidths>({})
 

@@ -1,5 +1,6 @@
-import {AppText1} from '@/components/app/AppText1'
 import {appColors} from '@/helpers/appStyle'
+
+import {AppText1} from '@/components/app/AppText1'
 
 export interface AppNavTitle1Props {
   /** The title. */

@@ -1,6 +1,7 @@
-import {AppText1} from '@/components/app/AppText1'
 import {appColors} from '@/helpers/appStyle'
 import type {SizposRecord} from '@/helpers/metrics'
+
+import {AppText1} from '@/components/app/AppText1'
 
 export interface AppNavTitle5Props {
   /** The title. */

@@ -1,6 +1,7 @@
-import {AppText1} from '@/components/app/AppText1'
 import {appColors} from '@/helpers/appStyle'
 import {dw, type SizposRecord} from '@/helpers/metrics'
+
+import {AppText1} from '@/components/app/AppText1'
 
 import {navTitle6Width} from './navTitleWidth'
 

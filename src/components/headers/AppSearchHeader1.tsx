@@ -1,8 +1,9 @@
 import type {ReactElement} from 'react'
-import {StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
+
+import {appStrings} from '@/helpers/strings'
 
 import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
-import {appStrings} from '@/helpers/strings'
 
 import type {BackNavigation} from './AppBackButton'
 import {SearchHeaderTitle} from './SearchHeaderTitle'
@@ -32,7 +33,9 @@ export function searchHeaderOptions(input: SearchHeaderInput, placeholder: strin
   const {navigation, title = '', bkg, text = '', borderBottom = 1, onSearch} = input
   return {
     headerBackground: () => (bkg ? <SimpleImageBackground source={bkg} /> : <View style={styles.plain} />),
-    headerTitle: () => <SearchHeaderTitle navigation={navigation} title={title} text={text} borderBottom={borderBottom} placeholder={placeholder} onSearch={onSearch} />,
+    headerTitle: () => (
+      <SearchHeaderTitle navigation={navigation} title={title} text={text} borderBottom={borderBottom} placeholder={placeholder} onSearch={onSearch} />
+    ),
   }
 }
 

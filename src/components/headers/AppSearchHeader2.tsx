@@ -1,6 +1,6 @@
 import {appStrings} from '@/helpers/strings'
 
-import {searchHeaderOptions, type SearchHeaderInput, type SearchHeaderOptions} from './AppSearchHeader1'
+import {type SearchHeaderInput, type SearchHeaderOptions, searchHeaderOptions} from './AppSearchHeader1'
 
 export interface SearchHeader2Input extends SearchHeaderInput {
   /** The box's placeholder, instead of the usual one. */

@@ -1,9 +1,10 @@
-import {StyleSheet, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet} from 'react-native'
+
+import type {SizposRecord} from '@/helpers/metrics'
 
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import type {SizposRecord} from '@/helpers/metrics'
 
 /** What every right-hand header icon takes. */
 export interface HeaderRightIconProps {

@@ -1,12 +1,13 @@
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {dw, statusBarHeight} from '@/helpers/metrics'
+import {appStrings} from '@/helpers/strings'
+
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppText1} from '@/components/app/AppText1'
 import {navBarNormal5HeaderHeight} from '@/components/app/navSizes'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
-import {appColors} from '@/helpers/appStyle'
-import {dw, statusBarHeight} from '@/helpers/metrics'
-import {appStrings} from '@/helpers/strings'
 import searchImage from '@/images/search_4.png'
 
 import type {BackNavigation} from './AppBackButton'
@@ -35,7 +36,13 @@ export function SearchHeaderTitle({navigation, title, text, borderBottom, placeh
       <AppNavTitle2 text={title} sizpos={{mb: 6}} />
       <View style={styles.row}>
         <View style={styles.box}>
-          <AppSearchBox1 testID="search-header-box" placeholder={placeholder} text={text} searchIcon={searchIcon} onSearch={(searched) => onSearch?.(searched)} />
+          <AppSearchBox1
+            testID="search-header-box"
+            placeholder={placeholder}
+            text={text}
+            searchIcon={searchIcon}
+            onSearch={(searched) => onSearch?.(searched)}
+          />
         </View>
         <SimpleButton testID="search-header-cancel" accessibilityLabel={appStrings.Cancel} center style={styles.cancel} onPress={() => navigation?.goBack()}>
           <AppText1 color={appColors.white}>{appStrings.Cancel}</AppText1>

@@ -1,12 +1,14 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {simpleNavigateStack, type ScreenProps} from '@/components/navigation'
-import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
-import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {asRecord} from '@/helpers/records'
+
 import {useAppSelector} from '@/store/hooks'
+
+import {AppText1} from '@/components/app/AppText1'
+import {type ScreenProps, simpleNavigateStack} from '@/components/navigation'
+import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
+import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import bellIcon from '@/images/icon_bell.svg'
 
 import {badgeLeft} from './usefulInfo'

@@ -1,14 +1,17 @@
 import {StyleSheet} from 'react-native'
 
-import {simpleNavigate, type ScreenProps} from '@/components/navigation'
-import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
-import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {simplesleep} from '@/helpers/basics'
 import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {appStrings} from '@/helpers/strings'
+
+import {deviceStorage} from '@/store/deviceStorage'
+
 import {Alert} from '@/native/alert'
 import {deviceFacts} from '@/native/deviceFacts'
-import {deviceStorage} from '@/store/deviceStorage'
+
+import {type ScreenProps, simpleNavigate} from '@/components/navigation'
+import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
+import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import scanIcon from '@/images/icon_scan.svg'
 
 export const EXPLAIN_OK_MS = 400

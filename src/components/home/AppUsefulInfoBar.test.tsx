@@ -6,17 +6,19 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {runFlags} from '@/helpers/runFlags'
 import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
-import {installDeviceFacts} from '@/native/deviceFacts'
-import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
-import type {AppScreenProps} from '@/navigation/paramLists'
+
 import {apiOperations} from '@/api/operations'
 import {getAllCampus, getCampusWeather, getFeedUnreadCount, setSelectedCampus} from '@/store/actions'
 import {deviceStorage} from '@/store/deviceStorage'
 
-import {undoAtReset} from '../../../test/appGlobals'
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
-import {renderScreen, type RenderedScreen} from '../../../test/renderScreen'
+import {installDeviceFacts} from '@/native/deviceFacts'
+import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
+import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {undoAtReset} from '../../../test/appGlobals'
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {AppUsefulInfoBar} from './AppUsefulInfoBar'
 import type {BarCampus} from './usefulInfo'
 

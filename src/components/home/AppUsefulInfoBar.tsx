@@ -1,30 +1,33 @@
 import {useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {appClearCache, type CampusRecord} from '@/helpers/appSelectors'
+import {appColors} from '@/helpers/appStyle'
+import {sizpos as toSizpos, type SizposRecord} from '@/helpers/metrics'
+import {asRecord} from '@/helpers/records'
+import {runFlags} from '@/helpers/runFlags'
+import {appStrings, formatString} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
 import {clearAccessQrCodeCache} from '@/api/access'
 import {selectCampus} from '@/api/campus'
 import {postUpdateMemberPreferredCampus} from '@/api/device'
+import {getCampusWeather, setSelectedCampus} from '@/store/actions'
+import {writeSelectedCampus} from '@/store/directWrites'
+import {useAppDispatch, useAppSelector} from '@/store/hooks'
+
+import {Alert} from '@/native/alert'
+
 import {AppText1} from '@/components/app/AppText1'
 import {type FullScreenProps} from '@/components/navigation'
 import {AppSelectListViewSwipePopUpview, campusListPopUp} from '@/components/popups/selectList'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {sizpos as toSizpos, type SizposRecord} from '@/helpers/metrics'
-import {appClearCache, type CampusRecord} from '@/helpers/appSelectors'
-import {appColors} from '@/helpers/appStyle'
-import {asRecord} from '@/helpers/records'
-import {runFlags} from '@/helpers/runFlags'
-import {appStrings, formatString} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
-import {Alert} from '@/native/alert'
-import {getCampusWeather, setSelectedCampus} from '@/store/actions'
-import {writeSelectedCampus} from '@/store/directWrites'
-import {useAppDispatch, useAppSelector} from '@/store/hooks'
 import plusIcon from '@/images/icon_plus_small.svg'
 
 import {AppNotificationDonDon} from './AppNotificationDonDon'
 import {AppQrcodeScan} from './AppQrcodeScan'
-import {campusNameShown, campusToKeep, cannotView, isSameCampus, weatherShown, type BarCampus} from './usefulInfo'
+import {type BarCampus, campusNameShown, campusToKeep, cannotView, isSameCampus, weatherShown} from './usefulInfo'
 
 export interface AppUsefulInfoBarProps extends FullScreenProps {
   /** Layout of the outer row. */

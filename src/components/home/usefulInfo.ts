@@ -1,4 +1,5 @@
 import type {StringKey} from '@/helpers/strings'
+
 import atmosphere from '@/images/weather_atmosphere.svg'
 import clear from '@/images/weather_clear.svg'
 import clouds from '@/images/weather_clouds.svg'

@@ -2,7 +2,7 @@ import {FlatList, type FlatListProps} from 'react-native'
 
 import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, usePagedList, withEmptyRow, type EmptyRow, type PagedListProps} from './listRows'
+import {type EmptyRow, type PagedListProps, rowKeyByIndex, rowsOrPlaceholder, usePagedList, withEmptyRow} from './listRows'
 import {usePullToRefresh} from './usePullToRefresh'
 
 type OwnKeys = 'data' | 'renderItem' | 'onEndReached' | 'onScroll' | 'onLayout' | 'style' | 'ref' | 'refreshControl' | 'refreshing' | 'onRefresh'

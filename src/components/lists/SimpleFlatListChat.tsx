@@ -2,7 +2,7 @@ import {FlatList, type FlatListProps} from 'react-native'
 
 import {sizpos as toStyle} from '@/helpers/metrics'
 
-import {rowKeyByIndex, rowsOrPlaceholder, useRenderWindow, withEmptyRow, type EmptyRow, type KitListProps} from './listRows'
+import {type EmptyRow, type KitListProps, rowKeyByIndex, rowsOrPlaceholder, useRenderWindow, withEmptyRow} from './listRows'
 
 type OwnKeys = 'data' | 'renderItem' | 'onLayout' | 'style' | 'ref'
 

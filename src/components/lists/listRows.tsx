@@ -1,7 +1,5 @@
-import {useCallback, useEffect, useRef, useState, type Ref} from 'react'
+import {type Ref, useCallback, useEffect, useRef, useState} from 'react'
 import {
-  StyleSheet,
-  View,
   type FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -9,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native'
 
@@ -95,7 +95,10 @@ export function useLoadMoreTracker(axis: ScrollAxis): LoadMoreTracker {
 }
 
 /** The load-more tracking and render window of a paged list, and its scroll handler. */
-export function usePagedList<T>(axis: ScrollAxis, {data, minData, onEndReached, more, onScroll}: Pick<PagedListProps<T>, 'data' | 'onEndReached' | 'more' | 'onScroll'> & {minData: number}) {
+export function usePagedList<T>(
+  axis: ScrollAxis,
+  {data, minData, onEndReached, more, onScroll}: Pick<PagedListProps<T>, 'data' | 'onEndReached' | 'more' | 'onScroll'> & {minData: number},
+) {
   const tracker = useLoadMoreTracker(axis)
   const [windowSize, onLayout] = useRenderWindow(axis)
   const handleScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -7,10 +7,9 @@ import {getMemberPointTransactionByPage} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
 import {undoAtReset} from '../../../test/appGlobals'
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
-
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
 import {SimpleFlatList} from './SimpleFlatList'
-import {usePagedSlice, type PagedSlice} from './usePagedSlice'
+import {type PagedSlice, usePagedSlice} from './usePagedSlice'
 
 let h: ClientHarness
 let list: PagedSlice<'memberPointTransaction'>
@@ -31,7 +30,8 @@ async function scrollToEnd() {
   const element = screen.getByTestId('points')
   // Each page makes the content longer, so each scroll to the end goes further down.
   const height = 50 * held()
-  for (const [key, value] of Object.entries({scrollHeight: height, offsetHeight: 200, scrollTop: height - 200})) Object.defineProperty(element, key, {value, configurable: true})
+  for (const [key, value] of Object.entries({scrollHeight: height, offsetHeight: 200, scrollTop: height - 200}))
+    Object.defineProperty(element, key, {value, configurable: true})
   fireEvent.scroll(element)
   await act(() => vi.advanceTimersByTimeAsync(600))
 }

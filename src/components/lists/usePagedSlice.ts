@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 
 import type {PagedItem} from '@/helpers/paging'
+
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 import type {ApiSliceState, RootState} from '@/store/types'
 

@@ -10,8 +10,7 @@ export interface PullHandlers {
   onTouchCancel?: (event: GestureResponderEvent) => void
 }
 
-const pageY = (touches: ArrayLike<{pageY: number}> | undefined): number | null =>
-  touches && touches.length > 0 ? touches[0].pageY : null
+const pageY = (touches: ArrayLike<{pageY: number}> | undefined): number | null => (touches && touches.length > 0 ? touches[0].pageY : null)
 
 /**
  * The browser has no refresh control: a pull down that starts while the list rests at its top

@@ -1,4 +1,4 @@
-import {createBottomTabNavigator, type BottomTabScreenProps} from '@react-navigation/bottom-tabs'
+import {type BottomTabScreenProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator, type NativeStackScreenProps} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen} from '@testing-library/react'
@@ -6,6 +6,7 @@ import {Text} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {resetRunFlags} from '@/helpers/runFlags'
+
 import {installBackKey} from '@/native/backKey'
 import {BackKeyDouble} from '@/native/backKey/double'
 
@@ -27,7 +28,7 @@ import {
 import {navigationRef} from './navigationRef'
 import {OverrideAndroidBackHooks} from './OverrideAndroidBackHooks'
 import {checkTabPressBusying, type TabPressState} from './tabPress'
-import {TabPressHooks, type TabPress} from './TabPressHooks'
+import {type TabPress, TabPressHooks} from './TabPressHooks'
 import type {FullScreenProps, NavStateLike, ScreenProps} from './types'
 
 type Props = NativeStackScreenProps<ParamListBase>
@@ -204,9 +205,12 @@ describe('the navigation lock', () => {
     expect(active().name).toBe('HomeView')
 
     await afterLock()
-    const failing = {dispatch: () => {
-      throw new Error('navigator gone')
-    }, getState: () => undefined}
+    const failing = {
+      dispatch: () => {
+        throw new Error('navigator gone')
+      },
+      getState: () => undefined,
+    }
     expect(() => simpleNavigateReplace({navigation: failing}, 'HomeView')).toThrow('navigator gone')
     await afterLock()
     expect(navigationLock.held()).toBe(false)
@@ -286,7 +290,7 @@ describe('navigating by name', () => {
 })
 
 describe('screen subscriptions and tab presses', () => {
-  it('hands the back key to the screen\'s handler only while the screen is focused', async () => {
+  it("hands the back key to the screen's handler only while the screen is focused", async () => {
     expect(keys.press()).toBe(true)
     expect(homeBackPress).toHaveBeenCalledTimes(1)
 

@@ -1,6 +1,7 @@
 import {CommonActions, StackActions} from '@react-navigation/native'
 
 import {moduleLock} from '@/helpers/guardClock'
+
 import type {InnerStackName, InnerStackParamLists, InnerStackScreen, ParamsArg, RootStackParamList, RouteName, RouteParamList} from '@/navigation/paramLists'
 
 import {navigateByName} from './routeLookup'
@@ -101,7 +102,11 @@ export interface NavigationHolder {
 }
 
 /** Replaces the root navigator's whole history by one route; never locked. */
-export function ResetNavigation<K extends keyof RootStackParamList>(holder: NavigationHolder, routeName: K, ...[params]: ParamsArg<RootStackParamList[K]>): void {
+export function ResetNavigation<K extends keyof RootStackParamList>(
+  holder: NavigationHolder,
+  routeName: K,
+  ...[params]: ParamsArg<RootStackParamList[K]>
+): void {
   ResetNavigationUnchecked(holder, routeName, params as object | undefined)
 }
 
@@ -121,10 +126,7 @@ export type Unsubscribe = () => void
 /** Subscribes to the screen's focus and blur; answers both unsubscribe functions. */
 export function simpleFocusBlur(props: FullScreenProps, onFocus?: () => void, onBlur?: () => void): Unsubscribe[] {
   const none: Unsubscribe = () => {}
-  return [
-    onFocus ? props.navigation.addListener('focus', onFocus) : none,
-    onBlur ? props.navigation.addListener('blur', onBlur) : none,
-  ]
+  return [onFocus ? props.navigation.addListener('focus', onFocus) : none, onBlur ? props.navigation.addListener('blur', onBlur) : none]
 }
 
 export function simpleFocusBlurUnsubscribe(unsubscribers?: readonly Unsubscribe[] | null): void {

@@ -1,5 +1,5 @@
-import {useState, type ReactNode} from 'react'
-import {Modal, StyleSheet, TouchableWithoutFeedback, View, type ColorValue, type ViewStyle} from 'react-native'
+import {type ReactNode, useState} from 'react'
+import {type ColorValue, Modal, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle} from 'react-native'
 
 import {dh, dw, isAndroid, statusBarHeight} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'

@@ -3,7 +3,7 @@ import {Image, type ImageSourcePropType} from 'react-native'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 
 import {PopUpLayer} from './PopUpLayer'
-import {usePopUpContainer, type PopUpBinding} from './usePopUpContainer'
+import {type PopUpBinding, usePopUpContainer} from './usePopUpContainer'
 
 export interface SimplePopUpProps extends PopUpBinding {
   image: ImageSourcePropType

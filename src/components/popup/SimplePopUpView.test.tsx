@@ -6,11 +6,13 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {describe, expect, it, vi} from 'vitest'
 
-import {pageKey, simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import {rootPopupPageKey} from '@/helpers/basics'
+
 import type {AppStore} from '@/store/store'
 
-import {heldPopups, isPopUpOpen, showPopUp, showRootPopUp, type PopUpHandle} from './popUpStore'
+import {pageKey, simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
+
+import {heldPopups, isPopUpOpen, type PopUpHandle, showPopUp, showRootPopUp} from './popUpStore'
 import {setUpPopUpStore} from './popUpStore.testkit'
 import {SimplePopSlideUpView} from './SimplePopSlideUpView'
 import {SimplePopUp} from './SimplePopUp'
@@ -20,7 +22,6 @@ let store: AppStore
 setUpPopUpStore((made) => {
   store = made
 })
-
 
 const page = {route: {key: 'HomeView-1', name: 'HomeView'}}
 

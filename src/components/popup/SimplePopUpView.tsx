@@ -2,7 +2,7 @@ import type {ReactNode} from 'react'
 import type {ColorValue, ViewStyle} from 'react-native'
 
 import {PopUpLayer} from './PopUpLayer'
-import {usePopUpContainer, type PopUpBinding} from './usePopUpContainer'
+import {type PopUpBinding, usePopUpContainer} from './usePopUpContainer'
 
 export interface SimplePopUpViewProps extends PopUpBinding {
   /** Backdrop colour. */

@@ -6,7 +6,6 @@ import {describe, expect, it} from 'vitest'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {undoAtReset} from '../../../test/appGlobals'
-
 import {definePopUp} from './definePopUp'
 import {defineRootPopUp} from './defineRootPopUp'
 import {heldPopups} from './popUpStore'

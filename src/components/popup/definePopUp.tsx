@@ -1,6 +1,6 @@
 import type {ScreenProps} from '@/components/navigation/types'
 
-import {hidePagePopUps, isPopUpOpen, showPopUp, type HidePopUpOptions, type PopupRecord} from './popUpStore'
+import {hidePagePopUps, type HidePopUpOptions, isPopUpOpen, type PopupRecord, showPopUp} from './popUpStore'
 import {SimplePopSlideUpView, type SimplePopSlideUpViewProps} from './SimplePopSlideUpView'
 import {SimplePopUpView, type SimplePopUpViewProps} from './SimplePopUpView'
 

@@ -1,6 +1,6 @@
 import {rootPopupPageKey} from '@/helpers/basics'
 
-import {hidePagePopUps, isPopUpOpen, showRootPopUp, showRootPopUpInBackground, type HidePopUpOptions, type PopupRecord} from './popUpStore'
+import {hidePagePopUps, type HidePopUpOptions, isPopUpOpen, type PopupRecord, showRootPopUp, showRootPopUpInBackground} from './popUpStore'
 
 // No views here: the shell's start-up and tab logic open root pop-ups without drawing any.
 /** A pop-up of the root group: drawn over every screen under the root page key. */

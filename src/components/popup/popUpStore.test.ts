@@ -1,25 +1,16 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
+
 import type {AppStore} from '@/store/store'
 
-import {
-  heldPopups,
-  hideAllPopUp,
-  hidePagePopUps,
-  isPopUpOpen,
-  popUpLock,
-  showPopUp,
-  showRootPopUp,
-  showRootPopUpInBackground,
-} from './popUpStore'
+import {heldPopups, hideAllPopUp, hidePagePopUps, isPopUpOpen, popUpLock, showPopUp, showRootPopUp, showRootPopUpInBackground} from './popUpStore'
 import {setUpPopUpStore} from './popUpStore.testkit'
 
 let store: AppStore
 setUpPopUpStore((made) => {
   store = made
 })
-
 
 beforeEach(() => {
   vi.useFakeTimers()

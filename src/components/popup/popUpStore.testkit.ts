@@ -1,6 +1,7 @@
 import {afterAll, beforeAll, beforeEach} from 'vitest'
 
 import {resetRunFlags} from '@/helpers/runFlags'
+
 import {setShowPopUpUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'

@@ -1,5 +1,6 @@
 import {rootPopupPageKey} from '@/helpers/basics'
 import {guardClock, moduleLock} from '@/helpers/guardClock'
+
 import {setShowPopUpUi} from '@/store/actions'
 import {getStore} from '@/store/store'
 

@@ -1,6 +1,6 @@
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 
-import {RelaxRowView, type RelaxRow, type RelaxRowProps} from './RelaxRow'
+import {type RelaxRow, type RelaxRowProps, RelaxRowView} from './RelaxRow'
 
 export interface RelaxRowWithCategory extends RelaxRow {
   cat?: {name?: string | null} | null

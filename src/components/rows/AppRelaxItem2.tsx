@@ -1,6 +1,6 @@
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 
-import {RelaxRowView, type RelaxRowProps} from './RelaxRow'
+import {type RelaxRowProps, RelaxRowView} from './RelaxRow'
 
 /** The bookmark list's relax row; the swipeable row around it takes the presses. */
 export function AppRelaxItem2({item, last_mb, testID}: RelaxRowProps) {

@@ -1,14 +1,16 @@
-import {StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
 
-import type {ReceiptStatus} from '@/api/receipts'
-import {AppText1} from '@/components/app/AppText1'
-import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
-import {AppStatusTagSmall1} from '@/components/tags/AppStatusTagSmall1'
 import {appStyle} from '@/helpers/appStyle'
 import {appColors} from '@/helpers/colors'
 import {formatNum} from '@/helpers/formats'
 import {DESIGN_HEIGHT, isEngSmallScreen} from '@/helpers/metrics'
 import {appStrings, getLang} from '@/helpers/strings'
+
+import type {ReceiptStatus} from '@/api/receipts'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
+import {AppStatusTagSmall1} from '@/components/tags/AppStatusTagSmall1'
 import applyDateImage from '@/images/apply_date.png'
 import receiptDateImage from '@/images/receipt_date.png'
 
@@ -63,7 +65,16 @@ function ReceiptRowView({item, onPress, testID}: AppScanReceiptItemProps) {
       <AppText1 font={14} numberOfLines={1}>
         {item.shop?.name ?? ''}
       </AppText1>
-      <FactRow icon={receiptDateImage} w={16} h={16} top={7} wrap labelFont={labelFont} label={appStrings.SpendingReceiptDate} value={recordDateText(item.receipt_date)} />
+      <FactRow
+        icon={receiptDateImage}
+        w={16}
+        h={16}
+        top={7}
+        wrap
+        labelFont={labelFont}
+        label={appStrings.SpendingReceiptDate}
+        value={recordDateText(item.receipt_date)}
+      />
       <FactRow icon={applyDateImage} w={14} h={16} top={7} wrap labelFont={labelFont} label={appStrings.SpendingApplyDate} value={recordDateText(item.date)} />
       {reason === null ? null : (
         <View testID={testID && `${testID}-reason`} style={[styles.reason, english ? undefined : styles.beside]}>

@@ -1,10 +1,11 @@
 import {View} from 'react-native'
 
+import {DESIGN_HEIGHT} from '@/helpers/metrics'
+import {appStrings, getLang} from '@/helpers/strings'
+
 import {AppText1} from '@/components/app/AppText1'
 import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import {AppStatusTagSmall3} from '@/components/tags/AppStatusTagSmall3'
-import {DESIGN_HEIGHT} from '@/helpers/metrics'
-import {appStrings, getLang} from '@/helpers/strings'
 import dateImage from '@/images/work_order_date_1.png'
 import locationImage from '@/images/work_order_location_1.png'
 

@@ -1,8 +1,9 @@
-import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import {getLang} from '@/helpers/strings'
 
+import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
+
 import type {WorkOrderRow} from './workOrderRecord'
-import {WorkOrderRowView, workOrderStatusName, workOrderTitle, type WorkOrderItemProps} from './workOrderRow'
+import {type WorkOrderItemProps, WorkOrderRowView, workOrderStatusName, workOrderTitle} from './workOrderRow'
 
 export interface AppWorkOrderItemProps extends WorkOrderItemProps {
   onPress?: (item: WorkOrderRow) => void

@@ -1,7 +1,8 @@
-import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
 import {getLang} from '@/helpers/strings'
 
-import {WorkOrderRowView, workOrderStatusName, workOrderTitle, type WorkOrderItemProps} from './workOrderRow'
+import {SimplePureListItem} from '@/components/simple/views/SimplePureListItem'
+
+import {type WorkOrderItemProps, WorkOrderRowView, workOrderStatusName, workOrderTitle} from './workOrderRow'
 
 /** The bookmark list's work-order row; the swipeable row around it takes the presses. */
 export function AppWorkOrderItem1({item, workOrdersAllTypes, workOrdersStatues, testID}: WorkOrderItemProps) {

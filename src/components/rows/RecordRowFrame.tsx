@@ -1,12 +1,13 @@
 import type {ReactNode} from 'react'
-import {StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
+
+import {appColors} from '@/helpers/colors'
+import {DESIGN_HEIGHT, DESIGN_WIDTH} from '@/helpers/metrics'
+import {appDummyImage} from '@/helpers/resources'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {appColors} from '@/helpers/colors'
-import {DESIGN_HEIGHT, DESIGN_WIDTH} from '@/helpers/metrics'
-import {appDummyImage} from '@/helpers/resources'
 
 export interface RecordRowFrameProps {
   picture?: ImageSourcePropType | null

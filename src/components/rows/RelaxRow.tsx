@@ -1,13 +1,14 @@
-import {StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
+
+import {appColors} from '@/helpers/colors'
+import {formatNum} from '@/helpers/formats'
+import {dw} from '@/helpers/metrics'
+import {appDummyImage} from '@/helpers/resources'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
-import {appColors} from '@/helpers/colors'
-import {formatNum} from '@/helpers/formats'
-import {dw} from '@/helpers/metrics'
-import {appDummyImage} from '@/helpers/resources'
 import likeImage from '@/images/like_1.png'
 
 import {recordDateText} from './recordDate'

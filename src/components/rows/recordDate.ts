@@ -1,5 +1,6 @@
-import {serviceTimeDate} from '@/api/serviceTimes'
 import {APP_GMT, appDateFormat, stringDbToDate, timestampToDateGMT} from '@/helpers/dates'
+
+import {serviceTimeDate} from '@/api/serviceTimes'
 
 const DAY_TEXT = /^\d{8}$/
 

@@ -6,6 +6,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {appColors} from '@/helpers/colors'
 import {formatNum} from '@/helpers/formats'
 import {changeLang, stringsOf} from '@/helpers/strings'
+
 import {setBroadcastReloadRelaxLikeCountUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'

@@ -1,5 +1,5 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react'
-import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent} from 'react-native'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {Animated, Easing, type LayoutChangeEvent, StyleSheet, View} from 'react-native'
 
 export interface CollapsibleProps {
   /** Closed to zero height when true. */

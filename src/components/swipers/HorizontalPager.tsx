@@ -1,5 +1,14 @@
-import {Children, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react'
-import {ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native'
+import {Children, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import {dw} from '@/helpers/metrics'
 
@@ -56,7 +65,22 @@ const clamp = (n: number, low: number, high: number) => Math.min(Math.max(n, low
 
 /** Full-width pages side by side that snap one at a time; the base of the swiper and the pager. */
 export function HorizontalPager(props: HorizontalPagerProps) {
-  const {pageWidth, initialPage = 0, reportInitialPage = false, onPageSettled, onScroll, onMomentumScrollEnd, scrollEventThrottle = 16, bounces, mouseDrag, arrowKeys, handleRef, style, testID, children} = props
+  const {
+    pageWidth,
+    initialPage = 0,
+    reportInitialPage = false,
+    onPageSettled,
+    onScroll,
+    onMomentumScrollEnd,
+    scrollEventThrottle = 16,
+    bounces,
+    mouseDrag,
+    arrowKeys,
+    handleRef,
+    style,
+    testID,
+    children,
+  } = props
   const pages = Children.toArray(children)
   const pageCount = pages.length
   const [measured, setMeasured] = useState<number>()

@@ -1,4 +1,4 @@
-import {useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react'
+import {type ReactNode, type Ref, useImperativeHandle, useRef, useState} from 'react'
 import {View} from 'react-native'
 
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
@@ -34,7 +34,17 @@ export interface SimpleAccordionProps {
 }
 
 /** A header that opens and closes the content under it. */
-export function SimpleAccordion({collapsed: initial = true, header, content, onPress, enablePointerEvents, duration, ref, testID, accessibilityLabel}: SimpleAccordionProps) {
+export function SimpleAccordion({
+  collapsed: initial = true,
+  header,
+  content,
+  onPress,
+  enablePointerEvents,
+  duration,
+  ref,
+  testID,
+  accessibilityLabel,
+}: SimpleAccordionProps) {
   const [collapsed, setCollapsed] = useState(initial)
   const rendered = useRef(collapsed)
   rendered.current = collapsed

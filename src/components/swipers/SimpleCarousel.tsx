@@ -1,8 +1,9 @@
-import {useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref} from 'react'
-import {Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native'
+import {type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef} from 'react'
+import {Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type StyleProp, View, type ViewStyle} from 'react-native'
+
+import {manufacturer} from '@/helpers/metrics'
 
 import {SimpleScrollView} from '@/components/simple/views/SimpleScrollView'
-import {manufacturer} from '@/helpers/metrics'
 
 import {SETTLE_MS} from './HorizontalPager'
 
@@ -73,7 +74,20 @@ function PlainCarousel<T>({data, item, sliderWidth, fallbackFirstMargin = 0, fal
 }
 
 function SnapCarousel<T>(props: SimpleCarouselProps<T>) {
-  const {data, item, sliderWidth, itemWidth, carouselRef, inactiveSlideOpacity = 0.9, inactiveSlideScale = 1, firstItem = 0, onSnapToItem, containerCustomStyle, contentContainerCustomStyle, testID} = props
+  const {
+    data,
+    item,
+    sliderWidth,
+    itemWidth,
+    carouselRef,
+    inactiveSlideOpacity = 0.9,
+    inactiveSlideScale = 1,
+    firstItem = 0,
+    onSnapToItem,
+    containerCustomStyle,
+    contentContainerCustomStyle,
+    testID,
+  } = props
   const scrollX = useRef(new Animated.Value(firstItem * itemWidth)).current
   const scrollRef = useRef<ScrollView>(null)
   const current = useRef(firstItem)

@@ -1,5 +1,5 @@
-import {Children, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react'
-import {StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native'
+import {Children, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react'
+import {type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {HorizontalPager, type HorizontalPagerHandle, type PagerScrollEvent} from './HorizontalPager'
 
@@ -69,7 +69,14 @@ export interface SimpleSliderProps {
 
 /** The style of one dot; the active dot has no border. */
 export function sliderDotStyle(
-  {dotSize = 8, dotMargin = 7, dotTop = 0, dotBorderColor, activeDotColor, hideDot}: Pick<SimpleSliderProps, 'dotSize' | 'dotMargin' | 'dotTop' | 'dotBorderColor' | 'activeDotColor' | 'hideDot'>,
+  {
+    dotSize = 8,
+    dotMargin = 7,
+    dotTop = 0,
+    dotBorderColor,
+    activeDotColor,
+    hideDot,
+  }: Pick<SimpleSliderProps, 'dotSize' | 'dotMargin' | 'dotTop' | 'dotBorderColor' | 'activeDotColor' | 'hideDot'>,
   active: boolean,
   color: string,
 ): ViewStyle {
@@ -170,7 +177,11 @@ export function SimpleSlider(props: SimpleSliderProps) {
       {showsPagination && pageCount > 1 ? (
         <View pointerEvents="none" style={styles.dots}>
           {Array.from({length: pageCount}, (_, i) => (
-            <View key={i} testID={testID ? `${testID}-dot-${i}` : undefined} style={sliderDotStyle({...props, activeDotColor}, i === current, i === current ? activeDotColor : dotColor)} />
+            <View
+              key={i}
+              testID={testID ? `${testID}-dot-${i}` : undefined}
+              style={sliderDotStyle({...props, activeDotColor}, i === current, i === current ? activeDotColor : dotColor)}
+            />
           ))}
         </View>
       ) : null}

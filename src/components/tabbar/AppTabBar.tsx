@@ -1,5 +1,5 @@
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
-import {useEffect, useState, type ReactNode} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {Keyboard, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {appColors} from '@/helpers/colors'

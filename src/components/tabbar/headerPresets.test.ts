@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {buildHeaderPresets, PRESET_NAMES, type HeaderPresetName} from './headerPresets'
+import {buildHeaderPresets, type HeaderPresetName, PRESET_NAMES} from './headerPresets'
 
 const IOS = {android: false, notched: false}
 const NOTCHED = {android: false, notched: true}

@@ -1,7 +1,7 @@
 import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs'
 
-import {appColors} from '@/helpers/colors'
 import {appStyle} from '@/helpers/appStyle'
+import {appColors} from '@/helpers/colors'
 
 import {tabBarSizes} from '@/components/app/navSizes'
 

@@ -8,5 +8,13 @@ export type AppStatusTagSmall3Props = Omit<StatusTagProps, 'type'> & SmallRowTag
 
 /** A value-added-service order row's state, labelled with the status name. */
 export function AppStatusTagSmall3({status, minw, minh, radius, font, sizpos, abs, testID, ...overrides}: AppStatusTagSmall3Props) {
-  return <TagPill tag={drawTag(tagRow(valueAddedTags, status), overrides)} geometry={smallRowGeometry({minw, minh, radius, font})} sizpos={sizpos} abs={abs} testID={testID} />
+  return (
+    <TagPill
+      tag={drawTag(tagRow(valueAddedTags, status), overrides)}
+      geometry={smallRowGeometry({minw, minh, radius, font})}
+      sizpos={sizpos}
+      abs={abs}
+      testID={testID}
+    />
+  )
 }

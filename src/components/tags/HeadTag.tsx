@@ -1,7 +1,8 @@
 import type {ViewStyle} from 'react-native'
 
-import {SimpleView} from '@/components/simple/views/SimpleView'
 import {DESIGN_WIDTH, type SizposRecord} from '@/helpers/metrics'
+
+import {SimpleView} from '@/components/simple/views/SimpleView'
 
 import type {DrawnTag} from './drawTag'
 import type {TagGeometry} from './TagPill'

@@ -1,9 +1,10 @@
 import {StyleSheet, View, type ViewStyle} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
 import {DESIGN_WIDTH, isAndroid, sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 import {getLang} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleNativeImage} from '@/components/simple/images/SimpleNativeImage'
 
 import type {DrawnTag} from './drawTag'
 
@@ -57,7 +58,12 @@ export function TagPill({tag, geometry: g, sizpos, abs, testID}: TagPillProps) {
     <View testID={testID} style={[styles.outer, g.outer, toStyle(sizpos) as ViewStyle, abs ? {position: 'absolute', ...abs} : undefined]}>
       <View testID={testID && `${testID}-pill`} style={[styles.pill, g.fill && styles.fill, pill]}>
         {icon?.source ? (
-          <SimpleNativeImage testID={testID && `${testID}-icon`} source={icon.source} resizeMode="contain" style={{width: icon.w, height: icon.h, marginRight: g.gap}} />
+          <SimpleNativeImage
+            testID={testID && `${testID}-icon`}
+            source={icon.source}
+            resizeMode="contain"
+            style={{width: icon.w, height: icon.h, marginRight: g.gap}}
+          />
         ) : (
           <View style={{marginRight: g.gap}} />
         )}

@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native'
 
-import {getLang, appStrings} from '@/helpers/strings'
+import {appStrings, getLang} from '@/helpers/strings'
 
 import {tagImages} from './tagImages'
 import type {ByLanguage, TagStyle} from './tagStyles'

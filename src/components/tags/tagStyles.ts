@@ -105,7 +105,14 @@ export const valueAddedTags: TagTable = {
   CANCEL: {color: white, bkg: appColors.cloudyBlue, icon: icon('value_added_cancel', 12, 12)},
 }
 
-const enrolled = (label: StringKey, bkg: string, font: ByLanguage): TagStyle => ({label, color: white, bkg, icon: icon('tick_1', 9, 7), font, width: sizes(70, 70)})
+const enrolled = (label: StringKey, bkg: string, font: ByLanguage): TagStyle => ({
+  label,
+  color: white,
+  bkg,
+  icon: icon('tick_1', 9, 7),
+  font,
+  width: sizes(70, 70),
+})
 const waiting = (label: StringKey, width: ByLanguage): TagStyle => ({
   label,
   color: denimBlue,
@@ -115,7 +122,14 @@ const waiting = (label: StringKey, width: ByLanguage): TagStyle => ({
   font: sizes(10, 11),
   width,
 })
-const ended = (label: StringKey, font: ByLanguage, width: ByLanguage): TagStyle => ({label, color: white, bkg: powderBlue, icon: icon('cross_1', 8, 8), font, width})
+const ended = (label: StringKey, font: ByLanguage, width: ByLanguage): TagStyle => ({
+  label,
+  color: white,
+  bkg: powderBlue,
+  icon: icon('cross_1', 8, 8),
+  font,
+  width,
+})
 
 export const eventTags: TagTable = {
   ENROLLED: enrolled('EventStatusEnrolled', denimBlue, sizes(9, 11)),
@@ -131,8 +145,22 @@ export const eventTags: TagTable = {
 }
 
 /** Laid over the ticket's row, keeping its width. */
-export const eventSurveyTag: TagStyle = {label: 'EventViewWaitRating', color: denimBlue, bkg: white, border: denimBlue, icon: icon('dot_2', 10, 2), font: sizes(9, 11)}
-export const eventCancelledTag: TagStyle = {label: 'EventStatusEventCancelled', color: white, bkg: powderBlue, border: undefined, icon: icon('cross_1', 8, 8), font: sizes(9, 11)}
+export const eventSurveyTag: TagStyle = {
+  label: 'EventViewWaitRating',
+  color: denimBlue,
+  bkg: white,
+  border: denimBlue,
+  icon: icon('dot_2', 10, 2),
+  font: sizes(9, 11),
+}
+export const eventCancelledTag: TagStyle = {
+  label: 'EventStatusEventCancelled',
+  color: white,
+  bkg: powderBlue,
+  border: undefined,
+  icon: icon('cross_1', 8, 8),
+  font: sizes(9, 11),
+}
 
 /** The row of a table for a value; booleans and other values read as their text. */
 export function tagRow(table: TagTable | undefined, status: unknown): TagStyle | undefined {

@@ -3,7 +3,7 @@ import type {ReactElement} from 'react'
 import {beforeEach, describe, expect, it} from 'vitest'
 
 import {appColors} from '@/helpers/colors'
-import {changeLang, stringsOf, type StringKey} from '@/helpers/strings'
+import {changeLang, type StringKey, stringsOf} from '@/helpers/strings'
 
 import {AppStatusTag} from './AppStatusTag'
 import {AppStatusTag1} from './AppStatusTag1'
@@ -145,7 +145,10 @@ describe('style tables', () => {
     ['CLOSE', appColors.greyishBrown, 'value_added_close', 10, 10],
     ['CANCEL', appColors.cloudyBlue, 'value_added_cancel', 12, 12],
   ])('value-added order %s, at the head and in the row', (status, bkg, icon, w, h) => {
-    for (const drawn of [read(<AppStatusTag2 testID="tag" status={status} text="Stage" />), read(<AppStatusTagSmall3 testID="tag" status={status} text="Stage" />)]) {
+    for (const drawn of [
+      read(<AppStatusTag2 testID="tag" status={status} text="Stage" />),
+      read(<AppStatusTagSmall3 testID="tag" status={status} text="Stage" />),
+    ]) {
       expectRow({...drawn, label: ''}, [status, '', white, bkg, null, icon, w, h])
       expect([drawn.label, drawn.color]).toEqual(['Stage', rgb(white)])
     }

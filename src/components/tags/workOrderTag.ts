@@ -1,4 +1,4 @@
-import {workOrderOutline, type TagStyle, type TagTable} from './tagStyles'
+import {type TagStyle, type TagTable, workOrderOutline} from './tagStyles'
 
 /** A work-order row, outlined when unknown or unnamed; the matched icon stays. */
 export function workOrderStyle(table: TagTable, status: unknown, text: string | null | undefined): TagStyle {

@@ -1,21 +1,12 @@
 import {createElement, isValidElement} from 'react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {
-  appStrings,
-  changeLang,
-  formatString,
-  getLang,
-  Lang,
-  languageFromDeviceTag,
-  stringGroups,
-  type AppLang,
-  type StringKey,
-} from '@/helpers/strings'
+import {type AppLang, appStrings, changeLang, formatString, getLang, Lang, languageFromDeviceTag, stringGroups, type StringKey} from '@/helpers/strings'
 import {APP_LANGS, type StringEntry} from '@/helpers/strings/types'
+
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
-import {stringKeysByGroup, type StringGroupName} from './keys.fixture'
+import {type StringGroupName, stringKeysByGroup} from './keys.fixture'
 
 const startLang = getLang()
 afterEach(() => changeLang(startLang))

@@ -8,7 +8,12 @@ describe('AlertHost', () => {
   it('draws the newest alert and closes it when a button is pressed', () => {
     const onOk = vi.fn()
     render(<AlertHost />)
-    act(() => webAlerts.alert('Title', 'Body text', [{text: 'Cancel', style: 'cancel'}, {text: 'Ok', onPress: onOk}]))
+    act(() =>
+      webAlerts.alert('Title', 'Body text', [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Ok', onPress: onOk},
+      ]),
+    )
     expect(screen.getByText('Body text')).toBeTruthy()
     fireEvent.click(screen.getByText('Ok'))
     expect(onOk).toHaveBeenCalledOnce()
@@ -56,7 +61,13 @@ describe('AlertHost', () => {
   })
 
   it.each([
-    [[{text: 'Later', style: 'cancel' as const}, {text: 'Delete', style: 'destructive' as const}], 0],
+    [
+      [
+        {text: 'Later', style: 'cancel' as const},
+        {text: 'Delete', style: 'destructive' as const},
+      ],
+      0,
+    ],
     [[{text: 'No'}, {text: 'Yes'}], 1],
     [[{text: 'Ok'}], 0],
   ])('puts the focus on the cancel button, else the last: %j', (buttons, index) => {

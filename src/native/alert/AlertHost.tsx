@@ -1,4 +1,4 @@
-import {useEffect, useRef, useSyncExternalStore, type RefObject} from 'react'
+import {type RefObject, useEffect, useRef, useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {NotoSansScMedium, NotoSansScRegular} from '@/helpers/appStyle'
@@ -57,11 +57,7 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
   useDialogFocus(focused)
   return (
     <View style={styles.overlay} testID="system-alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="alert-backdrop"
-        onPress={() => webAlerts.dismiss(alert.id)}
-      />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="alert-backdrop" onPress={() => webAlerts.dismiss(alert.id)} />
       <View style={styles.box} accessibilityRole="alert" aria-modal>
         {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -74,13 +70,7 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
               style={styles.button}
               onPress={() => webAlerts.press(alert.id, index)}
             >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
-              >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}>
                 {button.text ?? DEFAULT_BUTTON_TEXT[getLang()]}
               </Text>
             </Pressable>
@@ -107,8 +97,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {width: 290, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, overflow: 'hidden'},
-  title: {fontFamily: systemFace(NotoSansScMedium), fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', paddingHorizontal: 16, marginBottom: 6},
-  message: {fontFamily: systemFace(NotoSansScRegular), fontSize: 14, lineHeight: 19, textAlign: 'center', color: '#222', paddingHorizontal: 16, marginBottom: 4},
+  title: {
+    fontFamily: systemFace(NotoSansScMedium),
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#000',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
+  message: {
+    fontFamily: systemFace(NotoSansScRegular),
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+    color: '#222',
+    paddingHorizontal: 16,
+    marginBottom: 4,
+  },
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8cc', marginTop: 16},
   buttonsStacked: {flexDirection: 'column'},
   button: {flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8},

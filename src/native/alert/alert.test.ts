@@ -10,7 +10,10 @@ describe('alert layer', () => {
     const alerts = new AlertDouble()
     const ok = vi.fn(() => expect(alerts.open()).toHaveLength(0))
     const later = vi.fn()
-    alerts.alert('', 'Update?', [{text: 'Later', style: 'cancel', onPress: later}, {text: 'Ok', onPress: ok}])
+    alerts.alert('', 'Update?', [
+      {text: 'Later', style: 'cancel', onPress: later},
+      {text: 'Ok', onPress: ok},
+    ])
     alerts.pressButton('Ok')
     expect(ok).toHaveBeenCalledOnce()
     expect(later).not.toHaveBeenCalled()

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import {AlertQueue} from './queue'
 import type {AlertLayer} from './types'
 

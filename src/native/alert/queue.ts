@@ -1,4 +1,4 @@
-import {getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, getLang} from '@/helpers/strings'
 
 import type {AlertButton, AlertLayer, AlertOptions, OpenAlert} from './types'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {AppStateSource} from './types'
 import {createWebAppState} from './web'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {BackKey} from './types'
 import {createWebBackKey} from './web'
 

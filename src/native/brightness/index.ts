@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {Brightness} from './types'
 import {createWebBrightness} from './web'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {CacheFolder} from './types'
 import {createWebCacheFolder} from './web'
 

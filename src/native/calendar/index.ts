@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {CalendarDialog} from './types'
 import {createWebCalendar} from './web'
 

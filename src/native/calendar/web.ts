@@ -2,13 +2,20 @@ import type {CalendarDialog, NewCalendarEvent} from './types'
 
 /** Escapes a text value: backslash, semicolon, comma and line breaks carry meaning in the format. */
 function icsText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n|\r/g, '\\n')
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r?\n|\r/g, '\\n')
 }
 
 function icsTime(iso: string): string {
   const date = new Date(iso)
   if (Number.isNaN(date.getTime())) throw new RangeError(`Not a date: ${iso}`)
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '')
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '')
 }
 
 const encoder = new TextEncoder()
@@ -34,11 +41,7 @@ function fold(line: string): string {
   return lines.join('\r\n ')
 }
 
-export function buildIcs(
-  event: NewCalendarEvent,
-  now: Date = new Date(),
-  uid: string = globalThis.crypto?.randomUUID?.() ?? String(now.getTime()),
-): string {
+export function buildIcs(event: NewCalendarEvent, now: Date = new Date(), uid: string = globalThis.crypto?.randomUUID?.() ?? String(now.getTime())): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -57,7 +60,11 @@ export function buildIcs(
 }
 
 const fileNameOf = (title: string) =>
-  title.replace(/[\\/:*?"<>|]/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 60) || 'event'
+  title
+    .replace(/[\\/:*?"<>|]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 60) || 'event'
 
 /** The page hands the browser an .ics file; the member's calendar app takes it from there. */
 export function createWebCalendar(): CalendarDialog {

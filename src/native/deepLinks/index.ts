@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {DeepLinks} from './types'
 import {createWebDeepLinks} from './web'
 

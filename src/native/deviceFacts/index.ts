@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {DeviceFacts} from './types'
 import {createWebDeviceFacts} from './web'
 

@@ -1,7 +1,6 @@
 import {cacheFolder} from '@/native/cacheFolder'
 
 import {createLayer} from '../layer'
-
 import type {ImageResizer} from './types'
 import {createWebImageResizer} from './web'
 

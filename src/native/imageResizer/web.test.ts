@@ -2,7 +2,7 @@ import {describe, expect, it, vi} from 'vitest'
 
 import {MemoryCacheFolder} from '@/native/cacheFolder/memory'
 
-import {createWebImageResizer, type CanvasTools, type DecodedImage} from './web'
+import {type CanvasTools, createWebImageResizer, type DecodedImage} from './web'
 
 function tools(width: number, height: number): CanvasTools & {encoded: Array<[number, number, number]>; closed: number} {
   const record = {

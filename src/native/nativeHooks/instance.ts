@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {NativeHooks} from './types'
 import {createWebNativeHooks} from './web'
 

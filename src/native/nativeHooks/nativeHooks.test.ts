@@ -1,6 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {changeLang, getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, changeLang, getLang} from '@/helpers/strings'
+
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
@@ -11,7 +12,10 @@ import {createWebNativeHooks} from './web'
 const startLang = getLang()
 const undos: Array<() => void> = []
 afterEach(() => {
-  undos.splice(0).reverse().forEach((undo) => undo())
+  undos
+    .splice(0)
+    .reverse()
+    .forEach((undo) => undo())
   changeLang(startLang)
 })
 

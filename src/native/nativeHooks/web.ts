@@ -1,5 +1,5 @@
 import {debugLog} from '@/helpers/debugLog'
-import {getLang, type AppLang} from '@/helpers/strings'
+import {type AppLang, getLang} from '@/helpers/strings'
 
 import type {NativeHookName, NativeHooks} from './types'
 

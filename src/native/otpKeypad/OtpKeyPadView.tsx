@@ -1,4 +1,4 @@
-import {useImperativeHandle, useRef, useState, type Ref} from 'react'
+import {type Ref, useImperativeHandle, useRef, useState} from 'react'
 import type {StyleProp, TextStyle} from 'react-native'
 
 import {deviceFacts} from '@/native/deviceFacts'

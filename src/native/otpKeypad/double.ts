@@ -1,7 +1,7 @@
-import {createElement, useImperativeHandle, type ComponentType} from 'react'
+import {type ComponentType, createElement, useImperativeHandle} from 'react'
 
-import {keyPadText} from './web'
 import type {OtpKeyPadCommands, OtpKeyPadLayer, OtpKeyPadNativeProps} from './types'
+import {keyPadText} from './web'
 
 /** Records every command the screen sends and lets a test type into the key pad. */
 export class OtpKeyPadDouble implements OtpKeyPadLayer {

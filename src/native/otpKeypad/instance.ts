@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {OtpKeyPadLayer} from './types'
 import {createWebOtpKeyPad} from './web'
 

@@ -1,5 +1,5 @@
-import {createRef} from 'react'
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {createRef} from 'react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
 import {installDeviceFacts} from '@/native/deviceFacts'
@@ -7,7 +7,7 @@ import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
 import {OtpKeyPadDouble} from './double'
 import {installOtpKeyPad} from './instance'
-import {OtpKeyPadView, type OtpKeyPadHandle} from './OtpKeyPadView'
+import {type OtpKeyPadHandle, OtpKeyPadView} from './OtpKeyPadView'
 
 const undos: Array<() => void> = []
 afterEach(() => {

@@ -1,7 +1,8 @@
 import {useState} from 'react'
 
-import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 import {debugLog} from '@/helpers/debugLog'
+
+import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 
 import {pdfViewer} from './instance'
 import type {PdfViewerNativeProps} from './types'

@@ -1,7 +1,7 @@
 import 'react-pdf/dist/Page/AnnotationLayer.css'
 import 'react-pdf/dist/Page/TextLayer.css'
 
-import {useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode} from 'react'
+import {type MouseEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {Document, Page, pdfjs} from 'react-pdf'
 
 import {pageInView} from './pageInView'

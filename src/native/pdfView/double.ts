@@ -1,4 +1,4 @@
-import {createElement, useEffect, type ComponentType} from 'react'
+import {type ComponentType, createElement, useEffect} from 'react'
 
 import type {PdfViewerLayer, PdfViewerNativeProps} from './types'
 

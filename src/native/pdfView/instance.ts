@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {PdfViewerLayer} from './types'
 import {createWebPdfViewer} from './web'
 

@@ -3,7 +3,7 @@ import {Linking} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {PdfViewerDouble} from './double'
-import {installPdfViewer, PdfView, pdfSource} from './index'
+import {installPdfViewer, pdfSource, PdfView} from './index'
 import {pageInView} from './pageInView'
 
 let pdf: PdfViewerDouble

@@ -1,4 +1,4 @@
-import {Component, lazy, Suspense, type ReactNode} from 'react'
+import {Component, lazy, type ReactNode, Suspense} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import type {PdfViewerLayer, PdfViewerNativeProps} from './types'

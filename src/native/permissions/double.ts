@@ -1,4 +1,4 @@
-import type {PermissionStatus, PermissionsLayer} from './types'
+import type {PermissionsLayer, PermissionStatus} from './types'
 
 export interface PermissionCall {
   method: 'check' | 'request' | 'openSettings'

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {PermissionsLayer} from './types'
 import {createWebPermissions} from './web'
 

@@ -3,7 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
-import {createWebPermissions, type BrowserPermissionApis} from './web'
+import {type BrowserPermissionApis, createWebPermissions} from './web'
 
 function browser(state: PermissionState | null, camera: () => Promise<MediaStream>): BrowserPermissionApis {
   return {

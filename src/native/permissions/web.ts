@@ -1,8 +1,7 @@
 import {Alert} from '@/native/alert'
 
 import {systemText} from '../systemTexts'
-
-import type {PermissionStatus, PermissionsLayer} from './types'
+import type {PermissionsLayer, PermissionStatus} from './types'
 
 type Capability = 'camera' | 'geolocation' | 'files' | 'none'
 
@@ -21,8 +20,7 @@ export interface BrowserPermissionApis {
   geolocation?: Pick<Geolocation, 'getCurrentPosition'>
 }
 
-const fromState = (state: PermissionState): PermissionStatus =>
-  state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied'
+const fromState = (state: PermissionState): PermissionStatus => (state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied')
 
 const SETTINGS_HINT = {
   en: 'Allow it in the site settings of your browser (the icon beside the address), then try again.',

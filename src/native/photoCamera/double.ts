@@ -1,8 +1,7 @@
-import {createElement, useImperativeHandle, type ComponentType} from 'react'
+import {type ComponentType, createElement, useImperativeHandle} from 'react'
 
 import {useDoubleRedraw} from '../doubleRedraw'
-
-import type {PhotoCameraLayer, PhotoCameraNativeProps, TakePictureOptions, TakenPicture} from './types'
+import type {PhotoCameraLayer, PhotoCameraNativeProps, TakenPicture, TakePictureOptions} from './types'
 
 /**
  * A camera in a test: `sizes` are what it lists, `failures` how many pictures fail before one is

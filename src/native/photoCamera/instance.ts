@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {PhotoCameraLayer} from './types'
 import {createWebPhotoCamera} from './web'
 

@@ -4,7 +4,12 @@ import {trackPictureSizes} from './web'
 
 describe('picture sizes of a camera track', () => {
   it.each([
-    ['the common sizes within its capabilities, and its own', {width: {max: 1280}, height: {max: 720}}, {width: 1024, height: 576}, ['320x240', '640x480', '1280x720', '1024x576']],
+    [
+      'the common sizes within its capabilities, and its own',
+      {width: {max: 1280}, height: {max: 720}},
+      {width: 1024, height: 576},
+      ['320x240', '640x480', '1280x720', '1024x576'],
+    ],
     ['only its own size without capabilities', undefined, {width: 640, height: 480}, ['640x480']],
     ['nothing before it has a size', undefined, {}, []],
   ])('lists %s', (_name, capabilities, settings, sizes) => {

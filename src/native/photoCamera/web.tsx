@@ -2,8 +2,7 @@ import {createElement, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useCameraStream} from '../cameraStream'
-
-import type {PhotoCameraLayer, PhotoCameraNativeProps, TakePictureOptions, TakenPicture} from './types'
+import type {PhotoCameraLayer, PhotoCameraNativeProps, TakenPicture, TakePictureOptions} from './types'
 
 /** Common capture sizes; those within what the track can give are listed. */
 const STANDARD_SIZES: ReadonlyArray<readonly [number, number]> = [

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {PhotoLibrary} from './types'
 import {createWebPhotoLibrary} from './web'
 

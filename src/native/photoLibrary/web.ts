@@ -1,4 +1,4 @@
-import {inputChooser, type FileChooser} from '@/native/photoPicker/web'
+import {type FileChooser, inputChooser} from '@/native/photoPicker/web'
 
 import {ALL_PHOTOS, type LibraryPhoto, type PhotoLibrary} from './types'
 

@@ -1,7 +1,6 @@
 import {cacheFolder} from '@/native/cacheFolder'
 
 import {createLayer} from '../layer'
-
 import type {PhotoPicker} from './types'
 import {createWebPhotoPicker} from './web'
 

@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest'
 
 import {MemoryCacheFolder} from '@/native/cacheFolder/memory'
 
-import {createWebPhotoPicker, inputChooser, type FileChooser} from './web'
+import {createWebPhotoPicker, type FileChooser, inputChooser} from './web'
 
 const file = (name: string, type = 'image/jpeg', bytes = 4) => new File([new Uint8Array(bytes)], name, {type})
 

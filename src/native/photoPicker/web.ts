@@ -1,6 +1,6 @@
 import type {CacheFolder} from '@/native/cacheFolder'
 
-import type {PickedAsset, PhotoPicker, PickerResult} from './types'
+import type {PhotoPicker, PickedAsset, PickerResult} from './types'
 
 export interface FileChooser {
   /** Answers the chosen files, or null when the member closed the chooser. */

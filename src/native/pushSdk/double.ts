@@ -1,6 +1,5 @@
-import type {PushChannel, PushNotificationEvent, PushRegistration, PushSdk, PushStartOptions, PushSubscription} from './types'
-
 import {listenerSet} from '../listenerSet'
+import type {PushChannel, PushNotificationEvent, PushRegistration, PushSdk, PushStartOptions, PushSubscription} from './types'
 
 type Rec = Record<string, unknown>
 

@@ -1,17 +1,8 @@
 import {createLayer} from '../layer'
-
 import type {PushSdk} from './types'
 import {createWebPushSdk} from './web'
 
-export type {
-  PushChannel,
-  PushNotificationEvent,
-  PushRegistration,
-  PushSdk,
-  PushStartOptions,
-  PushSubscription,
-  PushVendorChannel,
-} from './types'
+export type {PushChannel, PushNotificationEvent, PushRegistration, PushSdk, PushStartOptions, PushSubscription, PushVendorChannel} from './types'
 
 const layer = createLayer<PushSdk>(createWebPushSdk())
 

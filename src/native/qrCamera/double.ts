@@ -1,7 +1,6 @@
-import {createElement, type ComponentType} from 'react'
+import {type ComponentType, createElement} from 'react'
 
 import {useDoubleRedraw} from '../doubleRedraw'
-
 import {QR_CODE, type QrCameraLayer, type QrCameraNativeProps} from './types'
 
 /** Keeps what the screen hands the camera; a test reads codes into it or refuses the camera. */

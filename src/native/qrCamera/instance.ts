@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {QrCameraLayer} from './types'
 import {createWebQrCamera} from './web'
 

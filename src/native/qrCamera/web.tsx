@@ -2,7 +2,6 @@ import {createElement, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useCameraStream} from '../cameraStream'
-
 import {decodeQrFrame} from './decodeFrame'
 import {QR_CODE, type QrCameraLayer, type QrCameraNativeProps} from './types'
 

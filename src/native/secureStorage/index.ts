@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {SecureStorage} from './types'
 import {createWebSecureStorage} from './web'
 

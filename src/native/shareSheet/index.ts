@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {ShareSheet} from './types'
 import {createWebShareSheet} from './web'
 

@@ -1,7 +1,6 @@
 import {Alert} from '@/native/alert'
 
 import {systemText} from '../systemTexts'
-
 import type {ShareSheet} from './types'
 
 export interface BrowserShareApis {

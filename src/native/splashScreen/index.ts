@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {SplashScreen} from './types'
 import {createWebSplashScreen} from './web'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {UpdatePackagePlatform} from './types'
 import {createWebUpdatePackage} from './web'
 

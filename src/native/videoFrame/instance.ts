@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {VideoFrameLayer} from './types'
 import {createWebVideoFrame} from './web'
 

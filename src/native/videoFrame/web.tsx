@@ -1,5 +1,5 @@
 import {createElement, useState} from 'react'
-import {View, type LayoutChangeEvent} from 'react-native'
+import {type LayoutChangeEvent, View} from 'react-native'
 
 import type {VideoFrameLayer, VideoFrameNativeProps} from './types'
 import {VIDEO_BOX_RATIO} from './videoPage'

@@ -1,4 +1,4 @@
-import {createElement, useState, type ComponentType} from 'react'
+import {type ComponentType, createElement, useState} from 'react'
 
 import type {VideoPlayerLayer, VideoPlayerNativeProps} from './types'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {VideoPlayerLayer} from './types'
 import {createWebVideoPlayer} from './web'
 

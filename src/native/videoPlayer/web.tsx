@@ -9,7 +9,19 @@ const FIT = {cover: 'cover', contain: 'contain', stretch: 'fill'} as const
  * HTML5 video. A browser may refuse to start a clip with sound by itself: the clip then starts
  * muted, the nearest a page can come to playing through the silent switch.
  */
-function WebVideoPlayer({source, resizeMode = 'contain', paused = false, repeat = false, controls = false, muted = false, onLoad, onEnd, onError, style, testID}: VideoPlayerNativeProps) {
+function WebVideoPlayer({
+  source,
+  resizeMode = 'contain',
+  paused = false,
+  repeat = false,
+  controls = false,
+  muted = false,
+  onLoad,
+  onEnd,
+  onError,
+  style,
+  testID,
+}: VideoPlayerNativeProps) {
   const ref = useRef<HTMLVideoElement | null>(null)
   const latest = useRef({onLoad, onEnd, onError})
   useEffect(() => {

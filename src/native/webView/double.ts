@@ -1,4 +1,4 @@
-import {createElement, useImperativeHandle, type ComponentType} from 'react'
+import {type ComponentType, createElement, useImperativeHandle} from 'react'
 
 import type {WebViewCommands, WebViewLayer, WebViewNativeProps, WebViewNavState} from './types'
 
@@ -29,6 +29,10 @@ function doubleView(double: WebViewDouble) {
       return {goBack: record('goBack'), goForward: record('goForward'), reload: record('reload'), stopLoading: record('stopLoading')}
     })
     const source = props.source
-    return createElement('div', {'data-testid': props.testID ?? 'web-view', 'data-uri': 'uri' in source ? source.uri : undefined, 'data-html': 'html' in source ? source.html : undefined})
+    return createElement('div', {
+      'data-testid': props.testID ?? 'web-view',
+      'data-uri': 'uri' in source ? source.uri : undefined,
+      'data-html': 'html' in source ? source.html : undefined,
+    })
   }
 }

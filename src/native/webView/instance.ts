@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {WebViewLayer} from './types'
 import {createWebWebView} from './web'
 

@@ -1,5 +1,4 @@
 import {createLayer} from '../layer'
-
 import type {WechatModule} from './types'
 import {createWebWechat} from './web'
 

@@ -22,12 +22,7 @@ export type WechatRequestName =
 
 /** The module's events: the outcomes of requests, and a launch of the app from a WeChat card. */
 export type WechatEventName =
-  | 'message_response'
-  | 'auth_response'
-  | 'pay_response'
-  | 'open_mini_program_response'
-  | 'open_webview_response'
-  | 'wx_open_launch_app'
+  'message_response' | 'auth_response' | 'pay_response' | 'open_mini_program_response' | 'open_webview_response' | 'wx_open_launch_app'
 
 /** The immediate answer to a request. */
 export interface WechatAnswer extends Rec {

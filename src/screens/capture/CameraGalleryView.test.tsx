@@ -1,15 +1,15 @@
 import '@/components/popups/selectList/frame800.testkit'
+
 import {act, screen, waitFor} from '@testing-library/react'
 import {beforeEach, describe, expect, it} from 'vitest'
 
-import {ALL_PHOTOS, installPhotoLibrary} from '@/native/photoLibrary'
-import {PhotoLibraryDouble} from '@/native/photoLibrary/double'
 import {installPhotoCamera} from '@/native/photoCamera'
 import {PhotoCameraDouble} from '@/native/photoCamera/double'
+import {ALL_PHOTOS, installPhotoLibrary} from '@/native/photoLibrary'
+import {PhotoLibraryDouble} from '@/native/photoLibrary/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {renderScreen} from '../../../test/renderScreen'
-
 import {CameraGalleryView} from './CameraGalleryView'
 
 let library: PhotoLibraryDouble

@@ -1,8 +1,15 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {Animated, FlatList, StyleSheet, View} from 'react-native'
 
+import {dh, dw} from '@/helpers/metrics'
+import {appStrings} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
+import {cacheFolder} from '@/native/cacheFolder'
+import {photoLibrary} from '@/native/photoLibrary'
+
 import {AppText1} from '@/components/app/AppText1'
-import {labelAlbums, albumListHeight, ALBUM_ROW_HEIGHT, type GalleryAlbum} from '@/components/gallery/galleryRules'
+import {ALBUM_ROW_HEIGHT, albumListHeight, type GalleryAlbum, labelAlbums} from '@/components/gallery/galleryRules'
 import {SimpleCameraGallery} from '@/components/gallery/SimpleCameraGallery'
 import {SimpleCameraGalleryDoneButton, SimpleCameraGalleryReloadAlbums, SimpleCameraGalleryTopMenu} from '@/components/gallery/SimpleCameraGalleryParts'
 import {AppBackButton} from '@/components/headers/AppBackButton'
@@ -10,15 +17,10 @@ import {simpleNavigateUnchecked, simpleNavOptions} from '@/components/navigation
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
-import {dh, dw} from '@/helpers/metrics'
-import {appStrings} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
-import {cacheFolder} from '@/native/cacheFolder'
-import {photoLibrary} from '@/native/photoLibrary'
-import type {AppScreenProps} from '@/navigation/paramLists'
 import arrowDown from '@/images/icon_arrow_down_white.svg'
 import signUpHeader from '@/images/nav_bkg_1.jpg'
 import standardHeader from '@/images/nav_bkg_v2_2.jpg'
+import type {AppScreenProps} from '@/navigation/paramLists'
 
 type Props = AppScreenProps<'CameraGalleryView'>
 
@@ -66,8 +68,16 @@ export function CameraGalleryView({navigation, route}: Props) {
 
   useLayoutEffect(() => {
     simpleNavOptions(props, {
-      headerBackground: () => <SimpleImageBackground source={{uri: fromPage === 'SignUpFormView' ? signUpHeader : standardHeader}} style={StyleSheet.absoluteFill} testID="gallery-header-image" />,
-      headerTitle: () => <SimpleCameraGalleryTopMenu title={album.label || strings.AllPhoto} arrowImage={arrowDown} arrowTurned={dropdownVisible} onPress={toggle} />,
+      headerBackground: () => (
+        <SimpleImageBackground
+          source={{uri: fromPage === 'SignUpFormView' ? signUpHeader : standardHeader}}
+          style={StyleSheet.absoluteFill}
+          testID="gallery-header-image"
+        />
+      ),
+      headerTitle: () => (
+        <SimpleCameraGalleryTopMenu title={album.label || strings.AllPhoto} arrowImage={arrowDown} arrowTurned={dropdownVisible} onPress={toggle} />
+      ),
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerRight: () => <SimpleCameraGalleryDoneButton selectedImages={selectedImages} doneButtonTitle={strings.Done} onPress={onDone} />,
     })

@@ -8,7 +8,6 @@ import {PhotoCameraDouble} from '@/native/photoCamera/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
-
 import {CameraView} from './CameraView'
 
 let camera: PhotoCameraDouble

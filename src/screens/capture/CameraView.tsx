@@ -1,12 +1,14 @@
 import {useEffect, useRef} from 'react'
 
-import {SimpleCamera} from '@/components/camera/SimpleCamera'
-import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import {simplesleep} from '@/helpers/basics'
 import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
 import {appStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
+
 import {Alert} from '@/native/alert'
+
+import {SimpleCamera} from '@/components/camera/SimpleCamera'
+import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {rememberCameraAnswer} from './cameraAnswer'

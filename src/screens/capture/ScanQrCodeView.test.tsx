@@ -4,18 +4,19 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
+
+import {deviceStorage} from '@/store/deviceStorage'
+
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 import {installQrCamera} from '@/native/qrCamera'
 import {QrCameraDouble} from '@/native/qrCamera/double'
-import {deviceStorage} from '@/store/deviceStorage'
 
 import {undoAtReset} from '../../../test/appGlobals'
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
-import {BELOW, renderScreen, type RenderedScreen} from '../../../test/renderScreen'
-
-import {ScanQrCodeView} from './ScanQrCodeView'
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {ScanQrCodeParams} from './params'
+import {ScanQrCodeView} from './ScanQrCodeView'
 
 const SCAN = '/scan-point/r/scan-points'
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64')
@@ -42,7 +43,8 @@ async function open(params: ScanQrCodeParams = {source_page: 'useful_info_bar'})
   return shown
 }
 
-const rootPopUp = (shown: RenderedScreen) => (shown.store.getState().showPopupUi as Record<string, unknown>)[rootPopupPageKey] as Record<string, unknown> | undefined
+const rootPopUp = (shown: RenderedScreen) =>
+  (shown.store.getState().showPopupUi as Record<string, unknown>)[rootPopupPageKey] as Record<string, unknown> | undefined
 const scans = () => h.standin.state.requests.filter((r) => r.path === SCAN)
 
 async function read(text: string, type?: string) {
@@ -56,7 +58,12 @@ describe('ScanQrCodeView: scan to earn', () => {
     await read('type=gainPoint&id=SCAN-OK')
     await waitFor(() => expect(shown.current()).toBe(BELOW))
     expect(rootPopUp(shown)).toEqual({
-      earnpointspopup: {type: 'success_earn_point', subtype: 'event', name: {en: 'Lobby check-in SCAN-OK', 'zh-Hans': '大堂签到 SCAN-OK', 'zh-Hant': '大堂簽到 SCAN-OK'}, earn_point: 20},
+      earnpointspopup: {
+        type: 'success_earn_point',
+        subtype: 'event',
+        name: {en: 'Lobby check-in SCAN-OK', 'zh-Hans': '大堂签到 SCAN-OK', 'zh-Hant': '大堂簽到 SCAN-OK'},
+        earn_point: 20,
+      },
     })
     expect(h.standin.state.memberById('A1001')?.member.total_points).toBeDefined()
   })
@@ -71,9 +78,19 @@ describe('ScanQrCodeView: scan to earn', () => {
 
   it.each([
     ['ERR40002', 'SCAN-OFF', 'Activity not started', 'Sorry！Activity not started'],
-    ['a 200 AFTER_END_DATE, with the rule name', 'SCAN-REPLY-AFTER_END_DATE', 'Event Ended', 'Sorry, Lobby check-in SCAN-REPLY-AFTER_END_DATE is already ended'],
+    [
+      'a 200 AFTER_END_DATE, with the rule name',
+      'SCAN-REPLY-AFTER_END_DATE',
+      'Event Ended',
+      'Sorry, Lobby check-in SCAN-REPLY-AFTER_END_DATE is already ended',
+    ],
     ['a failed ERR40006', 'SCAN-FAILED-ERR40006', 'Scan code failed', 'Sorry! Network error, please try again later'],
-    ['a 200 EXCEED_DAILY_QUOTA', 'SCAN-REPLY-EXCEED_DAILY_QUOTA', 'Got Reward Before', 'Sorry, you have already earned points through Lobby check-in SCAN-REPLY-EXCEED_DAILY_QUOTA, cannot earn points again'],
+    [
+      'a 200 EXCEED_DAILY_QUOTA',
+      'SCAN-REPLY-EXCEED_DAILY_QUOTA',
+      'Got Reward Before',
+      'Sorry, you have already earned points through Lobby check-in SCAN-REPLY-EXCEED_DAILY_QUOTA, cannot earn points again',
+    ],
   ])('shows %s in the failure pop-up over the screen below', async (_name, id, title, subtitle) => {
     const shown = await open()
     await read(`type=gainPoint&id=${id}`)

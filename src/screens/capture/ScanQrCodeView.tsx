@@ -1,26 +1,29 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {apiService} from '@/api'
-import {AppText1} from '@/components/app/AppText1'
-import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleGoBack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import {showRootPopUp} from '@/components/popup'
-import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
-import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {SimpleLoadingViewHook} from '@/components/simple'
 import {simplesleep} from '@/helpers/basics'
 import {dh, dw} from '@/helpers/metrics'
 import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
 import {appStrings, formatString, getLang, type StringKey} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
-import {Alert} from '@/native/alert'
-import {QR_CODE, qrCamera, type CodeRead} from '@/native/qrCamera'
-import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {apiService} from '@/api'
 import {setBroadcastReloadMyCardUi, setBroadcastReloadMyGiftItemsUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {getStore} from '@/store/store'
+
+import {Alert} from '@/native/alert'
+import {type CodeRead, QR_CODE, qrCamera} from '@/native/qrCamera'
+
+import {AppText1} from '@/components/app/AppText1'
+import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleGoBack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import {showRootPopUp} from '@/components/popup'
+import {SimpleLoadingViewHook} from '@/components/simple'
+import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
+import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import backIcon from '@/images/scan_back.svg'
 import frameImage from '@/images/scan_frame.svg'
+import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {rememberCameraAnswer} from './cameraAnswer'
 import {earnRefusal, parseScanPayload, type ScanPayload} from './scanCodes'
@@ -82,10 +85,15 @@ export function ScanQrCodeView({navigation, route}: Props) {
       if (response === 'denied' || response === 'denied_but_ask_again') {
         await simplesleep(PERMISSION_ALERT_MS)
         if (!live.current || !focused.current) return
-        Alert.alert('', appStrings.noAuthorizeCameraPopup, [
-          {text: appStrings.Cancel, style: 'cancel'},
-          {text: appStrings.Settings, onPress: () => void appSettingsModule.open()},
-        ], {cancelable: true})
+        Alert.alert(
+          '',
+          appStrings.noAuthorizeCameraPopup,
+          [
+            {text: appStrings.Cancel, style: 'cancel'},
+            {text: appStrings.Settings, onPress: () => void appSettingsModule.open()},
+          ],
+          {cancelable: true},
+        )
         return
       }
       await rememberCameraAnswer('authorized')
@@ -109,7 +117,8 @@ export function ScanQrCodeView({navigation, route}: Props) {
 
   const popUpNav = {navigation, route}
   const openEarnPoints = (record: ScanEarnPointsRecord) => showRootPopUp('earnpointspopup', popUpNav, record)
-  const openSimple = (type: 'success' | 'failed', title: string) => showRootPopUp('appSimplePopupView', popUpNav, {type, title, subtitle: ''} satisfies ScanSimplePopupRecord)
+  const openSimple = (type: 'success' | 'failed', title: string) =>
+    showRootPopUp('appSimplePopupView', popUpNav, {type, title, subtitle: ''} satisfies ScanSimplePopupRecord)
   const goBack = () => simpleGoBack(props)
   const okAlert = (title: string, message: string) => Alert.alert(title, message, [{text: appStrings.Ok, onPress: resumeScanningQrCode}])
 
@@ -160,7 +169,9 @@ export function ScanQrCodeView({navigation, route}: Props) {
       goBack()
       return
     }
-    const reply = await apiService.putRedeem(merchant ? {id, merchant_id: payload.merchant_id} : {id, campaign_id: payload.campaign_id, session_id: payload.session_id})
+    const reply = await apiService.putRedeem(
+      merchant ? {id, merchant_id: payload.merchant_id} : {id, campaign_id: payload.campaign_id, session_id: payload.session_id},
+    )
     setIsFetching(false)
     if (reply.fail) {
       openSimple('failed', appStrings.PopupRedeemFail)

@@ -1,4 +1,5 @@
 import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
+
 import {deviceStorage} from '@/store/deviceStorage'
 
 /** Keeps the camera answer for the home bar's explanation; a storage failure is ignored. */

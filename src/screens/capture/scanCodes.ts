@@ -38,9 +38,7 @@ export function parseScanPayload(text: string): ScanPayload {
 }
 
 /** How a scan-to-earn refusal is shown: a failure pop-up after going back, or an alert over the scanner. */
-export type EarnRefusal =
-  | {kind: 'popup'; title: StringKey; subtitle: StringKey; named: boolean}
-  | {kind: 'alert'; title: StringKey | ''; message: StringKey}
+export type EarnRefusal = {kind: 'popup'; title: StringKey; subtitle: StringKey; named: boolean} | {kind: 'alert'; title: StringKey | ''; message: StringKey}
 
 const popup = (title: StringKey, subtitle: StringKey, named = false): EarnRefusal => ({kind: 'popup', title, subtitle, named})
 const alert = (title: StringKey | '', message: StringKey): EarnRefusal => ({kind: 'alert', title, message})

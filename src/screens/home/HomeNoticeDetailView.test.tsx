@@ -2,14 +2,15 @@ import {act, render, screen, waitFor} from '@testing-library/react'
 import type {ReactElement} from 'react'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
-import {installPdfViewer} from '@/native/pdfView'
-import {PdfViewerDouble} from '@/native/pdfView/double'
 import {settle} from '@/store/storeTestKit'
 
-import {screenClientPerTest, type ClientHarness} from '../../../test/clientHarness'
-import {BELOW, renderScreen} from '../../../test/renderScreen'
+import {installPdfViewer} from '@/native/pdfView'
+import {PdfViewerDouble} from '@/native/pdfView/double'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
+
+import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {BELOW, renderScreen} from '../../../test/renderScreen'
 import {HomeNoticeDetailView} from './HomeNoticeDetailView'
 import {HomeNoticePdfView} from './HomeNoticePdfView'
 import type {HomeNoticeDetailParams} from './params'
@@ -32,7 +33,12 @@ function headerBack(): ReactElement {
   return (navigationRef.getCurrentOptions() as {headerLeft: () => ReactElement}).headerLeft()
 }
 
-const PASSED: HomeNoticeDetailParams = {id: '1104', title: 'Passed title', cover_image: {uri: 'https://img.example/passed.jpg'}, pdf_url: 'https://docs.example/passed.pdf'}
+const PASSED: HomeNoticeDetailParams = {
+  id: '1104',
+  title: 'Passed title',
+  cover_image: {uri: 'https://img.example/passed.jpg'},
+  pdf_url: 'https://docs.example/passed.pdf',
+}
 
 async function open(params: HomeNoticeDetailParams = PASSED) {
   const kit = await renderScreen('HomeNoticeDetailView', HomeNoticeDetailView, {store: h.started, params, probes: ['HomeNoticeDetailStack']})
@@ -89,7 +95,15 @@ describe('HomeNoticeDetailView', () => {
     await waitFor(() => expect(shown('notice-title')).toBe('Fire drill 4'))
     const before = h.standin.state.requests.length
     act(() =>
-      navigationRef.navigate('HomeNoticeDetailView', {id: '1105', title: 'Pushed notice', date: '20261115100000', description: '', pdf_url: '', cover_image: null, from_push_reload: 'reload_notice'}),
+      navigationRef.navigate('HomeNoticeDetailView', {
+        id: '1105',
+        title: 'Pushed notice',
+        date: '20261115100000',
+        description: '',
+        pdf_url: '',
+        cover_image: null,
+        from_push_reload: 'reload_notice',
+      }),
     )
     await act(() => settle(20))
     expect(h.standin.state.requests.length).toBe(before)

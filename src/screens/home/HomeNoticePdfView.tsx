@@ -1,12 +1,14 @@
 import {useEffect} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {appColors} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
+
+import {pdfSource, PdfView} from '@/native/pdfView'
+
+import {AppBackButton} from '@/components/headers/AppBackButton'
+import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import {PdfView, pdfSource} from '@/native/pdfView'
 
 type Props = AppScreenProps<'HomeNoticePdfView'>
 

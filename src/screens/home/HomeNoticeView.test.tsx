@@ -5,9 +5,8 @@ import {setBroadcastReloadAnnouncementsUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
-import {screenClientPerTest, type ClientHarness} from '../../../test/clientHarness'
-import {renderScreen, type RenderedScreen} from '../../../test/renderScreen'
-
+import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {HomeNoticeView} from './HomeNoticeView'
 
 let h: ClientHarness
@@ -22,7 +21,8 @@ const listQueries = () =>
     .filter((r) => r.method === 'GET' && r.path === LIST && r.query.category?.[0] === 'announcement')
     .map((r) => Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])))
 
-const noticesOfCampus = (campus: string) => h.standin.state.content.posts.filter((p) => p.category === 'announcement' && (p.campus_ids as string[]).includes(campus))
+const noticesOfCampus = (campus: string) =>
+  h.standin.state.content.posts.filter((p) => p.category === 'announcement' && (p.campus_ids as string[]).includes(campus))
 const rowIds = () => screen.queryAllByTestId(/^notice-row-\d+$/).map((el) => el.dataset.testid?.replace('notice-row-', ''))
 /** The ids the list holds (it draws the first ten at once). */
 const heldIds = (kit: RenderedScreen) => ((kit.store.getState().announcement.data as {content?: Array<{id: unknown}>}).content ?? []).map((n) => String(n.id))
@@ -93,7 +93,11 @@ describe('HomeNoticeView', () => {
   })
 
   it('never pages a list of 5 rows', async () => {
-    const keep = new Set(noticesOfCampus('1').slice(0, 5).map((p) => p.id))
+    const keep = new Set(
+      noticesOfCampus('1')
+        .slice(0, 5)
+        .map((p) => p.id),
+    )
     h.standin.state.content.posts = h.standin.state.content.posts.filter((p) => p.category !== 'announcement' || keep.has(p.id))
     await open()
     await scrollToEnd()

@@ -2,11 +2,12 @@ import {useEffect} from 'react'
 import {StyleSheet} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
+import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
+
 import {AppUsefulInfoBar} from '@/components/home/AppUsefulInfoBar'
 import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
-import {appReloadUsefulInfoBar} from '@/helpers/appSelectors'
-import type {AppScreenProps} from '@/navigation/paramLists'
 import homeBackground from '@/images/home_bkg.jpg'
+import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {useHomeStartCalls} from './useHomeStartCalls'
 

@@ -2,12 +2,14 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Image, Linking} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {setIncomingUrlHandler} from '@/components/app/openLink'
 import {dw} from '@/helpers/metrics'
+
 import {installVideoFrame} from '@/native/videoFrame'
 import {VideoFrameDouble} from '@/native/videoFrame/double'
 import {installVideoPlayer} from '@/native/videoPlayer'
 import {VideoPlayerDouble} from '@/native/videoPlayer/double'
+
+import {setIncomingUrlHandler} from '@/components/app/openLink'
 
 import {pictureHeight, RichTextEditor} from './RichTextEditor'
 
@@ -60,16 +62,35 @@ describe('RichTextEditor', () => {
   })
 
   it('draws marks, and subscript before superscript', () => {
-    draw([{type: 'p', children: [run('b', {bold: true, italic: true, underline: true, strikeThrough: true}), run('sub', {subscript: true, superscript: true}), run('sup', {superscript: true})]}])
+    draw([
+      {
+        type: 'p',
+        children: [
+          run('b', {bold: true, italic: true, underline: true, strikeThrough: true}),
+          run('sub', {subscript: true, superscript: true}),
+          run('sup', {superscript: true}),
+        ],
+      },
+    ])
     const [marked, sub, sup] = screen.getAllByTestId('rich-run').map(styleOf)
-    expect([marked.fontWeight, marked.fontStyle, marked.textDecorationLine ?? marked.textDecoration]).toEqual(['bold', 'italic', expect.stringMatching(/underline line-through/)])
+    expect([marked.fontWeight, marked.fontStyle, marked.textDecorationLine ?? marked.textDecoration]).toEqual([
+      'bold',
+      'italic',
+      expect.stringMatching(/underline line-through/),
+    ])
     expect([sub.lineHeight, sub.fontSize]).toEqual(['37px', '10px'])
     expect([sup.lineHeight, sup.fontSize]).toEqual(['18px', '10px'])
   })
 
   it('numbers list items from 1 and keeps each item row 30 high', () => {
     draw([
-      {type: 'numberedList', children: [{type: 'listItem', children: [run('one')]}, {type: 'listItem', children: [run('two'), run(' very long '.repeat(30))]}]},
+      {
+        type: 'numberedList',
+        children: [
+          {type: 'listItem', children: [run('one')]},
+          {type: 'listItem', children: [run('two'), run(' very long '.repeat(30))]},
+        ],
+      },
       {type: 'bulletedList', children: [{type: 'listItem', children: [run('dot')]}]},
     ])
     const items = screen.getAllByTestId('rich-list-item')
@@ -81,14 +102,27 @@ describe('RichTextEditor', () => {
     ['an unknown alignment', [{type: 'p', textAlign: 'sideways', children: [run('a', {textAlign: 'diagonal'})]}]],
     ['a text node and a number among nodes', ['loose text', 7, null, [run('nested list')], {type: 'p', children: ['x', run('a')]}]],
     ['children that are no list', [{type: 'p', children: {text: 'x'}}, {type: 'numberedList', children: 'abc'}, {children: 5}]],
-    ['a url that is no text', [{type: 'image', url: {uri: 'x'}}, {type: 'video', url: 42}, {type: 'link', url: ['x'], children: [run('a')]}]],
+    [
+      'a url that is no text',
+      [
+        {type: 'image', url: {uri: 'x'}},
+        {type: 'video', url: 42},
+        {type: 'link', url: ['x'], children: [run('a')]},
+      ],
+    ],
   ])('draws %s without failing', (_name, nodes) => {
     expect(() => draw(nodes)).not.toThrow()
     expect(screen.getByTestId('rich-text')).toBeTruthy()
   })
 
   it('leaves out pictures and videos without a usable address', () => {
-    draw([{type: 'image'}, {type: 'image', url: ''}, {type: 'video', url: 'HTTPS://a.example/v.mp4'}, {type: 'video', url: 'ftp://a.example/v'}, {type: 'video'}])
+    draw([
+      {type: 'image'},
+      {type: 'image', url: ''},
+      {type: 'video', url: 'HTTPS://a.example/v.mp4'},
+      {type: 'video', url: 'ftp://a.example/v'},
+      {type: 'video'},
+    ])
     expect(screen.queryByTestId('rich-image')).toBeNull()
     expect(player.players).toHaveLength(0)
     expect(frame.props).toBeNull()
@@ -126,12 +160,22 @@ describe('RichTextEditor', () => {
       ok(w, h)
       return Promise.resolve({width: w, height: h})
     })
-    const view = draw([{type: 'image', url: 'https://img.example/wide.jpg'}, {type: 'image', url: 'https://img.example/zero.jpg'}])
+    const view = draw([
+      {type: 'image', url: 'https://img.example/wide.jpg'},
+      {type: 'image', url: 'https://img.example/zero.jpg'},
+    ])
     await act(async () => {})
     const [wide, zero] = screen.getAllByTestId('rich-image').map(styleOf)
     expect(wide.height).toBe(`${dw / 2}px`)
     expect(zero.height).toBe('250px')
-    view.rerender(<RichTextEditor post={JSON.stringify([{type: 'image', url: 'https://img.example/wide.jpg'}, {type: 'image', url: 'https://img.example/zero.jpg'}])} />)
+    view.rerender(
+      <RichTextEditor
+        post={JSON.stringify([
+          {type: 'image', url: 'https://img.example/wide.jpg'},
+          {type: 'image', url: 'https://img.example/zero.jpg'},
+        ])}
+      />,
+    )
     expect(getSize).toHaveBeenCalledTimes(2)
     expect(pictureHeight(375, 1000, 500)).toBe(187.5)
     expect(pictureHeight(375, 0, 500)).toBe(250)
@@ -151,10 +195,13 @@ describe('RichTextEditor', () => {
       view.unmount()
     }
 
-    it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/passwd'], ['intent://x#Intent;end'], [42]])('opens nothing for %s', async (url) => {
-      await press(url)
-      expect(opened).not.toHaveBeenCalled()
-    })
+    it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/passwd'], ['intent://x#Intent;end'], [42]])(
+      'opens nothing for %s',
+      async (url) => {
+        await press(url)
+        expect(opened).not.toHaveBeenCalled()
+      },
+    )
 
     it('opens web addresses, and hands the app scheme to the incoming-address handling', async () => {
       const incoming = vi.fn(() => true)

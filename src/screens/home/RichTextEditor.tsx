@@ -1,13 +1,15 @@
-import {useEffect, useState, type ReactNode} from 'react'
-import {Image, StyleSheet, Text, View, type TextStyle} from 'react-native'
+import {type ReactNode, useEffect, useState} from 'react'
+import {Image, StyleSheet, Text, type TextStyle, View} from 'react-native'
 
-import {openUrlChecked} from '@/components/app/openLink'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 import {isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
+
 import {VideoFrameView, videoPage} from '@/native/videoFrame'
 import {VideoPlayerView} from '@/native/videoPlayer'
+
+import {openUrlChecked} from '@/components/app/openLink'
 
 type RichNode = Record<string, unknown>
 
@@ -179,7 +181,15 @@ function RichPicture({url}: {url: string}) {
 }
 
 function RichClip({url}: {url: string}) {
-  return <VideoPlayerView source={{uri: url}} resizeMode="cover" ignoreSilentSwitch="ignore" style={{width: dw, height: dw * PLAYER_RATIO}} testID="rich-video-player" />
+  return (
+    <VideoPlayerView
+      source={{uri: url}}
+      resizeMode="cover"
+      ignoreSilentSwitch="ignore"
+      style={{width: dw, height: dw * PLAYER_RATIO}}
+      testID="rich-video-player"
+    />
+  )
 }
 
 function RichFrame({url}: {url: string}) {
@@ -187,12 +197,7 @@ function RichFrame({url}: {url: string}) {
   const html = videoPage(url)
   if (!html) return null
   return (
-    <VideoFrameView
-      html={html}
-      style={{width: dw, height}}
-      onHeight={(next) => setHeight((held) => (held === next ? held : next))}
-      testID="rich-video-frame"
-    />
+    <VideoFrameView html={html} style={{width: dw, height}} onHeight={(next) => setHeight((held) => (held === next ? held : next))} testID="rich-video-frame" />
   )
 }
 

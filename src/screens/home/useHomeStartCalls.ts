@@ -1,9 +1,10 @@
 import {useEffect, useRef} from 'react'
 
+import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
+
 import type {FullScreenProps} from '@/components/navigation/types'
 import {appRoutePageClear, appRoutePageInitForLogined} from '@/events/appRoutePage'
 import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
-import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
 
 export const START_QUEUE_DELAY_MS = 500
 

@@ -5,15 +5,17 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {appStrings, changeLang, formatString, type StringKey} from '@/helpers/strings'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
-import type {FaultMode} from '../../../standin/faults'
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
+
+import type {FaultMode} from '../../../standin/faults'
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
 import {SignInView} from './SignInView'
 
 type Props = NativeStackScreenProps<ParamListBase>
@@ -112,7 +114,11 @@ describe('the confirm press checks, in order', () => {
     ['a slide not passed does nothing at all, whatever else is wrong', {number: '', slid: false, privacy: false}, null],
     ['a slide not passed does nothing even for a valid form', {number: '13800138000', slid: false}, null],
     ['an empty number comes before the privacy box', {number: '', privacy: false}, ['PopupPleaseEnterYourMobileNumber']],
-    ['"86" with 10 digits asks for 11, before the privacy box', {code: '86', number: '1380013800', privacy: false}, ['PopupPleaseInputCorrectMobileNumber', 11]],
+    [
+      '"86" with 10 digits asks for 11, before the privacy box',
+      {code: '86', number: '1380013800', privacy: false},
+      ['PopupPleaseInputCorrectMobileNumber', 11],
+    ],
     ['"852" with 8 digits that begin with 0 asks for 8', {code: '852', number: '01234567'}, ['PopupPleaseInputCorrectMobileNumber', 8]],
     ['"852" with a letter among 8 characters asks for 8', {code: '852', number: '9123456x'}, ['PopupPleaseInputCorrectMobileNumber', 8]],
     ['a valid number with the privacy box unticked', {code: '86', number: '13800138000', privacy: false}, ['PopupPleaseAgreeAndAcceptPrivacy']],
@@ -134,7 +140,7 @@ describe('the confirm press checks, in order', () => {
     expect(sent?.body).toMatchObject({area_code: '886', phone_number: '12'})
   })
 
-  it('limits the field to the country\'s length', async () => {
+  it("limits the field to the country's length", async () => {
     await open()
     expect(numberField().maxLength).toBe(11)
     await pickCode('852')
@@ -237,7 +243,7 @@ describe('remember me', () => {
 })
 
 describe('opening', () => {
-  it('gives a fresh form the language\'s default code', async () => {
+  it("gives a fresh form the language's default code", async () => {
     await open()
     expect(codeShown()).toBe('+86')
   })

@@ -1,27 +1,30 @@
 import {useEffect, useRef, useState} from 'react'
-import {Keyboard, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native'
+import {Keyboard, type LayoutChangeEvent, StyleSheet, Text, View} from 'react-native'
+
+import {appChangeLang} from '@/helpers/appChangeLang'
+import {appColors, appStyle} from '@/helpers/appStyle'
+import {simplesleep} from '@/helpers/basics'
+import {appScrollToSelectedCountryCode, type CountryCodeEntry, countryMobileMaxLength, type MobileNumber, type ScrollTarget} from '@/helpers/countryCodes'
+import {appSubscribePushTags} from '@/helpers/deviceActions'
+import {bottomNotchHeightIOS, dh, dw, isAndroid, isSmallScreen, statusBarHeight, topNotchHeightIOS} from '@/helpers/metrics'
+import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+import {type AppLang, appStrings, formatString} from '@/helpers/strings'
+import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
+import {unbrokenText} from '@/helpers/text'
+import {useLang} from '@/helpers/useLang'
 
 import {postRequestOTP} from '@/api/session'
+import {getAllCampus} from '@/store/actions'
+import {useAppDispatch} from '@/store/hooks'
+
+import {Alert} from '@/native/alert'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {simpleNavigate, simpleNavigateStack} from '@/components/navigation/navigationHelpers'
 import {AppCountryCodeSwipePopUpView1, countryCodePopUp} from '@/components/popups/countryCode'
 import {SimpleImageBackground, SimpleKeyboardAvoidingView, SimpleLoadingViewHook, SimpleNativeImage, SimpleScrollView} from '@/components/simple'
-import {appChangeLang} from '@/helpers/appChangeLang'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {simplesleep} from '@/helpers/basics'
-import {appScrollToSelectedCountryCode, countryMobileMaxLength, type CountryCodeEntry, type MobileNumber, type ScrollTarget} from '@/helpers/countryCodes'
-import {bottomNotchHeightIOS, dh, dw, isAndroid, isSmallScreen, statusBarHeight, topNotchHeightIOS} from '@/helpers/metrics'
-import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
-import {appSubscribePushTags} from '@/helpers/deviceActions'
-import {appStrings, formatString, type AppLang} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
-import {appCheckUpdatedPrivacy} from '@/helpers/termsPrivacyChecks'
-import {unbrokenText} from '@/helpers/text'
-import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import {getAllCampus} from '@/store/actions'
-import {useAppDispatch} from '@/store/hooks'
 
 import {onboardingImages} from './images'
 import {LanguageButtons} from './signIn/LanguageButtons'
@@ -196,7 +199,9 @@ export function SignInView({navigation, route}: Props) {
               onPress={() => void onSignUpInPress()}
             />
           </View>
-          <View style={{height: layout.bandHeight, marginTop: layout.bandTop, marginBottom: measuredHeight === null ? 0 : bandBottomMargin(measuredHeight, layout)}} />
+          <View
+            style={{height: layout.bandHeight, marginTop: layout.bandTop, marginBottom: measuredHeight === null ? 0 : bandBottomMargin(measuredHeight, layout)}}
+          />
         </SimpleScrollView>
       </SimpleKeyboardAvoidingView>
       <SimpleLoadingViewHook reducer={isFetching} />

@@ -2,10 +2,11 @@ import {CommonActions} from '@react-navigation/native'
 import {act, screen, waitFor} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {runFlags} from '@/helpers/runFlags'
 
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
+import {navigationRef} from '@/components/navigation/navigationRef'
+
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
 import {SignUpCampusView} from './SignUpCampusView'
 

@@ -1,20 +1,22 @@
 import {useEffect, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
+import type {CampusRecord} from '@/helpers/appSelectors'
+import {appColors} from '@/helpers/appStyle'
+import {runFlags} from '@/helpers/runFlags'
+import {appStrings} from '@/helpers/strings'
+
 import {getAllCampus} from '@/api/campus'
+import {setSelectedCampus} from '@/store/actions'
+import {useAppDispatch} from '@/store/hooks'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppCheckbox4} from '@/components/app/AppCheckbox4'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
 import {AppNavTitle3} from '@/components/headers/AppNavTitle3'
 import {simpleNavigate} from '@/components/navigation/navigationHelpers'
 import {SimpleLoadingViewHook} from '@/components/simple'
-import type {CampusRecord} from '@/helpers/appSelectors'
-import {appColors} from '@/helpers/appStyle'
-import {runFlags} from '@/helpers/runFlags'
-import {appStrings} from '@/helpers/strings'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import {setSelectedCampus} from '@/store/actions'
-import {useAppDispatch} from '@/store/hooks'
 
 type Props = AppScreenProps<'SignUpCampusView'>
 

@@ -1,26 +1,29 @@
-import type {ComponentType} from 'react'
-import {Text} from 'react-native'
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import type {ComponentType} from 'react'
+import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {heldLoginInfo, writeHeldLoginInfo} from '@/api/heldLoginInfo'
-import {navigationRef} from '@/components/navigation/navigationRef'
-import {isPopUpOpen} from '@/components/popup'
-import {heldPopups} from '@/components/popup/popUpStore'
+import {reloadAppStyle} from '@/helpers/appStyle'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
-import {reloadAppStyle} from '@/helpers/appStyle'
 import {appStrings, changeLang, formatString, getLang, type StringKey} from '@/helpers/strings'
+
+import {heldLoginInfo, writeHeldLoginInfo} from '@/api/heldLoginInfo'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
+import {navigationRef} from '@/components/navigation/navigationRef'
+import {isPopUpOpen} from '@/components/popup'
+import {heldPopups} from '@/components/popup/popUpStore'
 import {birthYears, YEAR_MONTH_PLACE_MS} from '@/components/popups/yearMonth'
-import {SignUpFormView} from './SignUpFormView'
+
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
 import type {SignUpFormParams} from './signUpChecks'
+import {SignUpFormView} from './SignUpFormView'
 
 const REGISTRATION = '/a/accounts/registration'
 const INVITATION = '/member-service/a/invitation/code'
@@ -127,7 +130,11 @@ describe('the checks of the staff form, in their order', () => {
     ['a tenant code with a letter', {...staff, box1: '', box2: '1a'}, 'PopupCompanyCodeNumberOnly'],
     ['none of staff number, company e-mail and identity card', {...staff, staffCode: ''}, 'PopupPleaseThreeAtLeastOne'],
     ['a company e-mail only, not an address', {...staff, staffCode: '', staffEmail: 'mei@'}, 'PopupPleaseInputCorrectStaffEmail'],
-    ['an identity card only passes; no campus and no terms', {...staff, staffCode: '', idCard: 'X1', campus: false, terms: false}, 'PopupRegisterSelectedCampus'],
+    [
+      'an identity card only passes; no campus and no terms',
+      {...staff, staffCode: '', idCard: 'X1', campus: false, terms: false},
+      'PopupRegisterSelectedCampus',
+    ],
     ['everything but the terms box', {...staff, terms: false}, 'PopupPleaseAgreeTermCondition'],
     ['everything valid, only the second box typed', {...staff, box1: ''}, null],
   ])('%s', async (_name, entry, key) => {

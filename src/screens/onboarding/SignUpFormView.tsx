@@ -1,19 +1,22 @@
 import {useEffect, useRef, useState} from 'react'
 import {Keyboard, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {type BusyHolder, simpleBusying} from '@/helpers/busyGuards'
+import {appMakePickerList} from '@/helpers/langCodes'
+import {isEngSmallScreen} from '@/helpers/metrics'
+import {appStrings, getLang} from '@/helpers/strings'
+
 import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {getAllCampus} from '@/api/campus'
+
+import {Alert} from '@/native/alert'
+
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import {AppSelectListViewSwipePopUpview, campusListPopUp} from '@/components/popups/selectList'
 import {AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleLoadingViewHook} from '@/components/simple'
-import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
-import {appColors} from '@/helpers/appStyle'
-import {appMakePickerList} from '@/helpers/langCodes'
-import {isEngSmallScreen} from '@/helpers/metrics'
-import {appStrings, getLang} from '@/helpers/strings'
-import {Alert} from '@/native/alert'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {registerSignUp} from './registration'
@@ -22,7 +25,7 @@ import {InfoConfirmPopUp, infoConfirmPopUp} from './signUp/InfoConfirmPopUp'
 import {checkValidReferralCode} from './signUp/referralCode'
 import {RegisterButton, SignUpFormBody} from './signUp/SignUpFormBody'
 import {useSignUpHeader} from './signUp/useSignUpHeader'
-import {initialSignUpForm, signUpProblem, type SignUpDocuments, type SignUpFormRecord} from './signUpChecks'
+import {initialSignUpForm, type SignUpDocuments, type SignUpFormRecord, signUpProblem} from './signUpChecks'
 
 type Props = AppScreenProps<'SignUpFormView'>
 
@@ -78,8 +81,7 @@ export function SignUpFormView({navigation, route}: Props) {
     if (valid) infoConfirmPopUp.show(props)
   }
 
-  const onConfirm = () =>
-    void registerSignUp({form, userImage, documents: documents.current, busy: busy.current, setLoading: setIsFetching})
+  const onConfirm = () => void registerSignUp({form, userImage, documents: documents.current, busy: busy.current, setLoading: setIsFetching})
 
   return (
     <View style={{flex: 1, backgroundColor: appColors.bkgGrey}} testID="sign-up-form-view">
@@ -112,7 +114,8 @@ export function SignUpFormView({navigation, route}: Props) {
         hideUnSelectedIcon
         onDonePress={(item) => {
           // Done without a tapped row hands back an empty record: the form keeps its campus.
-          if (!Array.isArray(item) && (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== ''))) change({selected_campus: {...item, id: item.id}})
+          if (!Array.isArray(item) && (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')))
+            change({selected_campus: {...item, id: item.id}})
         }}
       />
       <AppYearMonthPickerPopUpview12

@@ -5,18 +5,21 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import type {LoginInfo} from '@/api/heldLoginInfo'
-import {navigationRef} from '@/components/navigation/navigationRef'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {appStrings, formatString} from '@/helpers/strings'
+
+import type {LoginInfo} from '@/api/heldLoginInfo'
+import type {AppStore} from '@/store/store'
+import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {installAppState} from '@/native/appState'
 import {AppStateDouble} from '@/native/appState/double'
 import {installOtpKeyPad} from '@/native/otpKeypad'
 import {OtpKeyPadDouble} from '@/native/otpKeypad/double'
-import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {SignUpInVerifyView} from './SignUpInVerifyView'
 
@@ -83,13 +86,16 @@ afterEach(() => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const type = (text: string) => act(() => keyPad.type(text))
 const boxes = () => Array.from({length: 6}, (_, i) => screen.getByTestId(`verify-box-${i}`).textContent)
-const currentBoxes = () =>
-  Array.from({length: 6}, (_, i) => i).filter((i) => screen.getByTestId(`verify-box-${i}`).getAttribute('aria-selected') === 'true')
+const currentBoxes = () => Array.from({length: 6}, (_, i) => i).filter((i) => screen.getByTestId(`verify-box-${i}`).getAttribute('aria-selected') === 'true')
 const resendText = () => screen.getByTestId('verify-resend').textContent
 const countingText = (seconds: number) => formatString(appStrings.SendVerifyCodeAgain, `(${seconds}${appStrings.VerifyCodeSentSecond})`)
 const readyText = formatString(appStrings.SendVerifyCodeAgain, '')
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
-const signUpRoutes = () => navigationRef.getRootState()?.routes.find((r) => r.name === 'SignUpStack')?.state?.routes.map((r) => r.name)
+const signUpRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((r) => r.name === 'SignUpStack')
+    ?.state?.routes.map((r) => r.name)
 
 /** A reply the test hands over when it wants. */
 function deferLogin() {

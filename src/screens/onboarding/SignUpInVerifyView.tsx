@@ -1,19 +1,22 @@
 import {useEffect, useRef, useState} from 'react'
 import {Keyboard, StyleSheet, View} from 'react-native'
 
-import type {LoginInfo} from '@/api/heldLoginInfo'
-import {postLogin, postRequestOTP} from '@/api/session'
-import {AppText1} from '@/components/app/AppText1'
-import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
-import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleNavigate} from '@/components/navigation/navigationHelpers'
-import {SimpleButton, SimpleLoadingViewHook, SimpleNativeImage} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {simplesleep} from '@/helpers/basics'
 import {dwp, isEngSmallScreen, isSmallScreen} from '@/helpers/metrics'
 import {appStrings, formatString} from '@/helpers/strings'
+
+import type {LoginInfo} from '@/api/heldLoginInfo'
+import {postLogin, postRequestOTP} from '@/api/session'
+
 import {Alert} from '@/native/alert'
 import {appStateSource, type AppStateStatus, type AppStateSubscription} from '@/native/appState'
-import {OtpKeyPadView, type OtpKeyPadHandle} from '@/native/otpKeypad'
+import {type OtpKeyPadHandle, OtpKeyPadView} from '@/native/otpKeypad'
+
+import {AppText1} from '@/components/app/AppText1'
+import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleNavigate} from '@/components/navigation/navigationHelpers'
+import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
+import {SimpleButton, SimpleLoadingViewHook, SimpleNativeImage} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {onboardingImages} from './images'

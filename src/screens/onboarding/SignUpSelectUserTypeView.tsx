@@ -1,17 +1,19 @@
 import {useContext, useState} from 'react'
-import {StyleSheet, View, type LayoutChangeEvent} from 'react-native'
+import {type LayoutChangeEvent, StyleSheet, View} from 'react-native'
 import {SafeAreaFrameContext} from 'react-native-safe-area-context'
+
+import {appColors, appStyle} from '@/helpers/appStyle'
+import {dh, dw, isAndroid, isEngSmallScreen, isIPhoneX} from '@/helpers/metrics'
+import {appStrings, getLang} from '@/helpers/strings'
+
+import {useAppSelector} from '@/store/hooks'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
 import {simpleNavigate} from '@/components/navigation/navigationHelpers'
 import {SimpleButton, SimpleNativeImage} from '@/components/simple'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {dh, dw, isAndroid, isEngSmallScreen, isIPhoneX} from '@/helpers/metrics'
-import {appStrings, getLang} from '@/helpers/strings'
 import type {AppScreenProps} from '@/navigation/paramLists'
-import {useAppSelector} from '@/store/hooks'
 
 import {onboardingImages} from './images'
 import {useSignUpHeader} from './signUp/useSignUpHeader'
@@ -42,8 +44,7 @@ export function SignUpSelectUserTypeView({navigation, route}: Props) {
     const {y, height} = event.nativeEvent.layout
     setCardsBottom(y + height)
   }
-  const onNextPress = () =>
-    simpleNavigate({navigation, route}, 'SignUpFormView', {selected_type: selectedType, campus: Array.isArray(campus) ? campus : []})
+  const onNextPress = () => simpleNavigate({navigation, route}, 'SignUpFormView', {selected_type: selectedType, campus: Array.isArray(campus) ? campus : []})
 
   const english = getLang() === 'en'
   const labelFont = !english ? 24 : isEngSmallScreen() ? 18 : 20

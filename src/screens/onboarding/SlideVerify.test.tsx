@@ -1,5 +1,5 @@
-import {createRef} from 'react'
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {createRef} from 'react'
 import {describe, expect, it, vi} from 'vitest'
 
 import {SlideVerify, type SlideVerifyHandle} from './SlideVerify'

@@ -1,5 +1,5 @@
-import {useImperativeHandle, useRef, useState, type Ref} from 'react'
-import {Animated, Image, PanResponder, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native'
+import {type Ref, useImperativeHandle, useRef, useState} from 'react'
+import {Animated, Image, type ImageSourcePropType, PanResponder, StyleSheet, Text, View} from 'react-native'
 
 import {appStyle} from '@/helpers/appStyle'
 import {webStyle} from '@/helpers/webStyle'
@@ -125,10 +125,7 @@ export function SlideVerify({
   const picture = isSuccess ? defaultVerifySuccessPic : defaultSliderPic
   const pictureSize = (sliderLength * 3) / 5
   return (
-    <View
-      testID={testID}
-      style={[styles.track, {width, height, backgroundColor: isSuccess ? successBackgroundColor : defaultBackgroundColor}]}
-    >
+    <View testID={testID} style={[styles.track, {width, height, backgroundColor: isSuccess ? successBackgroundColor : defaultBackgroundColor}]}>
       {isSuccess ? (
         <Text style={[styles.label, systemFace(), styles.successLabel, {marginEnd: sliderLength, left: LABEL_SHIFT}]}>{successText}</Text>
       ) : left === 0 ? (

@@ -5,13 +5,15 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {navigationRef} from '@/components/navigation/navigationRef'
-import {SETTLE_MS} from '@/components/swipers/HorizontalPager'
 import {dw} from '@/helpers/metrics'
 import {resetRunFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+
 import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
+import {SETTLE_MS} from '@/components/swipers/HorizontalPager'
 
 import {WalkThroughView} from './WalkThroughView'
 

@@ -1,16 +1,17 @@
 import {useEffect, useRef, useState} from 'react'
 import {Animated, StyleSheet, View} from 'react-native'
 
+import {appColors, appStyle} from '@/helpers/appStyle'
+import {DESIGN_HEIGHT, dw, isAndroid, isSmallScreen} from '@/helpers/metrics'
+import {simpleSavePreference} from '@/helpers/simplePreference'
+import {appStrings, getLang, type StringKey} from '@/helpers/strings'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {simpleGoBack} from '@/components/navigation/navigationHelpers'
 import {SimpleImageBackground, SimpleNativeImage} from '@/components/simple'
 import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
 import {SimpleSlider} from '@/components/swipers/SimpleSlider'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {DESIGN_HEIGHT, dw, isAndroid, isSmallScreen} from '@/helpers/metrics'
-import {simpleSavePreference} from '@/helpers/simplePreference'
-import {appStrings, getLang, type StringKey} from '@/helpers/strings'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {onboardingImages} from './images'

@@ -1,13 +1,15 @@
+import {type BusyHolder, simpleBusying} from '@/helpers/busyGuards'
+import {runFlags} from '@/helpers/runFlags'
+import {type AcceptedDocumentVersion, simpleSavePreference} from '@/helpers/simplePreference'
+import {appStrings, formatString} from '@/helpers/strings'
+
+import type {LegalDocumentInfo} from '@/api/appInfo'
 import {postSettingsFeed} from '@/api/device'
 import {postRegister} from '@/api/session'
-import type {LegalDocumentInfo} from '@/api/appInfo'
-import {simpleBusying, type BusyHolder} from '@/helpers/busyGuards'
-import {runFlags} from '@/helpers/runFlags'
-import {simpleSavePreference, type AcceptedDocumentVersion} from '@/helpers/simplePreference'
-import {appStrings, formatString} from '@/helpers/strings'
-import {Alert} from '@/native/alert'
 import {setSelectedCampus} from '@/store/actions'
 import {getStore} from '@/store/store'
+
+import {Alert} from '@/native/alert'
 
 import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
 

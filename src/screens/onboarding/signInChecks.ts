@@ -1,5 +1,6 @@
 import {countryMobileLength, type MobileNumber} from '@/helpers/countryCodes'
 import type {StringKey} from '@/helpers/strings'
+
 import type {ServiceReply} from '@/api/types'
 
 /** The alert a press ends with: a string key and the values of its placeholders. */

@@ -1,6 +1,7 @@
-import {validateEmail, validateInteger} from '@/helpers/validation'
 import type {CampusRecord} from '@/helpers/appSelectors'
 import type {StringKey} from '@/helpers/strings'
+import {validateEmail, validateInteger} from '@/helpers/validation'
+
 import type {LegalDocumentInfo} from '@/api/appInfo'
 
 export type UserType = 'staff' | 'visitor'
@@ -83,8 +84,7 @@ export function tenantCode(box1: string, box2: string): string {
 }
 
 const hasCampus = (campus: CampusRecord | null | undefined): boolean => Boolean(campus)
-const hasCampusId = (campus: CampusRecord | null | undefined): boolean =>
-  campus != null && campus.id !== undefined && campus.id !== null && campus.id !== ''
+const hasCampusId = (campus: CampusRecord | null | undefined): boolean => campus != null && campus.id !== undefined && campus.id !== null && campus.id !== ''
 
 /** The first check the form fails, as its alert key; null when the form may go on. Texts are taken as typed. */
 export function signUpProblem(form: SignUpFormRecord): StringKey | null {

@@ -19,9 +19,7 @@ export function birthMonthText(month: string, lang: AppLang): string {
   return ` ${SHORT_MONTHS[parseInt(month, 10) - 1] ?? ''}`
 }
 
-export type SummaryRow =
-  | {kind: 'row'; label: StringKey; value: string}
-  | {kind: 'section'; label: StringKey}
+export type SummaryRow = {kind: 'row'; label: StringKey; value: string} | {kind: 'section'; label: StringKey}
 
 /** The rows of the confirmation, each only when it has something to show. */
 export function summaryRows(form: SignUpFormRecord, lang: AppLang, texts: Record<'Male' | 'Female', string>): SummaryRow[] {

@@ -7,8 +7,9 @@ import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
-import {simpleGetPreference, simpleSavePreference, type AcceptedDocumentVersion} from '@/helpers/simplePreference'
+import {type AcceptedDocumentVersion, simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {changeLang} from '@/helpers/strings'
+
 import {installBackKey} from '@/native/backKey'
 import {BackKeyDouble} from '@/native/backKey/double'
 import {installDeviceFacts} from '@/native/deviceFacts'
@@ -19,9 +20,9 @@ import {installPdfViewer} from '@/native/pdfView'
 import {PdfViewerDouble} from '@/native/pdfView/double'
 import {installPushSdk} from '@/native/pushSdk'
 import {PushSdkDouble} from '@/native/pushSdk/double'
-import type {LegalDocumentParams} from './params'
-import {startClient, type ClientHarness} from '../../../test/clientHarness'
 
+import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import type {LegalDocumentParams} from './params'
 import {PrivacyView} from './PrivacyView'
 import {TermsConditionView} from './TermsConditionView'
 
@@ -193,8 +194,18 @@ describe('accepting the terms', () => {
 
   it.each<[string, LegalDocumentParams, string | null, Record<string, unknown>?]>([
     ['the tabs', {nextNavigation: 'MainTabStack'}, 'MainTabStack', {}],
-    ['sign-in, the walkthrough seen', {nextNavigation: 'SignUpInStack', walkthroughShowed: true}, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: false}}],
-    ['sign-in with the walkthrough first', {nextNavigation: 'SignUpInStack', walkthroughShowed: false}, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: true}}],
+    [
+      'sign-in, the walkthrough seen',
+      {nextNavigation: 'SignUpInStack', walkthroughShowed: true},
+      'SignUpInStack',
+      {screen: 'SignInView', params: {Not_walkthroughShowed: false}},
+    ],
+    [
+      'sign-in with the walkthrough first',
+      {nextNavigation: 'SignUpInStack', walkthroughShowed: false},
+      'SignUpInStack',
+      {screen: 'SignInView', params: {Not_walkthroughShowed: true}},
+    ],
     ['nowhere without a next route', {nextNavigation: undefined}, null],
   ])('goes on to %s', async (_name, next, probe, params) => {
     await open('terms', update(next))
@@ -241,7 +252,10 @@ describe('accepting the privacy policy', () => {
     await press('legal-document-submit')
     await screen.findByTestId('probe-MainTabStack')
     act(() => push.register('device-token-1'))
-    const registrations = () => h.standin.state.requests.filter((r) => r.path === '/notification-service/r/devices/registrations').map((r) => (r.body as {device_token?: string}).device_token)
+    const registrations = () =>
+      h.standin.state.requests
+        .filter((r) => r.path === '/notification-service/r/devices/registrations')
+        .map((r) => (r.body as {device_token?: string}).device_token)
     await waitFor(() => expect(registrations()).toContain('device-token-1'), {timeout: 2000})
   })
 
@@ -315,7 +329,13 @@ describe('the document shown', () => {
 
   it.each<[string, AcceptedDocumentVersion | null, {mode: 'http_error' | 'error_code'; code?: string}, string, boolean]>([
     ['the last accepted version while the service is unreachable', {url: URL_EN, version: '2.0', version_id: 1}, {mode: 'http_error'}, URL_EN.en, true],
-    ['nothing, and no spinner, for the -0003 refusal', {url: URL_EN, version: '2.0', version_id: 1}, {mode: 'http_error', code: 'app-privacy-policy-0003'}, '', false],
+    [
+      'nothing, and no spinner, for the -0003 refusal',
+      {url: URL_EN, version: '2.0', version_id: 1},
+      {mode: 'http_error', code: 'app-privacy-policy-0003'},
+      '',
+      false,
+    ],
     ['nothing, the spinner kept, with nothing accepted before', null, {mode: 'http_error'}, '', true],
   ])('after a failed fetch is %s', async (_name, accepted, fault, source, spinner) => {
     if (accepted) await simpleSavePreference('appPrivacyVersion', accepted)

@@ -9,7 +9,6 @@ import {WebViewDouble} from '@/native/webView/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {renderScreen} from '../../../test/renderScreen'
-
 import {AppWebView} from './AppWebView'
 
 async function open(url: string, flavour: 'android' | 'ios' = 'ios') {

@@ -1,6 +1,11 @@
 import {useLayoutEffect, useRef, useState} from 'react'
 import {ActivityIndicator, Linking, StyleSheet, View} from 'react-native'
 
+import {simplesleep} from '@/helpers/basics'
+
+import {deviceFacts} from '@/native/deviceFacts'
+import {webView, type WebViewCommands, type WebViewNavState} from '@/native/webView'
+
 import {AppBackgroundView} from '@/components/app/AppBackgroundView'
 import {openUrlChecked} from '@/components/app/openLink'
 import {AppBackButton} from '@/components/headers/AppBackButton'
@@ -8,15 +13,12 @@ import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavOptions} from '@/components/navigation/navigationHelpers'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {simplesleep} from '@/helpers/basics'
-import {deviceFacts} from '@/native/deviceFacts'
-import {webView, type WebViewCommands, type WebViewNavState} from '@/native/webView'
-import type {AppScreenProps} from '@/navigation/paramLists'
 import backOff from '@/images/web_back_off.svg'
 import backOn from '@/images/web_back_on.svg'
 import forwardOff from '@/images/web_forward_off.svg'
 import forwardOn from '@/images/web_forward_on.svg'
 import refreshIcon from '@/images/web_refresh.svg'
+import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {isDocumentAddress, PLAY_STORE_WEB_PREFIX, preparePage} from './webAddress'
 
@@ -88,7 +90,14 @@ export function AppWebView({navigation, route}: Props) {
   return (
     <AppBackgroundView bkg="#fff" testID="app-web-view">
       <View style={styles.page}>
-        <NativeView ref={web} source={page.source} onLoadEnd={stopSpinner} onError={stopSpinner} onNavigationStateChange={onNavigationStateChange} testID="web-view" />
+        <NativeView
+          ref={web}
+          source={page.source}
+          onLoadEnd={stopSpinner}
+          onError={stopSpinner}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="web-view"
+        />
         {spinner ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color="grey" testID="web-view-spinner" />

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {preparePage, prepareAddress} from './webAddress'
+import {prepareAddress, preparePage} from './webAddress'
 
 describe('the web view address', () => {
   it.each([

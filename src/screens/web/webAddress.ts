@@ -1,5 +1,6 @@
-import {checkUrl} from '@/components/app/openLink'
 import {getVideoType} from '@/helpers/fileTypes'
+
+import {checkUrl} from '@/components/app/openLink'
 
 export const DOCUMENT_EXTENSIONS = ['pdf', 'xls', 'xlsx', 'doc', 'docx']
 export const IMAGE_EXTENSIONS = ['gif', 'thm', 'png', 'tif', 'tiff', 'jpg', 'jpeg', 'jpe', 'jp2', 'bmp']

@@ -2,9 +2,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {changeLang} from '@/helpers/strings'
+
 import type {PickerHandle} from '@/components/popups/pickerPopUp'
 import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
-import {changeLang} from '@/helpers/strings'
 
 import {AppCalendar} from './AppCalendar'
 import {AppCalendarPopUpView, type AppCalendarPopUpViewProps} from './AppCalendarPopUpView'
@@ -27,13 +28,17 @@ function open(props: Partial<AppCalendarPopUpViewProps> = {}) {
   return {onDonePress}
 }
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`)
-const pickable = () => screen.queryAllByTestId(/^calendar-day-/).filter((cell) => cell.getAttribute('aria-disabled') !== 'true').map((cell) => cell.getAttribute('data-testid')?.slice(13))
+const pickable = () =>
+  screen
+    .queryAllByTestId(/^calendar-day-/)
+    .filter((cell) => cell.getAttribute('aria-disabled') !== 'true')
+    .map((cell) => cell.getAttribute('data-testid')?.slice(13))
 const title = () => screen.getByTestId('calendar-month-title').textContent
 
 describe('calendar days', () => {
   it.each([
     ['a day of the month', '2026-03-09', '2026-03-09'],
-    ['a day past the month\'s end becomes its last day', '2026-02-31', '2026-02-28'],
+    ["a day past the month's end becomes its last day", '2026-02-31', '2026-02-28'],
     ['none: today', undefined, '2026-06-05'],
   ])('start on %s', (_name, current, expected) => {
     expect(startDay(current, new Date()).dateString).toBe(expected)
@@ -43,12 +48,17 @@ describe('calendar days', () => {
     expect(calendarDay(2026, 6, 5).timestamp).toBe(Date.UTC(2026, 5, 5))
     const weeks = monthGrid({year: 2026, month: 6})
     // June 2026 begins on a Monday.
-    expect([weeks[0][0].day.dateString, weeks[0][0].inMonth, weeks[0][1].day.dateString, weeks.at(-1)?.at(-1)?.day.dateString]).toEqual(['2026-05-31', false, '2026-06-01', '2026-07-04'])
+    expect([weeks[0][0].day.dateString, weeks[0][0].inMonth, weeks[0][1].day.dateString, weeks.at(-1)?.at(-1)?.day.dateString]).toEqual([
+      '2026-05-31',
+      false,
+      '2026-06-01',
+      '2026-07-04',
+    ])
   })
 })
 
 describe('the calendar pop-up', () => {
-  it('opened without current marks today on today\'s month; a tap beside it hands back that mark', () => {
+  it("opened without current marks today on today's month; a tap beside it hands back that mark", () => {
     const {onDonePress} = open()
     expect(title()).toBe('Jun 2026')
     expect(day('2026-06-05').getAttribute('aria-selected')).toBe('true')

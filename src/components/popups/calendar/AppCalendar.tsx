@@ -1,17 +1,23 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {usePickerHandle, type PickerHandle} from '@/components/popups/pickerPopUp'
-import {SimpleButton, SimpleFastButton} from '@/components/simple'
-import {HorizontalPager, type HorizontalPagerHandle} from '@/components/swipers/HorizontalPager'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {appDateFormatForCalendar} from '@/helpers/dates'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
+import {AppText1} from '@/components/app/AppText1'
+import {type PickerHandle, usePickerHandle} from '@/components/popups/pickerPopUp'
+import {SimpleButton, SimpleFastButton} from '@/components/simple'
+import {HorizontalPager, type HorizontalPagerHandle} from '@/components/swipers/HorizontalPager'
+
 import {
+  type CalendarDay,
+  type CalendarDayMark,
+  type CalendarMarks,
+  type CalendarMonth,
+  type CalendarTexts,
   calendarTexts,
   isPickable,
   markOf,
@@ -21,11 +27,6 @@ import {
   resolveLimit,
   startDay,
   tapDay,
-  type CalendarDay,
-  type CalendarDayMark,
-  type CalendarMarks,
-  type CalendarMonth,
-  type CalendarTexts,
 } from './calendar'
 
 export interface AppCalendarProps {
@@ -51,7 +52,17 @@ export interface AppCalendarProps {
 const DAY_HEIGHT = 40
 
 /** A month calendar that pages sideways one month at a time under a bar with a title and Done. */
-export function AppCalendar({title = 'title', current, minDate, maxDate, allowPastMonth = 50, allowFutureMonth = 50, multiSelect = false, onDonePress, pickerRef}: AppCalendarProps) {
+export function AppCalendar({
+  title = 'title',
+  current,
+  minDate,
+  maxDate,
+  allowPastMonth = 50,
+  allowFutureMonth = 50,
+  multiSelect = false,
+  onDonePress,
+  pickerRef,
+}: AppCalendarProps) {
   const {lang} = useLang()
   const texts = calendarTexts(lang)
   const [setup] = useState(() => {

@@ -1,10 +1,11 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 
 import {CountryCodeSheetFrame} from './CountryCodeSheetFrame'
 import {tickIcon} from './images'

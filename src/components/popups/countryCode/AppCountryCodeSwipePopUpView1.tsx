@@ -1,11 +1,12 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {COUNTRY_ROW_HEIGHT, type ScrollTarget} from '@/helpers/countryCodes'
 import {bottomNotchHeightIOS, dwp} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
 
 import {CountryCodeSheetFrame} from './CountryCodeSheetFrame'
 import {closeIcon, tickIcon} from './images'

@@ -1,10 +1,11 @@
-import {useState, type ReactNode} from 'react'
+import {type ReactNode, useState} from 'react'
 import {Animated, type StyleProp, type ViewStyle} from 'react-native'
 
-import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
-import {SimplePopSlideUpView, type PopUpHandle} from '@/components/popup'
-import {useSwipeSheet} from '@/components/popups/swipeSheet'
 import type {CountryCodeEntry} from '@/helpers/countryCodes'
+
+import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
+import {type PopUpHandle, SimplePopSlideUpView} from '@/components/popup'
+import {useSwipeSheet} from '@/components/popups/swipeSheet'
 
 import type {CountryCodeSheetProps} from './types'
 

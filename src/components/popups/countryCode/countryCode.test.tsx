@@ -2,15 +2,17 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {describe, expect, it, vi} from 'vitest'
 
+import {type CountryCodeEntry, sortedCountryCodeList} from '@/helpers/countryCodes'
+import {changeLang, getLang} from '@/helpers/strings'
+
+import type {AppStore} from '@/store/store'
+
 import {isPopUpOpen, showPopUp} from '@/components/popup'
 import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
-import {sortedCountryCodeList, type CountryCodeEntry} from '@/helpers/countryCodes'
-import {changeLang, getLang} from '@/helpers/strings'
-import type {AppStore} from '@/store/store'
+import {swipeSheetHeight} from '@/components/popups/swipeSheet'
 
 import {AppCountryCodeSwipePopUpView} from './AppCountryCodeSwipePopUpView'
 import {AppCountryCodeSwipePopUpView1} from './AppCountryCodeSwipePopUpView1'
-import {swipeSheetHeight} from '@/components/popups/swipeSheet'
 
 describe('country-code sheet height', () => {
   it.each([
@@ -60,7 +62,7 @@ describe.each([
     }
   })
 
-  it('lists the rows in the form\'s order, the current code ticked, and hands back a tapped row', () => {
+  it("lists the rows in the form's order, the current code ticked, and hands back a tapped row", () => {
     const {onPress} = open()
     const rows = screen.getAllByTestId(/^country-code-\d+$/).map((row) => row.dataset.testid)
     expect(rows.slice(0, 3)).toEqual(['country-code-86', 'country-code-852', 'country-code-853'])

@@ -1,18 +1,19 @@
 import {useEffect, useRef} from 'react'
 import {Animated, StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
 
+import {appStrings} from '@/helpers/strings'
+
 import {AppPagination1} from '@/components/app/AppPagination1'
 import type {PopUpHandle} from '@/components/popup/popUpStore'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
-import {isLinkTap, touchMark, type TouchMark} from '@/components/popups/photoTaps'
+import {isLinkTap, type TouchMark, touchMark} from '@/components/popups/photoTaps'
 import {useZoomPaging} from '@/components/popups/zoomPaging'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {SimplePhotoView} from '@/components/simple/images/SimplePhotoView'
 import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
 import {SimpleSlider, type SimpleSliderHandle} from '@/components/swipers/SimpleSlider'
-import {appStrings} from '@/helpers/strings'
 import closeImage from '@/images/close_btn_1.png'
 
 export interface AppPhotosPopupViewProps {
@@ -54,7 +55,14 @@ export function AppPhotosPopupView({pageKey, name, onRequestClose, ...content}: 
   )
 }
 
-function PhotoPages({data = [], scrollTo, dotActiveColor = '#ffffffff', dotInactiveColor = '#ffffff80', onPhotoPress, hide}: Omit<AppPhotosPopupViewProps, 'pageKey' | 'name' | 'onRequestClose'> & {hide: () => void}) {
+function PhotoPages({
+  data = [],
+  scrollTo,
+  dotActiveColor = '#ffffffff',
+  dotInactiveColor = '#ffffff80',
+  onPhotoPress,
+  hide,
+}: Omit<AppPhotosPopupViewProps, 'pageKey' | 'name' | 'onRequestClose'> & {hide: () => void}) {
   const layout = photoCarouselLayout()
   const scrollX = useRef(new Animated.Value(0)).current
   const slider = useRef<SimpleSliderHandle | null>(null)
@@ -73,7 +81,12 @@ function PhotoPages({data = [], scrollTo, dotActiveColor = '#ffffffff', dotInact
       <TouchableWithoutFeedback testID="photos-close-area" accessibilityLabel={appStrings.Cancel} onPress={hide}>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
-      <SimpleFastButton testID="photos-close" accessibilityLabel="close" onPress={hide} style={[styles.close, {top: layout.closeTop, right: layout.closeRight}]}>
+      <SimpleFastButton
+        testID="photos-close"
+        accessibilityLabel="close"
+        onPress={hide}
+        style={[styles.close, {top: layout.closeTop, right: layout.closeRight}]}
+      >
         <SimpleImage source={{uri: closeImage}} style={styles.closeImage} resizeMode="contain" />
       </SimpleFastButton>
       <View style={{position: 'absolute', top: layout.top, left: 0, width: layout.width, height: layout.height}}>

@@ -1,4 +1,4 @@
-import {useRef, type ReactNode} from 'react'
+import {type ReactNode, useRef} from 'react'
 
 import {hidePagePopUps, SimplePopSlideUpView} from '@/components/popup'
 
@@ -29,7 +29,14 @@ interface PickerPopUpFrameProps<R, H extends PickerHandle> extends PickerPopUpPr
  * on, a tap beside the sheet confirms as Done does, the back key hides it and cancels. The content is
  * made afresh with each opening.
  */
-export function PickerPopUp<R, H extends PickerHandle = PickerHandle>({pageKey, name, onDonePress, onCancel, pickerRef, children}: PickerPopUpFrameProps<R, H>) {
+export function PickerPopUp<R, H extends PickerHandle = PickerHandle>({
+  pageKey,
+  name,
+  onDonePress,
+  onCancel,
+  pickerRef,
+  children,
+}: PickerPopUpFrameProps<R, H>) {
   const picker = useRef<PickerHandle | null>(null)
   const onDone = (result: R) => {
     hidePagePopUps(pageKey)

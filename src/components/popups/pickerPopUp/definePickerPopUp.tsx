@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react'
 
-import {PickerPopUp, type PickerHandle, type PickerPopUpProps} from './PickerPopUp'
+import {type PickerHandle, PickerPopUp, type PickerPopUpProps} from './PickerPopUp'
 
 /** Where a picker hands its object: wheels to `pickerRef`, select lists to `listRef`. */
 export type PickerRefKey = 'pickerRef' | 'listRef'

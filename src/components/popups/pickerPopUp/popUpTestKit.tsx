@@ -2,8 +2,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import type {ReactElement} from 'react'
 import {Provider} from 'react-redux'
 
-import {isPopUpOpen, showPopUp} from '@/components/popup'
 import type {AppStore} from '@/store/store'
+
+import {isPopUpOpen, showPopUp} from '@/components/popup'
 
 /** The page the pop-ups of a test belong to. */
 export const testPage = {route: {key: 'KitPage-1', name: 'KitPage'}}

@@ -1,10 +1,11 @@
-import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
-import {hidePagePopUps} from '@/components/popup/popUpStore'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {dwp} from '@/helpers/metrics'
 import {asRecord} from '@/helpers/records'
-import {formatString, type AppStrings, type StringKey} from '@/helpers/strings'
+import {type AppStrings, formatString, type StringKey} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
+
+import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
+import {hidePagePopUps} from '@/components/popup/popUpStore'
 
 import {ResultButtons, ResultPicture, ResultText, ResultTitle} from './resultCardParts'
 import {openBelowRootPopUp, useRootPopUpRecord} from './rootPopUpNav'
@@ -70,7 +71,11 @@ function WorkOrderStatus({data, strings, closeBack}: StatusProps) {
       <ResultText>{formatString(done ? strings.WorkOrderDoneRemark : strings.WorkOrderProcessingRemark, text(order.code))}</ResultText>
       <ResultButtons
         width={206}
-        upper={{text: strings.WorkOrderViewWorkOrder, onPress: () => openBelowRootPopUp('WordOrdersStack', 'WordOrdersDetailView', {...order}), testID: 'alert-open'}}
+        upper={{
+          text: strings.WorkOrderViewWorkOrder,
+          onPress: () => openBelowRootPopUp('WordOrdersStack', 'WordOrdersDetailView', {...order}),
+          testID: 'alert-open',
+        }}
         lower={closeBack}
       />
     </>
@@ -87,7 +92,11 @@ function ServiceOrderStatus({data, strings, closeBack}: StatusProps) {
       <ResultText>{formatString(stringOf(strings, body), text(order.id))}</ResultText>
       <ResultButtons
         width={206}
-        upper={{text: strings.ValueAddedServicePopupView, onPress: () => openBelowRootPopUp('ValueAddedServiceDetailStack', 'ValueAddedDetailView', {...order}), testID: 'alert-open'}}
+        upper={{
+          text: strings.ValueAddedServicePopupView,
+          onPress: () => openBelowRootPopUp('ValueAddedServiceDetailStack', 'ValueAddedDetailView', {...order}),
+          testID: 'alert-open',
+        }}
         lower={closeBack}
       />
     </>

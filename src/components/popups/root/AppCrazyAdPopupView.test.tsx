@@ -1,25 +1,27 @@
+// Loaded ahead: the post lookup's module would otherwise arrive on the real clock, after the fake one moved on.
+import '@/api/posts'
+
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Linking} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {registerOperations} from '@/api/operations'
-import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock, showRootPopUp} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
-import {installAlert} from '@/native/alert'
-import {AlertDouble} from '@/native/alert/double'
 import {reloadCrazyAd} from '@/store/actions'
 
-import {startClient, type ClientHarness} from '../../../../test/clientHarness'
-import {recordingScreen} from '../../../../test/navigationDouble'
+import {installAlert} from '@/native/alert'
+import {AlertDouble} from '@/native/alert/double'
 
+import {navigationLock} from '@/components/navigation/navigationHelpers'
+import {heldPopups, popUpLock, showRootPopUp} from '@/components/popup/popUpStore'
+import {isLinkTap} from '@/components/popups/photoTaps'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
+
+import {type ClientHarness, startClient} from '../../../../test/clientHarness'
+import {recordingScreen} from '../../../../test/navigationDouble'
 import {AppCrazyAdPopupView} from './AppCrazyAdPopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
-// Loaded ahead: the post lookup's module would otherwise arrive on the real clock, after the fake one moved on.
-import '@/api/posts'
 import {adLinkTarget} from './crazyAdLink'
-import {isLinkTap} from '@/components/popups/photoTaps'
 
 vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
@@ -128,7 +130,11 @@ describe('a post link', () => {
     await openAds([{web_url: 'a/b/post/1101'}, {web_url: 'a/b/post/1199'}])
     await pressAd(0)
     expect(home.opened()).toEqual([
-      {stack: 'HomeNoticeDetailStack', screen: 'HomeNoticeDetailView', params: {cover_image: {uri: '/c.jpg'}, date: '2026-01-01', title: 'Lift works', description: '', pdf_url: '', id: '1101'}},
+      {
+        stack: 'HomeNoticeDetailStack',
+        screen: 'HomeNoticeDetailView',
+        params: {cover_image: {uri: '/c.jpg'}, date: '2026-01-01', title: 'Lift works', description: '', pdf_url: '', id: '1101'},
+      },
     ])
     navigationLock.release()
     act(() => showRootPopUp('crazyadpopup', home.nav))
@@ -186,7 +192,11 @@ describe('a merchant link', () => {
     await openAds([{web_url: 'https://share.example/app/merchant/301'}])
     await pressAd()
     expect(home.opened()).toEqual([
-      {stack: 'ShopDetailStack', screen: 'ShopDetailView', params: {name: 'Bakery', subtype: 'dining', id: '301', from_push: 'shop', from_push_reload: 'reload_shop'}},
+      {
+        stack: 'ShopDetailStack',
+        screen: 'ShopDetailView',
+        params: {name: 'Bakery', subtype: 'dining', id: '301', from_push: 'shop', from_push_reload: 'reload_shop'},
+      },
     ])
   })
 

@@ -1,10 +1,12 @@
 import {useRef} from 'react'
 
-import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
-import {hidePagePopUps} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {rootPopupPageKey} from '@/helpers/basics'
+
 import {useAppSelector} from '@/store/hooks'
+
+import {hidePagePopUps} from '@/components/popup/popUpStore'
+import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 
 import {AppPhotoViewSwiperForModal, type SwiperPhoto} from './AppPhotoViewSwiperForModal'
 import {followCrazyAdLink} from './crazyAdLink'

@@ -1,7 +1,5 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
 import {DESIGN_HEIGHT, dwp} from '@/helpers/metrics'
@@ -9,7 +7,10 @@ import {asRecord} from '@/helpers/records'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
-import {pointsPopUpClosings, type PointsPopUpCallbacks} from './pointsPopUpActions'
+import {AppText1} from '@/components/app/AppText1'
+import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
+
+import {type PointsPopUpCallbacks, pointsPopUpClosings} from './pointsPopUpActions'
 import {ResultButtons, ResultPicture, ResultText, ResultTitle} from './resultCardParts'
 import {useRootPopUpRecord} from './rootPopUpNav'
 import type {RootPopUpProps} from './rootPopUps'
@@ -35,7 +36,15 @@ export function AppEarnPointsPopupView({pageKey, name}: RootPopUpProps) {
   const survey = data.subtype === 'event_survey'
   const eventName = asRecord(data.name)[lang]
   return (
-    <AppPopUpView3 pageKey={pageKey} name={name} w={78.9 * dwp} clear_nav onRequestClose={closings.onRequestClose} onTapBkg={closings.onTapBkg} onClose={closings.onClose}>
+    <AppPopUpView3
+      pageKey={pageKey}
+      name={name}
+      w={78.9 * dwp}
+      clear_nav
+      onRequestClose={closings.onRequestClose}
+      onTapBkg={closings.onTapBkg}
+      onClose={closings.onClose}
+    >
       {data.type === 'success_earn_point' ? (
         <>
           <ResultPicture kind="tick" />
@@ -50,7 +59,10 @@ export function AppEarnPointsPopupView({pageKey, name}: RootPopUpProps) {
               {`+${formatNum(data.earn_point ?? 0) ?? '0'}`}
             </AppText1>
           </View>
-          <ResultButtons width={BUTTON_W} upper={{text: survey ? strings.Confirmed : strings.CloseBack, onPress: closings.confirmSuccess, testID: 'earn-points-confirm'}} />
+          <ResultButtons
+            width={BUTTON_W}
+            upper={{text: survey ? strings.Confirmed : strings.CloseBack, onPress: closings.confirmSuccess, testID: 'earn-points-confirm'}}
+          />
         </>
       ) : null}
       {data.type === 'event_failed' ? (

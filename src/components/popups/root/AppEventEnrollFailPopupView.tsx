@@ -1,8 +1,9 @@
-import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
 import {dwp} from '@/helpers/metrics'
 import {asRecord} from '@/helpers/records'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
+
+import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
 
 import type {EventEnrollPopupData} from './AppEventEnrollResultPopupView'
 import {ResultPicture, ResultText, ResultTitle} from './resultCardParts'

@@ -1,12 +1,6 @@
 import {useEffect, useRef, useState} from 'react'
 import {View} from 'react-native'
 
-import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
-import {AppConfirmUsePointsView} from '@/components/frames/AppConfirmUsePointsView'
-import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
-import {hidePagePopUps} from '@/components/popup/popUpStore'
-import {SimpleLoadingViewHook} from '@/components/simple/views/SimpleLoadingViewHook'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {appDateFormat, appTimeFormat1} from '@/helpers/dates'
 import {appSaveEventToCalendar} from '@/helpers/deviceActions'
@@ -14,9 +8,18 @@ import {dwp} from '@/helpers/metrics'
 import {asRecord} from '@/helpers/records'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
-import {Alert} from '@/native/alert'
+
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
 import {getMyGiftItemsByPage, setBroadcastReloadEventDetailUi} from '@/store/actions'
 import {useAppDispatch} from '@/store/hooks'
+
+import {Alert} from '@/native/alert'
+
+import {AppConfirmUsePointsView} from '@/components/frames/AppConfirmUsePointsView'
+import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
+import {hidePagePopUps} from '@/components/popup/popUpStore'
+import {SimpleLoadingViewHook} from '@/components/simple/views/SimpleLoadingViewHook'
 
 import {enrolResultFailText, giveUpFailText} from './enrolReplyText'
 import {ResultButtons, ResultPicture, ResultText, ResultTitle} from './resultCardParts'
@@ -64,9 +67,11 @@ export function AppEventEnrollResultPopupView({pageKey, name}: RootPopUpProps) {
 
   const confirm = async () => {
     setBusy(true)
-    const reply = (waitingList
-      ? await apiOperations.postEventEnroll({campaign_id: event.campaign_id as string, session_id: event.session_id as string})
-      : await apiOperations.postEventPay({event_id: event.id, ticket_id: ticketId, point_needed: points})) as ServiceReply
+    const reply = (
+      waitingList
+        ? await apiOperations.postEventEnroll({campaign_id: event.campaign_id as string, session_id: event.session_id as string})
+        : await apiOperations.postEventPay({event_id: event.id, ticket_id: ticketId, point_needed: points})
+    ) as ServiceReply
     if (reply.fail) {
       Alert.alert('', enrolResultFailText(reply))
     } else {
@@ -99,14 +104,7 @@ export function AppEventEnrollResultPopupView({pageKey, name}: RootPopUpProps) {
     openBelowRootPopUp('EventStack', 'EventView', fromEvent ? {check_my_event: true, campus_id: event.campusId} : {initial_page: 2, campus_id: event.campusId})
 
   return (
-    <AppPopUpView3
-      pageKey={pageKey}
-      name={name}
-      w={78.9 * dwp}
-      clear_nav
-      disallowHidePopUpOnBack={!fromEvent}
-      disallowHidePopUpOnTapBkg={!fromEvent}
-    >
+    <AppPopUpView3 pageKey={pageKey} name={name} w={78.9 * dwp} clear_nav disallowHidePopUpOnBack={!fromEvent} disallowHidePopUpOnTapBkg={!fromEvent}>
       <View testID={`enrol-step-${step}`} style={{width: '100%', alignItems: 'center'}}>
         {step === 'offer' ? (
           <>
@@ -128,7 +126,12 @@ export function AppEventEnrollResultPopupView({pageKey, name}: RootPopUpProps) {
             <ResultPicture kind="tick" />
             <ResultTitle>{strings.EventEnrollSuccess}</ResultTitle>
             <ResultText>
-              {formatString(strings.EventEnrollSuccessRemark, eventName, appDateFormat(event.event_start_date as string), appTimeFormat1(event.event_start_date as string))}
+              {formatString(
+                strings.EventEnrollSuccessRemark,
+                eventName,
+                appDateFormat(event.event_start_date as string),
+                appTimeFormat1(event.event_start_date as string),
+              )}
             </ResultText>
             <ResultButtons
               width={BUTTON_W}

@@ -2,15 +2,14 @@ import {useRef} from 'react'
 import {Animated, StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
 
 import {AppPagination1} from '@/components/app/AppPagination1'
+import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
+import {isLinkTap, type TouchMark, touchMark} from '@/components/popups/photoTaps'
+import {useZoomPaging} from '@/components/popups/zoomPaging'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {SimplePhotoView} from '@/components/simple/images/SimplePhotoView'
-import {SimpleSlider} from '@/components/swipers/SimpleSlider'
 import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
+import {SimpleSlider} from '@/components/swipers/SimpleSlider'
 import closeImage from '@/images/close_btn_1.png'
-
-import {isLinkTap, touchMark, type TouchMark} from '@/components/popups/photoTaps'
-import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
-import {useZoomPaging} from '@/components/popups/zoomPaging'
 
 /** An advertisement as the carousel shows it. */
 export interface SwiperPhoto {

@@ -2,20 +2,22 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {registerOperations} from '@/api/operations'
-import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+
+import {registerOperations} from '@/api/operations'
+
 import {installBrightness} from '@/native/brightness'
 import {BrightnessDouble} from '@/native/brightness/double'
 
-import {startClient, type ClientHarness} from '../../../../test/clientHarness'
+import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 
+import {type ClientHarness, startClient} from '../../../../test/clientHarness'
 import {AppQrcodePopupView} from './AppQrcodePopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
-import {contactLineBreak, qrPanelHeight} from './qrLayout'
 import {memberRefreshMs} from './qrCodeLoops'
+import {contactLineBreak, qrPanelHeight} from './qrLayout'
 
 vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
@@ -111,7 +113,10 @@ describe('refresh timing', () => {
 
   it('asks for the member code again 62 s after a 60 s code, and 64 s after one without validity', async () => {
     let expires: number | undefined = 60
-    const calls = codeDoubles(() => ({code: 'GATE'}), () => ({code: `M${calls.member}`, expires_in: expires}))
+    const calls = codeDoubles(
+      () => ({code: 'GATE'}),
+      () => ({code: `M${calls.member}`, expires_in: expires}),
+    )
     await openPopUp()
     press('qrcode-tab-member')
     await advance(0)
@@ -128,7 +133,10 @@ describe('refresh timing', () => {
   })
 
   it('member, gate, member asks twice, each at once, and the access loop goes on meanwhile', async () => {
-    const calls = codeDoubles(() => ({code: 'GATE'}), () => ({code: 'MEMBER', expires_in: 60}))
+    const calls = codeDoubles(
+      () => ({code: 'GATE'}),
+      () => ({code: 'MEMBER', expires_in: 60}),
+    )
     await openPopUp()
     press('qrcode-tab-member')
     await advance(0)
@@ -163,7 +171,10 @@ describe('closing', () => {
     ['the backdrop', () => press('popup-mainqrcodepopup-backdrop')],
     ['the back key', () => act(() => fireEvent.keyDown(document, {key: 'Escape'}))],
   ])('by %s hands the held pair to the queue once and gives the screen its brightness back', async (_how, close) => {
-    codeDoubles(() => ({code: 'GATE'}), () => ({}))
+    codeDoubles(
+      () => ({code: 'GATE'}),
+      () => ({}),
+    )
     await openPopUp()
     expect(screenLight.level).toBe(1)
     close()
@@ -177,7 +188,10 @@ describe('closing', () => {
 
 describe('show-on-start switch', () => {
   it('is on when the preference is unset; turning it off saves true and shows off at the next opening', async () => {
-    codeDoubles(() => ({code: 'GATE'}), () => ({}))
+    codeDoubles(
+      () => ({code: 'GATE'}),
+      () => ({}),
+    )
     await openPopUp()
     const toggle = () => screen.getByTestId('qrcode-show-on-start')
     expect(toggle().getAttribute('aria-checked')).toBe('true')

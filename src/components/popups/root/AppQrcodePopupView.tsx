@@ -1,9 +1,10 @@
 import {useRef} from 'react'
 
-import {SimplePopSlideUpView} from '@/components/popup/SimplePopSlideUpView'
-import type {PopUpHandle} from '@/components/popup/popUpStore'
-import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 import {useAppSelector} from '@/store/hooks'
+
+import type {PopUpHandle} from '@/components/popup/popUpStore'
+import {SimplePopSlideUpView} from '@/components/popup/SimplePopSlideUpView'
+import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 
 import {AppQrcodeView} from './AppQrcodeView'
 import type {RootPopUpProps} from './rootPopUps'

@@ -1,6 +1,11 @@
 import type {ReactNode} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {dh, dw, isSmallScreen} from '@/helpers/metrics'
+import {formatString} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
 import {AppShadowView} from '@/components/app/AppShadowView'
 import {AppSpLineVerticalCenter} from '@/components/app/AppSpLineVerticalCenter'
 import {AppSwitchButton} from '@/components/app/AppSwitchButton'
@@ -8,20 +13,16 @@ import {AppText1} from '@/components/app/AppText1'
 import {tabBarSizes} from '@/components/app/navSizes'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {appColors} from '@/helpers/appStyle'
-import {dh, dw, isSmallScreen} from '@/helpers/metrics'
-import {formatString} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
+import notActivated from '@/images/icon_not_activate.svg'
 import gateOn from '@/images/icon_qr_gate_1.svg'
 import gateOff from '@/images/icon_qr_gate_2.svg'
 import memberOn from '@/images/icon_qr_member_1.svg'
 import memberOff from '@/images/icon_qr_member_2.svg'
-import notActivated from '@/images/icon_not_activate.svg'
 import centreButton from '@/images/tab_qrcode.png'
 
 import {AppQrcodeImage} from './AppQrcodeImage'
+import {type QrCodeState, type QrTab, useQrCodeLoops} from './qrCodeLoops'
 import {contactLineBreak, qrPanelHeight} from './qrLayout'
-import {useQrCodeLoops, type QrCodeState, type QrTab} from './qrCodeLoops'
 
 export interface AppQrcodeViewProps {
   /** The raised button at the top of the panel. */
@@ -50,7 +51,12 @@ export function AppQrcodeView({onHidePress}: AppQrcodeViewProps) {
         <AppSpLineVerticalCenter h={30} />
         <TabButton tab="member" selected={state.tab === 'member'} label={strings.MemberQrCode} onPress={chooseTab} />
       </View>
-      <CodeArea state={state} notActivatedText={formatString(strings.PleaseContactTenantAdministrator, contactLineBreak(lang, isSmallScreen))} title={strings.FunctionNotActivate} en={en} />
+      <CodeArea
+        state={state}
+        notActivatedText={formatString(strings.PleaseContactTenantAdministrator, contactLineBreak(lang, isSmallScreen))}
+        title={strings.FunctionNotActivate}
+        en={en}
+      />
       <View style={styles.switchRow}>
         <AppText1 flex={1} font={en ? (isSmallScreen ? 12 : 14) : 16} color={appColors.black}>
           {strings.ShowOnStart}

@@ -3,10 +3,10 @@ import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {describe, expect, it} from 'vitest'
 
-import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import type {AppStore} from '@/store/store'
 
 import {heldPopups, showRootPopUp} from '@/components/popup/popUpStore'
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 
 import {AppRootPopUpGroup, RootPopUpGroup} from './AppRootPopUpGroup'
@@ -16,7 +16,6 @@ let store: AppStore
 setUpPopUpStore((made) => {
   store = made
 })
-
 
 const mounted: string[] = []
 

@@ -21,8 +21,7 @@ export function RootPopUpGroup({members}: {members: RootPopUpMembers}) {
 type LoadedGroup = (typeof import('./LoadedRootPopUpGroup'))['default']
 let loaded: LoadedGroup | undefined
 let loading: Promise<LoadedGroup> | undefined
-export const preloadRootPopUps = () =>
-  (loading ??= import('./LoadedRootPopUpGroup').then((module) => (loaded = module.default)))
+export const preloadRootPopUps = () => (loading ??= import('./LoadedRootPopUpGroup').then((module) => (loaded = module.default)))
 
 /** Mounted once by the app root, after the root navigator and inside the store provider. */
 export function AppRootPopUpGroup() {

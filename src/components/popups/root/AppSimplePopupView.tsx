@@ -1,8 +1,9 @@
-import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
 import {dwp} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
-import {pointsPopUpClosings, type PointsPopUpCallbacks} from './pointsPopUpActions'
+import {AppPopUpView3} from '@/components/frames/AppPopUpView3'
+
+import {type PointsPopUpCallbacks, pointsPopUpClosings} from './pointsPopUpActions'
 import {ResultButtons, ResultPicture, ResultText, ResultTitle} from './resultCardParts'
 import {useRootPopUpRecord} from './rootPopUpNav'
 import type {RootPopUpProps} from './rootPopUps'
@@ -24,7 +25,15 @@ export function AppSimplePopupView({pageKey, name}: RootPopUpProps) {
   const success = data.type === 'success'
   const failed = data.type === 'failed'
   return (
-    <AppPopUpView3 pageKey={pageKey} name={name} w={78.9 * dwp} clear_nav onRequestClose={closings.onRequestClose} onTapBkg={closings.onTapBkg} onClose={closings.onClose}>
+    <AppPopUpView3
+      pageKey={pageKey}
+      name={name}
+      w={78.9 * dwp}
+      clear_nav
+      onRequestClose={closings.onRequestClose}
+      onTapBkg={closings.onTapBkg}
+      onClose={closings.onClose}
+    >
       {success || failed ? (
         <>
           <ResultPicture kind={success ? 'tick' : 'cross'} />

@@ -1,3 +1,5 @@
+import './members'
+
 import {useEffect, useState} from 'react'
 
 import {rootPopupPageKey} from '@/helpers/basics'
@@ -5,7 +7,6 @@ import {rootPopupPageKey} from '@/helpers/basics'
 import {heldPopups, reopenPagePopUps} from '@/components/popup/popUpStore'
 
 import {RootPopUpGroup} from './AppRootPopUpGroup'
-import './members'
 import {rootPopUpMembers} from './rootPopUps'
 
 /** The group with its views. A pop-up opened while they were loading opens again once they are there. */

@@ -2,19 +2,20 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {dw} from '@/helpers/metrics'
+import {runFlags} from '@/helpers/runFlags'
+import {changeLang} from '@/helpers/strings'
+
+import type {AppStore} from '@/store/store'
+import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
+
 import {navigationLock} from '@/components/navigation/navigationHelpers'
 import {heldPopups, showPopUp, showRootPopUp} from '@/components/popup/popUpStore'
 import {AppPhotosPopupView} from '@/components/popups/photos/AppPhotosPopupView'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
-import {dw} from '@/helpers/metrics'
-import {runFlags} from '@/helpers/runFlags'
-import {changeLang} from '@/helpers/strings'
-import type {AppStore} from '@/store/store'
-import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import {recordingScreen} from '../../../../test/navigationDouble'
-
 import {AppAlertPopupView, LINK_FAIL_CARD_W} from './AppAlertPopupView'
 import {AppEventSurveyPopupView} from './AppEventSurveyPopupView'
 import {RootPopUpGroup} from './AppRootPopUpGroup'
@@ -45,7 +46,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const draw = (ui = <RootPopUpGroup members={{appalertpopup: AppAlertPopupView, eventsurveypopup: AppEventSurveyPopupView}} />) => render(<Provider store={store}>{ui}</Provider>)
+const draw = (ui = <RootPopUpGroup members={{appalertpopup: AppAlertPopupView, eventsurveypopup: AppEventSurveyPopupView}} />) =>
+  render(<Provider store={store}>{ui}</Provider>)
 const rootEntry = () => heldPopups().rootpopup as Rec | undefined
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)))
 const pressBack = () => act(() => fireEvent.keyDown(document, {key: 'Escape'}))

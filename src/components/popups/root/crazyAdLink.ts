@@ -1,16 +1,19 @@
 import {Linking} from 'react-native'
 
+import {rootPopupPageKey} from '@/helpers/basics'
+import {DEEPLINK_FAIL_POPUP} from '@/helpers/itemRouting'
+import {asRecord} from '@/helpers/records'
+import {appStrings} from '@/helpers/strings'
+
 import {apiOperations} from '@/api/operations'
 import type {ServiceReply} from '@/api/types'
+
+import {Alert} from '@/native/alert'
+
 import {webAddress} from '@/components/app/linkPieces'
 import {WEB_VIEW_SCREEN, WEB_VIEW_STACK} from '@/components/app/openLink'
 import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import {hidePagePopUps, showRootPopUpInBackground} from '@/components/popup/popUpStore'
-import {rootPopupPageKey} from '@/helpers/basics'
-import {asRecord} from '@/helpers/records'
-import {appStrings} from '@/helpers/strings'
-import {DEEPLINK_FAIL_POPUP} from '@/helpers/itemRouting'
-import {Alert} from '@/native/alert'
 
 import {heldRootNav, openBelowRootPopUp, screenPropsOf} from './rootPopUpNav'
 
@@ -83,7 +86,12 @@ async function openMerchant(id: string): Promise<void> {
     void showRootPopUpInBackground('appalertpopup', copy, {...DEEPLINK_FAIL_POPUP})
     return
   }
-  simpleNavigateStackUnchecked(screenPropsOf(copy), 'ShopDetailStack', 'ShopDetailView', {...asRecord(shop), id, from_push: 'shop', from_push_reload: 'reload_shop'})
+  simpleNavigateStackUnchecked(screenPropsOf(copy), 'ShopDetailStack', 'ShopDetailView', {
+    ...asRecord(shop),
+    id,
+    from_push: 'shop',
+    from_push_reload: 'reload_shop',
+  })
 }
 
 /**

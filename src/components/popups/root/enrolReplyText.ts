@@ -1,6 +1,7 @@
+import {appStrings, formatString} from '@/helpers/strings'
+
 import {eventReplyText} from '@/api/eventEnrolment'
 import type {ServiceReply} from '@/api/types'
-import {appStrings, formatString} from '@/helpers/strings'
 
 /** The older event service puts its reason in `error` when it sends no code. */
 function withReason(reply: ServiceReply): ServiceReply {

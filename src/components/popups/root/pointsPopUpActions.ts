@@ -1,6 +1,8 @@
-import {apiOperations} from '@/api/operations'
-import {hidePagePopUps} from '@/components/popup/popUpStore'
 import {rootPopupPageKey} from '@/helpers/basics'
+
+import {apiOperations} from '@/api/operations'
+
+import {hidePagePopUps} from '@/components/popup/popUpStore'
 
 /** The opener's actions that the earn-points and simple pop-ups call after their own. */
 export interface PointsPopUpCallbacks {

@@ -1,10 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 
-import {apiOperations} from '@/api/operations'
 import {appMaxBrightness, appRestoreBrightness} from '@/helpers/deviceActions'
 import {asRecord} from '@/helpers/records'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {validateInteger} from '@/helpers/validation'
+
+import {apiOperations} from '@/api/operations'
 
 export type QrTab = 'gate' | 'member'
 
@@ -44,7 +45,12 @@ export function useQrCodeLoops() {
   const [state, setState] = useState<QrCodeState>(INITIAL)
   const patch = (next: Partial<QrCodeState>) => setState((held) => ({...held, ...next}))
   // One record per mounting: replies of an earlier mounting find it closed.
-  const session = useRef({closed: true, accessTimer: undefined as ReturnType<typeof setTimeout> | undefined, memberTimer: undefined as ReturnType<typeof setTimeout> | undefined, memberRun: 0})
+  const session = useRef({
+    closed: true,
+    accessTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    memberTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    memberRun: 0,
+  })
 
   const runMemberLoop = useCallback(async (run: number) => {
     const held = session.current
@@ -60,7 +66,12 @@ export function useQrCodeLoops() {
   }, [])
 
   useEffect(() => {
-    const held = {closed: false, accessTimer: undefined as ReturnType<typeof setTimeout> | undefined, memberTimer: undefined as ReturnType<typeof setTimeout> | undefined, memberRun: 0}
+    const held = {
+      closed: false,
+      accessTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      memberTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      memberRun: 0,
+    }
     session.current = held
 
     const runAccessLoop = async () => {

@@ -1,11 +1,12 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {DESIGN_HEIGHT, DESIGN_WIDTH} from '@/helpers/metrics'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {appColors} from '@/helpers/appStyle'
-import {DESIGN_HEIGHT, DESIGN_WIDTH} from '@/helpers/metrics'
 import crossImage from '@/images/popup_cross.svg'
 import linkFailImage from '@/images/popup_link_fail.svg'
 import tickImage from '@/images/popup_tick.svg'
@@ -19,7 +20,14 @@ const PICTURES = {
 /** The picture at the top of a result card. */
 export function ResultPicture({kind}: {kind: keyof typeof PICTURES}) {
   const picture = PICTURES[kind]
-  return <SimpleImage testID={`result-${kind}`} source={{uri: picture.uri}} style={{width: picture.w, height: picture.h, marginTop: DESIGN_HEIGHT(30)}} resizeMode="contain" />
+  return (
+    <SimpleImage
+      testID={`result-${kind}`}
+      source={{uri: picture.uri}}
+      style={{width: picture.w, height: picture.h, marginTop: DESIGN_HEIGHT(30)}}
+      resizeMode="contain"
+    />
+  )
 }
 
 /** A card's title: blue and centred. */
@@ -53,7 +61,14 @@ export function ResultButtons({upper, lower, width}: {upper?: CardButton; lower?
     <View style={[styles.buttons, {marginTop: DESIGN_HEIGHT(28), marginBottom: DESIGN_HEIGHT(25)}]}>
       {upper ? <AppButton1 testID={upper.testID} text={upper.text} bkg={appColors.orange} sizpos={{w}} onPress={upper.onPress} /> : null}
       {lower ? (
-        <AppButton1 testID={lower.testID} text={lower.text} bkg={appColors.powderBlue} color={appColors.denimBlue} sizpos={{w, mt: upper ? 12 : 0}} onPress={lower.onPress} />
+        <AppButton1
+          testID={lower.testID}
+          text={lower.text}
+          bkg={appColors.powderBlue}
+          color={appColors.denimBlue}
+          sizpos={{w, mt: upper ? 12 : 0}}
+          onPress={lower.onPress}
+        />
       ) : null}
     </View>
   )

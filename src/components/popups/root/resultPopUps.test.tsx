@@ -2,20 +2,22 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
-import {registerOperations} from '@/api/operations'
-import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock, showRootPopUp} from '@/components/popup/popUpStore'
-import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 import {changeLang, stringsOf} from '@/helpers/strings'
+
+import {registerOperations} from '@/api/operations'
+import {settle} from '@/store/storeTestKit'
+
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {installCalendarDialog} from '@/native/calendar'
 import {CalendarDouble} from '@/native/calendar/double'
-import {settle} from '@/store/storeTestKit'
 
-import {startClient, type ClientHarness} from '../../../../test/clientHarness'
+import {navigationLock} from '@/components/navigation/navigationHelpers'
+import {heldPopups, popUpLock, showRootPopUp} from '@/components/popup/popUpStore'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
+
+import {type ClientHarness, startClient} from '../../../../test/clientHarness'
 import {recordingScreen} from '../../../../test/navigationDouble'
-
 import {AppEarnPointsPopupView} from './AppEarnPointsPopupView'
 import {AppEventEnrollFailPopupView} from './AppEventEnrollFailPopupView'
 import {AppEventEnrollResultPopupView} from './AppEventEnrollResultPopupView'
@@ -74,7 +76,17 @@ const pressBack = () => act(() => fireEvent.keyDown(document, {key: 'Escape'}))
 const tapBeside = (name: string) => act(() => fireEvent.click(screen.getByTestId(`popup-${name}-backdrop`)))
 const detailFlag = () => (h.started.store.getState().broadcastReloadEventDetailUi as {reload?: boolean}).reload === true
 
-const luckyDraw = {id: 'E1', campaign_id: 'C1401', session_id: 'S1', name: 'Jazz Night', point_needed: 100, my_ticket: {id: 'T9'}, campusId: '1', event_start_date: '2027-01-20T11:00:00.000Z', event_end_date: '2027-01-20T13:00:00.000Z'}
+const luckyDraw = {
+  id: 'E1',
+  campaign_id: 'C1401',
+  session_id: 'S1',
+  name: 'Jazz Night',
+  point_needed: 100,
+  my_ticket: {id: 'T9'},
+  campusId: '1',
+  event_start_date: '2027-01-20T11:00:00.000Z',
+  event_end_date: '2027-01-20T13:00:00.000Z',
+}
 const waitingPlace = {...luckyDraw, from_waiting_list: true, point_needed: 0}
 
 /** Payment, enrolment and give-up, recorded and answered as the test says. */
@@ -83,7 +95,9 @@ function writes(answer: (name: string) => Rec = () => ({status_code: 'SUCCESS'})
     sent.push({name, ...args})
     return answer(name)
   }
-  undo.push(registerOperations({postEventPay: record('postEventPay'), postEventEnroll: record('postEventEnroll'), postCancelTickets: record('postCancelTickets')}))
+  undo.push(
+    registerOperations({postEventPay: record('postEventPay'), postEventEnroll: record('postEventEnroll'), postCancelTickets: record('postCancelTickets')}),
+  )
 }
 
 function openResult(event: Rec, source_page?: string) {
@@ -219,7 +233,9 @@ describe('earn-points and simple pop-ups', () => {
 
   it('1500 points of an event show +1,500; the close button reloads points before the opener hears', async () => {
     draw()
-    act(() => showRootPopUp('earnpointspopup', home.nav, {type: 'success_earn_point', subtype: 'event', earn_point: 1500, name: {en: 'Jazz Night'}, ...opener()}))
+    act(() =>
+      showRootPopUp('earnpointspopup', home.nav, {type: 'success_earn_point', subtype: 'event', earn_point: 1500, name: {en: 'Jazz Night'}, ...opener()}),
+    )
     expect(screen.getByTestId('earn-point').textContent).toBe('+1,500')
     expect(screen.getByText(/Jazz Night/)).toBeTruthy()
     await press('popup-close')
@@ -257,4 +273,3 @@ describe('earn-points and simple pop-ups', () => {
     expect(rootEntry()).toBeUndefined()
   })
 })
-

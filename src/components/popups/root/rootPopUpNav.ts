@@ -1,9 +1,11 @@
+import {rootPopupPageKey} from '@/helpers/basics'
+import {asRecord, isRecord} from '@/helpers/records'
+
+import {useAppSelector} from '@/store/hooks'
+
 import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import type {NavigationLike, ScreenProps} from '@/components/navigation/types'
 import {heldPopups, hidePagePopUps, isPopUpOpen} from '@/components/popup/popUpStore'
-import {rootPopupPageKey} from '@/helpers/basics'
-import {asRecord, isRecord} from '@/helpers/records'
-import {useAppSelector} from '@/store/hooks'
 
 /** A copy of the navigation value held for the root pop-ups. */
 export function heldRootNav(): unknown {

@@ -1,18 +1,28 @@
 import {useState} from 'react'
 
-import {useForwardedHandle} from '@/components/popups/pickerPopUp'
 import {dh} from '@/helpers/metrics'
 
+import {useForwardedHandle} from '@/components/popups/pickerPopUp'
+
 import {selectIcons} from './images'
-import {SelectListBox} from './SelectListBox'
 import {holdsItem, selectListHeight} from './selectList'
+import {SelectListBox} from './SelectListBox'
 import type {AppMultiSelectListViewProps, MultiSelectListHandle, SelectListItem} from './types'
 import {useMultiplePicks} from './useSelectPicks'
 
 const EMPTY: SelectListItem[] = []
 
 /** Rows ticked and unticked in the caller's own list; every tap counts. */
-export function AppMultiSelectListView({list = EMPTY, selectedItems, title, barColor, selectedIcon, unSelectedIcon, onDonePress, listRef}: AppMultiSelectListViewProps) {
+export function AppMultiSelectListView({
+  list = EMPTY,
+  selectedItems,
+  title,
+  barColor,
+  selectedIcon,
+  unSelectedIcon,
+  onDonePress,
+  listRef,
+}: AppMultiSelectListViewProps) {
   const multiple = useMultiplePicks(selectedItems)
   // Where the list starts, before any tap changes the caller's list.
   const [startItem] = useState(() => selectedItems?.[0])

@@ -1,11 +1,13 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {usePickerHandle} from '@/components/popups/pickerPopUp'
-import {PickerWheel, resolveWheelReport, WheelDoneBar, type WheelLine} from '@/components/popups/yearMonth'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
+
 import {deviceFacts} from '@/native/deviceFacts'
+
+import {usePickerHandle} from '@/components/popups/pickerPopUp'
+import {PickerWheel, resolveWheelReport, WheelDoneBar, type WheelLine} from '@/components/popups/yearMonth'
 
 import {pickerStartLine} from './selectList'
 import type {AppPickerProps, SelectListItem} from './types'

@@ -1,14 +1,15 @@
 import type {ImageSourcePropType} from 'react-native'
 
-import {useBottomInset} from '@/components/frames/useBottomInset'
-import {useForwardedHandle} from '@/components/popups/pickerPopUp'
 import {appColors} from '@/helpers/appStyle'
 import {dh} from '@/helpers/metrics'
 
+import {useBottomInset} from '@/components/frames/useBottomInset'
+import {useForwardedHandle} from '@/components/popups/pickerPopUp'
+
 import {selectIcons} from './images'
+import {fittedSelectListHeight, sameItem, selectListHeight} from './selectList'
 import type {SelectListBarProps} from './SelectListBar'
 import {SelectListBox} from './SelectListBox'
-import {fittedSelectListHeight, sameItem, selectListHeight} from './selectList'
 import type {AppSelectListView1Props, AppSelectListView2Props, AppSelectListViewProps, SelectListItem, SingleSelectListHandle} from './types'
 import {useSinglePick} from './useSelectPicks'
 
@@ -66,7 +67,16 @@ export function AppSelectListView1({selectedIcon, unSelectedIcon, ...props}: App
 }
 
 /** A list as high as its rows, orange by default, Done only when asked for. */
-export function AppSelectListView2({selectedIcon, unSelectedIcon, hideSelectedIcon, hideUnSelectedIcon, topBarBkg, topBarTextColor, showDoneButton, ...props}: AppSelectListView2Props) {
+export function AppSelectListView2({
+  selectedIcon,
+  unSelectedIcon,
+  hideSelectedIcon,
+  hideUnSelectedIcon,
+  topBarBkg,
+  topBarTextColor,
+  showDoneButton,
+  ...props
+}: AppSelectListView2Props) {
   const look: SingleLook = {
     icons: {
       picked: hideSelectedIcon ? null : (selectedIcon ?? selectIcons.orangeTick),

@@ -4,12 +4,13 @@ import './frame800.testkit'
 import {act, fireEvent, screen} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
-import {openPopUp, popUpOpen, tapBackdrop, testPage, setUpPopUpStore} from '@/components/popups/pickerPopUp/popUpTestKit'
-import {dragIntent} from '@/components/popups/swipeSheet'
 import {bottomNotchHeightIOS, dh} from '@/helpers/metrics'
 
+import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
+import {dragIntent} from '@/components/popups/swipeSheet'
+
 import {AppSelectListViewSwipePopUpview, type AppSelectListViewSwipePopUpviewProps} from './AppSelectListViewSwipePopUpview'
-import {listRows, withFakeClock, wait} from './selectList.testkit'
+import {listRows, wait, withFakeClock} from './selectList.testkit'
 import type {SelectListItem, SelectListSheetHandle} from './types'
 
 const {store} = setUpPopUpStore()
@@ -128,7 +129,7 @@ describe('select-list sheet picks', () => {
     expect(held.map((item) => item.id)).toEqual([1])
   })
 
-  it('in multiple mode ticks in the caller\'s list, counts in the badge, and back keeps the changes', async () => {
+  it("in multiple mode ticks in the caller's list, counts in the badge, and back keeps the changes", async () => {
     const list = rows(4)
     const held: SelectListItem[] = [{id: 2, label: 'Row 2'}]
     const {onDonePress, onCancel} = open({list, isMultiSelect: true, selectedItems: held, showDoneButton: true})
@@ -145,7 +146,7 @@ describe('select-list sheet picks', () => {
     expect(held.map((item) => item.id)).toEqual([3, 4])
   })
 
-  it('Done in multiple mode hands back the caller\'s very list, possibly empty', () => {
+  it("Done in multiple mode hands back the caller's very list, possibly empty", () => {
     const held: SelectListItem[] = [{id: 1}]
     const {onDonePress} = open({list: rows(3), isMultiSelect: true, selectedItems: held, showDoneButton: true})
     fireEvent.click(screen.getByTestId('select-row-1'))

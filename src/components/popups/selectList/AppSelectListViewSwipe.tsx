@@ -1,19 +1,20 @@
 import {useState} from 'react'
 import {Animated, ScrollView, StyleSheet, View} from 'react-native'
 
-import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
-import {useForwardedHandle} from '@/components/popups/pickerPopUp'
-import {useSwipeSheet} from '@/components/popups/swipeSheet'
 import {appColors} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 
+import {useStartScroll} from '@/components/lists/useStartScroll'
+import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
+import {useForwardedHandle} from '@/components/popups/pickerPopUp'
+import {useSwipeSheet} from '@/components/popups/swipeSheet'
+
 import {selectIcons} from './images'
+import {holdsItem, sameItem, startRow} from './selectList'
 import {SelectListBar} from './SelectListBar'
 import {SelectListRow} from './SelectListRow'
-import {holdsItem, sameItem, startRow} from './selectList'
 import type {AppSelectListViewSwipeProps, SelectListItem, SelectListSheetHandle} from './types'
 import {useMultiplePicks, useSinglePick} from './useSelectPicks'
-import {useStartScroll} from '@/components/lists/useStartScroll'
 
 export const SELECT_ROW_HEIGHT = 50
 const EMPTY: SelectListItem[] = []

@@ -1,9 +1,10 @@
-import {StyleSheet, View, type ColorValue} from 'react-native'
+import {type ColorValue, StyleSheet, View} from 'react-native'
+
+import {appColors, appStyle} from '@/helpers/appStyle'
+import {appStrings} from '@/helpers/strings'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {appStrings} from '@/helpers/strings'
 
 export interface SelectListBarProps {
   title?: string
@@ -18,7 +19,15 @@ export interface SelectListBarProps {
 }
 
 /** The coloured bar of a select list: title, count badge and Done. */
-export function SelectListBar({title = '', barColor = appColors.denimBlue, titleColor = appColors.white, count, showDoneButton, multiple, onDone}: SelectListBarProps) {
+export function SelectListBar({
+  title = '',
+  barColor = appColors.denimBlue,
+  titleColor = appColors.white,
+  count,
+  showDoneButton,
+  multiple,
+  onDone,
+}: SelectListBarProps) {
   return (
     <View style={[styles.bar, {backgroundColor: barColor}]}>
       <AppText1 font={18} color={titleColor} flex={1} numberOfLines={1}>

@@ -1,13 +1,14 @@
-import {ScrollView, StyleSheet, View, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 
+import {useStartScroll} from '@/components/lists/useStartScroll'
+
+import {LIST_ROW_HEIGHT, startRow} from './selectList'
 import {SelectListBar, type SelectListBarProps} from './SelectListBar'
 import {SelectListRow} from './SelectListRow'
-import {LIST_ROW_HEIGHT, startRow} from './selectList'
 import type {SelectListItem} from './types'
-import {useStartScroll} from '@/components/lists/useStartScroll'
 
 export interface SelectListBoxProps {
   list: readonly SelectListItem[]

@@ -1,8 +1,9 @@
-import {StyleSheet, type ImageSourcePropType} from 'react-native'
+import {type ImageSourcePropType, StyleSheet} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleFastRowButton, SimpleNativeImage, SimpleRowButton} from '@/components/simple'
-import {appColors} from '@/helpers/appStyle'
 
 import type {SelectListItem} from './types'
 
@@ -21,7 +22,13 @@ export interface SelectListRowProps {
 export function SelectListRow({item, picked, icon, height, guarded, onPress}: SelectListRowProps) {
   const Row = guarded ? SimpleRowButton : SimpleFastRowButton
   return (
-    <Row testID={`select-row-${String(item.id)}`} accessibilityState={{selected: picked}} align="center" style={[styles.row, {height}]} onPress={() => onPress(item)}>
+    <Row
+      testID={`select-row-${String(item.id)}`}
+      accessibilityState={{selected: picked}}
+      align="center"
+      style={[styles.row, {height}]}
+      onPress={() => onPress(item)}
+    >
       <AppText1 color={appColors.allsixGrey} numberOfLines={1} flex={1} sizpos={{mr: 8}}>
         {String(item.label ?? '')}
       </AppText1>

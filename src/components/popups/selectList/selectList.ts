@@ -38,8 +38,10 @@ export function fittedSelectListHeight(list: readonly unknown[] | undefined, win
 /** The wheel picker's starting line: that of the item, else that of the item with id 1, else the first. */
 export function pickerStartLine(list: readonly SelectListItem[], item: SelectListItem | null | undefined): number {
   const at = list.findIndex((row) => sameItem(row, item))
-  return at >= 0 ? at : Math.max(
-    list.findIndex((row) => row.id === 1),
-    0,
-  )
+  return at >= 0
+    ? at
+    : Math.max(
+        list.findIndex((row) => row.id === 1),
+        0,
+      )
 }

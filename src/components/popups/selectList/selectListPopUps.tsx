@@ -3,7 +3,14 @@ import {definePickerPopUp} from '@/components/popups/pickerPopUp'
 import {AppMultiSelectListView} from './AppMultiSelectListView'
 import {AppPicker} from './AppPicker'
 import {AppSelectListView, AppSelectListView1, AppSelectListView2} from './AppSelectListView'
-import type {AppMultiSelectListViewProps, AppPickerProps, AppSelectListView1Props, AppSelectListView2Props, AppSelectListViewProps, SelectListItem} from './types'
+import type {
+  AppMultiSelectListViewProps,
+  AppPickerProps,
+  AppSelectListView1Props,
+  AppSelectListView2Props,
+  AppSelectListViewProps,
+  SelectListItem,
+} from './types'
 
 /** `AppPicker` in a slide-up pop-up. */
 export const AppPickerPopUpview = definePickerPopUp<SelectListItem | undefined, AppPickerProps>(AppPicker, 'pickerRef')

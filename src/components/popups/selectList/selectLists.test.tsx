@@ -4,14 +4,21 @@ import {act, fireEvent, screen} from '@testing-library/react'
 import type {ComponentType} from 'react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {openPopUp, popUpOpen, tapBackdrop, testPage, setUpPopUpStore} from '@/components/popups/pickerPopUp/popUpTestKit'
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
+import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
+
 import {selectIcons} from './images'
-import {listRows, withFakeClock, wait} from './selectList.testkit'
 import {fittedSelectListHeight, pickerStartLine, selectListHeight} from './selectList'
-import {AppMultiSelectListViewPopUpview, AppPickerPopUpview, AppSelectListViewPopUpview, AppSelectListViewPopUpview1, AppSelectListViewPopUpview2} from './selectListPopUps'
+import {listRows, wait, withFakeClock} from './selectList.testkit'
+import {
+  AppMultiSelectListViewPopUpview,
+  AppPickerPopUpview,
+  AppSelectListViewPopUpview,
+  AppSelectListViewPopUpview1,
+  AppSelectListViewPopUpview2,
+} from './selectListPopUps'
 import type {AppSelectListView2Props, SelectListItem} from './types'
 
 const {store} = setUpPopUpStore()
@@ -28,7 +35,11 @@ type SinglePopUp = ComponentType<AppSelectListView2Props & {pageKey: string; nam
 function openList(PopUp: SinglePopUp, props: Partial<AppSelectListView2Props> = {}) {
   const onDonePress = vi.fn()
   const onCancel = vi.fn()
-  openPopUp(store(), NAME, <PopUp pageKey={testPage.route.key} name={NAME} title="Pick" list={rows(5)} onDonePress={onDonePress} onCancel={onCancel} {...props} />)
+  openPopUp(
+    store(),
+    NAME,
+    <PopUp pageKey={testPage.route.key} name={NAME} title="Pick" list={rows(5)} onDonePress={onDonePress} onCancel={onCancel} {...props} />,
+  )
   return {onDonePress, onCancel}
 }
 
@@ -134,12 +145,21 @@ describe('AppMultiSelectListView', () => {
     openPopUp(
       store(),
       NAME,
-      <AppMultiSelectListViewPopUpview pageKey={testPage.route.key} name={NAME} title="Types" list={rows(4)} selectedItems={held} onDonePress={onDonePress} onCancel={onCancel} {...props} />,
+      <AppMultiSelectListViewPopUpview
+        pageKey={testPage.route.key}
+        name={NAME}
+        title="Types"
+        list={rows(4)}
+        selectedItems={held}
+        onDonePress={onDonePress}
+        onCancel={onCancel}
+        {...props}
+      />,
     )
     return {onDonePress, onCancel}
   }
 
-  it('takes every tap, counts in the badge, and Done hands back the caller\'s very list', () => {
+  it("takes every tap, counts in the badge, and Done hands back the caller's very list", () => {
     const held: SelectListItem[] = [{id: 2, label: 'Row 2'}]
     const {onDonePress} = openMultiple(held)
     expect(screen.getByTestId('select-list-count').textContent).toBe('1')
@@ -154,7 +174,7 @@ describe('AppMultiSelectListView', () => {
     expect(popUpOpen(store(), NAME)).toBe(false)
   })
 
-  it('back hides it without a result, the caller\'s list keeping the changes', () => {
+  it("back hides it without a result, the caller's list keeping the changes", () => {
     const held: SelectListItem[] = []
     const {onDonePress, onCancel} = openMultiple(held, {unSelectedIcon: {uri: '/box.png'}})
     expect(iconOf(1)).toBe('/box.png')
@@ -164,7 +184,7 @@ describe('AppMultiSelectListView', () => {
     expect(held.map((item) => item.id)).toEqual([1])
   })
 
-  it('without a list of the caller\'s, a tap beside it hands back what was ticked', () => {
+  it("without a list of the caller's, a tap beside it hands back what was ticked", () => {
     const {onDonePress} = openMultiple(undefined)
     expect(screen.queryByTestId('select-list-count')).toBeNull()
     fireEvent.click(row(2))
@@ -180,7 +200,11 @@ describe.each(['android', 'ios'] as const)('AppPicker on %s', (flavour) => {
   })
   afterEach(() => undo())
 
-  const list = [{id: 3, label: 'Three'}, {id: 1, label: 'One'}, {id: 2, label: 'Two'}]
+  const list = [
+    {id: 3, label: 'Three'},
+    {id: 1, label: 'One'},
+    {id: 2, label: 'Two'},
+  ]
   const selectedLine = () => screen.getByTestId('app-picker-wheel').querySelector('[aria-selected="true"]')?.textContent
   function openPicker(selectedItem?: SelectListItem) {
     const onDonePress = vi.fn()

@@ -4,7 +4,11 @@ import {toggleItem} from './selectList'
 import type {SelectListItem} from './types'
 
 /** Single mode: the item picked so far ({} for none); with `closeOnSelect` a tap confirms it at once. */
-export function useSinglePick(selectedItem: SelectListItem | null | undefined, closeOnSelect: boolean | undefined, onDonePress: ((item: SelectListItem) => void) | undefined) {
+export function useSinglePick(
+  selectedItem: SelectListItem | null | undefined,
+  closeOnSelect: boolean | undefined,
+  onDonePress: ((item: SelectListItem) => void) | undefined,
+) {
   const [selected, setSelected] = useState<SelectListItem>(selectedItem ?? {})
   const held = useRef(selected)
   const pick = (item: SelectListItem) => {

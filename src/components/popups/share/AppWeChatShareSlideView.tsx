@@ -1,13 +1,14 @@
 import {useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {useLang} from '@/helpers/useLang'
+
 import {AppText1} from '@/components/app/AppText1'
 import type {PopUpHandle} from '@/components/popup/popUpStore'
 import {SimplePopSlideUpView} from '@/components/popup/SimplePopSlideUpView'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {appColors} from '@/helpers/appStyle'
-import {useLang} from '@/helpers/useLang'
 import friendZoneIcon from '@/images/share_friendzone.svg'
 import otherIcon from '@/images/share_other.svg'
 import weChatIcon from '@/images/share_wechat.svg'
@@ -23,7 +24,13 @@ export interface AppWeChatShareSlideViewProps {
 }
 
 /** The share sheet: WeChat chat, WeChat moments or another app; a choice closes the sheet first. */
-export function AppWeChatShareSlideView({pageKey, name = 'wechatshare', onWechatDirectSharePress, onWechatFriendzoneSharePress, onOtherSharePress}: AppWeChatShareSlideViewProps) {
+export function AppWeChatShareSlideView({
+  pageKey,
+  name = 'wechatshare',
+  onWechatDirectSharePress,
+  onWechatFriendzoneSharePress,
+  onOtherSharePress,
+}: AppWeChatShareSlideViewProps) {
   const {strings} = useLang()
   const handle = useRef<PopUpHandle | null>(null)
   const hide = () => handle.current?.hiddenPopUp()
@@ -70,7 +77,15 @@ export function AppWeChatShareSlideView({pageKey, name = 'wechatshare', onWechat
 }
 
 const styles = StyleSheet.create({
-  sheet: {width: '100%', minHeight: 227, backgroundColor: appColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, alignItems: 'center', paddingBottom: 16},
+  sheet: {
+    width: '100%',
+    minHeight: 227,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   choices: {width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20},
   choice: {width: '30%', alignItems: 'center'},
   icon: {width: 40, height: 40, borderRadius: 20},

@@ -5,8 +5,9 @@ import {act, renderHook} from '@testing-library/react'
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native'
 import {describe, expect, it} from 'vitest'
 
-import {wait, withFakeClock} from '@/components/popups/selectList/selectList.testkit'
 import {bottomNotchHeightIOS} from '@/helpers/metrics'
+
+import {wait, withFakeClock} from '@/components/popups/selectList/selectList.testkit'
 
 import {useSwipeSheet} from './useSwipeSheet'
 
@@ -27,7 +28,7 @@ async function openedSheet() {
   return {list: sheet.result.current.listProps, height}
 }
 
-describe('scrolling the sheet\'s list back to its top', () => {
+describe("scrolling the sheet's list back to its top", () => {
   it('lowers the sheet when a drag begun at the top scrolls no further down', async () => {
     const {list, height} = await openedSheet()
     act(() => list.onScrollBeginDrag(at(0)))

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
-import {Animated, PanResponder, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {Animated, type NativeScrollEvent, type NativeSyntheticEvent, PanResponder} from 'react-native'
 
 import {bottomNotchHeightIOS, dh} from '@/helpers/metrics'
 

@@ -1,10 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {showPopUp} from '@/components/popup'
-import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
+
+import {showPopUp} from '@/components/popup'
+import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
 
 import {AppTimeFromToPickerPopUpview, type AppTimeFromToPickerPopUpviewProps} from './AppTimeFromToPickerPopUpview'
 import {defaultSpan, keepEndAfterStart, placeSpan, TIME_SLOTS, timeSpanPick} from './timeFromTo'
@@ -41,7 +42,13 @@ describe('time slots', () => {
   it('places a given span without checking it; a part without a slot keeps its wheel', () => {
     expect(placeSpan('1000-0900', {from: 0, to: 0})).toEqual(span('1000', '0900'))
     expect(placeSpan('1015-0900', {from: 3, to: 0})).toEqual({from: 3, to: slot('0900')})
-    expect(timeSpanPick(span('1000', '0900'))).toEqual({time_from: '1000', time_to: '0900', time_from_str: '10:00', time_to_str: '09:00', time_from_to_str: '10:00 - 09:00'})
+    expect(timeSpanPick(span('1000', '0900'))).toEqual({
+      time_from: '1000',
+      time_to: '0900',
+      time_from_str: '10:00',
+      time_to_str: '09:00',
+      time_from_to_str: '10:00 - 09:00',
+    })
   })
 })
 
@@ -61,7 +68,18 @@ describe.each(['android', 'ios'] as const)('the time pop-up on %s', (flavour) =>
   })
   function open(props: Partial<AppTimeFromToPickerPopUpviewProps> = {}) {
     const onDonePress = vi.fn()
-    openPopUp(store(), NAME, <AppTimeFromToPickerPopUpview pageKey={testPage.route.key} name={NAME} startDateText="6月5日 開始" endDateText="6月5日 結束" onDonePress={onDonePress} {...props} />)
+    openPopUp(
+      store(),
+      NAME,
+      <AppTimeFromToPickerPopUpview
+        pageKey={testPage.route.key}
+        name={NAME}
+        startDateText="6月5日 開始"
+        endDateText="6月5日 結束"
+        onDonePress={onDonePress}
+        {...props}
+      />,
+    )
     act(() => vi.advanceTimersByTime(200))
     return {onDonePress}
   }

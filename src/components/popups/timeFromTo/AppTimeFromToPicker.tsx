@@ -1,16 +1,18 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {usePickerHandle, type PickerHandle} from '@/components/popups/pickerPopUp'
-import {PickerWheel, resolveWheelReport} from '@/components/popups/yearMonth'
-import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
+
 import {deviceFacts} from '@/native/deviceFacts'
 
-import {defaultSpan, keepEndAfterStart, placeSpan, TIME_SLOTS, timeSpanPick, type TimeSpanLines, type TimeSpanPick} from './timeFromTo'
+import {AppText1} from '@/components/app/AppText1'
+import {type PickerHandle, usePickerHandle} from '@/components/popups/pickerPopUp'
+import {PickerWheel, resolveWheelReport} from '@/components/popups/yearMonth'
+import {SimpleButton} from '@/components/simple'
+
+import {defaultSpan, keepEndAfterStart, placeSpan, TIME_SLOTS, type TimeSpanLines, type TimeSpanPick, timeSpanPick} from './timeFromTo'
 
 /** The wheels wait this long after mounting before they turn to the starting span. */
 export const TIME_PLACE_MS = 200

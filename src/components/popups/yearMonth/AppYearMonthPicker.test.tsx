@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {openPopUp, popUpOpen, tapBackdrop, testPage, setUpPopUpStore} from '@/components/popups/pickerPopUp/popUpTestKit'
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
+
+import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/components/popups/pickerPopUp/popUpTestKit'
 
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, type AppYearMonthPickerPopUpviewProps} from './AppYearMonthPickerPopUpview'
 
@@ -32,7 +33,11 @@ describe.each(['android', 'ios'] as const)('year and month pickers on %s', (flav
   function open(Picker: typeof AppYearMonthPickerPopUpview, props: Partial<AppYearMonthPickerPopUpviewProps> = {}) {
     const onDonePress = vi.fn()
     const onCancel = vi.fn()
-    const view = openPopUp(store(), NAME, <Picker pageKey={testPage.route.key} name={NAME} locale="en" onDonePress={onDonePress} onCancel={onCancel} {...props} />)
+    const view = openPopUp(
+      store(),
+      NAME,
+      <Picker pageKey={testPage.route.key} name={NAME} locale="en" onDonePress={onDonePress} onCancel={onCancel} {...props} />,
+    )
     return {onDonePress, onCancel, view}
   }
   const afterPlacement = () => act(() => vi.advanceTimersByTime(200))

@@ -1,10 +1,12 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {usePickerHandle, type PickerHandle} from '@/components/popups/pickerPopUp'
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
+
 import {deviceFacts} from '@/native/deviceFacts'
+
+import {type PickerHandle, usePickerHandle} from '@/components/popups/pickerPopUp'
 
 import {PickerWheel} from './PickerWheel'
 import {WheelDoneBar} from './WheelDoneBar'
@@ -16,10 +18,10 @@ import {
   pickerLocale,
   placeYearMonth,
   YEAR_SPAN,
-  yearMonthPick,
-  yearRange,
   type YearMonthLines,
   type YearMonthPick,
+  yearMonthPick,
+  yearRange,
   type YearSpan,
 } from './yearMonth'
 

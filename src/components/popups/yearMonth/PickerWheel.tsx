@@ -1,13 +1,15 @@
 import {useEffect, useRef} from 'react'
-import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
+
+import {appColors, appStyle} from '@/helpers/appStyle'
+
+import {deviceFacts} from '@/native/deviceFacts'
 
 import {AppText1} from '@/components/app/AppText1'
 import {useStartScroll} from '@/components/lists/useStartScroll'
 import {SimpleFastButton} from '@/components/simple'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {deviceFacts} from '@/native/deviceFacts'
 
-import {wheelReportOf, type WheelLine} from './wheelLines'
+import {type WheelLine, wheelReportOf} from './wheelLines'
 
 export const WHEEL_HEIGHT = 180
 export const LINE_HEIGHT = 40
@@ -36,9 +38,12 @@ export function PickerWheel({lines, selectedIndex, font = 22, iosWeight = 'bold'
   // The line the scroll rests on; only a rest on another line is the member's turn.
   const resting = useRef(selectedIndex)
 
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current)
-  }, [])
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current)
+    },
+    [],
+  )
   useEffect(() => {
     if (resting.current === selectedIndex) return
     resting.current = selectedIndex

@@ -1,9 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton} from '@/components/simple'
 
 /** The 44-high bar over a wheel picker, with Done at the right. */
 export function WheelDoneBar({testID, onDone}: {testID: string; onDone: () => void}) {

@@ -1,17 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {resolveWheelReport, wheelReportOf} from './wheelLines'
-import {
-  BIRTH_YEAR_SPAN,
-  longMonthList,
-  longYearList,
-  pickerLocale,
-  placeYearMonth,
-  YEAR_SPAN,
-  yearMonthPick,
-  yearRange,
-  type YearSpan,
-} from './yearMonth'
+import {BIRTH_YEAR_SPAN, longMonthList, longYearList, pickerLocale, placeYearMonth, YEAR_SPAN, yearMonthPick, yearRange, type YearSpan} from './yearMonth'
 
 const now = new Date(2026, 5, 1)
 const months = longMonthList('en')
@@ -44,7 +34,12 @@ describe('where the wheels are placed', () => {
   ])('%s', (_name, span, yearMonth, year, yearCopy, month, monthCopy) => {
     const {years} = listsOf(span)
     const placed = placeYearMonth(yearMonth, span, years, months, start)
-    expect([years[placed.year].value, years[placed.year].group, months[placed.month].value, months[placed.month].group]).toEqual([year, yearCopy, month, monthCopy])
+    expect([years[placed.year].value, years[placed.year].group, months[placed.month].value, months[placed.month].group]).toEqual([
+      year,
+      yearCopy,
+      month,
+      monthCopy,
+    ])
   })
 })
 

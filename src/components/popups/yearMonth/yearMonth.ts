@@ -88,8 +88,7 @@ export interface YearMonthLines {
   month: number
 }
 
-const lineOf = (list: readonly YearMonthWheelEntry[], group: number, value: number) =>
-  list.findIndex((line) => line.group === group && line.value === value)
+const lineOf = (list: readonly YearMonthWheelEntry[], group: number, value: number) => list.findIndex((line) => line.group === group && line.value === value)
 
 /**
  * Where the wheels go: the given YYYYMM in the middle copies, a part without a line leaving its

@@ -1,5 +1,5 @@
-import {useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react'
-import {Animated, Easing, StyleSheet, type EasingFunction, type StyleProp, type ViewStyle} from 'react-native'
+import {type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react'
+import {Animated, Easing, type EasingFunction, type StyleProp, StyleSheet, type ViewStyle} from 'react-native'
 
 import {framesStyle, getAnimation, type Keyframes, type TransformEntry} from './keyframes'
 
@@ -126,7 +126,10 @@ export function useAnimatable(options: AnimatableOptions) {
       const value = transitions.current.get(key)
       if (!value) continue
       if (!TRANSFORM_KEYS.has(key)) moved[key] = value
-      else movedTransforms.push({[key]: key === 'rotate' ? value.interpolate({inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend'}) : value})
+      else
+        movedTransforms.push({
+          [key]: key === 'rotate' ? value.interpolate({inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend'}) : value,
+        })
     }
     const transform = [...movedTransforms, ...played.transform]
     const style = {

@@ -1,6 +1,7 @@
-import {TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps} from 'react-native'
+import {type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps} from 'react-native'
 
-import {BUTTON_SHORTHAND_KEYS, buttonShorthandStyle, withoutKeys, type ButtonShorthands, type Direction} from '@/components/simple/style/shorthand'
+import {BUTTON_SHORTHAND_KEYS, type ButtonShorthands, buttonShorthandStyle, type Direction, withoutKeys} from '@/components/simple/style/shorthand'
+
 import {usePressGuard} from './pressGuard'
 
 export interface OpacityButtonProps extends Omit<TouchableOpacityProps, 'onPress'>, ButtonShorthands {
@@ -27,13 +28,5 @@ export function OpacityButton({direction, guarded, passEvent, onPress, style, ..
     if (guarded) guard(call)
     else call()
   }
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      {...rest}
-      onPress={press}
-      style={[buttonShorthandStyle(props, direction), style]}
-    />
-  )
+  return <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} {...rest} onPress={press} style={[buttonShorthandStyle(props, direction), style]} />
 }

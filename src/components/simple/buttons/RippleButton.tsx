@@ -1,6 +1,7 @@
-import {Platform, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle} from 'react-native'
+import {type GestureResponderEvent, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle} from 'react-native'
 
-import {BUTTON_SHORTHAND_KEYS, buttonShorthandStyle, withoutKeys, type ButtonShorthands} from '@/components/simple/style/shorthand'
+import {BUTTON_SHORTHAND_KEYS, type ButtonShorthands, buttonShorthandStyle, withoutKeys} from '@/components/simple/style/shorthand'
+
 import {usePressGuard} from './pressGuard'
 
 export interface RippleButtonProps extends Omit<PressableProps, 'onPress' | 'style'>, Omit<ButtonShorthands, 'flex'> {

@@ -1,8 +1,9 @@
-import {useImperativeHandle, useRef, type Ref} from 'react'
-import {Image, TouchableHighlight, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native'
+import {type Ref, useImperativeHandle, useRef} from 'react'
+import {Image, type ImageSourcePropType, type ImageStyle, type StyleProp, TouchableHighlight, type ViewStyle} from 'react-native'
 
 import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable'
 import {SimpleAnimateView} from '@/components/simple/views/SimpleAnimateView'
+
 import {ICON_ANIMATION_MS, iconSize, playThenPress} from './iconPress'
 import {PRESS_GUARD_MS, usePressGuard} from './pressGuard'
 

@@ -1,9 +1,10 @@
 import {useRef} from 'react'
-import {Image, StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type TextStyle} from 'react-native'
+import {type ColorValue, Image, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View} from 'react-native'
 
 import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable'
 import {SimpleText} from '@/components/simple/text/SimpleText'
 import {SimpleAnimateView} from '@/components/simple/views/SimpleAnimateView'
+
 import {ICON_ANIMATION_MS, iconSize, playThenPress} from './iconPress'
 import {usePressGuard} from './pressGuard'
 import type {SimpleIconButtonProps} from './SimpleIconButton'

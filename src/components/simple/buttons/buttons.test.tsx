@@ -32,10 +32,12 @@ describe('guarded buttons', () => {
     ['SimpleBackgroundButton', SimpleBackgroundButton],
   ] as const
 
-  it.each(guarded.flatMap(([name, Button]) => [
-    [name, 300, 1, Button],
-    [name, 600, 2, Button],
-  ]))('%s: two presses %i ms apart call onPress %i times', async (_, gap, calls, Button) => {
+  it.each(
+    guarded.flatMap(([name, Button]) => [
+      [name, 300, 1, Button],
+      [name, 600, 2, Button],
+    ]),
+  )('%s: two presses %i ms apart call onPress %i times', async (_, gap, calls, Button) => {
     const onPress = vi.fn()
     render(<Button testID="button" accessibilityLabel="Save" onPress={onPress} />)
     press()

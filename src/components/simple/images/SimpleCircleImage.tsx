@@ -1,4 +1,4 @@
-import {View, type DimensionValue, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native'
+import {type DimensionValue, type ImageProps, type ImageStyle, type StyleProp, View, type ViewStyle} from 'react-native'
 
 import {SimpleFadeImage} from './SimpleFadeImage'
 
@@ -18,7 +18,16 @@ export interface SimpleCircleImageProps {
 }
 
 /** A picture clipped to a circle, fading in when loaded. */
-export function SimpleCircleImage({size, style, image, imageSize = '100%', imageStyle, resizeMode = 'cover', fadeDuration = 1000, testID}: SimpleCircleImageProps) {
+export function SimpleCircleImage({
+  size,
+  style,
+  image,
+  imageSize = '100%',
+  imageStyle,
+  resizeMode = 'cover',
+  fadeDuration = 1000,
+  testID,
+}: SimpleCircleImageProps) {
   return (
     <View testID={testID} style={[{width: size, height: size, borderRadius: size, overflow: 'hidden', flexGrow: 0, flexShrink: 0}, style]}>
       <SimpleFadeImage source={image} resizeMode={resizeMode} duration={fadeDuration} style={[{width: imageSize, height: imageSize}, imageStyle]} />

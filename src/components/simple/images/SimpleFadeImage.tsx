@@ -1,4 +1,4 @@
-import {useRef, useState, type ReactNode} from 'react'
+import {type ReactNode, useRef, useState} from 'react'
 import {Animated, type ImageProps, type ImageStyle, type StyleProp} from 'react-native'
 
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'

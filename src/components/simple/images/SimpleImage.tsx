@@ -2,7 +2,7 @@ import {Image, type ImageProps, type ImageStyle} from 'react-native'
 
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 
-import {absStyle, borderStyle, type BorderShorthand} from '@/components/simple/style/shorthand'
+import {absStyle, type BorderShorthand, borderStyle} from '@/components/simple/style/shorthand'
 
 export interface SimpleImageProps extends ImageProps {
   /** Short size and margin keys. */

@@ -1,4 +1,4 @@
-import {useRef, type ReactNode} from 'react'
+import {type ReactNode, useRef} from 'react'
 import {Animated, PanResponder, View, type ViewProps} from 'react-native'
 
 import {clampOffset, clampScale, touchDistance} from './zoom'
@@ -70,7 +70,11 @@ export function ZoomableView({cropWidth, cropHeight, imageWidth, imageHeight, ma
   ).current
 
   return (
-    <View {...rest} {...responder.panHandlers} style={[{width: cropWidth, height: cropHeight, overflow: 'hidden', justifyContent: 'center', alignItems: 'center'}, style]}>
+    <View
+      {...rest}
+      {...responder.panHandlers}
+      style={[{width: cropWidth, height: cropHeight, overflow: 'hidden', justifyContent: 'center', alignItems: 'center'}, style]}
+    >
       <Animated.View style={{width: imageWidth, height: imageHeight, transform: [{translateX: offset.x}, {translateY: offset.y}, {scale}]}}>
         {children}
       </Animated.View>

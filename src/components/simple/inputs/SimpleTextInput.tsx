@@ -1,16 +1,16 @@
-import {useEffect, useRef, useState, type Ref} from 'react'
+import {type Ref, useEffect, useRef, useState} from 'react'
 import {
-  Keyboard,
-  Platform,
-  TextInput,
-  View,
   type ColorValue,
   type GestureResponderEvent,
+  Keyboard,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  TextInput,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
   type TextStyle,
+  View,
 } from 'react-native'
 
 import {apiLevel, isAndroid} from '@/helpers/metrics'
@@ -83,8 +83,7 @@ export function SimpleTextInput(props: SimpleTextInputProps) {
     onPressOut?.(e)
   }
   // The browser reports the end of a press on an input as a pointer event only.
-  const pressOutProps =
-    Platform.OS === 'web' ? {onPointerUp: pressOut as unknown as TextInputProps['onPointerUp']} : {onPressOut: pressOut}
+  const pressOutProps = Platform.OS === 'web' ? {onPointerUp: pressOut as unknown as TextInputProps['onPointerUp']} : {onPressOut: pressOut}
 
   return (
     <View style={{flexDirection: 'column', flex}}>

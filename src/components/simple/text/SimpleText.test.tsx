@@ -21,7 +21,12 @@ describe('SimpleText', () => {
         text
       </SimpleText>,
     )
-    expect(getComputedStyle(screen.getByText('text'))).toMatchObject({color: 'rgb(0, 0, 255)', fontSize: '18px', lineHeight: '21.6px', textDecorationLine: 'underline'})
+    expect(getComputedStyle(screen.getByText('text'))).toMatchObject({
+      color: 'rgb(0, 0, 255)',
+      fontSize: '18px',
+      lineHeight: '21.6px',
+      textDecorationLine: 'underline',
+    })
   })
 })
 

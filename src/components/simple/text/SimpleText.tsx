@@ -1,8 +1,9 @@
-import {Text, type ColorValue, type StyleProp, type TextProps, type TextStyle} from 'react-native'
+import {type ColorValue, type StyleProp, Text, type TextProps, type TextStyle} from 'react-native'
 
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 
 import {absStyle} from '@/components/simple/style/shorthand'
+
 import {autoCalculateLineHeight} from './autoCalculateLineHeight'
 
 export interface SimpleTextProps extends TextProps {

@@ -1,7 +1,7 @@
 import type {Ref} from 'react'
 import {View, type ViewProps} from 'react-native'
 
-import {SHORTHAND_KEYS, viewShorthandStyle, withoutKeys, type Direction, type LayoutShorthands} from '@/components/simple/style/shorthand'
+import {type Direction, type LayoutShorthands, SHORTHAND_KEYS, viewShorthandStyle, withoutKeys} from '@/components/simple/style/shorthand'
 
 export interface SimpleViewProps extends ViewProps, LayoutShorthands {
   /** Receives the platform view. */

@@ -1,9 +1,10 @@
+import '@/components/simple/animation/kitAnimations'
+
 import type {Ref} from 'react'
 import {Animated, type EasingFunction, type ViewProps} from 'react-native'
 
-import '@/components/simple/animation/kitAnimations'
-import {useAnimatable, type AnimatableHandle, type AnimationResult} from '@/components/simple/animation/useAnimatable'
-import {SHORTHAND_KEYS, viewShorthandStyle, withoutKeys, type Direction, type LayoutShorthands} from '@/components/simple/style/shorthand'
+import {type AnimatableHandle, type AnimationResult, useAnimatable} from '@/components/simple/animation/useAnimatable'
+import {type Direction, type LayoutShorthands, SHORTHAND_KEYS, viewShorthandStyle, withoutKeys} from '@/components/simple/style/shorthand'
 
 export interface SimpleAnimateViewProps extends ViewProps, Omit<LayoutShorthands, 'border'> {
   /** Receives the handle that plays named animations and transitions on this view. */

@@ -1,5 +1,5 @@
 import type {Ref} from 'react'
-import {View, type ColorValue, type ViewProps} from 'react-native'
+import {type ColorValue, View, type ViewProps} from 'react-native'
 
 import {appColors} from '@/helpers/colors'
 

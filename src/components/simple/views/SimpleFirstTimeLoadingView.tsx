@@ -1,4 +1,4 @@
-import {ActivityIndicator, StyleSheet, View, type ColorValue} from 'react-native'
+import {ActivityIndicator, type ColorValue, StyleSheet, View} from 'react-native'
 
 export interface SimpleFirstTimeLoadingViewProps {
   /** A store slice: `firstLoad` covers the area, `isFetching` spins. */

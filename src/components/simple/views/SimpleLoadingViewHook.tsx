@@ -1,4 +1,4 @@
-import {ActivityIndicator, StyleSheet, View, type ColorValue} from 'react-native'
+import {ActivityIndicator, type ColorValue, StyleSheet, View} from 'react-native'
 
 export interface SimpleLoadingViewHookProps {
   /** True while the spinner shows. */

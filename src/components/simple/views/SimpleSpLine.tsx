@@ -1,4 +1,4 @@
-import {View, type ColorValue} from 'react-native'
+import {type ColorValue, View} from 'react-native'
 
 import {KitView, type SimpleViewProps} from './KitView'
 

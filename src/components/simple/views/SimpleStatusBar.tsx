@@ -1,7 +1,8 @@
 import {useEffect, useRef} from 'react'
-import {Animated, Easing, StatusBar, type ColorValue, type StatusBarProps, type StyleProp, type ViewStyle} from 'react-native'
+import {Animated, type ColorValue, Easing, StatusBar, type StatusBarProps, type StyleProp, type ViewStyle} from 'react-native'
 
 import {statusBarHeight} from '@/helpers/metrics'
+
 import {useAppSelector} from '@/store/hooks'
 
 export interface SimpleStatusBarProps extends StatusBarProps {

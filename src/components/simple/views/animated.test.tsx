@@ -11,6 +11,7 @@ import type {AppStore} from '@/store/store'
 import {createTestDevice, restoreTestDevice, startStore} from '@/store/storeTestKit'
 
 import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable'
+
 import {SimpleAnimateView} from './SimpleAnimateView'
 import {SimpleStatusBar} from './SimpleStatusBar'
 

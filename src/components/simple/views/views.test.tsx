@@ -25,7 +25,11 @@ describe('the short layout properties', () => {
     ['just wins over justifyContent', {just: 'flex-end', justifyContent: 'center'}, {justifyContent: 'flex-end'}],
     ['the main axis starts at the start by default', {}, {justifyContent: 'flex-start', flexDirection: 'column'}],
     ['sizpos comes after flex and bkg', {flex: 1, sizpos: {w: 30, flex: 2}, bkg: 'red'}, {width: '30px', flexGrow: '2', backgroundColor: 'rgb(255, 0, 0)'}],
-    ['border sets colour, radius and each side', {border: {color: 'blue', radius: 4, width: 1, rightWidth: 3}}, {borderTopWidth: '1px', borderRightWidth: '3px', borderTopLeftRadius: '4px'}],
+    [
+      'border sets colour, radius and each side',
+      {border: {color: 'blue', radius: 4, width: 1, rightWidth: 3}},
+      {borderTopWidth: '1px', borderRightWidth: '3px', borderTopLeftRadius: '4px'},
+    ],
     ['style is applied last', {center: true, style: {justifyContent: 'flex-end'}}, {justifyContent: 'flex-end', alignItems: 'center'}],
   ])('%s', (_, props, expected) => {
     expect(styleOf(props)).toMatchObject(expected)

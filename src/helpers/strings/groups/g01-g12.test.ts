@@ -161,7 +161,11 @@ const FIXED: [string, Lang, StringValue][] = [
   ['noAuthorizeCameraPopup', 'en', 'For QR code scanning and recognition, please allow access to your camera.'],
   ['UploadYourPic', 'en', 'Upload your image'],
   ['CameraExplainTitle', 'en', 'Album/Camera Authorization Tips'],
-  ['CameraExplainAlert', 'en', 'In order to achieve functions such as scanning codes, setting and modifying personal avatars, uploading personal shopping receipts, and property services, it is necessary to access your camera and album storage permissions. If you refuse to enable them, you will not be able to use the above functions.'],
+  [
+    'CameraExplainAlert',
+    'en',
+    'In order to achieve functions such as scanning codes, setting and modifying personal avatars, uploading personal shopping receipts, and property services, it is necessary to access your camera and album storage permissions. If you refuse to enable them, you will not be able to use the above functions.',
+  ],
   ['RemoveProfilePic', 'en', 'Remove current photo'],
   ['TakePicture', 'en', 'Take photo'],
   ['SelectFromAlbum', 'en', 'Choose existing photo'],
@@ -416,17 +420,29 @@ const FIXED: [string, Lang, StringValue][] = [
   ['EventSaveToCalendar', 'en', 'Mark on My Calendar'],
   ['EventGotoCheckMyEvent', 'en', 'View My Events'],
   ['EventEnrollSuccessLuckyDraw', 'en', 'Enrollment Success'],
-  ['EventEnrollSuccessLuckyDrawRemark', 'en', 'The result will be announced 48 hours after the deadline for enrollment, you will be notified about the result. Please make sure your notifications are turned on.'],
+  [
+    'EventEnrollSuccessLuckyDrawRemark',
+    'en',
+    'The result will be announced 48 hours after the deadline for enrollment, you will be notified about the result. Please make sure your notifications are turned on.',
+  ],
   ['EventLuckyDrawSuccessRemark', 'tc', '你成功抽中參與{0}的活動，請確認\n\n活動確認後，扣除的積分便不可退回'],
   ['EventLuckyDrawSuccessRemark', 'sc', '你成功抽中参与{0}的活动，请确认\n\n活动确认后，扣除的积分便不可退回'],
-  ['EventLuckyDrawSuccessRemark', 'en', 'You have successfully joined {0}, please confirm.\n\nUpon registration confirmed, points will be deducted and no point refund is allowed'],
+  [
+    'EventLuckyDrawSuccessRemark',
+    'en',
+    'You have successfully joined {0}, please confirm.\n\nUpon registration confirmed, points will be deducted and no point refund is allowed',
+  ],
   ['EventLuckyDrawGiveUp', 'tc', '確定放棄名額'],
   ['EventLuckyDrawGiveUp', 'en', 'Confirm to give up'],
   ['EventLuckyDrawGiveUpRemark', 'tc', '如果確認放棄名額，系統將會把名額提供給候補名單人士'],
   ['EventLuckyDrawGiveUpRemark', 'en', 'Once you gave up the event quota, the system will provide the quota to members on waiting list'],
   ['EventGetWaitingListQuotaRemark', 'tc', '"{0}"\n活動有少量候補名額，是否報名？\n\n活動確認後，積分扣取便不可退回'],
   ['EventGetWaitingListQuotaRemark', 'sc', '"{0}"\n活动有少量候补名额，是否报名？\n\n活动确认后，积分扣取便不可退回'],
-  ['EventGetWaitingListQuotaRemark', 'en', '"{0}"\nhave a few quota left, register now?\n\nUpon registration confirmed, points will be deducted and no point refund is allowed.'],
+  [
+    'EventGetWaitingListQuotaRemark',
+    'en',
+    '"{0}"\nhave a few quota left, register now?\n\nUpon registration confirmed, points will be deducted and no point refund is allowed.',
+  ],
   ['EventEnrollFail', 'tc', '未抽中活動'],
   ['EventEnrollFail', 'en', 'Failed to\njoin the event'],
   ['EventEnrollLuckyDrawFail', 'tc', '對不起！未能成功抽中"{0}"的活動名額'],
@@ -542,21 +558,23 @@ const FIXED: [string, Lang, StringValue][] = [
   ['EventDetailsEventRefundPointsFail', 'tc', '很抱歉，退還失敗。(錯誤碼: {0})'],
   ['EventDetailsEventRefundPointsFail', 'sc', '很抱歉，退还失败。(错误码: {0})'],
   ['EventDetailsEventRefundPointsFail', 'en', 'Sorry, fail to Refund points. Error {0}'],
-  ['EventDescription', 'en', [
-    'Click the “Register Now” button below',
-    'Use pts to register the event',
-    'Arrive on time to attend the event',
-    'Present this page under Pavoro and inform staff that you would like to check-in the event',
-    'Click the “Scan QR Code” button below',
-    'Scan the QR Code provided by the staff',
-  ]],
+  [
+    'EventDescription',
+    'en',
+    [
+      'Click the “Register Now” button below',
+      'Use pts to register the event',
+      'Arrive on time to attend the event',
+      'Present this page under Pavoro and inform staff that you would like to check-in the event',
+      'Click the “Scan QR Code” button below',
+      'Scan the QR Code provided by the staff',
+    ],
+  ],
 ]
 
 const table: Record<string, StringEntry> = Object.assign({}, ...KEY_LISTS.map(([, group]) => group))
 const emptyByDesign = new Set(FIXED.filter(([, , text]) => text === '').map(([key, lang]) => `${key}/${lang}`))
-const allTexts = KEY_LISTS.flatMap(([, group]) =>
-  Object.keys(group).flatMap(key => LANGS.map(lang => [key, lang] as [string, Lang])),
-)
+const allTexts = KEY_LISTS.flatMap(([, group]) => Object.keys(group).flatMap((key) => LANGS.map((lang) => [key, lang] as [string, Lang])))
 
 describe('string groups 1 to 12', () => {
   it.each(KEY_LISTS)('%s holds exactly its keys, in order', (_name, group, keys) => {
@@ -580,13 +598,13 @@ describe('string groups 1 to 12', () => {
     expect(table[key]?.[lang]).toEqual(text)
   })
 
-  it.each(LANGS)('lists six steps for events in %s', lang => {
+  it.each(LANGS)('lists six steps for events in %s', (lang) => {
     const steps = table.EventDescription[lang]
     expect(Array.isArray(steps)).toBe(true)
     expect(steps).toHaveLength(6)
   })
 
-  it.each(['tc', 'sc'] as const)('names the product in brackets in the fourth event step in %s', lang => {
+  it.each(['tc', 'sc'] as const)('names the product in brackets in the fourth event step in %s', (lang) => {
     expect(table.EventDescription[lang][3]).toContain('「Pavoro」')
   })
 

@@ -18,7 +18,11 @@ export default {
   OpenGate: {tc: '進入樓宇二維碼', sc: '进入楼宇二维码', en: 'QR Code for Building Access'},
   MemberQrCode: {tc: '會員二維碼', sc: '会员二维码', en: 'Membership QR Code'},
   FunctionNotActivate: {tc: '此功能並未開通', sc: '此功能并未开通', en: 'This function is not available '},
-  PleaseContactTenantAdministrator: {tc: '請聯絡貴司的管理員確認用戶身份。{0}盡享租戶獨家功能及尊屬禮遇', sc: '请联络贵司的管理员确认用户身份。{0}尽享租户独家功能及尊属礼遇', en: 'Please contact your Company Admin\nfor verification.{0}Enjoy exclusive function and privileges'},
+  PleaseContactTenantAdministrator: {
+    tc: '請聯絡貴司的管理員確認用戶身份。{0}盡享租戶獨家功能及尊屬禮遇',
+    sc: '请联络贵司的管理员确认用户身份。{0}尽享租户独家功能及尊属礼遇',
+    en: 'Please contact your Company Admin\nfor verification.{0}Enjoy exclusive function and privileges',
+  },
   ShowOnStart: {tc: '啟動時顯示二維碼', sc: '启动时显示二维码', en: 'Show QR code on app launch'},
   NeedToLinkToAdmin: {tc: '請聯絡貴司的管理員進行綁定', sc: '请联络贵司的管理员进行绑定', en: 'Please contact your Company Admin to link your account'},
   OnlineEnquiryTab: {tc: '小帕助手', sc: '小帕助手', en: 'My Assistant'},

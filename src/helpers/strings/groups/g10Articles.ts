@@ -12,5 +12,9 @@ export default {
   WeChat: {tc: '微信', sc: '微信', en: 'Friends'},
   FriendZone: {tc: '朋友圈', sc: '朋友圈', en: 'Moments'},
   ShareToOther: {tc: '其他', sc: '其他', en: 'Others'},
-  WeChatShareError: {tc: '很抱歉，我們在嘗試分享你的內容時遇到問題。請重新再試\u200b。', sc: '很抱歉，我们在尝试分享你的内容时遇到问题。请重新再试\u200b。', en: 'Sorry, we encountered a problem while trying to share the content, please try again.'},
+  WeChatShareError: {
+    tc: '很抱歉，我們在嘗試分享你的內容時遇到問題。請重新再試\u200b。',
+    sc: '很抱歉，我们在尝试分享你的内容时遇到问题。请重新再试\u200b。',
+    en: 'Sorry, we encountered a problem while trying to share the content, please try again.',
+  },
 } as const satisfies StringGroup

@@ -1,8 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
-import {stringKeysByGroup, type StringGroupName} from '../keys.fixture'
+import {type StringGroupName, stringKeysByGroup} from '../keys.fixture'
 import type {StringGroup, StringValue} from '../types'
-
 import g13Member from './g13Member'
 import g14Points from './g14Points'
 import g15Receipts from './g15Receipts'
@@ -54,7 +53,11 @@ const fixedTexts: ReadonlyArray<[string, Lang, StringValue]> = [
   ['InputGender', 'en', 'Input Gender'],
   ['InputYear', 'en', 'Input Year'],
   ['InputMonth', 'en', 'Input Month'],
-  ['EditProfileRemark', 'en', 'Change personal information:\nTo change your personal information, please contact our customer service via email for further assistance.'],
+  [
+    'EditProfileRemark',
+    'en',
+    'Change personal information:\nTo change your personal information, please contact our customer service via email for further assistance.',
+  ],
   ['PopupEditProfileFail', 'tc', '很抱歉，我們在嘗試編輯你的個人資料時遇到問題。請重新再試。(錯誤碼: {0})'],
   ['PopupEditProfileFail', 'sc', '很抱歉，我们在尝试编辑你的个人资料时遇到问题。请重新再试。(错误码: {0})'],
   ['PopupEditProfileFail', 'en', 'Sorry, we cannot proceed on your profile changing request. Please try again. (Error: {0})'],
@@ -82,13 +85,21 @@ const fixedTexts: ReadonlyArray<[string, Lang, StringValue]> = [
   ['UpgradeRulesForBasicMemberContentUpgradeTo', 'en', 'To silver:'],
   ['UpgradeRulesForBasicMemberContentPoint1', 'en', 'Single transaction of  ¥1,000.'],
   ['UpgradeRulesForBasicMemberContentOr', 'en', 'Or,'],
-  ['UpgradeRulesForBasicMemberContentPoint2', 'en', 'Accumulate 3,000 growth value in the first 90 days since basic member registration, or 6,000 growth value in the year.'],
+  [
+    'UpgradeRulesForBasicMemberContentPoint2',
+    'en',
+    'Accumulate 3,000 growth value in the first 90 days since basic member registration, or 6,000 growth value in the year.',
+  ],
   ['UpgradeRulesForBasicMemberContentVIP', 'en', 'To VIP:\nSingle transaction of  ¥3,000.'],
   ['UpgradeRulesForSliverMemberTitle', 'en', 'Upgrade Rules for Silver Member'],
   ['UpgradeRulesForSliverMemberContentUpgradeTo', 'en', 'To VIP:'],
   ['UpgradeRulesForSliverMemberContentPoint1', 'en', 'Single transaction of ¥3,000.'],
   ['UpgradeRulesForSliverMemberContentOr', 'en', 'Or,'],
-  ['UpgradeRulesForSliverMemberContentPoint2', 'en', 'Accumulate 12,000 growth value in the first 90 days of upgrade to silver member, or accumulate 18,000 growth value in the year.'],
+  [
+    'UpgradeRulesForSliverMemberContentPoint2',
+    'en',
+    'Accumulate 12,000 growth value in the first 90 days of upgrade to silver member, or accumulate 18,000 growth value in the year.',
+  ],
   ['MemberProgressPointToUpgrade', 'tc', '再累積 {0}分 升級'],
   ['MemberProgressPointToUpgrade', 'sc', '再累积 {0}分 升级'],
   ['MemberProgressPointToUpgrade', 'en', '{0} points to go'],
@@ -144,7 +155,11 @@ const fixedTexts: ReadonlyArray<[string, Lang, StringValue]> = [
   ['ShareReferralCodeNow', 'en', 'Share'],
   ['P2PShare', 'tc', 'Pavoro推薦碼「{0}」，使用我的推薦碼註冊會員，成功後即可獲得{1}推薦積分\n\n立即下載Pavoro展開星級體驗：'],
   ['P2PShare', 'sc', 'Pavoro推荐码「{0}」，使用我的推荐码注册会员，成功后即可获得{1}推荐积分\n\n立即下载Pavoro展开星级体验：'],
-  ['P2PShare', 'en', 'Pavoro referral code “{0}”, use my code to register Pavoro membership can earn {1} points of Referral Rewards.\n\nDownload Pavoro App from:'],
+  [
+    'P2PShare',
+    'en',
+    'Pavoro referral code “{0}”, use my code to register Pavoro membership can earn {1} points of Referral Rewards.\n\nDownload Pavoro App from:',
+  ],
   ['P2PQuota', 'tc', '限額：{0}'],
   ['P2PQuota', 'sc', '限额：{0}'],
   ['P2PQuota', 'en', 'Max Quota: {0}'],
@@ -382,7 +397,11 @@ const fixedTexts: ReadonlyArray<[string, Lang, StringValue]> = [
   ['CouponRedeemSuccessRemark', 'tc', '已添加到我的優惠，\n請在{0}前掃描二維碼使用此優惠'],
   ['CouponRedeemSuccessRemark', 'sc', '已添加到我的优惠，\n请在{0}前扫描二维码使用此优惠'],
   ['CouponRedeemSuccessRemark', 'en', 'This has been added to My Promotions,\nPlease scan the QR code to use this redemption before {0}'],
-  ['CouponRedeemSuccessRemark1', 'en', 'This has been added to My Promotions,\nThis promotion has no expiry date, please scan the QR code to use this redemption'],
+  [
+    'CouponRedeemSuccessRemark1',
+    'en',
+    'This has been added to My Promotions,\nThis promotion has no expiry date, please scan the QR code to use this redemption',
+  ],
   ['CouponRedeemViewMyGifts', 'en', 'View My Promotions'],
   ['CouponPrivileges', 'en', 'Member exclusive offers'],
   ['CouponPrivilegesForSpecificMember1', 'en', 'For Specific\nMembers Tier Only'],
@@ -472,15 +491,33 @@ const emptyTexts = new Set(['CountDownCouponRemainQuotaUnit:en'])
 const listKeys = new Set(['GiftDescription'])
 
 const formatKeys = new Set([
-  'PopupEditProfileFail', 'profileFloor', 'MemberProgressPointToUpgrade', 'MemberProgressPointToTierProtection',
-  'MemberProgressTierEndDate', 'HowToEarnCanEarnXXPoint', 'HowToEarnCanEarnXXPoints', 'HowToEarnCanEarnPerDay',
-  'HowToEarnCanEarnPerMonth', 'ReferralFriendEarnTogether', 'ReferNewFriendRegister', 'EarnPointTogether',
-  'P2PShare', 'P2PQuota', 'PointEventRefundPoints', 'SettingPromotionError', 'UsePeriod_1', 'ReferenceCode',
-  'RedemptionDetails', 'CouponRedeemSuccessRemark', 'MyCardRemainDay',
+  'PopupEditProfileFail',
+  'profileFloor',
+  'MemberProgressPointToUpgrade',
+  'MemberProgressPointToTierProtection',
+  'MemberProgressTierEndDate',
+  'HowToEarnCanEarnXXPoint',
+  'HowToEarnCanEarnXXPoints',
+  'HowToEarnCanEarnPerDay',
+  'HowToEarnCanEarnPerMonth',
+  'ReferralFriendEarnTogether',
+  'ReferNewFriendRegister',
+  'EarnPointTogether',
+  'P2PShare',
+  'P2PQuota',
+  'PointEventRefundPoints',
+  'SettingPromotionError',
+  'UsePeriod_1',
+  'ReferenceCode',
+  'RedemptionDetails',
+  'CouponRedeemSuccessRemark',
+  'MyCardRemainDay',
 ])
 
 const paragraphKeys = new Set([
-  'HowToEarnEnterGateDescript', 'HowToEarnShareArticleDescript', 'HowToEarnReadArticleDescript',
+  'HowToEarnEnterGateDescript',
+  'HowToEarnShareArticleDescript',
+  'HowToEarnReadArticleDescript',
   'HowToEarnRegiterVisitorDescript',
 ])
 
@@ -490,13 +527,9 @@ const TRADITIONAL_ONLY =
   '訪額夥獲兌換維薦禮親齊載開體驗獎賞掃調評還優絕審類須場電傳憑證寫經塗損毀將屆納學見項賺號數輸點兩尋寶雲閃溫種輕鬆廣訊設' +
   '統餘無沒對敗夠現達間領結專適該暫發擊鈕並職饌篩營業話終務礙嬰購飲線'
 
-const cells = Object.entries(table).flatMap(([key, entry]) =>
-  LANGS.map((lang): [string, Lang, StringValue] => [key, lang, entry[lang]]),
-)
+const cells = Object.entries(table).flatMap(([key, entry]) => LANGS.map((lang): [string, Lang, StringValue] => [key, lang, entry[lang]]))
 
-const textCells = cells.flatMap(([key, lang, value]) =>
-  (typeof value === 'string' ? [value] : value).map((text): [string, Lang, string] => [key, lang, text]),
-)
+const textCells = cells.flatMap(([key, lang, value]) => (typeof value === 'string' ? [value] : value).map((text): [string, Lang, string] => [key, lang, text]))
 
 describe('string groups 13 to 19', () => {
   it.each(Object.entries(expectedKeys))('%s holds exactly its keys, in order', (name, keys) => {
@@ -522,21 +555,21 @@ describe('string groups 13 to 19', () => {
     expect(text).not.toMatch(/\{\d\}/)
   })
 
-  it.each(textCells.filter(([key]) => paragraphKeys.has(key)))(
-    '%s in %s holds two numbered paragraphs',
-    (_key, _lang, text) => {
-      expect(text.startsWith('#bullet')).toBe(true)
-      const paragraphs = text.split('#bullet').map(chunk => chunk.trim()).filter(Boolean)
-      expect(paragraphs).toHaveLength(2)
-    },
-  )
+  it.each(textCells.filter(([key]) => paragraphKeys.has(key)))('%s in %s holds two numbered paragraphs', (_key, _lang, text) => {
+    expect(text.startsWith('#bullet')).toBe(true)
+    const paragraphs = text
+      .split('#bullet')
+      .map((chunk) => chunk.trim())
+      .filter(Boolean)
+    expect(paragraphs).toHaveLength(2)
+  })
 
   it.each(textCells.filter(([key]) => !paragraphKeys.has(key)))('%s in %s has no paragraph marker', (_key, _lang, text) => {
     expect(text).not.toContain('#bullet')
   })
 
   it.each(textCells.filter(([, lang]) => lang === 'sc'))('%s in %s uses simplified forms', (_key, _lang, text) => {
-    expect([...text].filter(char => TRADITIONAL_ONLY.includes(char))).toEqual([])
+    expect([...text].filter((char) => TRADITIONAL_ONLY.includes(char))).toEqual([])
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {stringKeysByGroup, type StringGroupName} from '../keys.fixture'
+import {type StringGroupName, stringKeysByGroup} from '../keys.fixture'
 import type {StringEntry, StringGroup} from '../types'
 import g20Visitors from './g20Visitors'
 import g21WorkOrders from './g21WorkOrders'
@@ -456,7 +456,7 @@ const fixedTexts: ReadonlyArray<readonly [string, keyof StringEntry, string]> = 
 ]
 
 describe('string groups 20 to 25', () => {
-  it.each(Object.keys(keyLists))('%s holds exactly its keys, in order', name => {
+  it.each(Object.keys(keyLists))('%s holds exactly its keys, in order', (name) => {
     expect(Object.keys(groups[name])).toEqual(keyLists[name])
   })
 

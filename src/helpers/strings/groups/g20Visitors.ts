@@ -13,7 +13,11 @@ export default {
   Rejected: {tc: '已拒絕', sc: '已拒绝', en: 'Rejected'},
   Created: {tc: '已建立', sc: '已创建', en: 'Created'},
   ApplyVisitorPasscode: {tc: '訪客管理', sc: '访客管理', en: 'Visitor Management'},
-  NoVisitorsApply: {tc: '暫無訪客申請記錄\n為訪客申請一次性通行碼', sc: '暂无访客申请记录\n为访客申请一次性通行码', en: 'No Visitor Request Record\nApply One Time Access Code for Visitor'},
+  NoVisitorsApply: {
+    tc: '暫無訪客申請記錄\n為訪客申請一次性通行碼',
+    sc: '暂无访客申请记录\n为访客申请一次性通行码',
+    en: 'No Visitor Request Record\nApply One Time Access Code for Visitor',
+  },
   SentToVisitorMobile: {tc: '已發送到訪客手機', sc: '已发送到访客手机', en: 'Sent to Visitor’s Mobile'},
   SentToAdminMobile: {tc: '已發送到管理員手機', sc: '已发送到管理员手机', en: 'Sent to Admin’s Mobile'},
   VisitDate: {tc: '到訪日期', sc: '到访日期', en: 'Visit Date'},
@@ -110,9 +114,29 @@ export default {
   },
   PopupConfirmApproveVisitRequest: {tc: '確認授權此訪客申請?', sc: '确认授权此访客申请?', en: 'Confirm approve visit request?'},
   PopupConfirmRejectVisitRequest: {tc: '確認拒絕此訪客申請?', sc: '确认拒绝此访客申请?', en: 'Confirm reject visit request?'},
-  PopupVisitRequestNotFound: {tc: '很抱歉，找不到此訪客申請。請重新再試。', sc: '很抱歉，找不到此访客申请。请重新再试。', en: 'Sorry, VIsitor apply not found, please try again'},
-  PopupStartTimeBehind: {tc: '你選擇的到訪時間不正確，請重新選擇。', sc: '你选择的到访时间不正确，请重新选择。', en: 'Your selected visiting time is incorrect, please select again.'},
-  PopupEndTimeBehind: {tc: '你選擇的到訪時間不正確，請重新選擇。', sc: '你选择的到访时间不正确，请重新选择。', en: 'Your selected visiting time is incorrect, please select again.'},
-  PopupStartDateBehind: {tc: '你選擇的到訪日期不正確，請重新選擇。', sc: '你选择的到访日期不正确，请重新选择。', en: 'Your selected visiting date is incorrect, please select again.'},
-  PopupEndDateBehind: {tc: '你選擇的到訪日期不正確，請重新選擇。', sc: '你选择的到访日期不正确，请重新选择。', en: 'Your selected visiting date is incorrect, please select again.'},
+  PopupVisitRequestNotFound: {
+    tc: '很抱歉，找不到此訪客申請。請重新再試。',
+    sc: '很抱歉，找不到此访客申请。请重新再试。',
+    en: 'Sorry, VIsitor apply not found, please try again',
+  },
+  PopupStartTimeBehind: {
+    tc: '你選擇的到訪時間不正確，請重新選擇。',
+    sc: '你选择的到访时间不正确，请重新选择。',
+    en: 'Your selected visiting time is incorrect, please select again.',
+  },
+  PopupEndTimeBehind: {
+    tc: '你選擇的到訪時間不正確，請重新選擇。',
+    sc: '你选择的到访时间不正确，请重新选择。',
+    en: 'Your selected visiting time is incorrect, please select again.',
+  },
+  PopupStartDateBehind: {
+    tc: '你選擇的到訪日期不正確，請重新選擇。',
+    sc: '你选择的到访日期不正确，请重新选择。',
+    en: 'Your selected visiting date is incorrect, please select again.',
+  },
+  PopupEndDateBehind: {
+    tc: '你選擇的到訪日期不正確，請重新選擇。',
+    sc: '你选择的到访日期不正确，请重新选择。',
+    en: 'Your selected visiting date is incorrect, please select again.',
+  },
 } as const satisfies StringGroup

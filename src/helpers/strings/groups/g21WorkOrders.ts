@@ -62,12 +62,20 @@ export default {
     sc: '请输入{0}位数字的手机号码\u200b',
     en: 'Please input a correct contact number with {0} number',
   },
-  PopupWorkOrderPleaseInputCorrectMobileNumberInteger: {tc: '請輸入正確的手機號碼\u200b', sc: '请输入正确的手机号码\u200b', en: 'Please input a correct contact number'},
+  PopupWorkOrderPleaseInputCorrectMobileNumberInteger: {
+    tc: '請輸入正確的手機號碼\u200b',
+    sc: '请输入正确的手机号码\u200b',
+    en: 'Please input a correct contact number',
+  },
   WorkOrderConfirm: {tc: '請確認以下資料正確無誤', sc: '请确认以下资料正确无误', en: 'Please confirm the below information correct'},
   // Follows the unit name directly.
   WorkOrderSpaceUnit: {tc: '室', sc: '室', en: ' Unit'},
   WorkOrderUploadPhotosShort: {tc: '已上傳相片', sc: '已上传相片', en: 'Uploaded photos'},
-  PopupWorkOrderUploadPhotoFail: {tc: '很抱歉，我們在嘗試上傳你的報修相片時遇到問題。請重新再試\u200b。', sc: '很抱歉，我们在尝试上传你的报修相片时遇到问题。请重新再试\u200b。', en: 'Please try again'},
+  PopupWorkOrderUploadPhotoFail: {
+    tc: '很抱歉，我們在嘗試上傳你的報修相片時遇到問題。請重新再試\u200b。',
+    sc: '很抱歉，我们在尝试上传你的报修相片时遇到问题。请重新再试\u200b。',
+    en: 'Please try again',
+  },
   PopupWorkOrderCreateFail: {
     tc: '很抱歉，我們在嘗試新增你的工單請求時遇到問題。請重新再試\u200b。(錯誤碼: {0})',
     sc: '很抱歉，我们在尝试新增你的工单请求时遇到问题。请重新再试\u200b。(错误码: {0})',
@@ -101,7 +109,11 @@ export default {
     en: 'Sorry, your work order has not been accepted. Please contact the property management centre for details.',
   },
   WorkOrderDone: {tc: '工單已處理', sc: '工单已处理', en: 'Work Order Handled'},
-  WorkOrderDoneRemark: {tc: '工單編號：{0}已處理，請查閱及確認。', sc: '工单编号：{0}已处理，请查阅及确认。', en: 'Work order no.: {0} is handled, please check and confirmed.'},
+  WorkOrderDoneRemark: {
+    tc: '工單編號：{0}已處理，請查閱及確認。',
+    sc: '工单编号：{0}已处理，请查阅及确认。',
+    en: 'Work order no.: {0} is handled, please check and confirmed.',
+  },
   WorkOrderViewWorkOrder: {tc: '查看工單', sc: '查看工单', en: 'View Work Order'},
   WorkOrderSearch: {tc: '搜尋工單', sc: '搜索工单', en: 'Search Work Order'},
   WorkOrdersCode: {tc: '工單編號', sc: '工单编号', en: 'Work Order No.'},
@@ -115,6 +127,10 @@ export default {
   WorkOrderCancelApplyPhone: {tc: '電話：', sc: '电话：', en: 'Tel：'},
   WorkOrderCancelApplyEmail: {tc: '郵箱：', sc: '邮箱：', en: 'Email：'},
   WorkOrderProcessing: {tc: '工單處理中', sc: '工单处理中', en: 'Work Order in Progress'},
-  WorkOrderProcessingRemark: {tc: '工單編號：{0}正處理中，請查閱工單進度。', sc: '工单编号：{0}正处理中，请查阅工单进度。', en: 'Work order no.: {0} is on progress, please check.'},
+  WorkOrderProcessingRemark: {
+    tc: '工單編號：{0}正處理中，請查閱工單進度。',
+    sc: '工单编号：{0}正处理中，请查阅工单进度。',
+    en: 'Work order no.: {0} is on progress, please check.',
+  },
   WorkOrderContent: {tc: '工單內容', sc: '工单内容', en: 'Work Order Details'},
 } as const satisfies StringGroup

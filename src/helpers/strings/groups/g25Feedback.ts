@@ -7,9 +7,17 @@ export default {
   PopupUserFeedbackPleaseInputComment: {tc: '請填上用戶意見', sc: '请填上用户意见', en: 'Please input user comments'},
   PopupUserFeedbackPleaseUploadPhotoMax: {tc: '最多只可上傳5張報修相片', sc: '最多只可上传5张报修相片', en: 'Max. 5 photo'},
   PopupUserFeedbackPleaseInputContactName: {tc: '請輸入姓名', sc: '请输入姓名', en: 'Please input name'},
-  PopupUserFeedbackPleaseInputMobileOrEmail: {tc: '請填上電郵或電話最少一項', sc: '请填上电邮或电话最少一项', en: 'Please fill in at least one of the email or phone number'},
+  PopupUserFeedbackPleaseInputMobileOrEmail: {
+    tc: '請填上電郵或電話最少一項',
+    sc: '请填上电邮或电话最少一项',
+    en: 'Please fill in at least one of the email or phone number',
+  },
   PopupUserFeedbackPleaseInputCorrectMobileNumberInteger: {tc: '請輸入正確的手機號碼', sc: '请输入正确的手机号码', en: 'Please input a correct phone number'},
-  PopupUserFeedbackPleaseInputCorrectMobileNumber: {tc: '請輸入{0}位數字的手機號碼', sc: '请输入{0}位数字的手机号码', en: 'Please input a correct phone number with {0} number'},
+  PopupUserFeedbackPleaseInputCorrectMobileNumber: {
+    tc: '請輸入{0}位數字的手機號碼',
+    sc: '请输入{0}位数字的手机号码',
+    en: 'Please input a correct phone number with {0} number',
+  },
   PopupUserFeedbackPleaseInputCorrectEmail: {tc: '請輸入正確的電子郵箱', sc: '请输入正确的电子邮箱', en: 'Please enter with valid email address'},
   UserFeedbackCat: {tc: '類別', sc: '类别', en: 'Category'},
   UserFeedbackSelectCampus: {tc: '選擇樓宇', sc: '选择楼宇', en: 'Select building'},
@@ -43,7 +51,11 @@ export default {
   UserFeedbackCatCarPark: {tc: '停車場', sc: '停车场', en: 'Car Park'},
   UserFeedbackCatService: {tc: '服務', sc: '服务', en: 'Services'},
   UserFeedbackCatFacility: {tc: '設施', sc: '设施', en: 'Facilities'},
-  PopupUserFeedbackUploadPhotoFail: {tc: '很抱歉，我們在嘗試上傳你的相片時遇到問題。請重新再試\u200b。', sc: '很抱歉，我们在尝试上传你的相片时遇到问题。请重新再试\u200b。', en: 'Please try again'},
+  PopupUserFeedbackUploadPhotoFail: {
+    tc: '很抱歉，我們在嘗試上傳你的相片時遇到問題。請重新再試\u200b。',
+    sc: '很抱歉，我们在尝试上传你的相片时遇到问题。请重新再试\u200b。',
+    en: 'Please try again',
+  },
   PopupUserFeedbackCreateFail: {
     tc: '很抱歉，我們在嘗試遞交你的反饋時遇到問題。請重新再試\u200b。(錯誤碼: {0})',
     sc: '很抱歉，我们在尝试递交你的反馈时遇到问题。请重新再试\u200b。(错误码: {0})',

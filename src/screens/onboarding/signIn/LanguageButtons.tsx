@@ -1,10 +1,11 @@
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {isIPhoneX, statusBarHeight} from '@/helpers/metrics'
-import {appStrings, type AppLang, type StringKey} from '@/helpers/strings'
+import {type AppLang, appStrings, type StringKey} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton} from '@/components/simple'
 
 const LANGUAGES: ReadonlyArray<{lang: AppLang; key: StringKey}> = [
   {lang: 'zh-Hant', key: 'TC_1'},

@@ -1,10 +1,11 @@
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {mobileDigits, type MobileNumber} from '@/helpers/countryCodes'
+
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput2} from '@/components/app/AppTextInput2'
 import {SimpleNativeImage, SimpleRowButton} from '@/components/simple'
-import {appColors} from '@/helpers/appStyle'
-import {mobileDigits, type MobileNumber} from '@/helpers/countryCodes'
 
 import {onboardingImages} from '../images'
 

@@ -1,6 +1,6 @@
-import {useState, type Dispatch, type SetStateAction} from 'react'
+import {type Dispatch, type SetStateAction, useState} from 'react'
 
-import {defaultCountryCode, sortedCountryCodeList, type CountryCodeEntry, type MobileNumber} from '@/helpers/countryCodes'
+import {type CountryCodeEntry, defaultCountryCode, type MobileNumber, sortedCountryCodeList} from '@/helpers/countryCodes'
 
 /**
  * The country list of a form, named and sorted for the current language; a refresh after a language

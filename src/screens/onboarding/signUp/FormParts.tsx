@@ -1,10 +1,11 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppText1} from '@/components/app/AppText1'
-import {SimpleButton, SimpleNativeImage} from '@/components/simple'
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
+
+import {AppText1} from '@/components/app/AppText1'
+import {SimpleButton, SimpleNativeImage} from '@/components/simple'
 
 import {onboardingImages} from '../images'
 

@@ -2,15 +2,17 @@ import {useContext} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {SafeAreaFrameContext} from 'react-native-safe-area-context'
 
+import {appColors, appStyle} from '@/helpers/appStyle'
+import {dh, dwp, statusBarHeight} from '@/helpers/metrics'
+import {appStrings, getLang} from '@/helpers/strings'
+
+import {cacheFolder} from '@/native/cacheFolder'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
 import {definePopUp} from '@/components/popup'
-import {appColors, appStyle} from '@/helpers/appStyle'
-import {dh, dwp, statusBarHeight} from '@/helpers/metrics'
-import {appStrings, getLang} from '@/helpers/strings'
-import {cacheFolder} from '@/native/cacheFolder'
 
 import type {SignUpFormRecord} from '../signUpChecks'
 import {summaryRows} from '../signUpSummary'
@@ -38,12 +40,7 @@ export function InfoConfirmPopUp({pageKey, form, userImage, onConfirm}: InfoConf
   const close = () => infoConfirmPopUp.hide(pageKey)
 
   return (
-    <AppPopUpView1
-      pageKey={pageKey}
-      name={infoConfirmPopUp.name}
-      w={WIDTH}
-      minhr={WIDTH / minHeight}
-    >
+    <AppPopUpView1 pageKey={pageKey} name={infoConfirmPopUp.name} w={WIDTH} minhr={WIDTH / minHeight}>
       <ScrollView style={[styles.scroll, {maxHeight: minHeight - 100}]} contentContainerStyle={styles.content} overScrollMode="never" bounces={false}>
         <AppText1 textStyle={appStyle.textBold} font={20} color={appColors.denimBlue} textAlign="center" sizpos={{mt: 24, mb: 12}}>
           {appStrings.InfoConfirm}

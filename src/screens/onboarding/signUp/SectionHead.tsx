@@ -1,8 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleNativeImage} from '@/components/simple'
-import {appColors} from '@/helpers/appStyle'
 
 import {onboardingImages} from '../images'
 

@@ -1,17 +1,19 @@
 import {StyleSheet, Text, View} from 'react-native'
 
+import {appColors} from '@/helpers/appStyle'
+import {appStrings} from '@/helpers/strings'
+import {unbrokenText} from '@/helpers/text'
+
+import {cacheFolder} from '@/native/cacheFolder'
+
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput1} from '@/components/app/AppTextInput1'
 import {SimpleButton} from '@/components/simple'
-import {appColors} from '@/helpers/appStyle'
-import {appStrings} from '@/helpers/strings'
-import {unbrokenText} from '@/helpers/text'
-import {cacheFolder} from '@/native/cacheFolder'
 
 import {SignInBox} from '../signIn/SignInBox'
-import {tenantCode, type SignUpFormRecord} from '../signUpChecks'
+import {type SignUpFormRecord, tenantCode} from '../signUpChecks'
 import {ChoiceBox, FieldLabel, PickerRow, PickerText} from './FormParts'
 import {SectionHead} from './SectionHead'
 import {TenantCodeBoxes} from './TenantCodeBoxes'
@@ -119,7 +121,13 @@ function VisitorEmail({form, onChange}: SignUpFormBodyProps) {
   return (
     <>
       <FieldLabel text={appStrings.Email} required />
-      <AppTextInput1 testID="sign-up-email" value={form.email} keyboardType="email-address" placeholder={appStrings.InputEmail} onTextChanged={(email) => onChange({email})} />
+      <AppTextInput1
+        testID="sign-up-email"
+        value={form.email}
+        keyboardType="email-address"
+        placeholder={appStrings.InputEmail}
+        onTextChanged={(email) => onChange({email})}
+      />
     </>
   )
 }

@@ -1,10 +1,11 @@
 import {useRef} from 'react'
-import {StyleSheet, View, type TextInput} from 'react-native'
+import {StyleSheet, type TextInput, View} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {appStrings} from '@/helpers/strings'
 
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput1} from '@/components/app/AppTextInput1'
-import {appColors} from '@/helpers/appStyle'
-import {appStrings} from '@/helpers/strings'
 
 const BOX_LENGTH = 3
 

@@ -2,11 +2,13 @@ import {Keyboard} from 'react-native'
 
 import {simplesleep} from '@/helpers/basics'
 import {simpleRequestPermissions} from '@/helpers/permissions'
-import {appStrings} from '@/helpers/strings'
 import {STORAGE_CHECK_PERMISSIONS_PHOTO} from '@/helpers/storageKeys'
+import {appStrings} from '@/helpers/strings'
+
+import {deviceStorage} from '@/store/deviceStorage'
+
 import {Alert} from '@/native/alert'
 import {deviceFacts} from '@/native/deviceFacts'
-import {deviceStorage} from '@/store/deviceStorage'
 
 async function remember(answer: string): Promise<void> {
   try {

@@ -1,6 +1,8 @@
-import {getCheckValidReferralCode} from '@/api/session'
 import {isRecord} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
+
+import {getCheckValidReferralCode} from '@/api/session'
+
 import {Alert} from '@/native/alert'
 
 /** Whether the member service knows the code; an empty code needs no asking. A refusal is told by an alert. */

@@ -1,8 +1,11 @@
-import type {LegalDocumentInfo} from '@/api/appInfo'
-import {ResetNavigation, type NavigationHolder} from '@/components/navigation/navigationRef'
 import {runFlags} from '@/helpers/runFlags'
 import type {AcceptedDocumentVersion} from '@/helpers/simplePreference'
 import type {AppLang} from '@/helpers/strings'
+
+import type {LegalDocumentInfo} from '@/api/appInfo'
+
+import {type NavigationHolder, ResetNavigation} from '@/components/navigation/navigationRef'
+
 import type {LegalDocumentParams} from '../params'
 
 /** The document held by the screen: what it shows and, on acceptance, saves. */
