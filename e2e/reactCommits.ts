@@ -20,3 +20,29 @@ export function reactCommitHook(setup: string, onCommit: string): string {
   }
 })()`
 }
+
+/**
+ * Keeps the navigation prop of the screens drawn, so the test can open a route the way a screen's
+ * own press would: a minimal React DevTools hook walks each commit for it.
+ */
+export const FOCUSED_NAVIGATION_WATCH = reactCommitHook(
+  `  // The innermost focused screen's: its navigation hands a stack it does not hold up to the main stack.
+  const found = (fiber) => {
+    const todo = [[fiber, 0]]
+    let best = null
+    let depth = -1
+    while (todo.length) {
+      const [f, d] = todo.pop()
+      if (!f) continue
+      const nav = f.memoizedProps && f.memoizedProps.navigation
+      if (d > depth && nav && typeof nav.navigate === 'function' && typeof nav.isFocused === 'function' && nav.isFocused()) {
+        best = nav
+        depth = d
+      }
+      if (f.sibling) todo.push([f.sibling, d])
+      if (f.child) todo.push([f.child, d + 1])
+    }
+    return best
+  }`,
+  `(fiber) => { const nav = found(fiber); if (nav) window.__focusedNavigation = nav }`,
+)
