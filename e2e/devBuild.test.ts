@@ -10,7 +10,8 @@ import {createServer, type ViteDevServer} from 'vite'
 
 import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
-import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -120,6 +121,26 @@ test('a signed-in member walks the tabs and opens and closes the QR pop-up witho
   await page.getByTestId('qrcode-member').waitFor()
   await page.getByTestId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
   await page.getByTestId('qrcode-panel').waitFor({state: 'detached'})
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a signed-in member reads the notices and one with pictures and videos without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
+  quietStartQueue(h)
+  await seedDevice(h, page, {
+    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true, NotShowQrCodeOnStart: true},
+  })
+  await page.goto(devUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
+  await page.getByTestId('notice-row-1104').click()
+  await page.getByTestId('home-notice-detail-view').waitFor()
+  await page.waitForTimeout(1500)
   await settle(page)
   assert.deepEqual(complaints, [])
   await page.close()

@@ -19,7 +19,7 @@ export function videoPage(url: unknown): string | null {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
     '<style>html,body{margin:0;padding:0}.box{position:relative;width:100%;height:0;padding-bottom:56.2493%}' +
     '.box iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style></head><body>' +
-    `<div class="box"><iframe src="${escapeAttribute(url)}" frameborder="0" allow="fullscreen; autoplay" allowfullscreen></iframe></div>` +
+    `<div class="box"><iframe src="${escapeAttribute(url)}" frameborder="0" allow="fullscreen; autoplay"></iframe></div>` +
     '</body></html>'
   )
 }
