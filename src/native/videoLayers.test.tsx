@@ -34,7 +34,11 @@ describe('video frame in the browser', () => {
     const frame = screen.getByTestId('embed-frame') as HTMLIFrameElement
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation')
     expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation/)
-    expect(frame.getAttribute('srcdoc')).toContain('<iframe src="https://v.example/e"')
+    // A data: document: never the app's origin, whatever the sandbox lets it keep.
+    const src = frame.getAttribute('src') ?? ''
+    expect(src.startsWith('data:text/html;charset=utf-8,')).toBe(true)
+    expect(frame.getAttribute('srcdoc')).toBeNull()
+    expect(decodeURIComponent(src)).toContain('<iframe src="https://v.example/e"')
     expect(videoPage('javascript:alert(1)')).toBeNull()
     expect(videoPage('ftp://v.example/e')).toBeNull()
   })
