@@ -1,19 +1,15 @@
 import {useEffect, useRef} from 'react'
-import {Animated, StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
+import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
 
 import {appStrings} from '@/helpers/strings'
 
-import {AppPagination1} from '@/components/app/AppPagination1'
 import type {PopUpHandle} from '@/components/popup/popUpStore'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
-import {isLinkTap, type TouchMark, touchMark} from '@/components/popups/photoTaps'
-import {useZoomPaging} from '@/components/popups/zoomPaging'
+import {ZoomablePhotoPager} from '@/components/popups/ZoomablePhotoPager'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
-import {SimplePhotoView} from '@/components/simple/images/SimplePhotoView'
-import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
-import {SimpleSlider, type SimpleSliderHandle} from '@/components/swipers/SimpleSlider'
+import type {SimpleSliderHandle} from '@/components/swipers/SimpleSlider'
 import closeImage from '@/images/close_btn_1.png'
 
 export interface AppPhotosPopupViewProps {
@@ -64,11 +60,7 @@ function PhotoPages({
   hide,
 }: Omit<AppPhotosPopupViewProps, 'pageKey' | 'name' | 'onRequestClose'> & {hide: () => void}) {
   const layout = photoCarouselLayout()
-  const scrollX = useRef(new Animated.Value(0)).current
   const slider = useRef<SimpleSliderHandle | null>(null)
-  const imageW = layout.width - 2 * layout.inset
-  const [paging, zoomed] = useZoomPaging()
-  const pressed = useRef<TouchMark | null>(null)
 
   // Mounted with each showing, so this runs when shown and again when the page asked for changes.
   useEffect(() => {
@@ -89,54 +81,16 @@ function PhotoPages({
       >
         <SimpleImage source={{uri: closeImage}} style={styles.closeImage} resizeMode="contain" />
       </SimpleFastButton>
-      <View style={{position: 'absolute', top: layout.top, left: 0, width: layout.width, height: layout.height}}>
-        <SimpleSlider
-          testID="photos-carousel"
-          width={layout.width}
-          height={layout.height}
-          loop={false}
-          bounces
-          showsPagination={false}
-          swiperRef={slider}
-          scrollEnabled={paging}
-          onScroll={(event: PagerScrollEvent) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
-        >
-          {data.map((address, index) => (
-            <View
-              key={index}
-              testID={`photo-page-${index}`}
-              style={[styles.page, {width: layout.width, height: layout.height}]}
-              onPointerDown={(event) => {
-                pressed.current = touchMark(event)
-              }}
-              onPointerUp={(event) => {
-                const down = pressed.current
-                pressed.current = null
-                // Any stay-put press is a tap here, however long.
-                if (isLinkTap(down, touchMark(event), Infinity)) onPhotoPress?.(address, index)
-              }}
-            >
-              <SimplePhotoView
-                cropWidth={imageW}
-                cropHeight={layout.height}
-                imageWidth={imageW}
-                imageHeight={layout.height}
-                source={{uri: address}}
-                resizeMode="contain"
-                onScaleChange={zoomed}
-              />
-            </View>
-          ))}
-        </SimpleSlider>
-      </View>
-      <AppPagination1
-        testID="photos-dots"
-        scrollX={scrollX}
-        sliderWidth={layout.width}
-        numOfDots={data.length}
+      <ZoomablePhotoPager
+        testIDPrefix="photos"
+        pageTestIDPrefix="photo"
+        sources={data.map((address) => ({uri: address}))}
+        // Any stay-put press is a tap here, however long.
+        longestTap={Infinity}
+        onPhotoPress={(index) => onPhotoPress?.(data[index], index)}
+        sliderRef={slider}
         dotActiveColor={dotActiveColor}
         dotInactiveColor={dotInactiveColor}
-        style={{position: 'absolute', left: 0, right: 0, top: layout.dotsTop, height: layout.dotsHeight}}
       />
     </View>
   )
