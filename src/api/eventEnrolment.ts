@@ -2,7 +2,7 @@ import {CONTENT, VUR} from '@/config/serverKeys'
 import {POST, PUT} from '@/helpers/basics'
 import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {appStrings, formatString, type StringKey} from '@/helpers/strings'
 
 import {deviceFacts} from '@/native/deviceFacts'
@@ -15,8 +15,6 @@ import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /**
  * A write's reply: a `status_code` other than SUCCESS is a refusal even on a 200, so a refused
@@ -191,7 +189,7 @@ export async function postCancelTickets({event_id, ticket_id}: {event_id?: unkno
 }
 
 export async function postEventAttend({event_id, ticket_id}: {event_id?: unknown; ticket_id?: unknown} = {}): Promise<ServiceReply> {
-  const id = Number.parseInt(text(event_id), 10)
+  const id = Number.parseInt(asText(event_id), 10)
   return {
     ...(await sendRequest({server: VUR, path: '/event/attend', method: POST, body: {eventId: Number.isNaN(id) ? null : id, ticketId: ticket_id}, auth: true})),
   }

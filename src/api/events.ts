@@ -4,7 +4,7 @@ import {POST} from '@/helpers/basics'
 import {APP_GMT, appApiDateTimeToDateObj, appApiDateToDateObj, timestampFromDateGMT, timestampNowGMT} from '@/helpers/dates'
 import {apiLang, apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationObj, appReplyListContent, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
 
@@ -24,8 +24,6 @@ type Rec = Record<string, unknown>
 
 /** Now as the event rules compare it: milliseconds, read at GMT+8. */
 export const eventNow = (): number => timestampNowGMT({gmt: APP_GMT})
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The campaign of an event post and its first session; either may be missing. */
 function campaignOf(post: Rec): {campaign: Rec | null; session: Rec | null} {
@@ -222,7 +220,7 @@ export async function getEventById({id = '', now}: {id?: string | number; now?: 
     termsNew: localized(campaign, 'terms'),
     point_needed: eventPointPrice(session, memberGrade()),
     picture: firstPicture(post.gallery),
-    share_link: getShareUrl({id: text(post.id) || text(id)}),
+    share_link: getShareUrl({id: asText(post.id) || asText(id)}),
     campaign_id: campaign?.id,
     session_id: session?.id,
     event_status: eventDetailStatus(post, at),
@@ -243,7 +241,7 @@ export async function getEventDetail({id = ''}: {id?: string | number} = {}): Pr
 export async function getEventIsBookmark({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
   const path = safePath`/r/categories/event/id/${id}/bookmark`
   if (!path) return {...INVALID_ID_REPLY}
-  const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${encodeURIComponent(text(appSelectedCampusId()))}`, auth: true}))
+  const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${encodeURIComponent(asText(appSelectedCampusId()))}`, auth: true}))
   if (reply.fail) return {...reply}
   const entries = resultList(reply)
   return entries.length === 0 ? {} : {bookmark: entries[entries.length - 1].active}
@@ -325,7 +323,7 @@ const TICKET_STATUS: Record<string, string> = {
 /** The status a ticket shows, by its own status, its event's closing and a lucky draw's vacancy. */
 function ticketStatus(ticket: Rec, event: Rec, now: number): string | undefined {
   const method = event.base_enrollment_method
-  let status: string | undefined = TICKET_STATUS[text(ticket.status)]
+  let status: string | undefined = TICKET_STATUS[asText(ticket.status)]
   if (ticket.status === 'FAILED' && (method === 'LUCKY_DRAW' || method === 'FIRST_COME_FIRST_SERVE')) status = 'FAIL'
   if (event.event_closed === true) status = 'EVENT_FINISHED'
   const deadline = event.after_lucky_draw_payment_deadline
@@ -367,7 +365,7 @@ function oldBookmarkEntry(item: Rec, now: number): Rec {
     return copy
   })
   const first = tickets[0]
-  let status = first ? text(first.ticket_status) : ''
+  let status = first ? asText(first.ticket_status) : ''
   if (status === '' && event.event_closed === true) status = 'EVENT_FINISHED'
   return {...item, event, event_id: item.eventId, member_id: item.memberId, my_tickets: tickets, my_ticket: first ?? {}, ticket_status: status}
 }

@@ -4,7 +4,7 @@ import {POST, PUT} from '@/helpers/basics'
 import {APP_GMT, appDateFormat, appDateFormatMonthDay, appTimeFormat1, timestampNowGMT, timestampToDateMobileGMT} from '@/helpers/dates'
 import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationObj, appReplyListContent, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiImage} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
 
@@ -22,13 +22,12 @@ import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 /** A quota or stock sent as 0; a missing one is not. */
 export const isZero = (value: unknown) => given(value) && Number(value) === 0
 
 /** A campus id, or any id, written by hand after "?". */
-const queryValue = (value: unknown) => encodeURIComponent(text(value))
+const queryValue = (value: unknown) => encodeURIComponent(asText(value))
 
 function campusOf(selectedCampus: CampusRef | null | undefined): string | number {
   const id = selectedCampus?.id
@@ -175,7 +174,7 @@ export async function getCardById({id = ''}: {id?: string | number} = {}): Promi
   if (detail.fail) return detail.reply
   const asset = detail.entry
   const start = serviceTimeMs(asset.start_time)
-  const coupon = text(asset.entity_type).includes('coupon')
+  const coupon = asText(asset.entity_type).includes('coupon')
   const giftSku = {
     id: asset.id,
     gift_item_id: asset.id,
@@ -254,7 +253,7 @@ export function memberQuota(first: unknown, second: unknown, amount: unknown): u
 }
 
 /** Exactly nothing left of a quota; a negative remainder is not full. */
-const quotaUsed = (quota: unknown, used: unknown) => parseInt(text(quota), 10) - parseInt(text(used ?? 0) || '0', 10) === 0
+const quotaUsed = (quota: unknown, used: unknown) => parseInt(asText(quota), 10) - parseInt(asText(used ?? 0) || '0', 10) === 0
 
 /** The gift detail is built for the campus gift screen, or for an offer, which differs in a few fields. */
 export type GiftDetailKind = 'gift' | 'offer'
@@ -321,7 +320,7 @@ export function giftDetailSku(post: Rec, grade: number, now: number, kind: GiftD
     const entries = Array.isArray(session.enrollments) ? session.enrollments.filter(isRecord) : []
     const price = (entry: Rec) => {
       sku.calculated_point = entry.redeem_point
-      sku.limited_time_offer_timestamp = text(entry.early_bird_redeem_start_time)
+      sku.limited_time_offer_timestamp = asText(entry.early_bird_redeem_start_time)
     }
     for (const entry of entries) {
       const entryGrade = Number(entry.member_grade)
@@ -334,7 +333,7 @@ export function giftDetailSku(post: Rec, grade: number, now: number, kind: GiftD
       const everyGrade = entries.find((entry) => Number(entry.member_grade) === 0)
       if (everyGrade) for (const tier of Object.values(TIERS)) if (sku[tier] === undefined) sku[tier] = tierOf(everyGrade)
     }
-    if (!sku.limited_time_offer_timestamp) sku.limited_time_offer_timestamp = text(session.enroll_start_time)
+    if (!sku.limited_time_offer_timestamp) sku.limited_time_offer_timestamp = asText(session.enroll_start_time)
 
     const full = offer
       ? isZero(asset.remain_amount)
@@ -351,7 +350,7 @@ export function giftDetailSku(post: Rec, grade: number, now: number, kind: GiftD
     sku.giftState = state
   }
   sku.campaign_id = campaign.id
-  sku.share_link = getShareUrl({id: text(post.id)})
+  sku.share_link = getShareUrl({id: asText(post.id)})
   return sku
 }
 
@@ -428,7 +427,7 @@ export function giftSkuObj(gift: Rec, now: number = timestampNowGMT({gmt: APP_GM
   const stockInfo = asRecord(gift.stockInfo)
   const sku: Rec = {
     ...gift,
-    content_image: apiImage(text(gift.contentImage) || undefined),
+    content_image: apiImage(asText(gift.contentImage) || undefined),
     title: gift.title,
     subtitle: gift.subtitle,
     point: gift.pointNeeded,
@@ -520,7 +519,7 @@ export async function getGiftById_old({id = ''}: {id?: string | number} = {}): P
   if (!path) return {...INVALID_ID_REPLY}
   const reply = await sendRequest({server: VUR, path, auth: true})
   if (reply.fail) return {...reply}
-  const points = await getCalculateGiftPoints({skuId: text(id)})
+  const points = await getCalculateGiftPoints({skuId: asText(id)})
   return {...reply, giftSku: {...giftSkuObj(reply), calculated_point: points.calculated_point}}
 }
 
@@ -530,7 +529,7 @@ export async function getGiftItemById_old({id = ''}: {id?: string | number} = {}
   const reply = await sendRequest({server: VUR, path, auth: true})
   if (reply.fail) return {...reply}
   const gift = asRecord(reply.gift)
-  const points = await getCalculateGiftPoints({skuId: text(gift.id)})
+  const points = await getCalculateGiftPoints({skuId: asText(gift.id)})
   return {...reply, giftSku: {...giftSkuObj(gift), calculated_point: points.calculated_point}}
 }
 

@@ -4,7 +4,7 @@ import {APP_GMT, type CalendarDay, timestampGMT} from '@/helpers/dates'
 import {type ImageInput, resizeToMb, type ShrinkFailure} from '@/helpers/imageShrink'
 import {apiLangQuillanor} from '@/helpers/langCodes'
 import {apiPaginationForApp, appReplyListContent, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 
 import {setBroadcastReloadSpendingUi} from '@/store/actions'
@@ -24,7 +24,6 @@ import type {ServiceReply} from './types'
 
 type Rec = Record<string, unknown>
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 // Scan-to-earn
@@ -92,8 +91,8 @@ export function fillSpendingObj(receipt: Rec): Rec {
     point: receipt.gained_points,
     shop: {
       ...merchant,
-      shop_image: apiImage(text(oldShop.image) || undefined),
-      shop_thumbnail: apiImage(text(oldShop.thumbnailImage) || undefined),
+      shop_image: apiImage(asText(oldShop.image) || undefined),
+      shop_thumbnail: apiImage(asText(oldShop.thumbnailImage) || undefined),
       name: postText(merchant, 'display_name'),
     },
     status: {...status, name: postText(status, 'display_name')},
@@ -174,7 +173,7 @@ export async function postSpendingReceiptUpload({receiptType, ...photo}: Receipt
   const file = {uri: deviceFacts.platformFlavour === 'ios' ? uri.replace(/^file:\/\//, '') : uri}
   const body = [
     {name: 'file', data: file, filename, type: 'image/jpeg'},
-    {name: 'receiptType', data: text(receiptType)},
+    {name: 'receiptType', data: asText(receiptType)},
   ]
   const reply = checked(await sendRequest({server: SELFPOINTS, path: '/r/files', method: POST, type: 'multipart/form-data', body, auth: true}))
   const stored = firstResult(reply)
@@ -229,7 +228,7 @@ export async function postSpending(form: ReceiptSubmission = {}): Promise<Servic
     receipt_file_ids: fileIds(byType('MERCHANT')),
     payment_methods: form.payment_mentod_sel,
     payment_file_ids: fileIds(byType('PAYMENT')),
-    amount: text(form.receipt_amount).replace(',', ''),
+    amount: asText(form.receipt_amount).replace(',', ''),
     receipt_date: receiptDateMs(form.receipt_date_sel),
     receipt_num: form.receipt_no,
     merchant_id: form.shop_sel?.id,

@@ -1,7 +1,7 @@
 import {BASEURL, CONTENT, MERCHANT, VUR} from '@/config/serverKeys'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
 import {apiPaginationForApp, apiPaginationForPage, appReplyListContent, type PagedReply} from '@/helpers/paging'
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 import {appStrings} from '@/helpers/strings'
 
@@ -21,7 +21,6 @@ type Rec = Record<string, unknown>
 export type MerchantType = 'CATERING' | 'SHOPPING'
 export const MERCHANT_TYPES: readonly MerchantType[] = ['CATERING', 'SHOPPING']
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 const imageOf = (picture: unknown): ImageSource => {
@@ -212,7 +211,7 @@ export function shopBookmarkRecord(entry: Rec): Rec {
 
 export async function getShopBookmarkByPage({campusId, data, more}: {campusId?: string | number; data?: unknown; more?: boolean} = {}): Promise<PagedReply> {
   const held = heldPagedReply(data)
-  const query = {campus_ids: text(campusId), sort_by: 'created', order_by: 'ASC', ...apiPaginationForPage({data: held, more})}
+  const query = {campus_ids: asText(campusId), sort_by: 'created', order_by: 'ASC', ...apiPaginationForPage({data: held, more})}
   const reply = checked(await sendRequest({server: MERCHANT, path: '/r/merchants/collects', body: query, auth: true}))
   if (reply.fail) return heldPagedCopy(data)
   return appReplyListContent({data: held, result: {...reply, result: resultList(reply).map(shopBookmarkRecord)}, more})
@@ -225,10 +224,10 @@ export async function getShopById({id = ''}: {id?: string | number} = {}): Promi
   if (!path) return {...INVALID_ID_REPLY}
   const reply = await pagedRequest({server: VUR, path, auth: true})
   if (reply.fail) return {...reply}
-  const pictures = (['image1', 'image2', 'image3', 'image4', 'image5'] as const).filter((key) => given(reply[key])).map((key) => apiImage(text(reply[key])))
+  const pictures = (['image1', 'image2', 'image3', 'image4', 'image5'] as const).filter((key) => given(reply[key])).map((key) => apiImage(asText(reply[key])))
   return {
     ...reply,
-    shop_thumbnail: apiImage(text(reply.thumbnailImage) || undefined),
+    shop_thumbnail: apiImage(asText(reply.thumbnailImage) || undefined),
     cat: reply.shopCategory,
     office_hour: reply.openingHours,
     phone: reply.telephone,
@@ -241,7 +240,7 @@ export async function getQTrackerEntityNodeByShopId({id = '', campus_id}: {id?: 
   const path = safePath`/q-tracker/entityNode/shopId/${id}`
   if (!path) return {...INVALID_ID_REPLY}
   const campus = given(campus_id) ? campus_id : appSelectedCampusId()
-  return {...(await sendRequest({server: VUR, path: `${path}?campusId=${encodeURIComponent(text(campus))}`, auth: true}))}
+  return {...(await sendRequest({server: VUR, path: `${path}?campusId=${encodeURIComponent(asText(campus))}`, auth: true}))}
 }
 
 export const shopOperations = {

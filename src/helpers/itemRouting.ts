@@ -3,7 +3,7 @@
  * open its screen with a reload parameter, raise its list's reload flag. An item that cannot be
  * fetched shows the root alert instead. The lucky-draw handlers open an event's result pop-ups.
  */
-import {asRecord, isRecord} from '@/helpers/records'
+import {asRecord, asText, isRecord} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
 
 import {apiOperations} from '@/api/operations'
@@ -42,8 +42,6 @@ export interface OpenerArgs {
 /** What `appalertpopup` shows when a linked item is gone. */
 export const DEEPLINK_FAIL_POPUP = {type: 'deeplink_fail'} as const
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** An answer counts as fetched unless it is a record with `fail` set. */
 async function fetchItem(name: string, args: Rec): Promise<Rec | null> {
   const operation = apiOperations[name]
@@ -75,21 +73,25 @@ async function openItem(route: Route, {nav, store}: OpenerArgs, id: unknown): Pr
 
 const byId = (id: unknown) => ({id})
 
+/** What the notice detail opens with, from a notice read by its id. */
+export function noticeDetailParams(notice: Record<string, unknown>, id: unknown) {
+  return {
+    cover_image: notice.cover_image,
+    date: notice.date,
+    title: asText(notice.title),
+    description: asText(notice.description),
+    pdf_url: asText(notice.pdf_url),
+    id,
+  }
+}
+
 export const ITEM_ROUTES = {
   announcement: {
     fetch: 'getAnnouncementById',
     args: byId,
     stack: 'HomeNoticeDetailStack',
     screen: 'HomeNoticeDetailView',
-    params: (notice, id) => ({
-      cover_image: notice.cover_image,
-      date: notice.date,
-      title: text(notice.title),
-      description: text(notice.description),
-      pdf_url: text(notice.pdf_url),
-      id,
-      from_push_reload: 'reload_notice',
-    }),
+    params: (notice, id) => ({...noticeDetailParams(notice, id), from_push_reload: 'reload_notice'}),
     flag: setBroadcastReloadAnnouncementsUi,
   },
   shop: {

@@ -1,6 +1,6 @@
 import {rootPopupPageKey} from '@/helpers/basics'
 import {dwp} from '@/helpers/metrics'
-import {asRecord} from '@/helpers/records'
+import {asRecord, asText} from '@/helpers/records'
 import {type AppStrings, formatString, type StringKey} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -29,7 +29,6 @@ const VAS_TEXTS: Record<string, [StringKey, StringKey]> = {
   DONE: ['ValueAddedServicePopupDoneTitle', 'ValueAddedServicePopupDoneText'],
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const stringOf = (strings: AppStrings, key: StringKey | undefined): string => (key ? (strings[key] as string) : '')
 
 /** A work order's or a service order's new status, or a link whose item is gone. */
@@ -68,7 +67,7 @@ function WorkOrderStatus({data, strings, closeBack}: StatusProps) {
     <>
       <ResultPicture kind="tick" />
       <ResultTitle>{done ? strings.WorkOrderDone : strings.WorkOrderProcessing}</ResultTitle>
-      <ResultText>{formatString(done ? strings.WorkOrderDoneRemark : strings.WorkOrderProcessingRemark, text(order.code))}</ResultText>
+      <ResultText>{formatString(done ? strings.WorkOrderDoneRemark : strings.WorkOrderProcessingRemark, asText(order.code))}</ResultText>
       <ResultButtons
         width={206}
         upper={{
@@ -84,12 +83,12 @@ function WorkOrderStatus({data, strings, closeBack}: StatusProps) {
 
 function ServiceOrderStatus({data, strings, closeBack}: StatusProps) {
   const order = asRecord(data.value_added_service)
-  const [title, body] = VAS_TEXTS[text(order.status_id)] ?? []
+  const [title, body] = VAS_TEXTS[asText(order.status_id)] ?? []
   return (
     <>
       <ResultPicture kind="tick" />
       <ResultTitle>{stringOf(strings, title)}</ResultTitle>
-      <ResultText>{formatString(stringOf(strings, body), text(order.id))}</ResultText>
+      <ResultText>{formatString(stringOf(strings, body), asText(order.id))}</ResultText>
       <ResultButtons
         width={206}
         upper={{

@@ -5,7 +5,7 @@ import {rootPopupPageKey} from '@/helpers/basics'
 import {appDateFormat, appTimeFormat1} from '@/helpers/dates'
 import {appSaveEventToCalendar} from '@/helpers/deviceActions'
 import {dwp} from '@/helpers/metrics'
-import {asRecord} from '@/helpers/records'
+import {asRecord, asText} from '@/helpers/records'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -38,7 +38,6 @@ export interface EventEnrollPopupData {
 
 type Step = 'offer' | 'confirmed' | 'giveUp'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const BUTTON_W = 243
 
 /** A lucky-draw or waiting-list place: confirm it by paying its points, or give it up. */
@@ -58,7 +57,7 @@ export function AppEventEnrollResultPopupView({pageKey, name}: RootPopUpProps) {
   const event = asRecord(data.event)
   const fromEvent = data.source_page === 'event'
   const waitingList = event.from_waiting_list === true
-  const eventName = text(event.name)
+  const eventName = asText(event.name)
   const ticketId = asRecord(event.my_ticket).id
   const points = event.point_needed ?? 0
 

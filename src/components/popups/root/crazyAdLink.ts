@@ -1,8 +1,8 @@
 import {Linking} from 'react-native'
 
 import {rootPopupPageKey} from '@/helpers/basics'
-import {DEEPLINK_FAIL_POPUP} from '@/helpers/itemRouting'
-import {asRecord} from '@/helpers/records'
+import {DEEPLINK_FAIL_POPUP, noticeDetailParams} from '@/helpers/itemRouting'
+import {asRecord, asText} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
 
 import {apiOperations} from '@/api/operations'
@@ -23,8 +23,6 @@ export interface CrazyAdLink {
   web_url?: unknown
   category?: unknown
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The kind ("post", "merchant", ...) and id of a link into the app: its last two of more than three pieces. */
 export function adLinkTarget(webUrl: string): {kind: string; id: string} | null {
@@ -54,7 +52,7 @@ async function openPost(id: string): Promise<void> {
     void showRootPopUpInBackground('appalertpopup', heldRootNav(), {...DEEPLINK_FAIL_POPUP})
     return
   }
-  const category = text(asRecord(reply).category)
+  const category = asText(asRecord(reply).category)
   if (category === 'announcement') {
     const copy = heldRootNav()
     hideAdvertisement()
@@ -63,14 +61,7 @@ async function openPost(id: string): Promise<void> {
       Alert.alert('', appStrings.PopupAnnouncementNotFound)
       return
     }
-    simpleNavigateStackUnchecked(screenPropsOf(copy), 'HomeNoticeDetailStack', 'HomeNoticeDetailView', {
-      cover_image: notice.cover_image,
-      date: notice.date,
-      title: text(notice.title),
-      description: text(notice.description),
-      pdf_url: text(notice.pdf_url),
-      id,
-    })
+    simpleNavigateStackUnchecked(screenPropsOf(copy), 'HomeNoticeDetailStack', 'HomeNoticeDetailView', noticeDetailParams(notice, id))
     return
   }
   const target = POST_SCREENS[category]
@@ -100,8 +91,8 @@ async function openMerchant(id: string): Promise<void> {
  * any other scheme closes the advertisement and opens nothing.
  */
 export async function followCrazyAdLink(ad: CrazyAdLink): Promise<void> {
-  const webUrl = text(ad.web_url)
-  const category = text(ad.category)
+  const webUrl = asText(ad.web_url)
+  const category = asText(ad.category)
   const target = adLinkTarget(webUrl)
   if (target?.kind === 'post') await openPost(target.id)
   else if (target?.kind === 'merchant') await openMerchant(target.id)
