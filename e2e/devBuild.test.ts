@@ -11,7 +11,7 @@ import {createServer, type ViteDevServer} from 'vite'
 import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -129,13 +129,7 @@ test('a signed-in member walks the tabs and opens and closes the QR pop-up witho
 test('a signed-in member reads the notices and one with pictures and videos without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
   await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true, NotShowQrCodeOnStart: true},
-  })
-  await page.goto(devUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openQuietTabs(h, page, devUrl)
   await page.waitForFunction('window.__focusedNavigation')
   await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
   await page.getByTestId('notice-row-1104').click()

@@ -4,7 +4,7 @@ import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {openQuietTabs} from './session'
 
 let h: Harness
 
@@ -26,13 +26,7 @@ after(async () => {
 
 test('a member opens the notices, searches, clears, reads one with pictures and videos, and browses its two-page file', async () => {
   const {page} = h
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openQuietTabs(h, page)
 
   // Home's notice ticker is still to come: open the list as its press will.
   const from = h.standin.state.requests.length

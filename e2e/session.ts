@@ -48,3 +48,14 @@ export function quietStartQueue(h: Harness): void {
   h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
   h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
 }
+
+/** A member signed in earlier, at the tabs with nothing over them: no QR pop-up at start, nothing queued after it. */
+export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl): Promise<void> {
+  quietStartQueue(h)
+  await seedDevice(h, page, {
+    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
+  })
+  await page.goto(appUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+}

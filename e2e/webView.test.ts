@@ -5,7 +5,7 @@ import {after, before, test} from 'node:test'
 import {type Harness, startHarness} from './harness'
 import {E2E_PLATFORM_HOST} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {openQuietTabs} from './session'
 
 let h: Harness
 
@@ -25,13 +25,7 @@ async function openWebView(url: string): Promise<void> {
 
 test('the in-app web view shows a page of the resource host with its bar, and opens no other scheme', async () => {
   const {page} = h
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openQuietTabs(h, page)
   await page.waitForFunction('window.__focusedNavigation')
 
   const address = `${E2E_PLATFORM_HOST}/resources/upload/notices/lift-tour.html`
