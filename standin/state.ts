@@ -78,7 +78,8 @@ export interface MemberRecord {
   id_card_number?: string
   staff_number?: string
   member: Json & {member_id: string; tenant_infos: Json[]}
-  upgrade: Json
+  /** The grade rule; none for a member without rules. */
+  upgrade?: Json
   points?: Json[]
 }
 

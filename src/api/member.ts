@@ -22,7 +22,7 @@ import {
   setBroadcastReloadGiftsUi,
   setBroadcastReloadMyGiftItemsUi,
 } from '@/store/actions'
-import {writeLoginInfoField} from '@/store/directWrites'
+import {writeLoginInfoField, writeUpgradeTargetAnimate} from '@/store/directWrites'
 import {getStore} from '@/store/store'
 
 import {deviceFacts} from '@/native/deviceFacts'
@@ -180,6 +180,14 @@ export async function reloadMemberProfileByKey({key, data}: {key?: string; data?
   }
   held[key] = {...asRecord(held[key]), ...given}
   return {...held}
+}
+
+/**
+ * Points the held progress fill at a value without a store action: the member page moves its bar
+ * itself and must not redraw for it.
+ */
+export function holdUpgradeFillValue(value: number): void {
+  writeUpgradeTargetAnimate(value)
 }
 
 export async function reloadMemberProfilePointInfo(): Promise<void> {

@@ -25,3 +25,11 @@ export function writeSelectedCampus(campus: Record<string, unknown>): void {
 export function clearShowPopupUi(): void {
   getStore().getState().showPopupUi = {}
 }
+
+/** Sets the value the held upgrade target's progress fill is drawn to; nothing while no target is held. */
+export function writeUpgradeTargetAnimate(value: number): void {
+  const profile = getStore().getState().memberProfile?.data
+  if (!isRecord(profile) || !isRecord(profile.membership_upgrade_requirements)) return
+  const target = profile.membership_upgrade_requirements.upgrade_required_target
+  if (isRecord(target)) target.current_point_animate = value
+}

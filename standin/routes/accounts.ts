@@ -238,7 +238,7 @@ function newMember(state: StandinState, number: {area_code: string; phone_number
       subscribed_campus_id: String(body.first_campus_id ?? ''),
       first_campus_id: String(body.first_campus_id ?? ''),
       preferred_language: 'TC',
-      buckets: {},
+      buckets: [],
       tenant_infos: tenant ? [{...tenant, is_tenant_admin: false}] : [],
     },
     upgrade: {unit_value: 1000, calculate_end_time: '20271231235959', current_exp: 0, grade: 1},

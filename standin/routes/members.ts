@@ -28,7 +28,8 @@ export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.get(`${base}/r/grades/rules`, session, (c) => {
     const m = me(c.get('session').memberId)
-    return ok(c, {requirements: m ? [m.upgrade] : []})
+    // A member without grade rules has none to list.
+    return ok(c, {requirements: m?.upgrade ? [m.upgrade] : []})
   })
 
   app.get(`${base}/r/points/transactions`, session, (c) => {

@@ -433,6 +433,9 @@ export const stringKeysByGroup = {
     'MemberProgressTierProtection',
     'MemberProgressPointToTierProtection',
     'MemberProgressTierEndDate',
+    'RegisterMember',
+    'SliverMember',
+    'VIPMember',
   ],
   g14Points: [
     'HowToEarn',

@@ -24,9 +24,9 @@ const EMPTY_ON_PURPOSE: Partial<Record<StringKey, readonly AppLang[]>> = {
 const sorted = (keys: Iterable<string>) => [...keys].sort()
 
 describe('the key list', () => {
-  it('names 1032 distinct keys', () => {
-    expect(new Set(allKeys).size).toBe(1032)
-    expect(allKeys).toHaveLength(1032)
+  it('names 1035 distinct keys', () => {
+    expect(new Set(allKeys).size).toBe(1035)
+    expect(allKeys).toHaveLength(1035)
   })
 
   it.each(groupNames)('%s holds exactly its keys', (name) => {

@@ -90,4 +90,7 @@ export default {
   MemberProgressTierProtection: {tc: '保級', sc: '保级', en: 'Renew\nTier'},
   MemberProgressPointToTierProtection: {tc: '再累積 {0}分', sc: '再累积 {0}分', en: '{0} points to go'},
   MemberProgressTierEndDate: {tc: '等級於{0}到期', sc: '等级于{0}到期', en: 'Expire on: {0}'},
+  RegisterMember: {tc: '基本會員', sc: '基本会员', en: 'Register Member'},
+  SliverMember: {tc: '銀級會員', sc: '银级会员', en: 'Silver Member'},
+  VIPMember: {tc: 'VIP會員', sc: 'VIP会员', en: 'VIP Member'},
 } as const satisfies StringGroup
