@@ -50,10 +50,10 @@ export function quietStartQueue(h: Harness): void {
 }
 
 /** A member signed in earlier, at the tabs with nothing over them: no QR pop-up at start, nothing queued after it. */
-export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl): Promise<void> {
+export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {memberId}: {memberId?: string} = {}): Promise<void> {
   quietStartQueue(h)
   await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+    login: memberLogin(h, {memberId, expiresAt: Date.now() + 2 * 3600_000}),
     preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
   })
   await page.goto(appUrl)

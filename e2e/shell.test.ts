@@ -165,6 +165,11 @@ describe('tabs', () => {
 
   test('a press on a tab reloads its page once; a second press within a second does nothing', async () => {
     const from = await openTabs(quietMember())
+    // The member page reads the profile once when it is first drawn: draw it, then come back home.
+    await tab('MyTab').click()
+    await waitAppeared('MyView', 'MyTab')
+    await sleep(1100)
+    await tab('HomeTab').click()
     await sleep(1100)
     const memberReads = () => requestsSince(from).filter((r) => r === `GET ${MEMBER_PATH}`).length
     const before = memberReads()

@@ -67,7 +67,7 @@ export function MemberCard({parts, strings, onPointsPress}: MemberCardProps) {
         </AppText1>
       </View>
       <View style={{position: 'absolute', right: at(15), top: at(15), width: at(86), alignItems: 'flex-end'}}>
-        <AppText1 testID="member-card-grade" font={12} color={appColors.white} textAlign="right" numberOfLines={1}>
+        <AppText1 testID="member-card-grade" font={11} color={appColors.white} textAlign="right">
           {strings[gradeLabelKey(grade)] as string}
         </AppText1>
         <SimpleButton testID="member-card-points" accessibilityLabel="points expiry" onPress={onPointsPress} style={styles.pointsPress}>

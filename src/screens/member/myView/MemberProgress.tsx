@@ -144,22 +144,24 @@ function Pointer({color, trackX, handle}: {color: string; trackX: number; handle
   )
 }
 
-interface BarRowProps extends Pick<MemberProgressProps, 'trackWidth' | 'onTrackLayout' | 'handles' | 'lang'> {
+interface BarRowProps extends Pick<MemberProgressProps, 'trackWidth' | 'margin' | 'onTrackLayout' | 'handles' | 'lang'> {
   color: string
   left: string
   right: string
 }
 
-function BarRow({trackWidth, onTrackLayout, handles, lang, color, left, right}: BarRowProps) {
+function BarRow({trackWidth, margin, onTrackLayout, handles, lang, color, left, right}: BarRowProps) {
   const font = lang === 'en' ? 11 : 13
+  // The grade labels reach out over the margins, so "Silver" and "Renew" keep whole beside the long track.
+  const bleed = margin
   return (
-    <View style={styles.barRow}>
+    <View style={[styles.barRow, {marginHorizontal: -bleed}]}>
       <AppText1 font={font} color={appColors.denimBlue} textAlign="center" style={styles.barLabel}>
         {left}
       </AppText1>
       <View
         testID="member-progress-track"
-        onLayout={(event: LayoutChangeEvent) => onTrackLayout(event.nativeEvent.layout.x)}
+        onLayout={(event: LayoutChangeEvent) => onTrackLayout(event.nativeEvent.layout.x - bleed)}
         style={[styles.track, {width: trackWidth}]}
       >
         <SimpleAnimateView testID="member-progress-fill" animateRef={handles.fill} style={[styles.fill, {backgroundColor: color}]} />

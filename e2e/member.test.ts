@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, beforeEach, describe, test} from 'node:test'
+
+import type {Page} from 'playwright-core'
+
+import {type Harness, startHarness} from './harness'
+import {openQuietTabs} from './session'
+
+let h: Harness
+const warnings: string[] = []
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+before(async () => {
+  h = await startHarness()
+  h.page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
+  mkdirSync('e2e/screenshots', {recursive: true})
+})
+after(async () => {
+  await h?.close()
+})
+beforeEach(() => {
+  warnings.length = 0
+})
+
+/** A member who reads the app in English, at the tabs on a window of this width, then on the My tab. */
+async function openMyTab(memberId: string, width: number, height = 812): Promise<Page> {
+  const {page} = h
+  const member = h.standin.state.memberById(memberId)!
+  member.member.preferred_language = 'EN'
+  member.preferred_language = 'en'
+  // On the campus whose start pop-ups are quietened.
+  member.member.subscribed_campus_id = '1'
+  await page.setViewportSize({width, height})
+  await openQuietTabs(h, page, h.appUrl, {memberId})
+  await page.getByTestId('tab-MyTab').click()
+  await page.getByTestId('member-card').waitFor()
+  return page
+}
+
+const widthOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.width ?? 0
+const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? ''
+
+/** Waits until the fill has stopped at the width it runs to. */
+async function settledFill(page: Page, expected: number): Promise<void> {
+  const deadline = Date.now() + 4000
+  let width = 0
+  while (Date.now() < deadline) {
+    width = await widthOf(page, 'member-progress-fill')
+    if (Math.abs(width - expected) < 1) return
+    await sleep(100)
+  }
+  assert.fail(`fill ${width}, expected ${expected}`)
+}
+
+describe('the member page', () => {
+  test('a Basic member sees the card, the fill running to the points, and the rules that lead to the terms', async () => {
+    const page = await openMyTab('A1002', 375)
+    assert.equal(await textOf(page, 'member-card-grade'), 'Basic Member')
+    assert.equal(await textOf(page, 'member-card-role'), 'Shopping here')
+    assert.equal(await textOf(page, 'member-progress-bubble'), '940 points to go')
+    const track = 0.69 * 375
+    // The fill starts empty and runs to 60 of 1000 once the page shows.
+    await settledFill(page, (60 / 1000) * track)
+    const pointer = await page.getByTestId('member-progress-pointer').boundingBox()
+    const fill = await page.getByTestId('member-progress-fill').boundingBox()
+    assert.ok(
+      pointer && fill && Math.abs(pointer.x + pointer.width / 2 - (fill.x + fill.width)) < 3,
+      `pointer ${JSON.stringify(pointer)} fill ${JSON.stringify(fill)}`,
+    )
+    await page.screenshot({path: 'e2e/screenshots/member-basic-375.png'})
+
+    // Wide enough: the card stays while the rest scrolls.
+    const cardTop = (await page.getByTestId('member-card').boundingBox())?.y
+    await page.mouse.move(187, 600)
+    await page.mouse.wheel(0, 200)
+    await sleep(200)
+    assert.equal((await page.getByTestId('member-card').boundingBox())?.y, cardTop)
+
+    await page.getByTestId('member-upgrade-rules').click()
+    assert.equal(await textOf(page, 'rules-title'), 'Upgrade Rules for Basic Member')
+    await page.getByTestId('rules-details').click()
+    await page.getByTestId('member-terms-view').waitFor()
+    await page.getByTestId('terms-RegisterMember').click()
+    await page.getByText('How to join').waitFor()
+    assert.deepEqual(h.errors, [])
+    assert.deepEqual(warnings, [])
+  })
+
+  test('a VIP member sees the VIP card and the renewal bar', async () => {
+    const page = await openMyTab('A1003', 375)
+    assert.equal(await textOf(page, 'member-card-grade'), 'VIP Member')
+    assert.equal(await textOf(page, 'member-card-role'), 'Lumen Design Studio | Admin')
+    assert.equal(await textOf(page, 'member-progress-bubble'), '8000 points to go')
+    await settledFill(page, (12000 / 20000) * 0.69 * 375)
+    await page.getByTestId('member-card-points').click()
+    assert.equal(await page.getByTestId('expiry-row').count(), 3)
+    await page.getByTestId('expiry-confirm').click()
+    await page.getByTestId('popup-expirypopup-card').waitFor({state: 'detached'})
+    await page.screenshot({path: 'e2e/screenshots/member-vip-375.png'})
+    assert.deepEqual(h.errors, [])
+    assert.deepEqual(warnings, [])
+  })
+
+  test('leaving the page and coming back runs the fill again from empty', async () => {
+    const page = await openMyTab('A1003', 375)
+    const full = (12000 / 20000) * 0.69 * 375
+    await settledFill(page, full)
+    await page.getByTestId('member-menu-MemberTerms').click()
+    await page.getByTestId('member-terms-view').waitFor()
+    // A while on the terms: the hidden fill has emptied meanwhile.
+    await sleep(1300)
+    await page.getByTestId('back-button').click()
+    await page.getByTestId('member-terms-view').waitFor({state: 'detached'})
+    // Emptied while away; 250 ms after the page shows it runs to the value again.
+    assert.ok((await widthOf(page, 'member-progress-fill')) < full / 2)
+    await settledFill(page, full)
+  })
+
+  for (const [memberId, kind] of [
+    ['A1002', 'basic'],
+    ['A1003', 'vip'],
+  ] as const) {
+    test(`on a 320-wide phone the ${kind} card scrolls away with the page`, async () => {
+      const page = await openMyTab(memberId, 320, 568)
+      await settledFill(page, memberId === 'A1002' ? 0.06 * 0.69 * 320 : 0.6 * 0.69 * 320)
+      await page.screenshot({path: `e2e/screenshots/member-${kind}-320.png`})
+      const before = (await page.getByTestId('member-card').boundingBox())?.y ?? 0
+      await page.mouse.move(160, 400)
+      await page.mouse.wheel(0, 150)
+      await sleep(300)
+      const afterScroll = (await page.getByTestId('member-card').boundingBox())?.y ?? 0
+      assert.ok(afterScroll < before, `card at ${before}, then ${afterScroll}`)
+      assert.deepEqual(h.errors, [])
+      assert.deepEqual(warnings, [])
+    })
+  }
+})
