@@ -72,13 +72,12 @@ function UpgradingMembership({parts, strings, lang, grade, onRulesPress, ...bar}
           </AppText1>
         </SimpleButton>
       </View>
-      <Bubble
+      <BubbleAndPointer
+        {...bar}
         color={color}
         width={bubbleWidth('upgrade', lang)}
-        handle={bar.handles.bubble}
         text={formatString(strings.MemberProgressPointToUpgrade, pointsToGo(numbers))}
       />
-      <Pointer color={color} trackX={bar.trackX} handle={bar.handles.pointer} />
       <BarRow
         {...bar}
         lang={lang}
@@ -109,15 +108,12 @@ function ProtectionMembership({parts, strings, lang, onRulesPress: _rules, ...ba
       {renewalReached(numbers) ? (
         <View testID="member-progress-reached" style={styles.reachedGap} />
       ) : (
-        <>
-          <Bubble
-            color={color}
-            width={bubbleWidth('renewal', lang)}
-            handle={bar.handles.bubble}
-            text={formatString(strings.MemberProgressPointToTierProtection, pointsToGo(numbers))}
-          />
-          <Pointer color={color} trackX={bar.trackX} handle={bar.handles.pointer} />
-        </>
+        <BubbleAndPointer
+          {...bar}
+          color={color}
+          width={bubbleWidth('renewal', lang)}
+          text={formatString(strings.MemberProgressPointToTierProtection, pointsToGo(numbers))}
+        />
       )}
       <BarRow {...bar} lang={lang} color={color} left={strings.MemberProgressVIP} right={strings.MemberProgressTierProtection} />
       <ScaleRow required={numbers.required} />
@@ -125,22 +121,29 @@ function ProtectionMembership({parts, strings, lang, onRulesPress: _rules, ...ba
   )
 }
 
-function Bubble({color, width, text, handle}: {color: string; width: number; text: string; handle: Ref<AnimatableHandle>}) {
-  return (
-    <SimpleAnimateView testID="member-progress-bubble" animateRef={handle} style={[styles.bubble, {width, backgroundColor: color}]}>
-      <AppText1 font={12} color={appColors.white} textAlign="center" numberOfLines={1}>
-        {text}
-      </AppText1>
-    </SimpleAnimateView>
-  )
+interface BubbleAndPointerProps extends Pick<MemberProgressProps, 'trackX' | 'handles'> {
+  color: string
+  width: number
+  text: string
 }
 
-function Pointer({color, trackX, handle}: {color: string; trackX: number; handle: Ref<AnimatableHandle>}) {
-  if (!(trackX > 0)) return <View style={styles.pointerGap} />
+/** The remaining points over the end of the fill, and the pointer under them. */
+function BubbleAndPointer({color, width, text, trackX, handles}: BubbleAndPointerProps) {
   return (
-    <SimpleAnimateView testID="member-progress-pointer" animateRef={handle} style={[styles.pointer, {marginLeft: trackX}]}>
-      <SvgXml xml={pointerSvg(color)} width={POINTER_W} height={POINTER_H} />
-    </SimpleAnimateView>
+    <>
+      <SimpleAnimateView testID="member-progress-bubble" animateRef={handles.bubble} style={[styles.bubble, {width, backgroundColor: color}]}>
+        <AppText1 font={12} color={appColors.white} textAlign="center" numberOfLines={1}>
+          {text}
+        </AppText1>
+      </SimpleAnimateView>
+      {trackX > 0 ? (
+        <SimpleAnimateView testID="member-progress-pointer" animateRef={handles.pointer} style={[styles.pointer, {marginLeft: trackX}]}>
+          <SvgXml xml={pointerSvg(color)} width={POINTER_W} height={POINTER_H} />
+        </SimpleAnimateView>
+      ) : (
+        <View style={styles.pointerGap} />
+      )}
+    </>
   )
 }
 

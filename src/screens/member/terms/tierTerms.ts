@@ -30,11 +30,10 @@ const pick = (texts: Texts | undefined, lang: AppLang) => (texts ? texts[lang] :
 
 /** A block written once for the three languages. */
 function block(lang: AppLang, parts: {title?: Texts; content: Lines; point_form?: TermsBlock['point_form']; sep_string?: Texts}): TermsBlock {
-  const made: TermsBlock = {content: parts.content[lang]}
   const title = pick(parts.title, lang)
   const sep = pick(parts.sep_string, lang)
   return {
-    ...made,
+    content: parts.content[lang],
     ...(title ? {title} : {}),
     ...(parts.point_form ? {point_form: parts.point_form} : {}),
     ...(sep ? {sep_string: sep} : {}),
@@ -106,98 +105,85 @@ const basic = tierDetails((lang) => [
   block(lang, NOTES),
 ])
 
-const silver = tierDetails((lang) => [
-  block(lang, {
-    title: texts('How to upgrade to Silver', '如何升級至銀卡會員', '如何升级至银卡会员'),
-    content: lines(
-      texts('Single transaction of ¥1,000.', '單次消費滿¥1,000。', '单次消费满¥1,000。'),
-      texts(
-        'Accumulate 3,000 growth value in the first 90 days since basic member registration.',
-        '註冊成為基本會員後首90天內累積3,000成長值。',
-        '注册成为基本会员后首90天内累积3,000成长值。',
-      ),
-      texts('Accumulate 6,000 growth value in the year.', '於一年內累積6,000成長值。', '于一年内累积6,000成长值。'),
-    ),
-    point_form: 'number',
-    sep_string: OR,
-  }),
-  block(lang, POINTS_VALIDITY),
-  block(lang, {title: GROWTH_TITLE, content: lines(GROWTH_COUNTS, GROWTH_SHOWN), point_form: 'number'}),
-  block(lang, {
-    title: texts('How to keep Silver', '如何保持銀卡會員', '如何保持银卡会员'),
-    content: lines(
-      texts(
-        'Reach the growth value shown on the member page before your tier ends.',
-        '於等級到期前達到會員頁面所示的成長值。',
-        '于等级到期前达到会员页面所示的成长值。',
-      ),
-      texts('Make a single transaction of ¥1,000 before your tier ends.', '於等級到期前單次消費滿¥1,000。', '于等级到期前单次消费满¥1,000。'),
-      texts('Accumulate 6,000 growth value in the year before your tier ends.', '於等級到期前一年內累積6,000成長值。', '于等级到期前一年内累积6,000成长值。'),
-    ),
-    point_form: '·',
-    sep_string: OR,
-  }),
-  block(lang, {
-    title: BENEFITS_TITLE,
-    content: lines(
-      texts('All the benefits of Basic Members.', '享有基本會員的所有禮遇。', '享有基本会员的所有礼遇。'),
-      texts('A Silver member card in the app.', '應用程式內的銀卡會員卡。', '应用程序内的银卡会员卡。'),
-      texts('Gifts and offers for Silver Members, where the campus has them.', '園區為銀卡會員提供的禮品及優惠。', '园区为银卡会员提供的礼品及优惠。'),
-      texts('Events for Silver Members, where the campus has them.', '園區為銀卡會員舉辦的活動。', '园区为银卡会员举办的活动。'),
-    ),
-  }),
-  DIVIDER,
-  block(lang, NOTES),
-])
+interface UpperTier {
+  upgradeTitle: Texts
+  upgradeLines: Lines
+  keepTitle: Texts
+  keepLines: Lines
+  benefits: Lines
+}
 
-const vip = tierDetails((lang) => [
-  block(lang, {
-    title: texts('How to upgrade to VIP', '如何升級至VIP會員', '如何升级至VIP会员'),
-    content: lines(
-      texts('Single transaction of ¥3,000.', '單次消費滿¥3,000。', '单次消费满¥3,000。'),
-      texts(
-        'Accumulate 12,000 growth value in the first 90 days of upgrade to silver member.',
-        '升級成為銀卡會員後首90天內累積12,000成長值。',
-        '升级成为银卡会员后首90天内累积12,000成长值。',
-      ),
-      texts('Accumulate 18,000 growth value in the year.', '於一年內累積18,000成長值。', '于一年内累积18,000成长值。'),
+/** Silver and VIP share one pattern: how to reach the tier, validity, how to keep it, benefits, notes. */
+function upperTier(parts: UpperTier): TierDetails {
+  return tierDetails((lang) => [
+    block(lang, {title: parts.upgradeTitle, content: parts.upgradeLines, point_form: 'number', sep_string: OR}),
+    block(lang, POINTS_VALIDITY),
+    block(lang, {title: GROWTH_TITLE, content: lines(GROWTH_COUNTS, GROWTH_SHOWN), point_form: 'number'}),
+    block(lang, {title: parts.keepTitle, content: parts.keepLines, point_form: '·', sep_string: OR}),
+    block(lang, {title: BENEFITS_TITLE, content: parts.benefits}),
+    DIVIDER,
+    block(lang, NOTES),
+  ])
+}
+
+const silver = upperTier({
+  upgradeTitle: texts('How to upgrade to Silver', '如何升級至銀卡會員', '如何升级至银卡会员'),
+  upgradeLines: lines(
+    texts('Single transaction of ¥1,000.', '單次消費滿¥1,000。', '单次消费满¥1,000。'),
+    texts(
+      'Accumulate 3,000 growth value in the first 90 days since basic member registration.',
+      '註冊成為基本會員後首90天內累積3,000成長值。',
+      '注册成为基本会员后首90天内累积3,000成长值。',
     ),
-    point_form: 'number',
-    sep_string: OR,
-  }),
-  block(lang, POINTS_VALIDITY),
-  block(lang, {title: GROWTH_TITLE, content: lines(GROWTH_COUNTS, GROWTH_SHOWN), point_form: 'number'}),
-  block(lang, {
-    title: texts('How to keep VIP', '如何保持VIP會員', '如何保持VIP会员'),
-    content: lines(
-      texts(
-        'Reach the points shown under "Renew Tier" on the member page before your tier ends.',
-        '於等級到期前達到會員頁面「保級」所示的積分。',
-        '于等级到期前达到会员页面「保级」所示的积分。',
-      ),
-      texts('Make a single transaction of ¥3,000 before your tier ends.', '於等級到期前單次消費滿¥3,000。', '于等级到期前单次消费满¥3,000。'),
-      texts(
-        'Accumulate 18,000 growth value in the year before your tier ends.',
-        '於等級到期前一年內累積18,000成長值。',
-        '于等级到期前一年内累积18,000成长值。',
-      ),
+    texts('Accumulate 6,000 growth value in the year.', '於一年內累積6,000成長值。', '于一年内累积6,000成长值。'),
+  ),
+  keepTitle: texts('How to keep Silver', '如何保持銀卡會員', '如何保持银卡会员'),
+  keepLines: lines(
+    texts(
+      'Reach the growth value shown on the member page before your tier ends.',
+      '於等級到期前達到會員頁面所示的成長值。',
+      '于等级到期前达到会员页面所示的成长值。',
     ),
-    point_form: '·',
-    sep_string: OR,
-  }),
-  block(lang, {
-    title: BENEFITS_TITLE,
-    content: lines(
-      texts('All the benefits of Silver Members.', '享有銀卡會員的所有禮遇。', '享有银卡会员的所有礼遇。'),
-      texts('A VIP member card in the app.', '應用程式內的VIP會員卡。', '应用程序内的VIP会员卡。'),
-      texts('Gifts and offers for VIP Members, where the campus has them.', '園區為VIP會員提供的禮品及優惠。', '园区为VIP会员提供的礼品及优惠。'),
-      texts('Events for VIP Members, where the campus has them.', '園區為VIP會員舉辦的活動。', '园区为VIP会员举办的活动。'),
-      texts('Your progress towards keeping VIP on the member page.', '於會員頁面查看保級進度。', '于会员页面查看保级进度。'),
+    texts('Make a single transaction of ¥1,000 before your tier ends.', '於等級到期前單次消費滿¥1,000。', '于等级到期前单次消费满¥1,000。'),
+    texts('Accumulate 6,000 growth value in the year before your tier ends.', '於等級到期前一年內累積6,000成長值。', '于等级到期前一年内累积6,000成长值。'),
+  ),
+  benefits: lines(
+    texts('All the benefits of Basic Members.', '享有基本會員的所有禮遇。', '享有基本会员的所有礼遇。'),
+    texts('A Silver member card in the app.', '應用程式內的銀卡會員卡。', '应用程序内的银卡会员卡。'),
+    texts('Gifts and offers for Silver Members, where the campus has them.', '園區為銀卡會員提供的禮品及優惠。', '园区为银卡会员提供的礼品及优惠。'),
+    texts('Events for Silver Members, where the campus has them.', '園區為銀卡會員舉辦的活動。', '园区为银卡会员举办的活动。'),
+  ),
+})
+
+const vip = upperTier({
+  upgradeTitle: texts('How to upgrade to VIP', '如何升級至VIP會員', '如何升级至VIP会员'),
+  upgradeLines: lines(
+    texts('Single transaction of ¥3,000.', '單次消費滿¥3,000。', '单次消费满¥3,000。'),
+    texts(
+      'Accumulate 12,000 growth value in the first 90 days of upgrade to silver member.',
+      '升級成為銀卡會員後首90天內累積12,000成長值。',
+      '升级成为银卡会员后首90天内累积12,000成长值。',
     ),
-  }),
-  DIVIDER,
-  block(lang, NOTES),
-])
+    texts('Accumulate 18,000 growth value in the year.', '於一年內累積18,000成長值。', '于一年内累积18,000成长值。'),
+  ),
+  keepTitle: texts('How to keep VIP', '如何保持VIP會員', '如何保持VIP会员'),
+  keepLines: lines(
+    texts(
+      'Reach the points shown under "Renew Tier" on the member page before your tier ends.',
+      '於等級到期前達到會員頁面「保級」所示的積分。',
+      '于等级到期前达到会员页面「保级」所示的积分。',
+    ),
+    texts('Make a single transaction of ¥3,000 before your tier ends.', '於等級到期前單次消費滿¥3,000。', '于等级到期前单次消费满¥3,000。'),
+    texts('Accumulate 18,000 growth value in the year before your tier ends.', '於等級到期前一年內累積18,000成長值。', '于等级到期前一年内累积18,000成长值。'),
+  ),
+  benefits: lines(
+    texts('All the benefits of Silver Members.', '享有銀卡會員的所有禮遇。', '享有银卡会员的所有礼遇。'),
+    texts('A VIP member card in the app.', '應用程式內的VIP會員卡。', '应用程序内的VIP会员卡。'),
+    texts('Gifts and offers for VIP Members, where the campus has them.', '園區為VIP會員提供的禮品及優惠。', '园区为VIP会员提供的礼品及优惠。'),
+    texts('Events for VIP Members, where the campus has them.', '園區為VIP會員舉辦的活動。', '园区为VIP会员举办的活动。'),
+    texts('Your progress towards keeping VIP on the member page.', '於會員頁面查看保級進度。', '于会员页面查看保级进度。'),
+  ),
+})
 
 /** The three tiers in their order, Basic, Silver and VIP. */
 export const TIER_TERMS: readonly TierTerms[] = [
