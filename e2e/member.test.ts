@@ -5,6 +5,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs} from './session'
 
 let h: Harness
@@ -13,6 +14,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 before(async () => {
   h = await startHarness()
+  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })
@@ -85,6 +87,8 @@ describe('the member page', () => {
     await page.getByTestId('member-terms-view').waitFor()
     await page.getByTestId('terms-RegisterMember').click()
     await page.getByText('How to join').waitFor()
+    await sleep(500)
+    await page.screenshot({path: 'e2e/screenshots/member-terms-375.png'})
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
   })
@@ -137,4 +141,30 @@ describe('the member page', () => {
       assert.deepEqual(warnings, [])
     })
   }
+})
+
+describe('the survey page', () => {
+  test('a member answers, presses Apply and is back where the survey was opened, with nothing sent', async () => {
+    const {page} = h
+    await page.setViewportSize({width: 375, height: 812})
+    await openQuietTabs(h, page)
+    // The home toolbar's questionnaire item opens it this way.
+    await page.waitForFunction('window.__focusedNavigation')
+    await page.evaluate(`window.__focusedNavigation.navigate('MyViewStack', {screen: 'SurveyView'})`)
+    await page.getByTestId('survey-view').waitFor()
+    const ticked = async () => page.$$eval('[role="checkbox"][aria-checked="true"]', (boxes) => boxes.map((box) => box.getAttribute('data-testid')))
+    assert.deepEqual(await ticked(), ['survey-driver-no', 'survey-language-TC'])
+    await page.getByTestId('survey-driver-yes').click()
+    await page.getByTestId('survey-language-EN').click()
+    await page.getByTestId('survey-comment').fill('More bicycle racks')
+    assert.deepEqual(await ticked(), ['survey-driver-yes', 'survey-language-EN'])
+    await page.screenshot({path: 'e2e/screenshots/member-survey-375.png'})
+    const from = h.standin.state.requests.length
+    await page.getByTestId('survey-apply').click()
+    await page.getByTestId('survey-view').waitFor({state: 'detached'})
+    await sleep(300)
+    assert.deepEqual(h.standin.state.requests.slice(from), [])
+    assert.deepEqual(h.errors, [])
+    assert.deepEqual(warnings, [])
+  })
 })

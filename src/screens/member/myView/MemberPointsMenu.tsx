@@ -1,13 +1,14 @@
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {dwp, isEngSmallScreen, isSmallScreen} from '@/helpers/metrics'
+import {dwp, isSmallScreen} from '@/helpers/metrics'
 import type {AppLang, AppStrings} from '@/helpers/strings'
 
 import {AppText1} from '@/components/app/AppText1'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 
 import {memberImages} from '../images'
+import {pointsButtonFont} from './labelSizes'
 
 export interface MemberPointsMenuProps {
   strings: AppStrings
@@ -16,15 +17,9 @@ export interface MemberPointsMenuProps {
   onPointsRecord: () => void
 }
 
-/** Label size of the two points buttons. */
-export function pointsButtonFont(lang: AppLang, engSmall = isEngSmallScreen(), small = isSmallScreen): number {
-  if (engSmall) return 10
-  return lang === 'en' || small ? 12 : 14
-}
-
 /** The two points buttons: upload a receipt, see the points record. */
 export function MemberPointsMenu({strings, lang, onUploadReceipt, onPointsRecord}: MemberPointsMenuProps) {
-  const font = pointsButtonFont(lang)
+  const font = pointsButtonFont(lang, isSmallScreen)
   return (
     <View style={[styles.row, {marginHorizontal: 7 * dwp}]}>
       <PointsButton

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {appColors, appStyle} from '@/helpers/appStyle'
 import {appDateFormat, type DateInput} from '@/helpers/dates'
-import {isEngSmallScreen} from '@/helpers/metrics'
+import {isSmallScreen} from '@/helpers/metrics'
 import type {AppLang, AppStrings} from '@/helpers/strings'
 
 import {AppButton1} from '@/components/app/AppButton1'
@@ -11,6 +11,7 @@ import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
 import {definePopUp} from '@/components/popup'
 
 import {HalfWindowScroll} from './HalfWindowScroll'
+import {rulesDetailsFont} from './labelSizes'
 
 export const upgradeRulesPopUp = definePopUp('upgraderulespopup')
 
@@ -58,7 +59,7 @@ export interface UpgradeRulesPopUpProps {
 /** The rules of the member's grade, the grade's end date and the way to the member terms. */
 export function UpgradeRulesPopUp({pageKey, grade, expiry, strings, lang, onDetails}: UpgradeRulesPopUpProps) {
   const texts = upgradeRulesTexts(grade, strings)
-  const detailsFont = lang === 'en' ? (isEngSmallScreen() ? 12 : 14) : 16
+  const detailsFont = rulesDetailsFont(lang, isSmallScreen)
   const line = (testID: string, text: string) => (
     <AppText1 testID={testID} font={14} color={appColors.black} sizpos={{mt: 4}}>
       {text}
