@@ -108,6 +108,13 @@ describe('the member page', () => {
     assert.deepEqual(warnings, [])
   })
 
+  test('a VIP past the target sees a full fill and no bubble', async () => {
+    const page = await openMyTab('A1005', 375)
+    await settledFill(page, 0.69 * 375)
+    assert.equal(await page.getByTestId('member-progress-bubble').count(), 0)
+    assert.equal(await page.getByTestId('member-progress-reached').count(), 1)
+  })
+
   test('leaving the page and coming back runs the fill again from empty', async () => {
     const page = await openMyTab('A1003', 375)
     const full = (12000 / 20000) * 0.69 * 375
