@@ -27,12 +27,12 @@ beforeEach(() => {
   warnings.length = 0
 })
 
-/** A member who reads the app in English, at the tabs on a window of this width, then on the My tab. */
-async function openMyTab(memberId: string, width: number, height = 812): Promise<Page> {
+/** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
+async function openMyTab(memberId: string, width: number, height = 812, lang: 'en' | 'tc' = 'en'): Promise<Page> {
   const {page} = h
   const member = h.standin.state.memberById(memberId)!
-  member.member.preferred_language = 'EN'
-  member.preferred_language = 'en'
+  member.member.preferred_language = lang.toUpperCase()
+  member.preferred_language = lang
   // On the campus whose start pop-ups are quietened.
   member.member.subscribed_campus_id = '1'
   await page.setViewportSize({width, height})
@@ -106,6 +106,22 @@ describe('the member page', () => {
     await page.screenshot({path: 'e2e/screenshots/member-vip-375.png'})
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
+  })
+
+  test('in Chinese the VIP bubble is 120 wide, centred over the pointer', async () => {
+    const page = await openMyTab('A1003', 375, 812, 'tc')
+    await page.getByText('再累積 8000分').waitFor()
+    await settledFill(page, (12000 / 20000) * 0.69 * 375)
+    const bubble = await page.getByTestId('member-progress-bubble').boundingBox()
+    const pointer = await page.getByTestId('member-progress-pointer').boundingBox()
+    assert.ok(bubble && pointer)
+    assert.equal(Math.round(bubble.width), 120)
+    assert.ok(
+      Math.abs(bubble.x + bubble.width / 2 - (pointer.x + pointer.width / 2)) < 1,
+      `bubble ${JSON.stringify(bubble)} pointer ${JSON.stringify(pointer)}`,
+    )
+    await page.screenshot({path: 'e2e/screenshots/member-vip-375-tc.png'})
+    assert.deepEqual(h.errors, [])
   })
 
   test('a VIP past the target sees a full fill and no bubble', async () => {
