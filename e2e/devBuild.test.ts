@@ -11,7 +11,7 @@ import {createServer, type ViteDevServer} from 'vite'
 import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice} from './session'
+import {acceptedLegalVersions, openQuietTabs, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -105,12 +105,8 @@ test("the sign-in screen's country-code sheet opens and closes without a console
 
 test('a signed-in member walks the tabs and opens and closes the QR pop-up without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true},
-  })
-  await page.goto(devUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  // The start queue's own QR pop-up would cover the tab bar when the machine is slow.
+  await openQuietTabs(h, page, devUrl)
   for (const tab of ['PrivilegesTab', 'MyTab', 'HomeTab']) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(`tab-page-${tab}`).waitFor()
