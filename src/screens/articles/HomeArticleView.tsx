@@ -10,7 +10,7 @@ import {useLang} from '@/helpers/useLang'
 import type {ArticleCategory, StoryRecord} from '@/api/articles'
 import {apiOperations} from '@/api/operations'
 import {getAllStoryCategoryByCampusId} from '@/store/actions'
-import {useAppDispatch, useAppSelector} from '@/store/hooks'
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
@@ -48,6 +48,7 @@ export function articleMenu(categories: unknown, allName: string): MenuItem[] {
 export function HomeArticleView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
+  const store = useAppStore()
   const categories = useAppSelector((state) => state.storyCategory.data)
   const [built, setBuilt] = useState<{from: unknown; generation: number}>(() => ({from: categories, generation: 0}))
   const [emptied, setEmptied] = useState(false)
@@ -80,9 +81,10 @@ export function HomeArticleView({navigation, route}: Props) {
   )
 
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(getAllStoryCategoryByCampusId()), CATEGORY_DELAY_MS)
+    // A failed read answers the held list, so the chips stay.
+    const timer = setTimeout(() => dispatch(getAllStoryCategoryByCampusId({data: store.getState().storyCategory.data})), CATEGORY_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [dispatch])
+  }, [dispatch, store])
 
   // A changed list empties the chips and pages, then draws them again a moment later.
   useEffect(() => {

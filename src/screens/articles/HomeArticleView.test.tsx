@@ -1,0 +1,110 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {describe, expect, it} from 'vitest'
+
+import {getAllStoryCategoryByCampusId} from '@/store/actions'
+import {settle} from '@/store/storeTestKit'
+
+import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {renderScreen} from '../../../test/renderScreen'
+import {HomeArticleView} from './HomeArticleView'
+
+let h: ClientHarness
+screenClientPerTest((started) => (h = started))
+
+const C = '/content-service'
+const CATEGORIES = `${C}/a/categories/article/sub_categories`
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The sub-category of every article list read, oldest first ("ALL" for none). */
+const pageReads = () =>
+  h.standin.state.requests
+    .filter((r) => r.method === 'GET' && r.path === `${C}/r/posts` && r.query.category?.[0] === 'article')
+    .map((r) => r.query.sub_category?.[0] ?? 'ALL')
+const chips = () => screen.queryAllByTestId(/^nav-menu-[^-]+$/).map((el) => el.dataset.testid?.replace('nav-menu-', ''))
+
+async function open() {
+  const kit = await renderScreen('HomeArticleView', HomeArticleView, {
+    store: h.started,
+    probes: ['HomeArticleSearchStack', 'HomeArticleDetailStack'],
+    header: true,
+  })
+  await waitFor(() => expect(screen.queryAllByTestId(/^article-row-/).length).toBeGreaterThan(0))
+  return kit
+}
+
+async function pressChip(code: string) {
+  fireEvent.click(screen.getByTestId(`nav-menu-${code}`))
+  await act(() => sleep(50))
+  await act(() => settle(20))
+}
+
+describe('HomeArticleView', () => {
+  it('reads "All" at once, the categories 250 ms later, and draws the changed list again after 250 ms with "All" read again', async () => {
+    await open()
+    expect(pageReads()[0]).toBe('ALL')
+    expect(chips()).toEqual(['ALL'])
+    expect(h.seen('GET', CATEGORIES)).toBe(0)
+    await act(() => sleep(260))
+    await act(() => settle(20))
+    expect(h.seen('GET', CATEGORIES)).toBe(1)
+    // Emptied first, then drawn again.
+    expect(chips()).toEqual([])
+    await waitFor(() => expect(chips()).toEqual(['ALL', 'lifestyle', 'dining', 'wellness', 'culture']))
+    await waitFor(() => expect(pageReads()).toEqual(['ALL', 'ALL']))
+  })
+
+  it('draws the stored categories at once and leaves them when the read fails', async () => {
+    h.started.store.dispatch(getAllStoryCategoryByCampusId())
+    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
+    h.standin.faults.add({path: CATEGORIES, mode: 'http_error', status: 500})
+    await open()
+    expect(chips()).toEqual(['ALL', 'lifestyle', 'dining', 'wellness', 'culture'])
+    await act(() => sleep(600))
+    expect(chips()).toHaveLength(5)
+    expect(pageReads()).toEqual(['ALL'])
+  })
+
+  it('holds "All" alone without categories', async () => {
+    h.standin.faults.add({path: CATEGORIES, mode: 'error_code'})
+    await open()
+    await act(() => sleep(600))
+    expect(chips()).toEqual(['ALL'])
+    expect(screen.queryAllByTestId(/^article-page-/)).toHaveLength(1)
+  })
+
+  it('reads an empty category again at each selection, a filled one only once', async () => {
+    h.started.store.dispatch(getAllStoryCategoryByCampusId())
+    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
+    await open()
+    for (const code of ['culture', 'dining', 'ALL', 'culture', 'dining']) await pressChip(code)
+    expect(pageReads()).toEqual(['ALL', 'culture', 'dining', 'culture'])
+    expect(screen.getByTestId('nav-menu-dining').getAttribute('aria-selected')).toBe('true')
+    const dining = screen.getByTestId('article-list-dining')
+    expect(dining.querySelectorAll('[data-testid^="article-row-"]').length).toBeGreaterThan(0)
+    expect(screen.getByTestId('article-list-culture').querySelectorAll('[data-testid^="article-row-"]')).toHaveLength(0)
+  })
+
+  it('marks the articles that pay points and opens one with its id and title; a press on its likes opens nothing', async () => {
+    const kit = await open()
+    expect(screen.getByTestId('article-row-1201-star')).toBeTruthy()
+    expect(screen.queryByTestId('article-row-1202-star')).toBeNull()
+    await kit.press('article-row-1202-likes')
+    expect(kit.probeParams('HomeArticleDetailStack')).toBeUndefined()
+    await kit.press('article-row-1202')
+    expect(kit.probeParams('HomeArticleDetailStack')).toMatchObject({screen: 'HomeArticleDetailView', params: {id: '1202', title: 'Stretch at your desk 2'}})
+  })
+
+  it.each([
+    ['an empty text', '', undefined],
+    ['a text', 'coffee', {screen: 'HomeArticleSearchView', params: {text: 'coffee'}}],
+  ])('searching with %s opens %o', async (_name, typed, opened) => {
+    const kit = await open()
+    const input = screen.getByTestId('article-search-input') as HTMLInputElement
+    fireEvent.change(input, {target: {value: typed}})
+    fireEvent.keyDown(input, {key: 'Enter', nativeEvent: {key: 'Enter'}})
+    await act(() => settle(5))
+    if (opened) expect(kit.probeParams('HomeArticleSearchStack')).toMatchObject(opened)
+    else expect(kit.probeParams('HomeArticleSearchStack')).toBeUndefined()
+    expect(input.value).toBe('')
+  })
+})
