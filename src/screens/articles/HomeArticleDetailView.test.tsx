@@ -113,6 +113,18 @@ describe('HomeArticleDetailView header', () => {
   })
 })
 
+describe('HomeArticleDetailView gallery', () => {
+  it.each([
+    [3, true],
+    [1, false],
+  ])('draws %i pictures, with dots %s', async (count, dots) => {
+    post('1201').gallery = Array.from({length: count}, (_, i) => ({url: `/upload/article/1201-${i}.jpg`}))
+    await open({id: '1201', title: 'T'})
+    expect(screen.getAllByTestId('article-picture')).toHaveLength(count)
+    expect(Boolean(screen.queryByTestId('article-gallery-dots'))).toBe(dots)
+  })
+})
+
 describe('HomeArticleDetailView likes and bookmarks', () => {
   it.each([
     ['0 likes, not liked', false, 0, '1'],

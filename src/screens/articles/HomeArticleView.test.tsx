@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {getAllStoryCategoryByCampusId} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
@@ -82,6 +82,29 @@ describe('HomeArticleView', () => {
     const dining = screen.getByTestId('article-list-dining')
     expect(dining.querySelectorAll('[data-testid^="article-row-"]').length).toBeGreaterThan(0)
     expect(screen.getByTestId('article-list-culture').querySelectorAll('[data-testid^="article-row-"]')).toHaveLength(0)
+  })
+
+  it('selects the page a swipe lands on, reads it, and scrolls the chip bar so that its chip starts at the left edge', async () => {
+    h.started.store.dispatch(getAllStoryCategoryByCampusId())
+    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
+    await open()
+    // The chips report their widths as the browser lays them out.
+    chips().forEach((code, i) => {
+      const node = screen.getByTestId(`nav-menu-${code}`) as unknown as {__reactLayoutHandler?: (event: unknown) => void}
+      act(() => node.__reactLayoutHandler?.({nativeEvent: {layout: {x: 0, y: 0, width: 80 + i, height: 30}}, timeStamp: Date.now()}))
+    })
+    const bar = screen.getByTestId('nav-menu')
+    const scrolled = vi.fn()
+    bar.scrollTo = scrolled
+    const pager = screen.getByTestId('article-pager')
+    Object.defineProperty(pager, 'offsetWidth', {value: 375, configurable: true})
+    Object.defineProperty(pager, 'scrollLeft', {value: 4 * 375, configurable: true, writable: true})
+    fireEvent.scroll(pager)
+    await act(() => sleep(300))
+    await act(() => settle(20))
+    expect(screen.getByTestId('nav-menu-culture').getAttribute('aria-selected')).toBe('true')
+    expect(pageReads().at(-1)).toBe('culture')
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({x: 80 + 81 + 82 + 83, animated: true}))
   })
 
   it('marks the articles that pay points and opens one with its id and title; a press on its likes opens nothing', async () => {
