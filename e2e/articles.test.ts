@@ -10,6 +10,14 @@ let h: Harness
 
 const LIST = '/content-service/r/posts'
 const LONG_ARTICLE = '1203'
+/** Waits for the stand-in to have seen what the screen showed at once. */
+async function until(check: () => boolean, what: string) {
+  for (let waited = 0; !check(); waited += 50) {
+    if (waited > 5000) throw new Error(`The stand-in never saw ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
 const articleQueries = (from: number) =>
   h.standin.state.requests
     .slice(from)
@@ -43,9 +51,13 @@ test('a member opens the articles, reads a long one to its end for points, likes
   assert.equal(articleQueries(from)[0].sub_category, undefined)
   // The stand-in's four categories follow "All".
   await page.getByTestId('nav-menu-culture').waitFor()
+  mkdirSync('e2e/screenshots', {recursive: true})
+  await page.screenshot({path: 'e2e/screenshots/article-list.png'})
 
   await page.getByTestId(`article-row-${LONG_ARTICLE}`).first().click()
   await page.getByTestId('rich-text').waitFor()
+  await page.getByTestId('article-share').waitFor()
+  await page.screenshot({path: 'e2e/screenshots/article-detail.png'})
   const beforeRead = h.standin.state.requests.length
 
   // Down towards the end, as a reader would, until the banner drops in.
@@ -64,18 +76,18 @@ test('a member opens the articles, reads a long one to its end for points, likes
   assert.ok(h.standin.state.requests.slice(beforeRead).some((r) => r.method === 'GET' && r.path === '/member-service/r/members'))
   // Fully in after its one-second drop.
   await page.waitForTimeout(1100)
-  mkdirSync('e2e/screenshots', {recursive: true})
   await page.screenshot({path: 'e2e/screenshots/article-read-reward.png'})
 
   const likes = Number((await page.getByTestId('article-like-count').textContent())?.replace(/,/g, ''))
   await page.getByTestId('article-like').click()
   await page.waitForFunction((n) => document.querySelector('[data-testid="article-like-count"]')?.textContent === String(n), likes + 1)
-  assert.ok(h.standin.state.content.likes.A1001.includes(LONG_ARTICLE))
+  await until(() => h.standin.state.content.likes.A1001.includes(LONG_ARTICLE), 'the like')
 
   await page.getByTestId('article-bookmark').click()
   await page.getByLabel('bookmarked').waitFor()
-  const kept = h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE)
-  assert.equal(kept.at(-1)?.active, true)
+  const kept = () => h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).at(-1)?.active
+  await until(() => kept() === true, 'the bookmark')
+  assert.equal(h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).length, 1)
 
   await page.getByTestId('article-share').click()
   await page.getByTestId('share-other').click()

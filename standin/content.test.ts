@@ -137,6 +137,8 @@ describe('content stand-in', () => {
     ['/resources/upload/notices/lift-tour.mp4', 'video/mp4', 'ftypisom'],
     ['/resources/upload/announcement/1104-hero.jpg', 'image/svg+xml', 'Notice 1104'],
     ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
+    ['/resources/upload/article/1201-hero.jpg', 'image/svg+xml', 'Article 1201'],
+    ['/resources/upload/article/1203-2.jpg', 'image/svg+xml', 'Article 1203 · 2'],
   ])('serves the notice media %s', async (path, type, part) => {
     const {call} = setup()
     const res = await call(path, {auth: false})
