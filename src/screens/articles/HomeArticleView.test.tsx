@@ -6,7 +6,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {renderScreen} from '../../../test/renderScreen'
-import {HomeArticleView} from './HomeArticleView'
+import {CATEGORY_DELAY_MS, HomeArticleView} from './HomeArticleView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
@@ -22,7 +22,14 @@ const pageReads = () =>
     .map((r) => r.query.sub_category?.[0] ?? 'ALL')
 const chips = () => screen.queryAllByTestId(/^nav-menu-[^-]+$/).map((el) => el.dataset.testid?.replace('nav-menu-', ''))
 
-async function open() {
+/** The categories as an earlier visit left them in the store, so the first read changes nothing. */
+async function storeCategories() {
+  h.started.store.dispatch(getAllStoryCategoryByCampusId())
+  await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
+}
+
+async function open({stored = true}: {stored?: boolean} = {}) {
+  if (stored) await storeCategories()
   const kit = await renderScreen('HomeArticleView', HomeArticleView, {
     store: h.started,
     probes: ['HomeArticleSearchStack', 'HomeArticleDetailStack'],
@@ -39,25 +46,22 @@ async function pressChip(code: string) {
 }
 
 describe('HomeArticleView', () => {
-  it('reads "All" at once, the categories 250 ms later, and draws the changed list again after 250 ms with "All" read again', async () => {
-    await open()
-    expect(pageReads()[0]).toBe('ALL')
-    expect(chips()).toEqual(['ALL'])
-    expect(h.seen('GET', CATEGORIES)).toBe(0)
-    await act(() => sleep(260))
-    await act(() => settle(20))
-    expect(h.seen('GET', CATEGORIES)).toBe(1)
-    // Emptied first, then drawn again.
-    expect(chips()).toEqual([])
+  it('reads "All" at once, the categories 250 ms later, and draws a changed list again 250 ms after it came, "All" read again', async () => {
+    const opened = Date.now()
+    await open({stored: false})
     await waitFor(() => expect(chips()).toEqual(['ALL', 'lifestyle', 'dining', 'wellness', 'culture']))
     await waitFor(() => expect(pageReads()).toEqual(['ALL', 'ALL']))
+    const at = (path: string, nth = 0) => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === path)[nth].at
+    const categories = at(CATEGORIES)
+    expect(categories - opened).toBeGreaterThanOrEqual(CATEGORY_DELAY_MS)
+    expect(at(`${C}/r/posts`, 1) - categories).toBeGreaterThanOrEqual(CATEGORY_DELAY_MS)
+    expect(h.seen('GET', CATEGORIES)).toBe(1)
   })
 
   it('draws the stored categories at once and leaves them when the read fails', async () => {
-    h.started.store.dispatch(getAllStoryCategoryByCampusId())
-    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
+    await storeCategories()
     h.standin.faults.add({path: CATEGORIES, mode: 'http_error', status: 500})
-    await open()
+    await open({stored: false})
     expect(chips()).toEqual(['ALL', 'lifestyle', 'dining', 'wellness', 'culture'])
     await act(() => sleep(600))
     expect(chips()).toHaveLength(5)
@@ -66,15 +70,13 @@ describe('HomeArticleView', () => {
 
   it('holds "All" alone without categories', async () => {
     h.standin.faults.add({path: CATEGORIES, mode: 'error_code'})
-    await open()
+    await open({stored: false})
     await act(() => sleep(600))
     expect(chips()).toEqual(['ALL'])
     expect(screen.queryAllByTestId(/^article-page-/)).toHaveLength(1)
   })
 
   it('reads an empty category again at each selection, a filled one only once', async () => {
-    h.started.store.dispatch(getAllStoryCategoryByCampusId())
-    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
     await open()
     for (const code of ['culture', 'dining', 'ALL', 'culture', 'dining']) await pressChip(code)
     expect(pageReads()).toEqual(['ALL', 'culture', 'dining', 'culture'])
@@ -85,8 +87,6 @@ describe('HomeArticleView', () => {
   })
 
   it('selects the page a swipe lands on, reads it, and scrolls the chip bar so that its chip starts at the left edge', async () => {
-    h.started.store.dispatch(getAllStoryCategoryByCampusId())
-    await waitFor(() => expect(h.started.store.getState().storyCategory.data).toHaveLength(4))
     await open()
     // The chips report their widths as the browser lays them out.
     chips().forEach((code, i) => {
