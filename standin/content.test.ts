@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {createStandin} from './app'
-import {BARE_NOTICE, POST_CATEGORIES} from './seed/content'
+import {BARE_NOTICE, LONG_EARNING_ARTICLE, POST_CATEGORIES, SHORT_EARNING_ARTICLE, UNNAMED_REWARD_ARTICLE} from './seed/content'
 
 const HOST = 'http://standin.test'
 const LANGS = ['en', 'sc', 'tc'] as const
@@ -137,6 +137,8 @@ describe('content stand-in', () => {
     ['/resources/upload/notices/lift-tour.mp4', 'video/mp4', 'ftypisom'],
     ['/resources/upload/announcement/1104-hero.jpg', 'image/svg+xml', 'Notice 1104'],
     ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
+    ['/resources/upload/article/1201-hero.jpg', 'image/svg+xml', 'Article 1201'],
+    ['/resources/upload/article/1203-2.jpg', 'image/svg+xml', 'Article 1203 · 2'],
   ])('serves the notice media %s', async (path, type, part) => {
     const {call} = setup()
     const res = await call(path, {auth: false})
@@ -160,6 +162,34 @@ describe('content stand-in', () => {
     expect((await json(`${C}/r/posts/1201/read/reward`, {method: 'POST', body: '{}'})).status_code).toBe('ERR30011')
     expect((await json(`${C}/r/posts/1201/share/reward`, {method: 'POST', body: '{}'})).result[0]).toMatchObject({reward_value: 20})
     expect((await json(`${C}/r/posts/1202/read/reward`, {method: 'POST', body: '{}'})).status_code).toBe('ERR30010')
+  })
+
+  it('gives the articles four categories, one of them empty, rich-text bodies and one gift link', async () => {
+    const {json} = setup()
+    const categories = (await json(`${C}/a/categories/article/sub_categories?enabled=true`)).result.map((c) => String(c.id))
+    expect(categories).toHaveLength(4)
+    const counts = await Promise.all(categories.map(async (id) => (await json(list('article', `&sub_category=${id}`))).total_records))
+    expect(counts.filter((n) => n === 0)).toHaveLength(1)
+    expect((await json(list('article'))).total_records).toBe(30)
+    const body = async (n: number) => JSON.parse(String((await json(`${C}/r/posts/120${n}`)).result[0].description)) as unknown[]
+    expect((await body(SHORT_EARNING_ARTICLE)).length).toBeLessThan(5)
+    expect((await body(LONG_EARNING_ARTICLE)).length).toBeGreaterThan(30)
+    const links = (await json(list('article'))).result.map((p) => (p.external_ref_link as {type: string}).type)
+    expect(new Set(links)).toEqual(new Set(['', 'app_deep_link', 'inside_web_url', 'outside_web_url']))
+  })
+
+  it('answers one reward without its amount, and keeps likes and bookmarks per member', async () => {
+    const {standin, json} = setup()
+    const unnamed = await json(`${C}/r/posts/120${UNNAMED_REWARD_ARTICLE}/read/reward`, {method: 'POST', body: '{}'})
+    expect(unnamed.status_code).toBe('SUCCESS')
+    expect(unnamed.result[0]).not.toHaveProperty('reward_value')
+    const other = standin.state.issueSession('A1002').accessToken
+    const asOther = async (path: string) =>
+      (await (await standin.platform.fetch(new Request(HOST + path, {headers: {Authorization: `Bearer ${other}`}}))).json()) as Body
+    expect((await asOther(`${C}/r/posts/1201`)).result[0].is_liked).toBe(false)
+    expect((await asOther(`${C}/r/posts/1203`)).result[0].is_liked).toBe(true)
+    expect((await asOther(`${C}/r/categories/article/id/1201/bookmark?campus_id=1`)).result).toEqual([])
+    expect((await json(`${C}/r/categories/article/id/1201/bookmark?campus_id=1`)).result).toMatchObject([{active: true}])
   })
 
   const SIGNED_IN: Array<[string, string]> = [

@@ -29,6 +29,7 @@ export const screenAreas = [
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
   screenArea(['MyView', 'MemberTermsView', 'SurveyView'], () => import('@/screens/member').then((m) => m.memberScreens)),
+  screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

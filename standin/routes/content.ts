@@ -148,7 +148,9 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
       if (rewards.some((r) => r.member_id === member(c) && r.post_id === id && r.kind === kind)) return failure(c, 'ERR30011', 'reward already claimed')
       const reward = {member_id: member(c), post_id: id, kind, reward_value: REWARD_POINTS[kind]}
       rewards.push(reward)
-      return ok(c, [{post_id: id, reward_value: reward.reward_value, claimed_at: dateTimeText(0)}])
+      // Some rewards are answered without their amount.
+      const paid = post.reward_without_value ? {} : {reward_value: reward.reward_value}
+      return ok(c, [{post_id: id, ...paid, claimed_at: dateTimeText(0)}])
     })
   }
 

@@ -19,7 +19,7 @@ const VIDEO_PAGE =
 
 const SVG = {'Content-Type': 'image/svg+xml'}
 
-/** Pictures and media of the notices on the resource host. */
+/** Pictures and media of the notices and articles on the resource host. */
 export function noticeMediaRoutes(app: Hono<AppEnv>): void {
   app.get('/resources/upload/notices/:name', (c) => {
     const name = c.req.param('name')
@@ -37,6 +37,13 @@ export function noticeMediaRoutes(app: Hono<AppEnv>): void {
     const match = /^(\d+)-hero\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(noticePicture(`Notice ${match[1]}`, 750, 500, '#1a8fb1'), 200, SVG)
+  })
+  // An article's hero and its gallery pictures.
+  app.get('/resources/upload/article/:name', (c) => {
+    const match = /^(\d+)-(hero|\d)\.jpg$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    const label = match[2] === 'hero' ? `Article ${match[1]}` : `Article ${match[1]} · ${match[2]}`
+    return c.body(noticePicture(label, 750, 500, match[2] === 'hero' ? '#3f6fd8' : '#2f9c8a'), 200, SVG)
   })
   app.get('/resources/upload/icons/:name', (c) => {
     const match = /^notice-([a-z]+)\.png$/.exec(c.req.param('name'))

@@ -47,7 +47,11 @@ const ARTICLE_SUBS: Array<{id: string; name: Tri}> = [
   {id: 'lifestyle', name: tri('Lifestyle', '生活', '生活')},
   {id: 'dining', name: tri('Dining', '美食', '美食')},
   {id: 'wellness', name: tri('Wellness', '健康', '健康')},
+  // No article is filed under it.
+  {id: 'culture', name: tri('Culture', '文化', '文化')},
 ]
+/** The article sub-categories that hold articles. */
+const FILLED_ARTICLE_SUBS = 3
 const RELAX_SUBS: Array<{id: string; name: Tri}> = [
   {id: 'music', name: tri('Music', '音乐', '音樂')},
   {id: 'video', name: tri('Video', '视频', '影片')},
@@ -107,6 +111,21 @@ export const bodyPicturePath = (name: string, width: number, height: number) => 
 
 /** A rich-text body: one paragraph of the notice's text. */
 const plainBody = (text: string) => JSON.stringify([{type: 'paragraph', children: [{text}]}])
+
+/** The article that pays points and fits on one screen, and the one that must be scrolled to its end. */
+export const SHORT_EARNING_ARTICLE = 1
+export const LONG_EARNING_ARTICLE = 3
+/** An article that pays points whose reward answer names no amount. */
+export const UNNAMED_REWARD_ARTICLE = 9
+
+/** An article's body: its title as a heading and one paragraph, or for the long one forty. */
+function articleBody(title: string, n: number): string {
+  const paragraphs = n === LONG_EARNING_ARTICLE ? 40 : 1
+  return JSON.stringify([
+    {type: 'h2', children: [{text: title}]},
+    ...Array.from({length: paragraphs}, (_, i) => ({type: 'paragraph', children: [{text: `${title} (${i + 1}/${paragraphs}).`}]})),
+  ])
+}
 
 /** A body with every node the app draws, in one language. */
 function showcaseBody(lang: keyof Tri, text: string): string {
@@ -280,7 +299,7 @@ function post(campus: string, category: PostCategory, n: number): Json {
   }
   if (category === 'article' || category === 'relax') {
     const subs = category === 'article' ? ARTICLE_SUBS : RELAX_SUBS
-    const sub = subs[n % subs.length]
+    const sub = subs[n % (category === 'article' ? FILLED_ARTICLE_SUBS : subs.length)]
     const title = withNumber((category === 'article' ? ARTICLE_TITLES : RELAX_TITLES)[n % 3], n)
     Object.assign(base, {
       title: title.en,
@@ -290,6 +309,13 @@ function post(campus: string, category: PostCategory, n: number): Json {
       support_gain_point: n % 2 === 1,
       canEarnPoint: n % 2 === 1,
     })
+  }
+  if (category === 'article') {
+    // The detail reads the rich-text body at the top.
+    const title = base.localization as {title: Tri}
+    base.localization = {...title, description: tri(articleBody(title.title.en, n), articleBody(title.title.sc, n), articleBody(title.title.tc, n))}
+    base.description = articleBody(title.title.en, n)
+    if (n === UNNAMED_REWARD_ARTICLE) base.reward_without_value = true
   }
   if (category === 'article') {
     base.themes = [THEMES[n % THEMES.length], THEMES[(n + 1) % THEMES.length]]
@@ -360,8 +386,9 @@ export function seedContent(): ContentStore {
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: false, updated_at: dateTimeText(2)},
       {member_id: 'A1001', category: 'relax', post_id: postId('1', 'relax', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
+      {member_id: 'A1002', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: true, updated_at: dateTimeText(1)},
     ],
-    likes: {A1001: [postId('1', 'article', 1), postId('1', 'relax', 2)]},
+    likes: {A1001: [postId('1', 'article', 1), postId('1', 'relax', 2)], A1002: [postId('1', 'article', 3)]},
     rewards: [],
   }
 }

@@ -1,0 +1,343 @@
+import {useEffect, useRef, useState} from 'react'
+import {Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {formatNum} from '@/helpers/formats'
+import {dw} from '@/helpers/metrics'
+import {isRecord} from '@/helpers/records'
+import {useLang} from '@/helpers/useLang'
+
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
+
+import {appStateSource} from '@/native/appState'
+import {deviceFacts} from '@/native/deviceFacts'
+
+import {AppButton1} from '@/components/app/AppButton1'
+import {AppPagination1} from '@/components/app/AppPagination1'
+import {AppText1} from '@/components/app/AppText1'
+import {checkUrl, openUrlChecked} from '@/components/app/openLink'
+import {AppCoupon} from '@/components/coupons/AppCoupon'
+import type {CouponRecord} from '@/components/coupons/couponRecord'
+import {AppBackButton} from '@/components/headers/AppBackButton'
+import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
+import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
+import {navTitle6Width} from '@/components/headers/navTitleWidth'
+import {simpleNavigateStack, simpleNavigateStackPush} from '@/components/navigation'
+import {definePopUp} from '@/components/popup'
+import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
+import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {RichTextEditor} from '@/components/richText/RichTextEditor'
+import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
+import {SimpleSlider} from '@/components/swipers/SimpleSlider'
+import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {ArticleRewards, type RewardKind, type RewardPoints} from './articleRewards'
+import {articleImages} from './images'
+import type {HomeArticleDetailParams} from './params'
+import {RewardBanner} from './RewardBanner'
+
+type Props = AppScreenProps<'HomeArticleDetailView'>
+
+export const RELOAD_ARTICLE = 'reload_article'
+export const wechatSharePopUp = definePopUp('wechatshare')
+const SCROLL_EVENT_MS = 400
+
+/** The screen's article: the route's fields, then every field of each read. */
+type ArticleState = HomeArticleDetailParams & {
+  /** The empty text while not known. */
+  bookmark: boolean | ''
+  [field: string]: unknown
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== ''
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The route's fields less the reload request. */
+function routeFields(params: HomeArticleDetailParams | undefined): HomeArticleDetailParams {
+  const {from_push_reload: _taken, ...fields} = params ?? {}
+  return fields
+}
+
+/** Only web pages are offered behind "Learn More". */
+export function learnMoreLink(article: {type?: unknown; link?: unknown}): string | null {
+  if (article.type !== 'inside_web_url' && article.type !== 'outside_web_url') return null
+  return checkUrl(article.link)?.kind === 'web' ? (article.link as string) : null
+}
+
+/** One article: gallery, body, themes, likes, an optional link and gift; bookmark and share in the header. */
+export function HomeArticleDetailView({navigation, route}: Props) {
+  const {strings} = useLang()
+  const [article, setArticle] = useState<ArticleState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
+  const [isFetching, setIsFetching] = useState(false)
+  const [banner, setBanner] = useState<{points?: RewardPoints; kind?: RewardKind; shownAt: number}>({shownAt: 0})
+  const held = useRef(article)
+  const live = useRef(true)
+  const rewards = useRef<ArticleRewards | null>(null)
+  const scrollX = useRef(new Animated.Value(0)).current
+
+  const merge = (fields: Partial<ArticleState>) => {
+    held.current = {...held.current, ...fields}
+    setArticle(held.current)
+  }
+
+  /** The answer of a read, when the screen still shows that article. */
+  const current = (id: unknown) => live.current && textOf(held.current.id) === textOf(id)
+
+  const checkBookmark = async (id: unknown) => {
+    const reply: ServiceReply = await apiOperations.getStoryIsBookmark({id: textOf(id)})
+    if (!current(id) || reply.fail) return
+    merge({bookmark: reply.bookmark === true})
+  }
+
+  const getData = async () => {
+    const id = held.current.id
+    setIsFetching(true)
+    const reply: ServiceReply = await apiOperations.getStoryById({id: textOf(id)})
+    if (!current(id)) return
+    if (isRecord(reply) && !reply.fail) merge(reply)
+    void checkBookmark(id)
+    setIsFetching(false)
+  }
+
+  const reloadData = async () => {
+    const id = held.current.id
+    const reply: ServiceReply = await apiOperations.getStoryById({id: textOf(id)})
+    if (current(id) && !reply.fail) merge(reply)
+  }
+
+  const showBanner = (points: RewardPoints, kind: RewardKind) => setBanner((was) => ({points, kind, shownAt: was.shownAt + 1}))
+
+  useEffect(() => {
+    live.current = true
+    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
+    const watch = new ArticleRewards({
+      canEarn: () => held.current.can_earn_point === true,
+      claimRead: () => apiOperations.postReadStoryEarnPoint({id: textOf(held.current.id)}),
+      claimShare: () => apiOperations.postShareStoryEarnPoint({id: textOf(held.current.id)}),
+      reloadPoints: () => void apiOperations.reloadMemberProfilePointInfo(),
+      showBanner: (points, kind) => {
+        if (live.current) showBanner(points, kind)
+      },
+      appState: appStateSource,
+    })
+    rewards.current = watch
+    void getData()
+    return () => {
+      live.current = false
+      watch.stop()
+    }
+    // Once, when the screen opens; later parameters come as reload requests.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (route.params?.from_push_reload !== RELOAD_ARTICLE) return
+    navigation.setParams({from_push_reload: undefined})
+    merge(routeFields(route.params))
+    void getData()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params])
+
+  const showShare = filled(article.share_link)
+  const showBookmark = article.bookmark !== ''
+  const title = textOf(article.title)
+
+  const openShare = () => wechatSharePopUp.show({route})
+  const onBookmarkPress = () =>
+    runBookmarkToggle({
+      bookmarked: held.current.bookmark === true,
+      show: (bookmark) => merge({bookmark}),
+      send: (bookmark) => apiOperations.putStoryIsBookmark({id: textOf(held.current.id), bookmark}),
+      reload: getData,
+    })
+
+  useEffect(() => {
+    const titleWidth = navTitle6Width(dw, showShare, showBookmark)
+    navigation.setOptions({
+      headerLeft: () => <AppBackButton navigation={navigation} />,
+      headerTitle: () => (
+        <View style={{width: titleWidth}}>
+          <AppNavTitle6 testID="article-title" text={title} is_show_share={showShare} is_show_bookmark={showBookmark} />
+          <RewardBanner points={banner.points} kind={banner.kind} shownAt={banner.shownAt} width={titleWidth} />
+        </View>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          {showBookmark ? (
+            <AppHeaderRightIcon1
+              testID="article-bookmark"
+              accessibilityLabel={article.bookmark === true ? 'bookmarked' : 'bookmark'}
+              btn_w={showShare ? 30 : 50}
+              icon={article.bookmark === true ? articleImages.bookmarkOn : articleImages.bookmarkOff}
+              sizpos={{w: 16, h: 20}}
+              onPress={onBookmarkPress}
+            />
+          ) : null}
+          {showShare ? (
+            <AppHeaderRightIcon1
+              testID="article-share"
+              accessibilityLabel="share"
+              btn_w={50}
+              icon={articleImages.share}
+              sizpos={{w: 20, h: 20}}
+              onPress={openShare}
+            />
+          ) : null}
+        </View>
+      ),
+    })
+    // Drawn again with every change of what the header shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, title, showShare, showBookmark, article.bookmark, banner])
+
+  const onLikePress = () =>
+    void runLikeToggle({
+      liked: held.current.liked,
+      like_count: held.current.like_count,
+      show: (guess) => merge(guess),
+      send: (like) => apiOperations.putLikeUnlikeStory({id: textOf(held.current.id), like}),
+      reload: reloadData,
+    })
+
+  const shareLink = () => textOf(held.current.share_link)
+  const wechat = (type: 'friends' | 'moments') => {
+    const articleTitle = textOf(held.current.title)
+    runWechatShare({
+      type,
+      url: shareLink(),
+      title: type === 'friends' ? strings.ArticleShare : articleTitle,
+      content: type === 'friends' ? articleTitle : strings.ArticleShare,
+      thumbnail: shareThumbnail(held.current.pictures),
+      loading: (on) => {
+        if (live.current) setIsFetching(on)
+      },
+      claim: () => void rewards.current?.share(true),
+    })
+  }
+  const others = () =>
+    runSystemShare({
+      title: textOf(held.current.title),
+      link: shareLink(),
+      // The Android sheet leaves the app; the iOS one stays over it.
+      claim: () => void rewards.current?.share(deviceFacts.platformFlavour === 'android'),
+    })
+
+  const learnMore = learnMoreLink({type: article.type, link: article.link})
+  const openLearnMore = () => {
+    if (!learnMore) return
+    if (article.type === 'inside_web_url') simpleNavigateStack({navigation, route}, 'AppWebViewStack', 'AppWebView', {url: learnMore})
+    else void openUrlChecked(learnMore)
+  }
+
+  const openTheme = (theme: string) =>
+    simpleNavigateStackPush({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text: theme, tag_id: theme})
+  const coupon = isRecord(article.coupon) ? (article.coupon as CouponRecord) : null
+  const openCoupon = (card: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
+
+  const pictures = Array.isArray(article.pictures) ? article.pictures : []
+  const themes = Array.isArray(article.themes) ? article.themes.filter(filled) : []
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {layoutMeasurement, contentOffset} = event.nativeEvent
+    rewards.current?.scrolled(layoutMeasurement.height, contentOffset.y)
+  }
+
+  return (
+    <View style={styles.page} testID="home-article-detail-view">
+      <ScrollView
+        testID="article-scroll"
+        style={styles.scroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onScroll={onScroll}
+        onLayout={(event: LayoutChangeEvent) => rewards.current?.scrollViewLayout(event.nativeEvent.layout.height)}
+      >
+        <View
+          testID="article-content-height"
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          onLayout={(event: LayoutChangeEvent) => rewards.current?.contentLayout(event.nativeEvent.layout.height)}
+        />
+        {pictures.length > 0 ? (
+          <View style={styles.gallery}>
+            <SimpleSlider
+              testID="article-gallery"
+              width={dw}
+              height={(dw * 2) / 3}
+              loop={false}
+              bounces
+              showsPagination={false}
+              onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
+            >
+              {pictures.map((picture, index) => (
+                <SimpleImage key={index} testID="article-picture" source={picture} resizeMode="cover" style={styles.picture} />
+              ))}
+            </SimpleSlider>
+            {pictures.length > 1 ? (
+              <AppPagination1 testID="article-gallery-dots" scrollX={scrollX} sliderWidth={dw} numOfDots={pictures.length} style={styles.dots} />
+            ) : null}
+          </View>
+        ) : null}
+        {filled(article.description) ? <RichTextEditor post={article.description} /> : null}
+        <View style={styles.themesBlock}>
+          <View style={styles.themes}>
+            {themes.map((theme) => (
+              <SimpleButton key={theme} testID={`article-theme-${theme}`} onPress={() => openTheme(theme)} style={styles.theme}>
+                <AppText1 font={14} color={appColors.denimBlue}>{`#${theme}`}</AppText1>
+              </SimpleButton>
+            ))}
+          </View>
+          <SimpleButton testID="article-like" accessibilityLabel={article.liked === true ? 'liked' : 'like'} onPress={onLikePress} style={styles.like}>
+            <SimpleImage source={article.liked === true ? articleImages.liked : articleImages.notLiked} style={styles.likeIcon} />
+            <AppText1 testID="article-like-count" font={14} color={appColors.brownGrey}>
+              {formatNum(likeCountOf(article.like_count))}
+            </AppText1>
+          </SimpleButton>
+        </View>
+        {learnMore ? (
+          <View style={styles.learnMore}>
+            <AppButton1 testID="article-learn-more" text={strings.KnowMore} bkg={appColors.orange} sizpos={{w: dw * 0.75}} onPress={openLearnMore} />
+          </View>
+        ) : null}
+        {coupon ? (
+          <View style={styles.coupon} testID="article-coupon">
+            <View style={styles.couponHeading}>
+              <SimpleImage source={articleImages.gift} style={styles.giftIcon} />
+              <AppText1 font={16} weight="bold" color={appColors.black}>
+                {strings.LastestCoupon}
+              </AppText1>
+            </View>
+            <AppCoupon testID="article-coupon-card" width={dw} index={0} coupon={coupon} onPress={openCoupon} />
+          </View>
+        ) : null}
+        <View style={styles.foot} />
+      </ScrollView>
+      <AppWeChatShareSlideView
+        pageKey={route.key}
+        onWechatDirectSharePress={() => wechat('friends')}
+        onWechatFriendzoneSharePress={() => wechat('moments')}
+        onOtherSharePress={others}
+      />
+      <SimpleLoadingView reducer={{isFetching}} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: appColors.white},
+  scroll: {flex: 1, backgroundColor: appColors.white},
+  headerRight: {flexDirection: 'row', height: '100%', alignItems: 'center'},
+  gallery: {width: dw, height: (dw * 2) / 3},
+  picture: {width: dw, height: (dw * 2) / 3},
+  dots: {position: 'absolute', left: 0, right: 0, bottom: 12},
+  themesBlock: {marginHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: appColors.paleGrey},
+  themes: {flexDirection: 'row', flexWrap: 'wrap'},
+  theme: {marginRight: 12, marginBottom: 6},
+  like: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 4, paddingLeft: 12},
+  likeIcon: {width: 22, height: 20, marginRight: 6},
+  learnMore: {alignItems: 'center', marginTop: 24},
+  coupon: {marginTop: 24},
+  couponHeading: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8},
+  giftIcon: {width: 20, height: 20, marginRight: 8},
+  foot: {height: 40},
+})
