@@ -14,13 +14,13 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {simpleNavigateStack} from '@/components/navigation'
+import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {recordDate} from '@/components/rows/recordDate'
 import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {homeImages} from './images'
 import type {HomeNoticeDetailParams} from './params'
-import {RichTextEditor} from './RichTextEditor'
 
 type Props = AppScreenProps<'HomeNoticeDetailView'>
 
