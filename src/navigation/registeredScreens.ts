@@ -28,6 +28,7 @@ export const screenAreas = [
   }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
+  screenArea(['CouponDetailView', 'TimeLimitedOffer'], () => import('@/screens/coupons').then((m) => m.couponsScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
