@@ -102,6 +102,15 @@ describe('wallet stand-in', () => {
     expect(reply.result[0]).not.toHaveProperty('expiry_date')
   })
 
+  it('draws the pictures of gifts and offers, and nothing else under their folders', async () => {
+    const {call} = setup()
+    const picture = await call('/resources/upload/gift/1501-1.jpg', {auth: false})
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    expect(await picture.text()).toContain('GIFT 1501')
+    expect((await call('/resources/upload/time_limited_offer/1601-hero.jpg', {auth: false})).status).toBe(200)
+    expect((await call('/resources/upload/gift/..%2Fsecret.jpg', {auth: false})).status).toBe(404)
+  })
+
   it('answers other reservation codes through an injected 200 refusal', async () => {
     const {json, standin} = setup()
     standin.faults.add({path: enroll(postId('1', 'gift', 1)), mode: 'error_code', code: 'ERR50120', extra: {code: 'gateway0003+000'}})
