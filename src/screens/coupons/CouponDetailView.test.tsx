@@ -46,6 +46,16 @@ async function openOffer(params: CouponDetailParams, probes: string[] = []) {
   return renderScreen('TimeLimitedOffer', TimeLimitedOffer, {store: h.started, params, probes, header: true})
 }
 
+/** Buttons take one press per 500 ms. */
+const pause = () => new Promise((resolve) => setTimeout(resolve, 550))
+
+/** Redeem, then Confirm in the points pop-up. */
+async function reserve() {
+  await pause()
+  await act(async () => screen.getByTestId('gift-box-redeem').click())
+  await act(async () => screen.getByTestId('confirm-points-confirm').click())
+}
+
 const ROW: CouponDetailParams = {gift_item_id: '1501', giftSku: {id: '1501', title: 'Passed title'}, share_link: ''}
 
 describe('loading and the header', () => {
@@ -116,13 +126,13 @@ describe('loading and the header', () => {
     expect(screen.getByTestId('gift-bookmark').getAttribute('aria-label')).toBe('bookmarked')
 
     // Removing asks first: "No" sends nothing, "Yes" removes it.
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await kit.press('gift-bookmark')
     expect(kit.alerts.lastMessage()).toBe('Confirm to remove?')
     act(() => kit.alerts.pressButton('No'))
     await act(() => settle(10))
     expect(sent('POST', bookmarkPath('1501'))).toHaveLength(1)
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await kit.press('gift-bookmark')
     act(() => kit.alerts.pressButton('Yes'))
     await waitFor(() => expect(sent('POST', bookmarkPath('1501'))).toHaveLength(2))
@@ -199,7 +209,7 @@ describe('reserving', () => {
     await loaded('Cinema ticket 1')
     expect(shown('gift-box-points')).toBe('1,280')
     await act(() => settle(20))
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await act(async () => screen.getByTestId('gift-box-redeem').click())
     expect(shown('use-point')).toBe('-200')
     expect(screen.getByText('Confirm to redeem?')).toBeTruthy()
@@ -208,9 +218,9 @@ describe('reserving', () => {
     expect(screen.queryByTestId('use-point')).toBeNull()
     expect(sent('PUT', enrolPath('1501'))).toHaveLength(0)
 
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await act(async () => screen.getByTestId('confirm-points-confirm').click())
     await waitFor(() => expect(screen.getByTestId('redeem-success')).toBeTruthy())
     const puts = sent('PUT', enrolPath('1501'))
@@ -229,9 +239,7 @@ describe('reserving', () => {
   it('says the gift does not expire when the reply has no expiry', async () => {
     await openGift({gift_item_id: '1502'})
     await waitFor(() => expect(screen.getByTestId('gift-box-redeem')).toBeTruthy())
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await act(async () => screen.getByTestId('confirm-points-confirm').click())
+    await reserve()
     await waitFor(() => expect(shown('redeem-success-remark')).toBe(en.CouponRedeemSuccessRemark1))
   })
 
@@ -252,9 +260,7 @@ describe('reserving', () => {
     h.standin.faults.add({path: enrolPath('1501'), ...fault} as Parameters<typeof h.standin.faults.add>[0])
     const kit = await openGift(ROW)
     await loaded('Cinema ticket 1')
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await act(async () => screen.getByTestId('confirm-points-confirm').click())
+    await reserve()
     await waitFor(() => expect(kit.alerts.calls).toHaveLength(1))
     await act(() => settle(20))
     expect(kit.alerts.calls[0]).toMatchObject({title: '', message})
@@ -267,9 +273,7 @@ describe('reserving', () => {
     h.signIn('A1002')
     const kit = await openGift(ROW)
     await loaded('Cinema ticket 1')
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await act(async () => screen.getByTestId('confirm-points-confirm').click())
+    await reserve()
     await waitFor(() => expect(kit.alerts.lastMessage()).toBe(en.PopupNotEnoughPointsToReserve))
     expect(screen.queryByTestId('redeem-success')).toBeNull()
     expect(kit.alerts.calls).toHaveLength(1)
@@ -279,9 +283,7 @@ describe('reserving', () => {
     const kit = await openGift(ROW)
     await loaded('Cinema ticket 1')
     h.standin.faults.add({path: `${POST}1501`, mode: 'http_error', status: 500, times: 1})
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await act(async () => screen.getByTestId('confirm-points-confirm').click())
+    await reserve()
     await waitFor(() => expect(kit.alerts.lastMessage()).toBe('Gift not found'))
     expect(screen.queryByTestId('redeem-success')).toBeNull()
     expect(h.started.store.getState().broadcastReloadMyGiftItemsUi.reload).toBe(true)
@@ -290,11 +292,9 @@ describe('reserving', () => {
   it('"View My Promotions" goes back, then opens my promotions 250 ms later', async () => {
     const kit = await openGift(ROW, ['CouponStack'])
     await loaded('Cinema ticket 1')
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await act(async () => screen.getByTestId('gift-box-redeem').click())
-    await act(async () => screen.getByTestId('confirm-points-confirm').click())
+    await reserve()
     await waitFor(() => expect(screen.getByTestId('redeem-success')).toBeTruthy())
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await act(async () => screen.getByTestId('redeem-success-view-mine').click())
     expect(kit.current()).toBe(BELOW)
     expect(kit.probeParams('CouponStack')).toBeUndefined()
@@ -327,7 +327,7 @@ describe('the time-limited offer', () => {
     await openOffer({gift_item_id: '1607', share_link: ''})
     await waitFor(() => expect(screen.getByTestId('gift-box-redeem')).toBeTruthy())
     expect(shown('offer-figure-stock-value')).toBe('40 ')
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await act(async () => screen.getByTestId('gift-box-redeem').click())
     expect(shown('use-point')).toBe('-700')
     await act(async () => screen.getByTestId('confirm-points-confirm').click())
@@ -355,7 +355,7 @@ describe('sharing', () => {
   async function openSheet() {
     const kit = await openGift(ROW)
     await loaded('Cinema ticket 1')
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await pause()
     await kit.press('gift-share')
     await waitFor(() => expect(screen.getByTestId('share-sheet')).toBeTruthy())
     return kit
