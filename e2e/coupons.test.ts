@@ -151,5 +151,15 @@ test('the gift in traditional Chinese', async () => {
   await page.screenshot({path: 'e2e/screenshots/gift-detail-zh-Hant.png'})
   await scrollDown(page, 520)
   await page.screenshot({path: 'e2e/screenshots/gift-detail-zh-Hant-figures.png'})
+
+  // A gift that opens in three days counts down to it, beside its stock.
+  await page.getByTestId('back-button').last().click()
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await sleep(600)
+  await showGift(page, '1506', '')
+  const countDown = (await page.getByTestId('gift-box-count-down').textContent()) ?? ''
+  assert.match(countDown, /^\d{2}日\d{2}時\d{2}分$/)
+  assert.equal(await page.getByTestId('gift-box-stock').textContent(), '40 個')
+  await page.screenshot({path: 'e2e/screenshots/gift-coming-soon-zh-Hant.png'})
   h.assertNoErrors()
 })

@@ -103,6 +103,17 @@ describe('loading and the header', () => {
     await waitFor(() => expect(kit.alerts.lastMessage()).toBe('Gift not found'))
   })
 
+  it('lifts the overlay without waiting for the bookmark read', async () => {
+    h.standin.faults.add({path: bookmarkPath('1501'), mode: 'hold', times: 1})
+    await openGift(ROW)
+    await loaded('Cinema ticket 1')
+    await waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    expect(screen.queryByTestId('simple-loading')).toBeNull()
+    expect(screen.queryByTestId('gift-bookmark')).toBeNull()
+    act(() => h.standin.faults.release())
+    await waitFor(() => expect(screen.getByTestId('gift-bookmark')).toBeTruthy())
+  })
+
   it('keeps the bookmark hidden when its read fails, and shows the share button only with a link', async () => {
     h.standin.faults.add({path: bookmarkPath('1501'), mode: 'http_error', status: 500})
     await openGift(ROW)
