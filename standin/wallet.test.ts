@@ -28,7 +28,7 @@ describe('wallet stand-in', () => {
     const {json} = setup()
     const valid = await json('/asset/my-assets?valid=1&campus_id=1')
     const spent = await json('/asset/my-assets?valid=0&campus_id=1')
-    expect(valid.result.map((v) => v.state)).toEqual(['claimed', 'claimed'])
+    expect(valid.result.map((v) => v.state)).toEqual(['claimed', 'claimed', 'claimed'])
     expect(spent.result.map((v) => v.state).sort()).toEqual(['expired', 'used'])
     for (const lang of LANGS) expect(localized(valid.result[0], 'display_name')[lang]).toBeTruthy()
     expect((await json('/asset/my-assets?id=VA1001-1')).result[0].id).toBe('VA1001-1')
@@ -75,6 +75,40 @@ describe('wallet stand-in', () => {
     expect((await redeem('VA1001-1', {merchant_id: 'M1'})).status_code).toBe('SUCCESS')
     expect((await redeem('VA1001-1', {merchant_id: 'M1'})).code).toBe('voucher-0001+000')
     expect((await redeem('VA1001-2', {campaign_id: `C${postId('1', 'event', 1)}`, session_id: `SC${postId('1', 'event', 1)}`})).status_code).toBe('SUCCESS')
+  })
+
+  it('deducts the price, counts the reservation for the member and marks an offer as held', async () => {
+    const {json, standin} = setup()
+    const offer = postId('1', 'time_limited_offer', 7)
+    const firstAsset = async (id: string) =>
+      ((await json(`/content-service/r/posts/${id}`)).result[0].related_campaign as {sessions: Array<{asset: Record<string, unknown>}>}).sessions[0].asset
+    expect(await firstAsset(postId('1', 'time_limited_offer', 6))).toMatchObject({user_voucher_state: 'claimed'})
+    expect(await firstAsset(offer)).not.toHaveProperty('user_voucher_state')
+    const points = () => Number(standin.state.memberById('A1001')!.member.total_points)
+    const before = points()
+    const reply = await json(enroll(offer), {method: 'PUT', body: '{}'})
+    expect(reply.status_code).toBe('SUCCESS')
+    expect(reply.result[0].expiry_date).toBeTruthy()
+    expect(before - points()).toBe(700)
+    expect(await firstAsset(offer)).toMatchObject({user_voucher_state: 'claimed', user_voucher_enrolled_amount: 1, user_voucher_today_enrolled_amount: 1})
+    // The seed's shared record is left as it was: another member holds nothing.
+    expect(standin.state.content.posts.find((p) => p.id === offer)!.related_campaign).not.toHaveProperty('sessions.0.asset.user_voucher_state')
+  })
+
+  it('answers no expiry for a campaign without an end', async () => {
+    const {json} = setup()
+    const reply = await json(enroll(postId('1', 'gift', 2)), {method: 'PUT', body: '{}'})
+    expect(reply.status_code).toBe('SUCCESS')
+    expect(reply.result[0]).not.toHaveProperty('expiry_date')
+  })
+
+  it('draws the pictures of gifts and offers, and nothing else under their folders', async () => {
+    const {call} = setup()
+    const picture = await call('/resources/upload/gift/1501-1.jpg', {auth: false})
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    expect(await picture.text()).toContain('GIFT 1501')
+    expect((await call('/resources/upload/time_limited_offer/1601-hero.jpg', {auth: false})).status).toBe(200)
+    expect((await call('/resources/upload/gift/..%2Fsecret.jpg', {auth: false})).status).toBe(404)
   })
 
   it('answers other reservation codes through an injected 200 refusal', async () => {

@@ -1,5 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
+import {changeLang} from '@/helpers/strings'
+
 import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
 import {getStoryById} from './articles'
 import {
@@ -159,7 +161,7 @@ describe('card wallet', () => {
   const ids = (reply: Rec) => (reply.content as Rec[]).map((v) => v.state)
 
   it.each<[string | undefined, string, string[]]>([
-    ['AVAILABLE', '1', ['claimed', 'claimed']],
+    ['AVAILABLE', '1', ['claimed', 'claimed', 'claimed']],
     ['USED', '0', ['used']],
     ['EXPIRED', '0', ['expired']],
     [undefined, '0', []],
@@ -226,6 +228,11 @@ describe('details count a refusal or a missing entry as failed', () => {
     h.started.store.getState().memberProfile.data = {member_profile: {grade: 2}}
     const detail = await getGiftById({gift_sku_id: '1501'})
     expect(detail.giftSku).toMatchObject({id: '1501', calculated_point: 200, giftState: 'START', campaign_id: 'C1501', privileges_vip: {discount_point: 150}})
+  })
+
+  it('titles the detail in the current language', async () => {
+    changeLang('zh-Hant')
+    expect((await getGiftById({gift_sku_id: '1501'})).giftSku).toMatchObject({title: '電影票 1'})
   })
 
   it('gives an article whose app link names a gift that gift as its coupon', async () => {

@@ -272,7 +272,7 @@ export function giftDetailSku(post: Rec, grade: number, now: number, kind: GiftD
     content_image: firstPicture(post.gallery),
     id: post.id,
     cover_image: offer ? firstPicture(post.hero) : apiImage(typeof merchantPicture === 'string' ? merchantPicture : undefined),
-    title: post.title,
+    title: postText(post, 'title') || post.title,
     instruction: appStrings.GiftDescription,
     terms: localized(campaign, 'terms'),
     subtitle: appStrings.ShopCouponSubmenuShopCoupon,

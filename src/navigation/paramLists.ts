@@ -3,6 +3,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
 import type {ArticlesParamList} from '@/screens/articles/params'
 import type {CaptureParamList} from '@/screens/capture/params'
+import type {CouponsParamList} from '@/screens/coupons/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
@@ -15,7 +16,15 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  * The parameter lists of the screen areas, each kept in its area's `params.ts`: one line per area.
  * An area's screens take their records from there instead of `OpenParams` below.
  */
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & MemberParamList & ArticlesParamList
+type AreaParamLists = object &
+  OnboardingParamList &
+  CaptureParamList &
+  SettingsParamList &
+  WebParamList &
+  HomeParamList &
+  MemberParamList &
+  ArticlesParamList &
+  CouponsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

@@ -30,6 +30,7 @@ export const screenAreas = [
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
   screenArea(['MyView', 'MemberTermsView', 'SurveyView'], () => import('@/screens/member').then((m) => m.memberScreens)),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
+  screenArea(['CouponDetailView', 'TimeLimitedOffer'], () => import('@/screens/coupons').then((m) => m.couponsScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

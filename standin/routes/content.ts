@@ -5,6 +5,7 @@ import {failure, ok, page} from '../envelope'
 import {writePdf} from '../pdf'
 import {dateTimeText, POST_CATEGORIES, relaxDetailExtras, RESOURCES, SHOWCASE_NOTICE} from '../seed/content'
 import type {Json, StandinState} from '../state'
+import {memberCampaignView} from './wallet'
 
 const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
 const LATEST_CATEGORIES = ['article', 'relax', 'event', 'gift', 'time_limited_offer']
@@ -32,6 +33,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     ...post,
     ...withFullAttachments(post, origin),
     ...withFullBodyAddresses(post, origin),
+    ...memberCampaignView(post, memberId, state.wallet),
     is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
   })
   const postById = (id: string) => state.content.posts.find((p) => p.id === id)

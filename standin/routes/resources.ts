@@ -11,6 +11,12 @@ function adPoster(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900"><rect width="600" height="900" rx="24" fill="${colour}"/><circle cx="300" cy="360" r="160" fill="#ffffff" opacity="0.25"/><text x="300" y="400" font-family="sans-serif" font-size="120" font-weight="bold" fill="#ffffff" text-anchor="middle">AD ${n}</text><text x="300" y="700" font-family="sans-serif" font-size="44" fill="#ffffff" text-anchor="middle">Quillanor</text></svg>`
 }
 
+/** A picture of a gift or an offer post, drawn with its number. */
+function giftPicture(id: string, kind: string): string {
+  const colour = AD_COLOURS[Number(id.slice(-2)) % AD_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900"><rect width="600" height="900" fill="${colour}"/><rect x="90" y="250" width="420" height="260" rx="28" fill="#ffffff" opacity="0.9"/><circle cx="90" cy="380" r="40" fill="${colour}"/><circle cx="510" cy="380" r="40" fill="${colour}"/><text x="300" y="405" font-family="sans-serif" font-size="60" font-weight="bold" fill="${colour}" text-anchor="middle">${kind} ${id}</text></svg>`
+}
+
 /** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
@@ -24,5 +30,12 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const match = /^ad-(\d{1,2})\.svg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(adPoster(Number(match[1])), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  // The gift and offer posts name their pictures as photos; what comes back is a drawing.
+  app.get('/resources/upload/:category{gift|time_limited_offer}/:name', (c) => {
+    const match = /^(\d{4,6})-(hero|\d)\.jpg$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(giftPicture(match[1], c.req.param('category') === 'gift' ? 'GIFT' : 'OFFER'), 200, {'Content-Type': 'image/svg+xml'})
   })
 }

@@ -2,6 +2,7 @@ import type {Context, Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok} from '../envelope'
+import type {WalletStore} from '../seed/wallet'
 import type {Json, StandinState} from '../state'
 
 /** A service date-time text (YYYYMMDDhhmmss, GMT+8) in milliseconds; null when it does not parse. */
@@ -16,6 +17,25 @@ export function serviceMs(text: unknown): number | null {
 const dayOf = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10)
 
 const positive = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0
+
+/**
+ * A gift's or an offer's campaign as one member sees it: each session's asset counts his own
+ * reservations, and an offer's first session tells whether he holds one of its vouchers.
+ */
+export function memberCampaignView(post: Json, memberId: string, wallet: WalletStore): Json {
+  const campaign = post.related_campaign as Json | undefined
+  if (!campaign || (post.category !== 'gift' && post.category !== 'time_limited_offer')) return {}
+  const sessions = Array.isArray(campaign.sessions) ? (campaign.sessions as Json[]) : []
+  const held = wallet.vouchers.find((v) => v.member_id === memberId && v.campaign_id === campaign.id)
+  const seen = sessions.map((session, i) => {
+    const counts = wallet.enrolled[`${memberId}:${String(session.id)}`]
+    const asset: Json = {...((session.asset ?? {}) as Json)}
+    if (counts) Object.assign(asset, {user_voucher_enrolled_amount: counts.total, user_voucher_today_enrolled_amount: counts.today})
+    if (i === 0 && held && post.category === 'time_limited_offer') asset.user_voucher_state = held.state
+    return {...session, asset}
+  })
+  return {related_campaign: {...campaign, sessions: seen}}
+}
 
 /**
  * The asset service's wallet, and the content service's enrolment and redemption. Refusals come as

@@ -1,6 +1,8 @@
 /**
  * Gift campaigns and the member's vouchers: a price for every grade on the first gift, enrolment
- * windows in the past, open and in the future, and vouchers claimed, used and expired.
+ * windows in the past, open and in the future, a gift in every reservation state (one without
+ * sessions, one without an end, one without a price for a Silver member), and vouchers claimed,
+ * used and expired, one of them of an offer.
  */
 import {dateTimeText, postId} from './content'
 
@@ -43,8 +45,31 @@ export function seedCampaignCases(posts: Json[], campuses: string[]): void {
       future.session.enroll_start_time = dateTimeText(-3)
       for (const entry of future.session.enrollments as Json[]) entry.early_bird_redeem_start_time = dateTimeText(-3)
     }
+    // A delayed gift that still enrols, on a campaign without an end: its vouchers never expire.
+    const endless = campaignOf(posts, postId(campus, 'gift', 2))
+    if (endless) delete endless.campaign.end_time
+    // The first session runs on, the gift's own (last) session has closed.
+    const closedLast = campaignOf(posts, postId(campus, 'gift', 7))
+    if (closedLast) {
+      const last = {...structuredClone(closedLast.session), id: `${String(closedLast.session.id)}-2`, enroll_end_time: dateTimeText(1)}
+      ;(closedLast.campaign.sessions as Json[]).push(last)
+    }
+    const sessionless = campaignOf(posts, postId(campus, 'gift', 8))
+    if (sessionless) sessionless.campaign.sessions = []
+    // Priced for Basic and VIP only: a Silver member has no price of his own and none for every grade.
+    const tiersOnly = campaignOf(posts, postId(campus, 'gift', 9))
+    if (tiersOnly) {
+      tiersOnly.session.enrollments = [
+        {member_grade: 1, redeem_point: 250, early_bird_redeem_start_time: dateTimeText(10)},
+        {member_grade: 3, redeem_point: 150},
+      ]
+    }
   }
 }
+
+/** Seeded offers: 1 coming soon, 2 delayed, 3 ended, 4 out of stock, 5 cancelled, 6 held by the first member, 7 open. */
+export const HELD_OFFER = 6
+export const OPEN_OFFER = 7
 
 function voucher(n: number, memberId: string, state: 'claimed' | 'used' | 'expired', entity: string, campaignPost: string): Json {
   const coupon = entity.includes('coupon')
@@ -79,6 +104,7 @@ export function seedWallet(): WalletStore {
       voucher(3, 'A1001', 'used', 'gift_coupon', gift),
       voucher(4, 'A1001', 'expired', 'gift_coupon', gift),
       voucher(5, 'A1002', 'claimed', 'gift_coupon', gift),
+      voucher(6, 'A1001', 'claimed', 'gift_coupon', postId('1', 'time_limited_offer', HELD_OFFER)),
     ],
     enrolled: {},
   }
