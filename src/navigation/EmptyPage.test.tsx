@@ -44,7 +44,8 @@ describe('the empty page of a route without its screen', () => {
       ['ScanReceiptWalkThroughView', () => navigationRef.navigate('ScanReceiptWalkThroughView')],
     ]
     for (const [name, open] of pushes) {
-      act(open)
+      // A route of an area suspends until its chunk is in.
+      await act(async () => open())
       await waitFor(() => expect(focusedRoute()).toBe(name))
       // The pages below stay mounted in the browser; the newest arrow is the pushed page's.
       const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 3000})

@@ -28,6 +28,9 @@ export const screenAreas = [
   }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
+  screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
+    import('@/screens/receipts').then((m) => m.receiptsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
