@@ -16,6 +16,8 @@ import {Alert} from '@/native/alert'
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
+import {BOTTOM_BOX_HEIGHT, bottomBoxHeight} from '@/components/frames/bottomBox'
+import {useBottomInset} from '@/components/frames/useBottomInset'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {NavHeaderHeight, simpleNavigate} from '@/components/navigation'
@@ -150,7 +152,7 @@ export function ScanReceiptDetailView({navigation, route}: Props) {
               </AppText1>
             </View>
           ) : (
-            <AppStatusTag1 type="spending" status={status ?? undefined} />
+            <AppStatusTag1 type="spending" status={status ?? undefined} flex={null} testID="receipt-status-tag" />
           )}
         </View>
         <View style={styles.section} testID="receipt-info" onLayout={decided ? undefined : onContentEnd}>
@@ -171,7 +173,7 @@ export function ScanReceiptDetailView({navigation, route}: Props) {
             {reason !== null ? <InfoRow id="reject-reason" title={strings.SpendingRejectReason} value={reason} /> : null}
           </View>
         ) : null}
-        {edited ? <ReceiptNumberLine contentBottom={contentBottom} /> : null}
+        {edited ? <ReceiptNumberLine contentBottom={contentBottom} bottomBox={status === 'REJECTED'} /> : null}
         <View style={styles.foot} />
       </ScrollView>
       {status === 'REJECTED' ? (
@@ -214,10 +216,14 @@ function Star() {
   )
 }
 
-/** The note that staff revised the number; its gap is fixed by the window's height when first drawn. */
-function ReceiptNumberLine({contentBottom}: {contentBottom: number}) {
+/**
+ * The note that staff revised the number; its gap is fixed by the window's height when first drawn,
+ * less the bottom box when there is one, so the line stays in view above it.
+ */
+function ReceiptNumberLine({contentBottom, bottomBox}: {contentBottom: number; bottomBox: boolean}) {
   const {strings} = useLang()
-  const [frameHeight] = useState(() => Dimensions.get('window').height)
+  const inset = useBottomInset()
+  const [frameHeight] = useState(() => Dimensions.get('window').height - (bottomBox ? bottomBoxHeight(BOTTOM_BOX_HEIGHT, inset) : 0))
   const gap = receiptNumberLineGap({frameHeight, contentBottom, bottomInset: isIPhoneX ? bottomNotchHeightIOS : 24})
   return (
     <View style={[styles.revised, {marginTop: gap}]} testID="receipt-number-revised">
@@ -238,7 +244,7 @@ const styles = StyleSheet.create({
   section: {paddingHorizontal: 16, paddingTop: 8},
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8},
   title: {flexShrink: 0, marginRight: 12},
-  value: {maxWidth: '70%'},
+  value: {maxWidth: '70%', flexShrink: 1},
   line: {height: StyleSheet.hairlineWidth, backgroundColor: '#e3e6ec', marginBottom: 8},
   revised: {flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16},
   foot: {height: 24},

@@ -68,7 +68,7 @@ async function open(lang: AppLang = 'en') {
 
 /** The routes from the root down to the screen in front. */
 function shown(): string[] {
-  const root = navigationRef.getRootState()
+  const root = navigationRef.getRootState()!
   const names = root.routes.map((r) => r.name)
   const receipts = root.routes[0].state
   return [...(receipts?.routes.map((r) => `ScanReceiptStack/${r.name}`) ?? []), ...names.slice(1)]
