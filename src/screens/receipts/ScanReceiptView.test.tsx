@@ -123,6 +123,24 @@ describe('status filter', () => {
     expect(listQueries()).toHaveLength(2)
   })
 
+  it('pages on with the chosen status', async () => {
+    const receipts = h.standin.state.receipts.receipts
+    const rejected = receipts.find((r) => (r.status as {id: string}).id === 'REJECTED')!
+    for (let n = 31; n <= 50; n++) receipts.push({...rejected, id: `R00${n}`, easy_id: n, receipt_num: `INV-${1000 + n}`})
+    const kit = await open()
+    await pickFilter(3)
+    const list = screen.getByTestId('receipt-list')
+    for (const [key, size] of Object.entries({scrollHeight: 1000, offsetHeight: 200})) Object.defineProperty(list, key, {value: size, configurable: true})
+    for (const offset of [100, 800]) {
+      Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
+      fireEvent.scroll(list)
+      await later(250)
+    }
+    await later(100)
+    expect(listQueries().at(-1)).toMatchObject({status: 'REJECTED', page_number: '2'})
+    expect(heldStatuses(kit)).toHaveLength(30)
+  })
+
   it('follows a language change in its labels and keeps the choice', async () => {
     await open()
     await pickFilter(4)
