@@ -107,6 +107,9 @@ describe('status filter', () => {
   it('asks nothing for the entry already chosen; another empties the list and asks page 1 with its status', async () => {
     const kit = await open()
     expect(listQueries()).toEqual([{search: '', page_number: '1', page_size: '25', order_by: 'desc', sort_by: 'easy_id'}])
+    // The form reads the campuses the list asked for.
+    expect(h.seen('GET', '/app-config-service/r/campuses')).toBe(1)
+    expect(kit.store.getState().allCampus.data).not.toHaveLength(0)
     await pickFilter(1)
     expect(listQueries()).toHaveLength(1)
     h.standin.faults.add({path: LIST, mode: 'hold', times: 1})
