@@ -41,6 +41,25 @@ describe('receipt stand-in', () => {
     expect((await json(`${S}/r/receipts?status=REJECTED`)).result.every((r) => r.deny_reason)).toBe(true)
   })
 
+  it('holds receipts for every case the screens show, with their photos drawn on the resource host', async () => {
+    const {json, call} = setup()
+    const all = (await json(`${S}/r/receipts?page_number=1&page_size=50&order_by=desc&sort_by=easy_id`)).result
+    const count = (field: string) => new Set(all.map((r) => (r[field] as unknown[]).length))
+    expect(count('receipt_files')).toEqual(new Set([1, 2, 3]))
+    expect(count('payment_files')).toEqual(new Set([1, 2, 3]))
+    expect(new Set(all.map((r) => display(r.merchant).en)).size).toBeGreaterThanOrEqual(4)
+    const methods = all.map((r) => (r.payment_methods as Array<{id: string}>).map((m) => m.id).join())
+    expect(methods).toContain('VISA,ALI_PAY')
+    expect(methods).toContain('E_CNY')
+    const custom = all.find((r) => r.customRejectReason)
+    expect(custom).toMatchObject({status: {id: 'REJECTED'}, adminEditedReceiptNumber: true, deny_reason: {id: 'BLURRY'}})
+    expect(all.filter((r) => r.adminEditedReceiptNumber).map((r) => (r.status as {id: string}).id)).toContain('APPROVED')
+    const photo = await call('/resources/upload/receipts/5-p2.jpg?x-oss-process=image/resize,p_25', {auth: false})
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await photo.text()).toContain('PAID R5')
+    expect((await call('/resources/upload/receipts/../x.jpg', {auth: false})).status).toBe(404)
+  })
+
   it('stores photos and files a receipt, refusing a small amount and a repeated one', async () => {
     const {json} = setup()
     const file = await json(`${S}/r/files`, {method: 'POST', body: upload('MERCHANT')})

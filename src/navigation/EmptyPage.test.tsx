@@ -35,7 +35,7 @@ describe('the empty page of a route without its screen', () => {
     )
     await screen.findByTestId('app-tab-bar')
     await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-    await screen.findByTestId('home-view')
+    await screen.findByTestId('home-view', {}, {timeout: 3000})
     expect(screen.queryByTestId('back-button')).toBeNull()
 
     // An inner stack with a header over the tabs (its screen sets the arrow as the empty page does), and a bare root route.
@@ -44,7 +44,8 @@ describe('the empty page of a route without its screen', () => {
       ['ScanReceiptWalkThroughView', () => navigationRef.navigate('ScanReceiptWalkThroughView')],
     ]
     for (const [name, open] of pushes) {
-      act(open)
+      // A route of an area suspends until its chunk is in.
+      await act(async () => open())
       await waitFor(() => expect(focusedRoute()).toBe(name))
       // The pages below stay mounted in the browser; the newest arrow is the pushed page's.
       const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 3000})

@@ -7,6 +7,7 @@ import type {CouponsParamList} from '@/screens/coupons/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 import type {WebParamList} from '@/screens/web/params'
 
@@ -25,6 +26,7 @@ type AreaParamLists = object &
   MemberParamList &
   ArticlesParamList &
   CouponsParamList
+type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & ReceiptsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

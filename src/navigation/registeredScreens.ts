@@ -31,6 +31,9 @@ export const screenAreas = [
   screenArea(['MyView', 'MemberTermsView', 'SurveyView'], () => import('@/screens/member').then((m) => m.memberScreens)),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
   screenArea(['CouponDetailView', 'TimeLimitedOffer'], () => import('@/screens/coupons').then((m) => m.couponsScreens)),
+  screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
+    import('@/screens/receipts').then((m) => m.receiptsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

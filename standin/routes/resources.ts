@@ -17,7 +17,19 @@ function giftPicture(id: string, kind: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900"><rect width="600" height="900" fill="${colour}"/><rect x="90" y="250" width="420" height="260" rx="28" fill="#ffffff" opacity="0.9"/><circle cx="90" cy="380" r="40" fill="${colour}"/><circle cx="510" cy="380" r="40" fill="${colour}"/><text x="300" y="405" font-family="sans-serif" font-size="60" font-weight="bold" fill="${colour}" text-anchor="middle">${kind} ${id}</text></svg>`
 }
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters. */
+/** A receipt photo, drawn: the merchant's slip or the payment screen, with its receipt and place. */
+function receiptPhoto(receipt: number, kind: 'm' | 'p', place: number): string {
+  const merchant = kind === 'm'
+  const paper = merchant ? '#fffdf5' : '#f2f7ff'
+  const ink = merchant ? '#535353' : '#1f48b2'
+  const lines = Array.from(
+    {length: 6},
+    (_, i) => `<rect x="150" y="${170 + i * 50}" width="${180 + ((receipt + i) % 3) * 40}" height="16" rx="8" fill="${ink}" opacity="0.35"/>`,
+  ).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="#c9ced8"/><rect x="110" y="20" width="380" height="360" rx="${merchant ? 4 : 30}" fill="${paper}"/><text x="300" y="110" font-family="sans-serif" font-size="40" font-weight="bold" fill="${ink}" text-anchor="middle">${merchant ? 'RECEIPT' : 'PAID'} R${receipt}</text><text x="300" y="150" font-family="sans-serif" font-size="24" fill="${ink}" text-anchor="middle">${merchant ? 'merchant' : 'payment'} ${place}</text>${lines}</svg>`
+}
+
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -37,5 +49,11 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const match = /^(\d{4,6})-(hero|\d)\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(giftPicture(match[1], c.req.param('category') === 'gift' ? 'GIFT' : 'OFFER'), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  app.get('/resources/upload/receipts/:name', (c) => {
+    const match = /^(\d{1,3})-([mp])([1-3])\.jpg$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(receiptPhoto(Number(match[1]), match[2] as 'm' | 'p', Number(match[3])), 200, {'Content-Type': 'image/svg+xml'})
   })
 }

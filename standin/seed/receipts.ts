@@ -1,6 +1,6 @@
 /**
- * The self-service points service: a member's receipts in the three statuses (enough to page), and
- * the scan-to-earn rules, one for each way a scan is refused.
+ * The self-service points service: a member's receipts in the three statuses (enough to page) over
+ * several shops, and the scan-to-earn rules, one for each way a scan is refused.
  */
 import {dateTimeText} from './content'
 
@@ -24,12 +24,41 @@ const STATUSES: Array<{id: string; name: Tri}> = [
   {id: 'PENDING', name: tri('Pending', '审核中', '審核中')},
 ]
 
-const METHODS = ['ALI_PAY', 'WE_CHAT_PAY', 'UNION_PAY', 'VISA']
+const METHODS = ['ALI_PAY', 'WE_CHAT_PAY', 'UNION_PAY', 'VISA', 'APPLE_PAY', 'MASTER']
+
+/** The shops the receipts were spent at: merchants of campus 1. */
+const SHOPS: Array<{id: number; name: Tri}> = [
+  {id: 301, name: tri('Harbour Kitchen 1', '海港厨房 1', '海港廚房 1')},
+  {id: 302, name: tri('Harbour Kitchen 2', '海港厨房 2', '海港廚房 2')},
+  {id: 303, name: tri('Harbour Kitchen 3', '海港厨房 3', '海港廚房 3')},
+  {id: 331, name: tri('City Store 1', '城市商店 1', '城市商店 1')},
+  {id: 332, name: tri('City Store 2', '城市商店 2', '城市商店 2')},
+]
+
+/** Receipts of note: two methods, a code the app does not know, numbers revised by staff, a reason typed by staff. */
+export const RECEIPT_CASES = {
+  twoMethods: 7,
+  unknownMethod: 8,
+  revisedApproved: 3,
+  revisedRejected: 10,
+  customReason: 10,
+} as const
+
+/** The staff's own words on a refusal, kept as typed. */
+export const CUSTOM_REJECT_REASON = 'Receipt date is more than 14 days before submission / 小票日期超過14天'
+
+const photos = (n: number, kind: 'm' | 'p', count: number) =>
+  Array.from({length: count}, (_, i) => ({id: `${kind === 'm' ? 'RF' : 'PF'}-${n}-${i + 1}`, url: `/upload/receipts/${n}-${kind}${i + 1}.jpg`}))
+
+function methodsOf(n: number): string[] {
+  if (n % RECEIPT_CASES.twoMethods === 0) return ['VISA', 'ALI_PAY']
+  if (n === RECEIPT_CASES.unknownMethod) return ['E_CNY']
+  return [METHODS[n % METHODS.length]]
+}
 
 function receipt(n: number): Json {
   const status = STATUSES[n % 3]
-  const merchantId = 301 + (n % 5)
-  const files = Array.from({length: (n % 3) + 1}, (_, i) => ({id: `RF-${n}-${i + 1}`, url: `/upload/receipts/${n}-m${i + 1}.jpg`}))
+  const shop = SHOPS[n % SHOPS.length]
   const record: Json = {
     id: `R${String(n).padStart(4, '0')}`,
     easy_id: n,
@@ -39,18 +68,18 @@ function receipt(n: number): Json {
     amount: String(50 + n * 10) + '.00',
     created: dateTimeText(n),
     approve_time: status.id === 'PENDING' ? null : dateTimeText(n - 1),
-    gained_points: status.id === 'APPROVED' ? 5 + n : 0,
-    receipt_files: files,
-    payment_files: [{id: `PF-${n}-1`, url: `/upload/receipts/${n}-p1.jpg`}],
-    payment_methods: [{id: METHODS[n % METHODS.length]}],
-    merchant: {
-      id: merchantId,
-      localization: {display_name: tri(`Harbour Kitchen ${merchantId - 300}`, `海港厨房 ${merchantId - 300}`, `海港廚房 ${merchantId - 300}`)},
-    },
+    gained_points: status.id === 'APPROVED' ? 5 + n * 100 : 0,
+    // One to three photos of each kind, in every mix.
+    receipt_files: photos(n, 'm', (n % 3) + 1),
+    payment_files: photos(n, 'p', (Math.floor(n / 3) % 3) + 1),
+    payment_methods: methodsOf(n).map((id) => ({id})),
+    merchant: {id: shop.id, localization: {display_name: shop.name}},
     status: {id: status.id, localization: {display_name: status.name}},
     campus: {id: '1', localization: {display_name: tri('Quillanor Centre', '奎兰诺中心', '奎蘭諾中心')}},
   }
   if (status.id === 'REJECTED') record.deny_reason = {id: 'BLURRY', localization: {display_name: tri('The photo is not clear', '照片不清晰', '照片不清晰')}}
+  if (n === RECEIPT_CASES.customReason) record.customRejectReason = CUSTOM_REJECT_REASON
+  if (n === RECEIPT_CASES.revisedApproved || n === RECEIPT_CASES.revisedRejected) record.adminEditedReceiptNumber = true
   return record
 }
 

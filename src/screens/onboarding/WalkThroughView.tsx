@@ -12,10 +12,10 @@ import {simpleGoBack} from '@/components/navigation/navigationHelpers'
 import {SimpleImageBackground, SimpleNativeImage} from '@/components/simple'
 import type {PagerScrollEvent} from '@/components/swipers/HorizontalPager'
 import {SimpleSlider} from '@/components/swipers/SimpleSlider'
+import {walkThroughDot} from '@/components/swipers/walkThroughDots'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {onboardingImages} from './images'
-import {walkThroughDot} from './walkThroughDots'
 
 type Props = AppScreenProps<'WalkThroughView'>
 

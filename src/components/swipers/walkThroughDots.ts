@@ -8,7 +8,7 @@ export interface DotInterpolation {
   color: {inputRange: number[]; outputRange: string[]}
 }
 
-/** How dot `index` follows the pager's offset: wide and dark on its own page, narrow and light elsewhere. */
+/** How dot `index` of a three-page walkthrough follows the pager's offset: wide and dark on its own page, narrow and light elsewhere. */
 export function walkThroughDot(index: number, pageWidth: number): DotInterpolation {
   // The first dot needs only its own page and the next; the others span all three.
   const pages = index === 0 ? [0, 1] : [0, 1, 2]

@@ -1,0 +1,15 @@
+import type {RegisteredScreens} from '@/navigation/registeredScreens'
+
+import {ScanReceiptDetailView} from './ScanReceiptDetailView'
+import {ScanReceiptSearchView} from './ScanReceiptSearchView'
+import {ScanReceiptView} from './ScanReceiptView'
+import {ScanReceiptWalkThroughView} from './ScanReceiptWalkThroughView'
+
+export const receiptsScreens: RegisteredScreens = {
+  ScanReceiptView,
+  ScanReceiptDetailView,
+  // The search opens the same detail in a stack of its own.
+  ScanReceiptDetailDetailView: ScanReceiptDetailView,
+  ScanReceiptSearchView,
+  ScanReceiptWalkThroughView,
+}
