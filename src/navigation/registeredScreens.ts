@@ -28,9 +28,8 @@ export const screenAreas = [
   }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
-  screenArea(
-    ['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'],
-    () => import('@/screens/visitors').then((m) => m.visitorsScreens),
+  screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
+    import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
 ]
 

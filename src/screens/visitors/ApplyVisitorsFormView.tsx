@@ -84,7 +84,13 @@ export function ApplyVisitorsFormView({navigation, route}: Props) {
     Keyboard.dismiss()
     change({isFetching: true})
     later(() => {
-      setForm((held) => ({...held, ...calendarSettings(held, target), calendar_title: appStrings[CALENDAR_TITLES[target]], calendar_for: target, isFetching: false}))
+      setForm((held) => ({
+        ...held,
+        ...calendarSettings(held, target),
+        calendar_title: appStrings[CALENDAR_TITLES[target]],
+        calendar_for: target,
+        isFetching: false,
+      }))
       calendarPopUp.show(props)
     }, CALENDAR_OPEN_MS)
   }
@@ -137,7 +143,13 @@ export function ApplyVisitorsFormView({navigation, route}: Props) {
           <ModeSwitch mode={form.sel_apply_date} onMode={(sel_apply_date) => change({sel_apply_date})} />
           {oneDay ? (
             <FieldPair>
-              <PickField testID="visit-date" label={appStrings.Date} value={dayText(calendarDate(form.date))} placeholder={appStrings.SelectDate} onPress={() => openCalendar('date')} />
+              <PickField
+                testID="visit-date"
+                label={appStrings.Date}
+                value={dayText(calendarDate(form.date))}
+                placeholder={appStrings.SelectDate}
+                onPress={() => openCalendar('date')}
+              />
               <PickField
                 testID="visit-time"
                 label={appStrings.Time}
@@ -285,7 +297,15 @@ export function ApplyVisitorsFormView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.bkgGrey},
   add: {marginVertical: 10},
-  addInner: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44, borderRadius: 22, borderWidth: 1, borderColor: appColors.powderBlue},
+  addInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: appColors.powderBlue,
+  },
   addIcon: {width: 20, height: 20, marginRight: 8},
   end: {height: 16},
 })

@@ -118,7 +118,10 @@ export function VisitorsDetailView({navigation, route}: Props) {
     ])
   }
 
-  const pull = usePullToRefresh(() => void load(record), () => offset.current)
+  const pull = usePullToRefresh(
+    () => void load(record),
+    () => offset.current,
+  )
 
   const start = visitDate(record.start_date)
   const end = visitDate(record.end_date)

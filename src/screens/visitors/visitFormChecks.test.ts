@@ -14,8 +14,7 @@ const NOW = Date.parse('2027-03-10T10:15:00+08:00')
 const ZONES = ['Asia/Shanghai', 'America/New_York']
 
 const day = (offset: number) => calendarDay(2027, 3, 10 + offset)
-const span = (from: string, to: string) =>
-  timeSpanPick({from: TIME_SLOTS.findIndex((s) => s.name === from), to: TIME_SLOTS.findIndex((s) => s.name === to)})
+const span = (from: string, to: string) => timeSpanPick({from: TIME_SLOTS.findIndex((s) => s.name === from), to: TIME_SLOTS.findIndex((s) => s.name === to)})
 const visitor = (name: string, countryCode: string, number: string): VisitorEntry => ({name, mobile: {countryCode, number}, id_card: ''})
 const building = {id: 'B1', building: {id: 'B1'}, campus: {id: '1'}, floors: []}
 const place = {sel_buildings: building, sel_buildings_floor: [{idx: 12}]}
@@ -52,7 +51,10 @@ describe.each(ZONES)('the form checks on a device in %s', (zone) => {
 
   it('tells each missing entry of a one-day visit in turn, then lets it go', () => {
     const steps: Array<[Partial<CheckedForm>, string | null]> = [
-      [{date: undefined, time_from_to: undefined, sel_buildings: undefined, sel_buildings_floor: undefined, visitors: [visitor('', '86', '')]}, 'Please select visite date'],
+      [
+        {date: undefined, time_from_to: undefined, sel_buildings: undefined, sel_buildings_floor: undefined, visitors: [visitor('', '86', '')]},
+        'Please select visite date',
+      ],
       [{time_from_to: undefined, sel_buildings: undefined, sel_buildings_floor: undefined, visitors: [visitor('', '86', '')]}, 'Please select visite time'],
       [{sel_buildings: undefined, sel_buildings_floor: undefined, visitors: [visitor('', '86', '')]}, 'Select Office Building'],
       [{sel_buildings_floor: [], visitors: [visitor('', '86', '')]}, 'Select Floor'],
@@ -83,7 +85,11 @@ describe.each(ZONES)('the form checks on a device in %s', (zone) => {
     ['an end 7 days after the start', {end_date: day(8)}, null],
     ['an end 8 days after the start', {end_date: day(9)}, 'Visitor request is up to 7 days'],
     ['a stretch starting today', {start_date: day(0), end_date: day(2)}, null],
-    ['a stretch ending on its start day', {start_date: day(2), end_date: day(2)}, 'Your select visit start date cannot larger then end date, please select again.'],
+    [
+      'a stretch ending on its start day',
+      {start_date: day(2), end_date: day(2)},
+      'Your select visit start date cannot larger then end date, please select again.',
+    ],
   ])('%s', (_, over, text) => {
     expect(told(days(over))).toBe(text)
   })
@@ -91,9 +97,17 @@ describe.each(ZONES)('the form checks on a device in %s', (zone) => {
   it.each<[string, Partial<CheckedForm>, string | null]>([
     // 09:55 is 20 minutes before now.
     ['a start 20 minutes ago', {date: day(0), time_from_to: {...span('09:30', '11:00'), time_from_str: '09:55'}}, null],
-    ['a start 30 minutes ago', {date: day(0), time_from_to: {...span('09:30', '11:00'), time_from_str: '09:45'}}, 'Your selected visiting time is incorrect, please select again.'],
+    [
+      'a start 30 minutes ago',
+      {date: day(0), time_from_to: {...span('09:30', '11:00'), time_from_str: '09:45'}},
+      'Your selected visiting time is incorrect, please select again.',
+    ],
     ['a start an hour ago', {date: day(0), time_from_to: span('09:00', '11:00')}, 'Your selected visiting time is incorrect, please select again.'],
-    ['an end right now', {date: day(0), time_from_to: {...span('09:30', '10:30'), time_from_str: '10:00', time_to_str: '10:15'}}, 'Your selected visiting time is incorrect, please select again.'],
+    [
+      'an end right now',
+      {date: day(0), time_from_to: {...span('09:30', '10:30'), time_from_str: '10:00', time_to_str: '10:15'}},
+      'Your selected visiting time is incorrect, please select again.',
+    ],
     ['an end a minute from now', {date: day(0), time_from_to: {...span('09:30', '10:30'), time_from_str: '10:00', time_to_str: '10:16'}}, null],
     ['23:30 to 23:30', {time_from_to: span('23:30', '23:30')}, 'Start time cannot larger or equal end time'],
     ['yesterday', {date: day(-1)}, 'Your selected visiting time is incorrect, please select again.'],

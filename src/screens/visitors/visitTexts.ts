@@ -82,6 +82,7 @@ const SEND_FAILURES: Readonly<Record<string, StringKey>> = {
 /** The text key for a refused application, by the service's code (and, for one code, its first result). */
 export function sendFailureKey(reply: {status_code?: unknown; result?: unknown}): StringKey {
   const code = text(reply.status_code)
-  if (code === 'ERR10001') return Array.isArray(reply.result) && reply.result[0] === HIMSELF ? 'PopupMakeMyVisitRequestFailHimself' : 'PopupMakeMyVisitRequestFail'
+  if (code === 'ERR10001')
+    return Array.isArray(reply.result) && reply.result[0] === HIMSELF ? 'PopupMakeMyVisitRequestFailHimself' : 'PopupMakeMyVisitRequestFail'
   return Object.hasOwn(SEND_FAILURES, code) ? SEND_FAILURES[code] : 'PopupMakeMyVisitRequestFail'
 }

@@ -11,7 +11,21 @@ import {visitorImages} from '../images'
 import type {ApplyDateMode} from '../params'
 
 /** A field that opens a picker: its label over the chosen value, or a grey placeholder. */
-export function PickField({label, value, placeholder, testID, onPress, arrow}: {label: string; value: string; placeholder: string; testID: string; onPress: () => void; arrow?: boolean}) {
+export function PickField({
+  label,
+  value,
+  placeholder,
+  testID,
+  onPress,
+  arrow,
+}: {
+  label: string
+  value: string
+  placeholder: string
+  testID: string
+  onPress: () => void
+  arrow?: boolean
+}) {
   return (
     <SimpleButton testID={testID} accessibilityLabel={label} onPress={onPress} style={styles.field}>
       <View>

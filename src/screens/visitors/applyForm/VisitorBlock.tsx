@@ -63,7 +63,12 @@ export function VisitorBlock({visitor, index, onChange, onCountryCode, onRemove}
         />
       </View>
       <Title text={appStrings.VisitorIdCard} />
-      <AppTextInput1 testID={id('id-card')} value={visitor.id_card} onTextChanged={(id_card) => onChange({id_card})} placeholder={appStrings.InputVisitorIdCard} />
+      <AppTextInput1
+        testID={id('id-card')}
+        value={visitor.id_card}
+        onTextChanged={(id_card) => onChange({id_card})}
+        placeholder={appStrings.InputVisitorIdCard}
+      />
       <Title text={appStrings.VisitorCompanyName} />
       <AppTextInput1
         testID={id('company')}

@@ -30,8 +30,7 @@ export function InvitationRow({invitation, onPress}: InvitationRowProps) {
         <AppProfileImage image={typeof invitation.image === 'string' ? invitation.image : null} size={40} />
         <View style={styles.texts}>
           <AppText1 testID="visit-row-title" numberOfLines={2} font={16} color={appColors.denimBlue}>
-            {who}
-            {' '}
+            {who}{' '}
             <AppText1 font={getLang() === 'en' ? 14 : 16} color={appColors.denimBlue}>
               {kind}
             </AppText1>
