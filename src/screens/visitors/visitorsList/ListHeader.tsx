@@ -51,15 +51,21 @@ function SentNotice({noticeKey}: {noticeKey: number}) {
     if (noticeKey === 0) return
     setShown(true)
     place.setValue(0)
-    const run = Animated.sequence([
-      Animated.timing(place, {toValue: 1, duration: SLIDE_MS, useNativeDriver: false}),
-      Animated.delay(NOTICE_SHOW_MS),
-      Animated.timing(place, {toValue: 2, duration: SLIDE_MS, useNativeDriver: false}),
-    ])
-    run.start(({finished}) => {
-      if (finished) setShown(false)
-    })
-    return () => run.stop()
+    let fade: Animated.CompositeAnimation | null = null
+    const slide = Animated.timing(place, {toValue: 1, duration: SLIDE_MS, useNativeDriver: false})
+    slide.start()
+    // The stay is timed apart from the slides, so it lasts where animations are cut short.
+    const timer = setTimeout(() => {
+      fade = Animated.timing(place, {toValue: 2, duration: SLIDE_MS, useNativeDriver: false})
+      fade.start(({finished}) => {
+        if (finished) setShown(false)
+      })
+    }, SLIDE_MS + NOTICE_SHOW_MS)
+    return () => {
+      clearTimeout(timer)
+      slide.stop()
+      fade?.stop()
+    }
   }, [noticeKey, place])
   if (!shown) return null
   const translateY = place.interpolate({inputRange: [0, 1, 2], outputRange: [-60, 0, -30]})
