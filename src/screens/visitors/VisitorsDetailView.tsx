@@ -50,7 +50,12 @@ export function VisitorsDetailView({navigation, route}: Props) {
   const setHeader = (shown: VisitorsDetailParams) => {
     const title = detailTitle(shown, getLang())
     simpleNavOptions(props, {
-      headerTitle: () => (title ? <AppNavTitle1 text={title} /> : null),
+      headerTitle: () =>
+        title ? (
+          <View testID="visitors-detail-title">
+            <AppNavTitle1 text={title} />
+          </View>
+        ) : null,
       headerLeft: () => <AppBackButton navigation={navigation} />,
     })
   }
@@ -125,7 +130,7 @@ export function VisitorsDetailView({navigation, route}: Props) {
 
   const start = visitDate(record.start_date)
   const end = visitDate(record.end_date)
-  const floors = (Array.isArray(record.locations) ? record.locations : []).map((l) => localized(asRecord(l).localization, 'floor_name'))
+  const floors = (Array.isArray(record.locations) ? record.locations : []).map((l) => localized(l, 'floor_name'))
   const visitors = Array.isArray(record.visitors) ? (record.visitors as InvitedVisitor[]) : []
   const cancelled = record.status === 'cancelled'
   const short = isEngSmallScreen()
@@ -155,7 +160,7 @@ export function VisitorsDetailView({navigation, route}: Props) {
           )}
         </Section>
         <Section icon={visitorImages.building} title={appStrings.VisitBuilding}>
-          <InfoRow testID="detail-building" label={appStrings.Building} value={localized(record.localization, 'building_name')} />
+          <InfoRow testID="detail-building" label={appStrings.Building} value={localized(record, 'building_name')} />
           <InfoRow testID="detail-floor" label={appStrings.Floor} value={floors.join(', ')} />
         </Section>
         <Section icon={visitorImages.visitor} title={appStrings.VisitorInfo}>

@@ -67,12 +67,20 @@ describe('VisitorsListView', () => {
   })
 
   it.each<[string, (list: Json[]) => Json[], string | null]>([
-    ['only expired approvals', (list) => list.filter((i) => i.status === 'created').map((i) => ({...i, end_time: new Date(Date.now() - HOUR).toISOString()})), null],
-    ['three waiting and one expired', (list) => {
-      const pending = list.filter((i) => i.status === 'created' && Date.parse(String(i.end_time)) > Date.now()).slice(0, 4)
-      pending[3] = {...pending[3], end_time: new Date(Date.now() - HOUR).toISOString()}
-      return pending
-    }, '3'],
+    [
+      'only expired approvals',
+      (list) => list.filter((i) => i.status === 'created').map((i) => ({...i, end_time: new Date(Date.now() - HOUR).toISOString()})),
+      null,
+    ],
+    [
+      'three waiting and one expired',
+      (list) => {
+        const pending = list.filter((i) => i.status === 'created' && Date.parse(String(i.end_time)) > Date.now()).slice(0, 4)
+        pending[3] = {...pending[3], end_time: new Date(Date.now() - HOUR).toISOString()}
+        return pending
+      },
+      '3',
+    ],
   ])('the Pending badge with %s', async (_, keep, shown) => {
     h.standin.state.tenant.invitations = [...invitations().filter((i) => i.status !== 'created'), ...keep(invitations())]
     await open({header: true})
