@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
-import {appDateFormatForCalendar} from '@/helpers/dates'
+import {appDateFormatForCalendar, appDateFormatMonthDay} from '@/helpers/dates'
 import type {AppLang} from '@/helpers/strings'
 
 import {settle} from '@/store/storeTestKit'
@@ -76,6 +76,13 @@ describe('ApplyVisitorsFormView', () => {
     expect(value('visit-floor')).toBe('Select Floor')
     await pickDay('visit-date', dayAfter(2))
     await pickTime('09:00', '11:30')
+    expect(value('visit-time')).toBe('09:00 - 11:30')
+    // Opened again, the wheels stand on the held range: a tap beside them keeps it.
+    await wait(550)
+    await click('visit-time')
+    await wait(250)
+    expect(screen.getByText(`${appDateFormatMonthDay(new Date(Date.now() + 2 * 86_400_000))} Start`)).toBeTruthy()
+    await click('popup-timefromtopopup-backdrop')
     expect(value('visit-time')).toBe('09:00 - 11:30')
     await pickFloors(5, 3)
     expect(value('visit-floor')).toBe('5/F, 3/F')
