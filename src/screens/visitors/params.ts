@@ -1,6 +1,6 @@
 import type {CountryCodeEntry, MobileNumber} from '@/helpers/countryCodes'
 
-import type {VisitInvitation} from '@/api/visitors'
+import type {InvitedVisitor} from '@/api/visitors'
 
 import type {CalendarDay} from '@/components/popups/calendar'
 import type {TimeSpanPick} from '@/components/popups/timeFromTo'
@@ -63,12 +63,23 @@ export interface VisitApplicationForm {
 }
 
 /** What the detail is opened with: a list row's whole record, or an id and the kind to read it as. */
-export type VisitorsDetailParams = Partial<VisitInvitation> & {
+export interface VisitorsDetailParams {
   id?: unknown
+  /** "visit_request" or "approval_request": the kind to read the invitation as first. */
   request_cat?: string
   /** "personal_feed": a decision reloads the personal feed instead of the visit lists. */
   from_page?: string
   from_push?: string
+  status?: unknown
+  name?: unknown
+  is_you?: boolean
+  request_from?: string
+  start_date?: unknown
+  end_date?: unknown
+  is_one_day?: boolean
+  localization?: unknown
+  locations?: unknown
+  visitors?: InvitedVisitor[]
   [field: string]: unknown
 }
 
