@@ -44,7 +44,12 @@ function form(over: Partial<VisitApplicationForm> = {}): VisitApplicationForm {
 }
 
 async function open(params: VisitApplicationForm, lang: AppLang = 'en'): Promise<RenderedScreen> {
-  const kit = await renderScreen('ApplyVisitorsFormConfirmView', ApplyVisitorsFormConfirmView, {store: h.started, params, lang, probes: ['VisitorsListView']})
+  const kit = await renderScreen('ApplyVisitorsFormConfirmView', ApplyVisitorsFormConfirmView, {
+    store: h.started,
+    params,
+    lang,
+    probes: ['VisitorsListViewStack'],
+  })
   await act(() => settle(10))
   return kit
 }
@@ -114,8 +119,10 @@ describe('ApplyVisitorsFormConfirmView', () => {
     await send(kit)
     const state = kit.store.getState()
     expect([state.myVisitRequestsV2.firstLoad, state.myVisitApprovalRequestsV2.firstLoad]).toEqual([true, true])
-    expect(kit.current()).toBe('VisitorsListView')
-    const applied = Number((kit.probeParams('VisitorsListView') as {just_applied: string}).just_applied)
+    expect(kit.current()).toBe('VisitorsListViewStack')
+    const opened = kit.probeParams('VisitorsListViewStack') as {screen: string; params: {just_applied: string}}
+    expect(opened.screen).toBe('VisitorsListView')
+    const applied = Number(opened.params.just_applied)
     expect(applied).toBeGreaterThanOrEqual(before)
     expect(kit.alerts.calls).toEqual([])
   })
@@ -170,6 +177,6 @@ describe('ApplyVisitorsFormConfirmView', () => {
       await settle(30)
     })
     expect(posts()).toHaveLength(1)
-    expect(kit.current()).toBe('VisitorsListView')
+    expect(kit.current()).toBe('VisitorsListViewStack')
   })
 })

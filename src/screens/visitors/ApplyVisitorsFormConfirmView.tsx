@@ -20,7 +20,7 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
-import {simpleNavigate, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -66,7 +66,8 @@ export function ApplyVisitorsFormConfirmView({navigation, route}: Props) {
     }
     dispatch(getMyVisitRequestsByPageV2({firstLoad: true}))
     dispatch(getMyVisitApprovalRequestsByPageV2({firstLoad: true}))
-    simpleNavigate(props, 'VisitorsListView', {just_applied: timestamp()})
+    // Through its stack: the lists lie below, so this returns to them and closes the form's stack.
+    simpleNavigateStack(props, 'VisitorsListViewStack', 'VisitorsListView', {just_applied: timestamp()})
   }
 
   const oneDay = form.sel_apply_date === 'ONE_DAY'
