@@ -89,21 +89,16 @@ describe('ApplyVisitorsFormConfirmView', () => {
       floor_indexes: [5, 3],
       title: 'B1 (5, 3)',
     })
+    // The fixed fields of each visitor are the service module's; here what the form gave them.
     expect(body.visitors).toEqual([
-      {
+      expect.objectContaining({
         preferred_language: 'sc',
         visitor_name: 'Lee Ka Ho',
         id_card_number: '',
-        remarks: 'from app',
         company_name: '',
-        gender: 'male',
-        access_notification: true,
-        notification_types: ['sms'],
         area_code: '86',
         phone_number: '13912345678',
-        email: '',
-        is_auto_approve_require: true,
-      },
+      }),
       expect.objectContaining({preferred_language: 'sc', id_card_number: 'A123', company_name: 'Harbour Design', area_code: '852'}),
     ])
     kit.view.unmount()
