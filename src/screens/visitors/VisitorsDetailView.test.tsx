@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
 import type {AppLang} from '@/helpers/strings'
@@ -101,12 +101,30 @@ describe('VisitorsDetailView', () => {
     expect(screen.queryByTestId('visit-approve')).toBeNull()
   })
 
-  it('shows a several-day visit by its days and a one-day visit by date and time', async () => {
+  it('shows a several-day visit by its first and last day, its floors and grouped mobile numbers', async () => {
     await open({id: 'INV-1006', request_cat: 'visit_request'})
     expect(screen.queryByTestId('detail-time')).toBeNull()
     expect(screen.getByTestId('detail-start-date')).toBeTruthy()
     expect(screen.getByTestId('detail-floor-value').textContent).toBe('12/F')
     expect(screen.getByTestId('detail-visitor-1').textContent).toContain('+852 6123 4567')
+  })
+
+  it('reads the invitation again on a pull down, without the overlay', async () => {
+    await open({id: 'INV-2001', request_cat: 'approval_request'})
+    expect(reads('INV-2001')).toBe(1)
+    invitation('INV-2001').status = 'approved'
+    h.standin.faults.add({path: PATH('INV-2001'), mode: 'hold'})
+    const scroller = screen.getByTestId('visitors-detail-scroll').firstElementChild as HTMLElement
+    fireEvent.touchStart(scroller, {touches: [{pageY: 100}]})
+    fireEvent.touchEnd(scroller, {changedTouches: [{pageY: 200}]})
+    await act(() => settle(10))
+    expect(screen.queryByTestId('simple-loading')).toBeNull()
+    await act(async () => {
+      h.standin.faults.clear()
+      await settle(30)
+    })
+    expect(reads('INV-2001')).toBe(2)
+    expect(screen.getByTestId('visit-plate-approved')).toBeTruthy()
   })
 
   it('approves after the confirmation, reloads both lists from page 1, and goes back on Confirm', async () => {

@@ -1,5 +1,5 @@
 import {CommonActions} from '@react-navigation/native'
-import {act, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
 import {settle} from '@/store/storeTestKit'
@@ -114,6 +114,31 @@ describe('VisitorsListView', () => {
     await act(() => sleep(600))
     await kit.press('visitors-apply')
     expect(kit.probeParams('ApplyVisitorsFormViewStack')).toMatchObject({screen: 'ApplyVisitorsFormView'})
+  })
+
+  it('pages each list on from its held rows, pulls page 1 again, and turns to a page by its chip', async () => {
+    await open({header: true})
+    const list = screen.getByTestId('visitors-list-records')
+    for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400})) Object.defineProperty(list, key, {value: v, configurable: true})
+    for (const offset of [100, 1600]) {
+      Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
+      fireEvent.scroll(list)
+      await act(() => sleep(250))
+    }
+    await act(() => settle(30))
+    expect(listQueries().at(-1)).toMatchObject({page_number: ['2'], visitor_status: ['approved', 'rejected', 'cancelled']})
+    expect(h.started.store.getState().myVisitRequestsV2.data.length).toBeGreaterThan(25)
+    const touch = (type: 'touchStart' | 'touchEnd', pageY: number) => fireEvent[type](list, {touches: [{pageY}], changedTouches: [{pageY}]})
+    Object.defineProperty(list, 'scrollTop', {value: 0, configurable: true})
+    fireEvent.scroll(list)
+    await act(() => sleep(50))
+    touch('touchStart', 100)
+    touch('touchEnd', 200)
+    await act(() => settle(30))
+    expect(listQueries().at(-1)).toMatchObject({page_number: ['1'], visitor_status: ['approved', 'rejected', 'cancelled']})
+    await act(async () => fireEvent.click(screen.getByTestId('nav-menu-WAITING_APPROVE')))
+    expect(screen.getByTestId('nav-menu-WAITING_APPROVE').getAttribute('aria-selected')).toBe('true')
+    expect(screen.getByTestId('nav-menu-APPLY_RECORDS').getAttribute('aria-selected')).toBe('false')
   })
 
   it('slides the sent notice in once for each new application time, for 3000 ms', async () => {
