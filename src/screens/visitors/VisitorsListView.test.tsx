@@ -103,8 +103,8 @@ describe('VisitorsListView', () => {
     expect(screen.queryByTestId('visitors-empty-pending')).toBeNull()
   })
 
-  it('opens a row with its whole record, and Apply opens the form', async () => {
-    const kit = await open()
+  it('opens a row with its whole record; Apply opens the form, and coming back from it shows no notice', async () => {
+    const kit = await open({header: true})
     await kit.press('visit-row-INV-2001')
     expect(kit.probeParams('VisitorsDetailViewStack')).toMatchObject({
       screen: 'VisitorsDetailView',
@@ -114,6 +114,10 @@ describe('VisitorsListView', () => {
     await act(() => sleep(600))
     await kit.press('visitors-apply')
     expect(kit.probeParams('ApplyVisitorsFormViewStack')).toMatchObject({screen: 'ApplyVisitorsFormView'})
+    act(() => navigationRef.goBack())
+    await act(() => sleep(100))
+    expect(kit.current()).toBe('VisitorsListView')
+    expect(screen.queryByTestId('visitors-sent-notice')).toBeNull()
   })
 
   it('pages each list on from its held rows, pulls page 1 again, and turns to a page by its chip', async () => {
