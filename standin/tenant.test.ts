@@ -124,8 +124,42 @@ describe('tenant stand-in', () => {
   it('seeds invitations in every status, kiosk ones among them', () => {
     const {standin} = setup()
     const invitations = standin.state.tenant.invitations
-    expect(new Set(invitations.map((i) => i.status))).toEqual(new Set(['approved', 'rejected', 'cancelled', 'expired', 'created']))
+    expect(new Set(invitations.map((i) => i.status))).toEqual(new Set(['approved', 'rejected', 'cancelled', 'expired', 'created', 'visited']))
     expect(invitations.some((i) => i.request_type === 'self_request')).toBe(true)
+  })
+
+  it('pages both invitation lists past 25, with a pending one from each source past its end', async () => {
+    const {json} = setup()
+    const pending = await json('/visitor-service/t/invitations?page_number=2&page_size=25&visitor_status=pending')
+    const decided = await json(
+      '/visitor-service/t/invitations?page_number=2&page_size=25&visitor_status=approved&visitor_status=rejected&visitor_status=cancelled',
+    )
+    expect(pending.result.length).toBeGreaterThan(0)
+    expect(decided.result.length).toBeGreaterThan(0)
+    const ended = pending.result.filter((i) => Date.parse(String(i.end_time)) < Date.now())
+    expect(new Set(ended.map((i) => i.request_type))).toEqual(new Set(['request', 'self_request']))
+  })
+
+  it('lists visitor buildings of two campuses, and takes an invitation only for a listed building and its floors', async () => {
+    const {json} = setup()
+    const buildings = await json('/visitor-service/t/buildings')
+    expect(new Set(buildings.result.map((b) => b.campus_id))).toEqual(new Set(['1', 'kdr']))
+    expect(buildings.result.every((b) => inThreeLanguages(loc(b, 'building_name')))).toBe(true)
+    const start = Date.now() + 86_400_000
+    const body = (campus_id: string, building_id: string, floor_indexes: number[]) =>
+      JSON.stringify({
+        start_time: new Date(start).toISOString(),
+        end_time: new Date(start + 3_600_000).toISOString(),
+        campus_id,
+        building_id,
+        floor_indexes,
+        title: `${building_id} (${floor_indexes.join(', ')})`,
+        visitors: [{visitor_name: 'Lee', area_code: '852', phone_number: '61234567'}],
+      })
+    const post = (text: string) => json('/visitor-service/t/invitations', {method: 'POST', body: text})
+    expect((await post(body('kdr', 'K1', [8]))).status_code).toBe('SUCCESS')
+    expect((await post(body('1', 'B1', [5, 3]))).result[0]).toMatchObject({floor_index: 5, title: 'B1 (5, 3)'})
+    for (const refused of [body('1', 'K1', [8]), body('kdr', 'K1', [5]), body('1', 'B2', [])]) expect((await post(refused)).status_code).toBe('ERR10017')
   })
 
   it('seeds work orders in every status with histories, enough to page', () => {

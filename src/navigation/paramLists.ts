@@ -9,6 +9,7 @@ import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {SettingsParamList} from '@/screens/settings/params'
+import type {VisitorsParamList} from '@/screens/visitors/params'
 import type {WebParamList} from '@/screens/web/params'
 
 import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from './routes'
@@ -27,6 +28,7 @@ type AreaParamLists = object &
   ArticlesParamList &
   CouponsParamList
 type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & ReceiptsParamList
+type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & VisitorsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

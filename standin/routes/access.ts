@@ -2,19 +2,8 @@ import type {Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok} from '../envelope'
+import {VISITOR_BUILDINGS, visitorFloorName} from '../seed/tenant'
 import type {StandinState} from '../state'
-
-const loc = (en: string, sc: string, tc: string) => ({display_name: {en, sc, tc}})
-
-const BUILDINGS = [
-  {id: 'B1', display_name: 'Tower 1', localization: loc('Tower 1', '一座', '一座')},
-  {id: 'B2', display_name: 'Tower 2', localization: loc('Tower 2', '二座', '二座')},
-]
-// The visitor buildings' floors.
-const FLOORS = [
-  {idx: 1, display_name: '1/F', localization: loc('1/F', '1楼', '1樓')},
-  {idx: 12, display_name: '12/F', localization: loc('12/F', '12楼', '12樓')},
-]
 
 /** Gates and visitor buildings: only tenants (members with a tenancy) may enter. */
 export function accessRoutes(app: Hono<AppEnv>, state: StandinState): void {
@@ -36,16 +25,18 @@ export function accessRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.get('/visitor-service/t/buildings', session, (c) => {
     if (!tenantOf(c.get('session').memberId)) return failure(c, 'ERR20017', 'not a tenant')
-    const campus = state.campuses[0] as {id: string; display_name: string; localization: Record<string, unknown>}
     return ok(
       c,
-      BUILDINGS.map((b) => ({
-        campus_id: campus.id,
-        campus_name: campus.display_name,
+      VISITOR_BUILDINGS.map((b) => ({
+        campus_id: b.campus_id,
+        campus_name: b.campus_name.en,
         building_id: b.id,
-        building_name: b.display_name,
-        localization: {campus_name: (campus.localization as {display_name: unknown}).display_name, building_name: b.localization.display_name},
-        floors: FLOORS,
+        building_name: b.name.en,
+        localization: {campus_name: b.campus_name, building_name: b.name},
+        floors: b.floors.map((idx) => {
+          const name = visitorFloorName(idx)
+          return {idx, display_name: name.en, localization: {display_name: name}}
+        }),
       })),
     )
   })

@@ -2,15 +2,12 @@ import type {Context, Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
-import {visitorTimeText} from '../seed/tenant'
+import {VISITOR_BUILDINGS, visitorFloorName, visitorTimeText} from '../seed/tenant'
 import type {Json, StandinState} from '../state'
 
 const BASE = '/visitor-service/t/invitations'
 const HIMSELF = "Visitors area code and phone number can't be the same as requester's area code and phone number"
 const MAX_SPAN_MS = 7 * 86_400_000
-/** The visitor buildings of the first campus (see the access routes) and their floors. */
-const VISITOR_BUILDINGS = ['B1', 'B2']
-const VISITOR_FLOORS = [1, 12]
 
 // The list filter speaks of "pending" where the records say "created".
 const statusOfFilter = (value: string) => (value === 'pending' ? 'created' : value)
@@ -55,13 +52,8 @@ export function visitorRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!member || !isTenant(c)) return failure(c, 'ERR20017', 'no permission to invite visitors')
     const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Json
     const floors = Array.isArray(body.floor_indexes) ? body.floor_indexes : []
-    const campus = text(state.campuses[0]?.id)
-    if (
-      text(body.campus_id) !== campus ||
-      !VISITOR_BUILDINGS.includes(text(body.building_id)) ||
-      floors.length === 0 ||
-      !floors.every((f) => VISITOR_FLOORS.includes(f as number))
-    ) {
+    const building = VISITOR_BUILDINGS.find((b) => b.campus_id === text(body.campus_id) && b.id === text(body.building_id))
+    if (!building || floors.length === 0 || !floors.every((f) => building.floors.includes(f as number))) {
       return failure(c, 'ERR10017', 'location not permitted')
     }
     const visitors = Array.isArray(body.visitors) ? (body.visitors as Json[]) : []
@@ -89,13 +81,14 @@ export function visitorRoutes(app: Hono<AppEnv>, state: StandinState): void {
       created_by: member.member.member_id,
       host_member_id: member.id,
       request_type: 'request',
-      campus_id: campus,
-      building_id: body.building_id,
-      building_name: body.building_id === 'B1' ? 'Tower 1' : 'Tower 2',
+      campus_id: building.campus_id,
+      building_id: building.id,
+      building_name: building.name.en,
       floor_name: `${floors[0]}/F`,
       floor_index: floors[0],
       title: body.title,
-      locations: floors.map((f) => ({floor_index: f, localization: {floor_name: {en: `${f}/F`, sc: `${f}楼`, tc: `${f}樓`}}})),
+      locations: floors.map((f) => ({floor_index: f, localization: {floor_name: visitorFloorName(f as number)}})),
+      localization: {building_name: building.name},
       visitors: visitors.map((v) => ({...v, photo_url: '', is_arrived: false})),
     }
     state.tenant.invitations.push(record)

@@ -29,6 +29,25 @@ export const TENANT_BUILDINGS: Record<string, Json[]> = {
   '2': [named('R1', tri('River House', '滨江楼', '濱江樓'))],
 }
 
+/** Where members may invite visitors: buildings of two campuses, each with its floors. */
+export interface VisitorBuilding {
+  campus_id: string
+  campus_name: Tri
+  id: string
+  name: Tri
+  floors: number[]
+}
+
+const CENTRE = tri('Quillanor Centre', '奎兰诺中心', '奎蘭諾中心')
+export const VISITOR_BUILDINGS: VisitorBuilding[] = [
+  {campus_id: '1', campus_name: CENTRE, id: 'B1', name: tri('Tower 1', '一座', '一座'), floors: [1, 3, 5, 12]},
+  {campus_id: '1', campus_name: CENTRE, id: 'B2', name: tri('Tower 2', '二座', '二座'), floors: [3, 5]},
+  // Its floors are chosen one at a time.
+  {campus_id: 'kdr', campus_name: tri('Dockside Campus', '码头园区', '碼頭園區'), id: 'K1', name: tri('Dock House', '码头大厦', '碼頭大廈'), floors: [2, 8]},
+]
+
+export const visitorFloorName = (idx: number): Tri => tri(`${idx}/F`, `${idx}楼`, `${idx}樓`)
+
 const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
 const space = (building: string, idx: number, unit: string) =>
   named(`${building}-${idx}-${unit}`, tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`))
@@ -263,7 +282,42 @@ function invitations(now: number): Json[] {
       hours: 3,
       visitors: [chan],
     }),
+    invitation('INV-1007', now, {status: 'visited', startIn: -5 * DAY, hours: 6, visitors: [{...wong, is_arrived: true}]}),
+    ...olderInvitations(now, [wong, chan]),
   ]
+}
+
+/**
+ * Enough to page both lists: three more waiting for approval (one from a kiosk), then older ones,
+ * decided or left pending past their end.
+ */
+function olderInvitations(now: number, [wong, chan]: Visitor[]): Json[] {
+  const kiosk = {request_type: 'self_request', created_by: '', requester: {}}
+  const lee: Visitor = {visitor_name: 'Lee Ka Ho', area_code: '86', phone_number: '13912345678', company_name: 'Lee & Partners'}
+  const waiting = [
+    invitation('INV-2101', now, {status: 'created', startIn: 4 * DAY, hours: 2, visitors: [lee]}),
+    invitation('INV-2102', now, {status: 'created', startIn: 5 * DAY, hours: 30, visitors: [lee, wong]}),
+    invitation('INV-2103', now, {status: 'created', ...kiosk, startIn: 3 * DAY, hours: 1, visitors: [wong]}),
+  ]
+  const stale = Array.from({length: 25}, (_, i) =>
+    invitation(`INV-22${String(i + 1).padStart(2, '0')}`, now, {
+      status: 'created',
+      ...(i % 3 === 0 ? kiosk : {}),
+      startIn: -(3 + i) * DAY,
+      hours: 4,
+      visitors: [i % 2 ? wong : chan],
+    }),
+  )
+  const decided = ['approved', 'rejected', 'cancelled']
+  const older = Array.from({length: 24}, (_, i) =>
+    invitation(`INV-13${String(i + 1).padStart(2, '0')}`, now, {
+      status: decided[i % 3],
+      startIn: -(4 + i) * DAY,
+      hours: i % 4 === 0 ? 50 : 8,
+      visitors: [i % 2 ? chan : lee],
+    }),
+  )
+  return [...waiting, ...stale, ...older]
 }
 
 function workOrder(id: number, now: number, status: string, fields: Json = {}): Json {

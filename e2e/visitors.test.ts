@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, test} from 'node:test'
+
+import {type Harness, startHarness} from './harness'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {openQuietTabs} from './session'
+
+let h: Harness
+
+const INVITATIONS = '/visitor-service/t/invitations'
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** The Beijing date `days` from now, as the calendar names its days (the browser runs at GMT+8). */
+const beijingDay = (days: number) => new Date(Date.now() + days * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10)
+const listReads = (from: number) =>
+  h.standin.state.requests
+    .slice(from)
+    .filter((r) => r.method === 'GET' && r.path === INVITATIONS)
+    .map((r) => `${r.query.page_number?.[0]}:${r.query.visitor_status?.join(',')}`)
+
+before(async () => {
+  h = await startHarness()
+  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
+})
+after(async () => {
+  await h?.close()
+})
+
+test('a tenant applies for two visitors on one day, sees the notice and both lists again, then approves a pending visit', async () => {
+  const {page} = h
+  await openQuietTabs(h, page)
+  mkdirSync('e2e/screenshots', {recursive: true})
+
+  // The home toolbar's entry is still to come: open the lists as its press will.
+  let from = h.standin.state.requests.length
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('VisitorsListViewStack', {screen: 'VisitorsListView'})`)
+  await page.getByTestId('visit-row-INV-1001').waitFor()
+  assert.deepEqual(listReads(from).sort(), ['1:approved,rejected,cancelled', '1:pending'])
+  // Three waiting from the seed's first page plus two more; the expired ones do not count.
+  await page.getByTestId('nav-menu-WAITING_APPROVE-badge').waitFor()
+  const badge = await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText()
+  assert.equal(badge, '5')
+  await sleep(300)
+  await page.screenshot({path: 'e2e/screenshots/visitors-lists.png'})
+
+  await page.getByTestId('visitors-apply').click()
+  await page.getByTestId('apply-visitors-form-view').waitFor()
+  await page.getByTestId('visit-building-value').getByText('一座').waitFor()
+
+  await page.getByTestId('visit-date').click()
+  await page.getByTestId(`calendar-day-${beijingDay(1)}`).click()
+  await page.getByTestId('calendar-done').click()
+  await page.getByTestId('calendar').waitFor({state: 'detached'})
+
+  await page.getByTestId('visit-time').click()
+  await page.getByTestId('time-from-wheel-6').click()
+  await page.getByTestId('time-to-wheel-11').click()
+  await page.getByTestId('time-picker-done').click()
+  assert.equal(await page.getByTestId('visit-time-value').innerText(), '09:00 至 11:30')
+
+  await page.getByTestId('visit-floor').click()
+  await page.getByTestId('select-row-12').click()
+  await page.getByTestId('select-row-5').click()
+  await page.getByTestId('select-list-done').click()
+  assert.equal(await page.getByTestId('visit-floor-value').innerText(), '12樓, 5樓')
+
+  await page.getByTestId('visitor-1-name').fill('Lee Ka Ho')
+  // The default code in traditional Chinese is Hong Kong's: eight digits.
+  await page.getByTestId('visitor-1-mobile').fill('61234567')
+  await page.getByTestId('visitor-1-company').fill('Lee & Partners')
+  await page.getByTestId('visit-add-visitor').click()
+  await page.getByTestId('visitor-2-name').fill('Chan Siu Fung')
+  await page.getByTestId('visitor-2-country-code').click()
+  await page.getByTestId('country-code-86').click()
+  await page.getByTestId('visitor-2-mobile').fill('13912345678')
+  await page.getByTestId('visit-date').scrollIntoViewIfNeeded()
+  await sleep(300)
+  await page.screenshot({path: 'e2e/screenshots/visitors-form.png'})
+
+  await page.getByTestId('visit-form-next').click()
+  await page.getByTestId('apply-visitors-confirm-view').waitFor()
+  assert.equal(await page.getByTestId('confirm-floor-value').innerText(), '12樓, 5樓')
+
+  // A member reads the summary first; a navigation within 500 ms of the last one is dropped.
+  await sleep(600)
+  from = h.standin.state.requests.length
+  await page.getByTestId('visit-confirm-send').click()
+  await page.getByTestId('visitors-sent-notice').waitFor()
+  const sent = h.standin.state.requests.slice(from).find((r) => r.method === 'POST' && r.path === INVITATIONS)
+  const day = beijingDay(1)
+  assert.deepEqual(
+    {...(sent?.body as Record<string, unknown>), visitors: undefined},
+    {
+      start_time: `${day}T01:00:00.000Z`,
+      end_time: `${day}T03:30:00.000Z`,
+      campus_id: '1',
+      building_id: 'B1',
+      floor_indexes: [12, 5],
+      title: 'B1 (12, 5)',
+      visitors: undefined,
+    },
+  )
+  assert.deepEqual(
+    (sent?.body as {visitors: Array<Record<string, unknown>>}).visitors.map((v) => [v.visitor_name, v.area_code, v.phone_number, v.preferred_language]),
+    [
+      ['Lee Ka Ho', '852', '61234567', 'tc'],
+      ['Chan Siu Fung', '86', '13912345678', 'tc'],
+    ],
+  )
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="apply-visitors-form-view"]').length === 0)
+  await page.getByTestId('visitors-list-view').waitFor()
+  const made = h.standin.state.tenant.invitations.at(-1)
+  await page.getByTestId(`visit-row-${String(made?.id)}`).waitFor()
+  assert.deepEqual(listReads(from).sort(), ['1:approved,rejected,cancelled', '1:pending'])
+  await page.getByTestId('visitors-sent-notice').waitFor({state: 'detached', timeout: 6000})
+
+  // Approve the kiosk visit waiting on the second page.
+  await page.getByTestId('nav-menu-WAITING_APPROVE').click()
+  const row = page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-2001')
+  await row.waitFor()
+  await sleep(500)
+  await row.click()
+  await page.getByTestId('visitors-detail-view').waitFor()
+  await page.getByTestId('visit-approve').click()
+  const alert = page.getByTestId('system-alert')
+  await alert.getByText('確認授權此訪客申請?').waitFor()
+  await alert.getByRole('button', {name: '確定'}).click()
+  await alert.getByText('已成功授權此訪客申請').waitFor()
+  assert.equal(h.standin.state.tenant.invitations.find((i) => i.id === 'INV-2001')?.status, 'approved')
+  await alert.getByRole('button', {name: '確定'}).click()
+  await page.getByTestId('visitors-list-view').waitFor()
+  // Decided, it has moved from the pending page to the record.
+  await page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-2001').waitFor({state: 'detached'})
+  await page.getByTestId('visitors-page-records').getByTestId('visit-row-INV-2001').waitFor({state: 'attached'})
+  assert.equal(await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText(), '4')
+  h.assertNoErrors()
+})
