@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {compareArray, compareJson, isEmptyJson, isQueryString, jsonToQueryStr} from './records'
+import {asId, compareArray, compareJson, isEmptyJson, isQueryString, jsonToQueryStr} from './records'
 
 describe('record helpers', () => {
   it('encodes form bodies in key order', () => {
@@ -29,5 +29,15 @@ describe('record helpers', () => {
     expect(isQueryString('a=1&b=%20')).toBe(true)
     expect(isQueryString('a=%E0%A4%A')).toBe(false)
     expect(isQueryString(12)).toBe(false)
+  })
+
+  it.each([
+    ['1509', '1509'],
+    [1509, 1509],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{id: 1}, undefined],
+  ])('asId(%j) is %j', (value, expected) => {
+    expect(asId(value)).toBe(expected)
   })
 })

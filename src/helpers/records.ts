@@ -64,12 +64,17 @@ export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** The value when it is a record, else an empty record, so fields read safely. */
 /** A value as text; nothing (undefined or null) is empty text. */
 export function asText(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
 }
 
+/** An id as the service sent it, text or number; anything else is no id. */
+export function asId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
+}
+
+/** The value when it is a record, else an empty record, so fields read safely. */
 export function asRecord(value: unknown): AnyRecord {
   return isRecord(value) ? value : {}
 }

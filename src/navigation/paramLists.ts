@@ -19,16 +19,16 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  * An area's screens take their records from there instead of `OpenParams` below.
  */
 type AreaParamLists = object &
-  OnboardingParamList &
+  ArticlesParamList &
   CaptureParamList &
-  SettingsParamList &
-  WebParamList &
+  CouponsParamList &
   HomeParamList &
   MemberParamList &
-  ArticlesParamList &
-  CouponsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & ReceiptsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & VisitorsParamList
+  OnboardingParamList &
+  ReceiptsParamList &
+  SettingsParamList &
+  VisitorsParamList &
+  WebParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

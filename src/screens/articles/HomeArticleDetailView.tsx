@@ -4,7 +4,7 @@ import {Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyn
 import {appColors} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
 import {dw} from '@/helpers/metrics'
-import {isRecord} from '@/helpers/records'
+import {asId, isRecord} from '@/helpers/records'
 import {useLang} from '@/helpers/useLang'
 
 import {apiOperations} from '@/api/operations'
@@ -233,7 +233,8 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const openTheme = (theme: string) =>
     simpleNavigateStackPush({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text: theme, tag_id: theme})
   const coupon = isRecord(article.coupon) ? (article.coupon as CouponRecord) : null
-  const openCoupon = (card: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
+  const openCoupon = (card: CouponRecord) =>
+    simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card, gift_item_id: asId(card.gift_item_id)})
 
   const pictures = Array.isArray(article.pictures) ? article.pictures : []
   const themes = Array.isArray(article.themes) ? article.themes.filter(filled) : []

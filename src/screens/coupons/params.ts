@@ -10,7 +10,8 @@ export type GiftDetailParams = {
   id?: string | number
   gift_item_id?: string | number
   gift_sku_id?: string | number
-  giftSku?: GiftSkuRecord
+  /** A list row's own sku record; the screen reads it only when it is a record. */
+  giftSku?: unknown
   share_link?: string
   /** "reload_gift": an opener points the open screen at another gift. */
   from_push_reload?: string

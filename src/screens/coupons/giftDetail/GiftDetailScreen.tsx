@@ -52,9 +52,9 @@ export type GiftDetailState = GiftDetailParams & {
 }
 
 /** The opener's fields, less the reload request, which is taken when the screen opens. */
-function openerFields(params: GiftDetailParams | undefined): GiftDetailParams {
-  const {from_push_reload: _taken, ...fields} = params ?? {}
-  return fields
+function openerFields(params: GiftDetailParams | undefined): Partial<GiftDetailState> {
+  const {from_push_reload: _taken, giftSku, ...fields} = params ?? {}
+  return isRecord(giftSku) ? {...fields, giftSku} : fields
 }
 
 function initialState(params: GiftDetailParams | undefined): GiftDetailState {
