@@ -178,6 +178,14 @@ describe('content stand-in', () => {
     expect(new Set(links)).toEqual(new Set(['', 'app_deep_link', 'inside_web_url', 'outside_web_url']))
   })
 
+  it.each(LANGS)('answers a post read in %s with its plain title and body in that language', async (lang) => {
+    const {json} = setup()
+    const [post] = (await json(`${C}/r/posts/1201`, {lang})).result
+    const localization = post.localization as Record<string, Record<string, string>>
+    expect(post.title).toBe(localization.title[lang])
+    expect(post.description).toBe(localization.description[lang])
+  })
+
   it('answers one reward without its amount, and keeps likes and bookmarks per member', async () => {
     const {standin, json} = setup()
     const unnamed = await json(`${C}/r/posts/120${UNNAMED_REWARD_ARTICLE}/read/reward`, {method: 'POST', body: '{}'})

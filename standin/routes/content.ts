@@ -73,7 +73,8 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const post = postById(c.req.param('id'))
     if (!post) return failure(c, 'ERR40401', 'no such post', 404)
     const extras = post.category === 'relax' ? relaxDetailExtras(post) : {}
-    return c.json({status_code: 'SUCCESS', result: [asSeen(post, member(c), originOf(c))], msg: 'success', total_records: 1, ...extras})
+    const seen = inAskedLanguage(asSeen(post, member(c), originOf(c)), c.req.header('x-qnr-accept-language'))
+    return c.json({status_code: 'SUCCESS', result: [seen], msg: 'success', total_records: 1, ...extras})
   })
 
   app.get(`${base}/r/latest-posts`, session, (c) => {
@@ -201,6 +202,13 @@ function withFullBodyAddresses(post: Json, origin: string): Json {
   if (!description || !Object.values(description).some((body) => body.includes(RESOURCES))) return {}
   const full = Object.fromEntries(Object.entries(description).map(([lang, body]) => [lang, body.split(RESOURCES).join(`${origin}/resources`)]))
   return {localization: {...localization, description: full}}
+}
+
+/** A detail read answers its plain title and body in the language asked for, as the service does. */
+function inAskedLanguage(post: Json, lang: string | undefined): Json {
+  const localization = (post.localization ?? {}) as Record<string, Record<string, string> | undefined>
+  const asked = (field: string) => localization[field]?.[lang ?? 'en']
+  return {...post, title: asked('title') ?? post.title, description: asked('description') ?? post.description}
 }
 
 function enabledOnly(list: Json[], enabled: string | undefined): Json[] {
