@@ -108,12 +108,19 @@ describe('work-order list', () => {
 })
 
 describe('work-order search by type name', () => {
-  const types = [type('A', 'Aircon repair'), type('B', 'Air'), type('C', 'Air-con repair'), type('D', 'Plumbing', '水喉', '水管')]
+  const types = [type('A', 'Aircon repair'), type('B', 'Air'), type('C', 'Air-con repair'), type('D', 'Plumbing', '水喉', '水管'), {id: 'E', name: {en: 'Lift'}}]
 
   it.each([
     ['Air Con', ['A', 'B']],
     ['水喉', ['D']],
     [' plumb ', ['D']],
+    ['  PLUMB  ', ['D']],
+    // The search text holds the whole name.
+    ['plumbing in the pantry', ['D']],
+    ['   ', ['A', 'B', 'C', 'D', 'E']],
+    // E has no Chinese names, which must not make it meet every text.
+    ['xyz', []],
+    ['Lift', ['E']],
   ])('"%s" matches %j', (search, expected) => {
     expect(matchingWorkOrderTypes(search, types).map((t) => t.id)).toEqual(expected)
   })
