@@ -47,8 +47,8 @@ function placeEntries(): Json[] {
   }
   const [t1, t2] = TENANT_BUILDINGS['1']
   // Floors listed out of order, so the app's sorting by position shows.
-  add('1', t1, 12, '01')
-  add('1', t1, 12, '02')
+  add('1', t1, 2, '01')
+  add('1', t1, 2, '02')
   add('1', t1, 1, '01')
   add('1', t2, 5, '01')
   add('2', TENANT_BUILDINGS['2'][0], 3, '08')
@@ -67,9 +67,15 @@ export const WORK_ORDER_TYPES: Json[] = [
   named('T-LIGHT', tri('Lighting', '照明', '照明')),
   named('T-PLUMB', tri('Plumbing', '水管', '水喉')),
   named('T-CLEAN', tri('Cleaning', '清洁', '清潔')),
+  // Named in English only: a search must not take its empty names for a match.
+  named('T-LIFT', tri('Lift service', '', '')),
 ]
 
-export const REPAIR_AREA_TYPES: Json[] = [named('INDOOR', tri('Indoor', '室内', '室內')), named('PUBLIC', tri('Public area', '公共区域', '公共區域'))]
+export const REPAIR_AREA_TYPES: Json[] = [
+  named('INDOOR', tri('Indoor', '室内', '室內')),
+  named('PUBLIC', tri('Public area', '公共区域', '公共區域')),
+  named('CARPARK', tri('Car park', '停车场', '停車場')),
+]
 
 export const VAS_STATUSES: Json[] = [
   named('PENDING', tri('Pending', '待处理', '待處理')),
@@ -391,7 +397,7 @@ export function seedTenant(now: number): TenantStore {
   const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
   const places = placeEntries()
   return {
-    permissions: {A1001: places},
+    permissions: {A1001: places, A1003: places.map((p) => structuredClone(p))},
     vasAllow: {A1001: places.map((p) => structuredClone(p))},
     invitations: invitations(now),
     workOrders: workOrders(now),
