@@ -33,8 +33,11 @@ const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${
 const space = (building: string, idx: number, unit: string) =>
   named(`${building}-${idx}-${unit}`, tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`))
 
-/** One entry per permitted space, as the access and value-added services list them. */
-function placeEntries(): Json[] {
+/**
+ * One entry per permitted space, as the access and value-added services list them; `upper` is the
+ * position of the first building's upper floor.
+ */
+function placeEntries(upper: number): Json[] {
   const entries: Json[] = []
   const add = (campusId: string, building: Json, idx: number, unit: string) => {
     const campus = campusOf(campusId)
@@ -47,8 +50,8 @@ function placeEntries(): Json[] {
   }
   const [t1, t2] = TENANT_BUILDINGS['1']
   // Floors listed out of order, so the app's sorting by position shows.
-  add('1', t1, 2, '01')
-  add('1', t1, 2, '02')
+  add('1', t1, upper, '01')
+  add('1', t1, upper, '02')
   add('1', t1, 1, '01')
   add('1', t2, 5, '01')
   add('2', TENANT_BUILDINGS['2'][0], 3, '08')
@@ -395,10 +398,10 @@ function vasHistory(order: Json): Json[] {
 export function seedTenant(now: number): TenantStore {
   const statuses = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']
   const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
-  const places = placeEntries()
+  const places = placeEntries(2)
   return {
     permissions: {A1001: places, A1003: places.map((p) => structuredClone(p))},
-    vasAllow: {A1001: places.map((p) => structuredClone(p))},
+    vasAllow: {A1001: placeEntries(12)},
     invitations: invitations(now),
     workOrders: workOrders(now),
     workOrderContacts: {
