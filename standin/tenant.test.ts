@@ -149,7 +149,9 @@ describe('tenant stand-in', () => {
       const form = new FormData()
       sizes.forEach((size, i) => form.append('work_order_pictures', new File([new Uint8Array(size)], `p${i}.jpg`, {type: 'image/jpeg'})))
       const token = standin.state.issueSession('A1001').accessToken
-      const reply = await standin.platform.fetch(new Request(`${HOST}/work-order/t/upload/pictures`, {method: 'POST', headers: {Authorization: `Bearer ${token}`}, body: form}))
+      const reply = await standin.platform.fetch(
+        new Request(`${HOST}/work-order/t/upload/pictures`, {method: 'POST', headers: {Authorization: `Bearer ${token}`}, body: form}),
+      )
       return (await reply.json()) as Body
     }
     expect((await upload(512_000, 512_001)).status_code).toBe('ERR10013')

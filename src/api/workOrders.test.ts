@@ -108,7 +108,13 @@ describe('work-order list', () => {
 })
 
 describe('work-order search by type name', () => {
-  const types = [type('A', 'Aircon repair'), type('B', 'Air'), type('C', 'Air-con repair'), type('D', 'Plumbing', '水喉', '水管'), {id: 'E', name: {en: 'Lift'}}]
+  const types = [
+    type('A', 'Aircon repair'),
+    type('B', 'Air'),
+    type('C', 'Air-con repair'),
+    type('D', 'Plumbing', '水喉', '水管'),
+    {id: 'E', name: {en: 'Lift'}},
+  ]
 
   it.each([
     ['Air Con', ['A', 'B']],

@@ -4,6 +4,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 import type {CaptureParamList} from '@/screens/capture/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {PropertyParamList} from '@/screens/property/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 import type {WebParamList} from '@/screens/web/params'
 
@@ -13,7 +14,7 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  * The parameter lists of the screen areas, each kept in its area's `params.ts`: one line per area.
  * An area's screens take their records from there instead of `OpenParams` below.
  */
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList
+type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & PropertyParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

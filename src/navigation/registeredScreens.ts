@@ -28,6 +28,9 @@ export const screenAreas = [
   }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
+  screenArea(['PropertyMgtView', 'WordOrdersFormView', 'WorkOrdersConfirmView', 'WordOrdersDetailView', 'WordOrderCommentView', 'WordOrderSearchView'], () =>
+    import('@/screens/property').then((m) => m.propertyScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

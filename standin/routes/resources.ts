@@ -11,6 +11,20 @@ function adPoster(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900"><rect width="600" height="900" rx="24" fill="${colour}"/><circle cx="300" cy="360" r="160" fill="#ffffff" opacity="0.25"/><text x="300" y="400" font-family="sans-serif" font-size="120" font-weight="bold" fill="#ffffff" text-anchor="middle">AD ${n}</text><text x="300" y="700" font-family="sans-serif" font-size="44" fill="#ffffff" text-anchor="middle">Quillanor</text></svg>`
 }
 
+/** A work order's photo, drawn from its name so that each looks different. */
+function workOrderPicture(name: string): string {
+  const colour = AD_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % AD_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600" viewBox="0 0 900 600"><rect width="900" height="600" fill="${colour}"/><path d="M0 600L300 260l180 200 140-140 280 280z" fill="#ffffff" opacity="0.3"/><circle cx="700" cy="150" r="70" fill="#ffffff" opacity="0.4"/></svg>`
+}
+
+/** A service type's icon. */
+function serviceIcon(name: string): string {
+  const colour = AD_COLOURS[name.length % AD_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><path d="M30 50l12 12 24-28" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+}
+
+const PICTURE_NAME = /^[\w.-]{1,80}$/
+
 /** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
@@ -24,5 +38,17 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const match = /^ad-(\d{1,2})\.svg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(adPoster(Number(match[1])), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  app.get('/resources/upload/work-orders/:name', (c) => {
+    const name = c.req.param('name')
+    if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(workOrderPicture(name), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  app.get('/resources/upload/icons/:name', (c) => {
+    const name = c.req.param('name')
+    if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(serviceIcon(name), 200, {'Content-Type': 'image/svg+xml'})
   })
 }

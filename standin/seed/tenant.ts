@@ -30,8 +30,8 @@ export const TENANT_BUILDINGS: Record<string, Json[]> = {
 }
 
 const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
-const space = (building: string, idx: number, unit: string) =>
-  named(`${building}-${idx}-${unit}`, tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`))
+// The app adds the unit word after a space's name ("1201 Unit", "1201室").
+const space = (building: string, idx: number, unit: string) => named(`${building}-${idx}-${unit}`, tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`))
 
 /**
  * One entry per permitted space, as the access and value-added services list them; `upper` is the
@@ -297,7 +297,7 @@ function workOrder(id: number, now: number, status: string, fields: Json = {}): 
     locations: {
       campus: {id: '1'},
       building: {display_name: 'Tower 1', localization: {display_name: tri('Tower 1', '一座', '一座')}},
-      space: indoor ? {display_name: 'Unit 1201', localization: {display_name: tri('Unit 1201', '1201室', '1201室')}} : {},
+      space: indoor ? {display_name: '1201', localization: {display_name: tri('1201', '1201', '1201')}} : {},
     },
     contact_first_name: 'Tai Man',
     contact_last_name: 'Chan',
