@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
+import {mkdirSync, readFileSync, statSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
@@ -10,7 +10,30 @@ import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from '.
 
 let h: Harness
 
-const PHOTOS = ['src/images/signin_bkg.jpg', 'src/images/home_bkg.jpg']
+const SMALL_PHOTO = 'src/images/signin_bkg.jpg'
+
+/** An uncompressed picture of about 3 MB, as a camera might hand over: a bitmap of 1024 x 1000 noisy pixels. */
+function bigPhoto(): {name: string; mimeType: string; buffer: Buffer} {
+  const width = 1024
+  const height = 1000
+  const pixels = width * height * 3
+  const file = Buffer.alloc(54 + pixels)
+  file.write('BM', 0)
+  file.writeUInt32LE(54 + pixels, 2)
+  file.writeUInt32LE(54, 10)
+  file.writeUInt32LE(40, 14)
+  file.writeInt32LE(width, 18)
+  file.writeInt32LE(height, 22)
+  file.writeUInt16LE(1, 26)
+  file.writeUInt16LE(24, 28)
+  file.writeUInt32LE(pixels, 34)
+  let seed = 7
+  for (let i = 54; i < file.length; i++) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff
+    file[i] = (seed >> 16) & 0xff
+  }
+  return {name: 'big.bmp', mimeType: 'image/bmp', buffer: file}
+}
 const SHOTS = 'e2e/screenshots'
 
 before(async () => {
@@ -75,7 +98,8 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.getByTestId('work-order-description').fill('The tap in the pantry drips')
   await page.getByTestId('work-order-photos-empty').click()
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('upload-photos-album').click()])
-  await chooser.setFiles(PHOTOS)
+  const big = bigPhoto()
+  await chooser.setFiles([big, {name: 'small.jpg', mimeType: 'image/jpeg', buffer: readFileSync(SMALL_PHOTO)}])
   await page.getByTestId('work-order-photos-thumb-1').waitFor()
   assert.equal(await page.getByTestId('work-order-photos-counter').innerText(), '2/5')
   await page.getByTestId('work-order-last-name').fill('Chan')
@@ -95,6 +119,11 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   assert.equal(order.repair_area_type_id, 'INDOOR')
   assert.equal(order.contact_phone_number, '85261234567')
   assert.equal((order.work_order_pictures as unknown[]).length, 2)
+  // The big photo was shrunk within the service's budget, the small one sent as it was.
+  const uploads = h.standin.state.uploads.filter((u) => u.field === 'work_order_pictures')
+  assert.ok(big.buffer.length > 3_000_000 && uploads[0].bytes.byteLength <= 512_000, `sent ${uploads[0].bytes.byteLength} bytes`)
+  assert.equal(uploads[0].type, 'image/jpg')
+  assert.equal(uploads[1].bytes.byteLength, statSync(SMALL_PHOTO).size)
   assert.deepEqual((order.locations as {building: {id: string}}).building.id, 'B1')
 
   // Back on the hub, the list reloads with the new order on top.

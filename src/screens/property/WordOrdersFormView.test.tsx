@@ -161,9 +161,7 @@ describe('WordOrdersFormView', {timeout: 20_000}, () => {
     await kit.press('work-order-photos-empty')
     await kit.press('upload-photos-camera')
     await wait(700)
-    expect(kit.alerts.calls).toEqual([
-      {title: '', message: expect.stringContaining('camera'), buttons: ['Cancel', 'Settings'], options: {cancelable: false}},
-    ])
+    expect(kit.alerts.calls).toEqual([{title: '', message: expect.stringContaining('camera'), buttons: ['Cancel', 'Settings'], options: {cancelable: false}}])
     expect(picker.calls).toEqual([])
 
     kit.alerts.pressButton('Cancel')
