@@ -47,7 +47,7 @@ describe('WordOrdersDetailView', {timeout: 20_000}, () => {
     expect(bookmarkLabel()).toBe('bookmark')
     kit.view.unmount()
 
-    kit = await openDetail('WO-1')
+    await openDetail('WO-1')
     expect(bookmarkLabel()).toBe('bookmarked')
   })
 
