@@ -22,6 +22,7 @@ import {simpleNavigate} from '@/components/navigation'
 import {SimpleButton, SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
+import {failureCode} from './failureCode'
 import {propertyImages} from './images'
 
 type Props = AppScreenProps<'WordOrderCommentView'>
@@ -60,7 +61,7 @@ export function WordOrderCommentView({navigation, route}: Props) {
     setIsFetching(false)
     simpleBusying(busy.current, false)
     if (answer.fail) {
-      const code = typeof answer.status_code === 'string' && answer.status_code !== '' ? answer.status_code : '???'
+      const code = failureCode(answer)
       Alert.alert('', code === 'ERR50085' ? strings.PopupWorkOrderCommentOrderNotDone : formatString(strings.PopupWorkOrderCommentSumitFail, code))
       return
     }

@@ -34,6 +34,7 @@ import type {AppScreenProps} from '@/navigation/paramLists'
 import {type CancelContact, CancelWorkOrderPopUp, cancelWorkOrderPopUp} from './detail/CancelWorkOrderPopUp'
 import {FactRow, PhotoSlider, StatusTimeline} from './detail/detailParts'
 import {propertyImages} from './images'
+import {LightButton} from './LightButton'
 import type {WorkOrderDetailParams} from './params'
 import {useWorkOrderLists} from './useWorkOrderLists'
 
@@ -199,15 +200,7 @@ export function WordOrdersDetailView({navigation, route}: Props) {
       </ScrollView>
       {status === 'WAITING_PROCESS' || status === 'PROCESSING' ? (
         <View style={styles.bottom}>
-          <AppButton1
-            testID="work-order-cancel"
-            text={strings.WorkOrderCancelWorkOrder}
-            color={appColors.denimBlue}
-            bkg={appColors.white}
-            borderColor={appColors.denimBlue}
-            borderWidth={1}
-            onPress={() => void openCancel()}
-          />
+          <LightButton testID="work-order-cancel" text={strings.WorkOrderCancelWorkOrder} onPress={() => void openCancel()} />
         </View>
       ) : status === 'DONE' ? (
         <View style={styles.bottom}>

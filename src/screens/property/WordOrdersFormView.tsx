@@ -3,7 +3,7 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {simplesleep} from '@/helpers/basics'
-import type {PermittedBuilding, PlaceChoice} from '@/helpers/buildingChoices'
+import type {PermittedBuilding} from '@/helpers/buildingChoices'
 import {appScrollToSelectedCountryCode, countryMobileLength, type ScrollTarget} from '@/helpers/countryCodes'
 import {isIPhoneX} from '@/helpers/metrics'
 import {formatString} from '@/helpers/strings'
@@ -27,7 +27,7 @@ import type {AppScreenProps} from '@/navigation/paramLists'
 import {FieldLabel, FormHeader, FormSection, PickerField} from './form/FormParts'
 import {WORK_ORDER_DESCRIPTION_MAX, WORK_ORDER_PHOTO_LIMIT, workOrderProblem, workOrderProblemText} from './form/workOrderChecks'
 import {changedPick, chooseBuilding, emptyWorkOrderForm, formBuildings} from './form/workOrderForm'
-import type {LabelledEntry, WorkOrderRequestForm} from './params'
+import type {WorkOrderRequestForm} from './params'
 import {useWorkOrderLists} from './useWorkOrderLists'
 
 type Props = AppScreenProps<'WordOrdersFormView'>
@@ -38,7 +38,6 @@ const spaceSheet = definePopUp('floorslistview')
 const typeSheet = definePopUp('types_list')
 const countrySheet = definePopUp('country_code')
 
-const single = (result: SelectListResult) => (Array.isArray(result) ? undefined : result)
 const label = (entry: {label?: unknown} | null | undefined) => (typeof entry?.label === 'string' ? entry.label : '')
 
 /** A tenant's repair request: where, what, photos and whom to call; checked, then shown for confirmation. */
@@ -228,56 +227,39 @@ export function WordOrdersFormView({navigation, route}: Props) {
         ) : null}
       </ScrollView>
       {bottom}
-      <AppSelectListViewSwipePopUpview
+      <PickSheet
         pageKey={route.key}
         name={areaSheet.name}
         title={strings.WorkOrderRepairAreaFilter}
         list={form.repair_area}
-        selectedItem={form.repair_area_sel}
-        closeOnSelect
-        showDoneButton
-        hideUnSelectedIcon
-        onDonePress={(result) => {
-          const picked = changedPick(form.repair_area_sel, single(result) as LabelledEntry | undefined)
-          if (picked) change({repair_area_sel: picked})
-        }}
+        held={form.repair_area_sel}
+        onPicked={(repair_area_sel) => change({repair_area_sel})}
       />
-      <AppSelectListViewSwipePopUpview
+      <PickSheet
         pageKey={route.key}
         name={buildingSheet.name}
         title={strings.WorkOrderBuilding}
         list={form.buildings}
-        selectedItem={form.sel_buildings}
-        closeOnSelect
-        showDoneButton
-        hideUnSelectedIcon
-        onDonePress={(result) => setForm((held) => ({...held, ...chooseBuilding(held, single(result) as PermittedBuilding | undefined)}))}
+        held={form.sel_buildings}
+        onPicked={(picked) => setForm((held) => ({...held, ...chooseBuilding(held, picked as PermittedBuilding)}))}
       />
-      <AppSelectListViewSwipePopUpview
+      <PickSheet
         pageKey={route.key}
         name={spaceSheet.name}
         title={strings.WorkOrderFloorSpace}
         list={building?.floor_spaces ?? []}
-        selectedItem={form.sel_buildings_floor_spaces}
-        closeOnSelect
-        showDoneButton
-        hideUnSelectedIcon
-        onDonePress={(result) => {
-          const picked = changedPick(form.sel_buildings_floor_spaces, single(result) as PlaceChoice | undefined)
-          if (picked) change({sel_buildings_floor_spaces: picked})
-        }}
+        held={form.sel_buildings_floor_spaces}
+        onPicked={(sel_buildings_floor_spaces) => change({sel_buildings_floor_spaces})}
       />
-      <AppSelectListViewSwipePopUpview
+      {/* Rows are only marked here: Done or the background confirms. */}
+      <PickSheet
         pageKey={route.key}
         name={typeSheet.name}
         title={strings.WorkOrderTypesFilter}
         list={form.types}
-        selectedItem={form.types_sel}
-        showDoneButton
-        onDonePress={(result) => {
-          const picked = changedPick(form.types_sel, single(result) as LabelledEntry | undefined)
-          if (picked) change({types_sel: picked})
-        }}
+        held={form.types_sel}
+        confirmOnTap={false}
+        onPicked={(types_sel) => change({types_sel})}
       />
       <AppCountryCodeSwipePopUpView
         pageKey={route.key}
@@ -291,6 +273,38 @@ export function WordOrdersFormView({navigation, route}: Props) {
       />
       <SimpleLoadingViewHook reducer={form.isFetching} />
     </View>
+  )
+}
+
+interface PickSheetProps<T extends {id?: unknown}> {
+  pageKey: string
+  name: string
+  title: string
+  list: T[]
+  held: T | Record<string, never> | null
+  /** A row tap confirms and closes; otherwise it only marks the row. */
+  confirmOnTap?: boolean
+  /** Called only with a row of another id than the one held. */
+  onPicked: (picked: T) => void
+}
+
+/** One of the form's pick lists: the row held is marked, a pick of another row is handed on. */
+function PickSheet<T extends {id?: unknown}>({pageKey, name, title, list, held, confirmOnTap = true, onPicked}: PickSheetProps<T>) {
+  return (
+    <AppSelectListViewSwipePopUpview
+      pageKey={pageKey}
+      name={name}
+      title={title}
+      list={list}
+      selectedItem={held}
+      closeOnSelect={confirmOnTap}
+      showDoneButton
+      hideUnSelectedIcon={confirmOnTap}
+      onDonePress={(result: SelectListResult) => {
+        const picked = changedPick(held as T | null, (Array.isArray(result) ? undefined : result) as T | undefined)
+        if (picked) onPicked(picked)
+      }}
+    />
   )
 }
 

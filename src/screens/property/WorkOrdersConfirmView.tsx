@@ -27,7 +27,9 @@ import {nameInLanguage, placeText} from '@/components/rows/localized'
 import {SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
+import {failureCode} from './failureCode'
 import {propertyImages} from './images'
+import {LightButton} from './LightButton'
 
 type Props = AppScreenProps<'WorkOrdersConfirmView'>
 
@@ -63,7 +65,7 @@ export function WorkOrdersConfirmView({navigation, route}: Props) {
     setIsFetching(false)
     simpleBusying(busy.current, false)
     if (answer.fail) {
-      const code = typeof answer.status_code === 'string' && answer.status_code !== '' ? answer.status_code : '???'
+      const code = failureCode(answer)
       Alert.alert('', code === 'UPLOAD_ERROR' ? strings.PopupWorkOrderUploadPhotoFail : formatString(strings.PopupWorkOrderCreateFail, code))
       return
     }
@@ -118,13 +120,9 @@ export function WorkOrdersConfirmView({navigation, route}: Props) {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <AppButton1
+        <LightButton
           testID="work-order-confirm-back"
           text={strings.CloseBack}
-          color={appColors.denimBlue}
-          bkg={appColors.white}
-          borderColor={appColors.denimBlue}
-          borderWidth={1}
           sizpos={{w: undefined}}
           style={styles.button}
           onPress={() => simpleGoBack(props)}
@@ -154,16 +152,7 @@ export function WorkOrdersConfirmView({navigation, route}: Props) {
             sizpos={{mt: 20}}
             onPress={toWorkOrders}
           />
-          <AppButton1
-            testID="work-order-submitted-home"
-            text={strings.WorkOrderBackToHome}
-            color={appColors.denimBlue}
-            bkg={appColors.white}
-            borderColor={appColors.denimBlue}
-            borderWidth={1}
-            sizpos={{mt: 10}}
-            onPress={toHome}
-          />
+          <LightButton testID="work-order-submitted-home" text={strings.WorkOrderBackToHome} sizpos={{mt: 10}} onPress={toHome} />
         </View>
       </AppPopUpView2>
       <SimpleLoadingViewHook reducer={isFetching} />
