@@ -46,9 +46,10 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     return c.body(workOrderPicture(name), 200, {'Content-Type': 'image/svg+xml'})
   })
 
-  app.get('/resources/upload/icons/:name', (c) => {
+  // The service types' icons; the notices' own icons are served further on.
+  app.get('/resources/upload/icons/:name', async (c, next) => {
     const name = c.req.param('name')
-    if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    if (!/^vt-[a-z]+\.png$/.test(name)) return next()
     return c.body(serviceIcon(name), 200, {'Content-Type': 'image/svg+xml'})
   })
 }

@@ -30,14 +30,19 @@ export const TENANT_BUILDINGS: Record<string, Json[]> = {
 }
 
 const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
-// The app adds the unit word after a space's name ("1201 Unit", "1201室").
-const space = (building: string, idx: number, unit: string) => named(`${building}-${idx}-${unit}`, tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`))
+// The work-order screens add the unit word after a space's name ("101 Unit", "101室").
+const space = (building: string, idx: number, unit: string, bare: boolean) =>
+  named(
+    `${building}-${idx}-${unit}`,
+    bare ? tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`) : tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`),
+  )
 
 /**
  * One entry per permitted space, as the access and value-added services list them; `upper` is the
- * position of the first building's upper floor.
+ * position of the first building's upper floor, and `bareSpaceNames` leaves the unit word out of the
+ * spaces' names for the screens that add it.
  */
-function placeEntries(upper: number): Json[] {
+function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
   const entries: Json[] = []
   const add = (campusId: string, building: Json, idx: number, unit: string) => {
     const campus = campusOf(campusId)
@@ -45,7 +50,7 @@ function placeEntries(upper: number): Json[] {
       campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
       building,
       floor: floor(idx),
-      space: space(String(building.id), idx, unit),
+      space: space(String(building.id), idx, unit, bareSpaceNames),
     })
   }
   const [t1, t2] = TENANT_BUILDINGS['1']
@@ -398,10 +403,10 @@ function vasHistory(order: Json): Json[] {
 export function seedTenant(now: number): TenantStore {
   const statuses = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']
   const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
-  const places = placeEntries(2)
+  const places = placeEntries(2, true)
   return {
     permissions: {A1001: places, A1003: places.map((p) => structuredClone(p))},
-    vasAllow: {A1001: placeEntries(12)},
+    vasAllow: {A1001: placeEntries(12, false)},
     invitations: invitations(now),
     workOrders: workOrders(now),
     workOrderContacts: {
