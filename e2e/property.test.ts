@@ -83,6 +83,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.waitForFunction('window.__focusedNavigation')
   await page.evaluate(`window.__focusedNavigation.navigate('PropertyMgtStack', {screen: 'PropertyMgtView'})`)
   await page.locator('[data-testid^="work-order-row-"]').first().waitFor()
+  await shot(page, 'property-hub')
 
   // The form: an indoor repair in the preselected building and unit.
   await afterGuard(page)
