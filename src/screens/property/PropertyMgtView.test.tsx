@@ -6,6 +6,8 @@ import {getWorkOrdersStatuses, setBroadcastReloadWorkOrdersServiceUi} from '@/st
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
+
 import {WORK_ORDER_STATUSES} from '../../../standin/seed/tenant'
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
@@ -122,6 +124,21 @@ describe('PropertyMgtView, work orders', {timeout: 20_000}, () => {
     await act(async () => fireEvent.change(input, {target: {value: 'plumb'}}))
     await act(async () => fireEvent.keyDown(input, {key: 'Enter', nativeEvent: {key: 'Enter'}}))
     expect(kit.probeParams('WordOrderSearchStack')).toMatchObject({screen: 'WordOrderSearchView', params: {text: 'plumb'}})
+  })
+})
+
+describe('PropertyMgtView, pages', {timeout: 20_000}, () => {
+  it('opens on the page asked for; a submission from the form clears its mark and turns back to the work orders', async () => {
+    h.signIn('A1001')
+    await getMemberProfileFromQuillanor()
+    await renderScreen('PropertyMgtView', PropertyMgtView, {store: h.started, params: {initial_page: 1}, header: true})
+    await act(() => settle(30))
+    const selected = (code: string) => screen.getByTestId(`nav-menu-${code}`).getAttribute('aria-selected')
+    expect(selected('VALUE_ADDED_SERVICE')).toBe('true')
+    act(() => navigationRef.setParams({work_order_submit: true}))
+    await act(() => settle(30))
+    expect(selected('WORK_ORDERS_SERVICE')).toBe('true')
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({initial_page: 1, work_order_submit: undefined})
   })
 })
 

@@ -4,8 +4,12 @@ import {describe, expect, it} from 'vitest'
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
 
 import {postLogout} from '@/api/session'
+import {setBroadcastReloadWorkOrderDetailUi} from '@/store/actions'
+import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {deviceStorage} from '@/store/deviceStorage'
 import {settle} from '@/store/storeTestKit'
+
+import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
@@ -104,6 +108,19 @@ describe('WordOrdersDetailView', {timeout: 20_000}, () => {
     await act(() => settle(20))
     expect(screen.getByTestId('work-order-cancel-phone').textContent).toBe('---')
     expect(screen.getByTestId('work-order-cancel-email').textContent).toBe('---')
+  })
+
+  it('reloads when back from a comment and when a push raises its flag, each once', async () => {
+    await openDetail('WO-3')
+    const before = reads('WO-3')
+    act(() => navigationRef.setParams({submit_comment: true}))
+    await act(() => settle(20))
+    expect(reads('WO-3')).toBe(before + 1)
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({submit_comment: undefined})
+    simpleBroadcastReloadUi(setBroadcastReloadWorkOrderDetailUi, h.started.store)
+    await act(() => settle(20))
+    expect(reads('WO-3')).toBe(before + 2)
+    expect(h.started.store.getState().broadcastReloadWorkOrderDetailUi.reload).toBe(false)
   })
 
   it('an order that cannot be read says so and keeps what it was opened with', async () => {
