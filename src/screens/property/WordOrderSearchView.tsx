@@ -2,27 +2,22 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {bottomNotchHeightIOS, isIPhoneX} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
 import {getWorkOrdersServiceByPageSearch, type WorkOrder} from '@/api/workOrders'
 
 import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
-import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
-import {AppWorkOrderItem} from '@/components/rows/AppWorkOrderItem'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {propertyImages} from './images'
-import {useWorkOrderLists} from './useWorkOrderLists'
-import {openWorkOrder} from './workOrderLinks'
+import {WorkOrderList} from './WorkOrderList'
 
 type Props = AppScreenProps<'WordOrderSearchView'>
 
 /** The member's work orders whose repair type matches the text, matched on the device by type name. */
 export function WordOrderSearchView({navigation, route}: Props) {
   const {strings} = useLang()
-  const lists = useWorkOrderLists()
   const [result, setResult] = useState<WorkOrder[]>([])
   const [isFetching, setIsFetching] = useState(false)
   const search = useRef(route.params.text)
@@ -79,23 +74,7 @@ export function WordOrderSearchView({navigation, route}: Props) {
 
   return (
     <View style={styles.page} testID="work-order-search-view">
-      <SimpleFlatList<WorkOrder>
-        testID="work-order-search-list"
-        data={result}
-        reload={pull}
-        more={more}
-        renderItem={({item, index}) => (
-          <View style={{marginBottom: index === result.length - 1 && isIPhoneX ? bottomNotchHeightIOS : 0}}>
-            <AppWorkOrderItem
-              testID={`work-order-search-row-${String(item.id)}`}
-              item={item}
-              workOrdersAllTypes={lists.types}
-              workOrdersStatues={lists.statuses}
-              onPress={() => openWorkOrder({navigation, route}, item)}
-            />
-          </View>
-        )}
-      />
+      <WorkOrderList screen={{navigation, route}} rows={result} reload={pull} more={more} testID="work-order-search" />
       <SimpleLoadingViewHook reducer={isFetching} />
     </View>
   )

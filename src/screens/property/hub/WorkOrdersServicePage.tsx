@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {bottomNotchHeightIOS, dw, isIPhoneX} from '@/helpers/metrics'
+import {dw, isIPhoneX} from '@/helpers/metrics'
 import {stringsOf} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -16,18 +16,15 @@ import {useBroadcastReload} from '@/store/useBroadcastReload'
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppText1} from '@/components/app/AppText1'
-import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
 import type {FullScreenProps} from '@/components/navigation/types'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
-import {AppWorkOrderItem} from '@/components/rows/AppWorkOrderItem'
 import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
 import {FunctionNotActivatePanel} from '@/components/tenant/FunctionNotActivatePanel'
 
 import {propertyImages} from '../images'
-import {useWorkOrderLists} from '../useWorkOrderLists'
-import {openWorkOrder} from '../workOrderLinks'
+import {WorkOrderList} from '../WorkOrderList'
 import {ALL_STATUSES, chosenFilter, statusFilterList} from './statusFilter'
 
 export const WORK_ORDER_POLICY = 'policy.tenant.workOrderServiceRequest.fullAccess'
@@ -43,7 +40,6 @@ export function WorkOrdersServicePage({screen}: {screen: FullScreenProps}) {
   const store = useAppStore()
   const slice = useAppSelector((state) => state.workOrders)
   const statuses = useAppSelector((state) => state.workOrdersStatues.data)
-  const lists = useWorkOrderLists()
   const policies = useAppSelector((state) => (state.loginInfo.data as {policies?: unknown} | null)?.policies)
   const allowed = Array.isArray(policies) && policies.includes(WORK_ORDER_POLICY)
 
@@ -119,23 +115,7 @@ export function WorkOrdersServicePage({screen}: {screen: FullScreenProps}) {
         </SimpleButton>
       </View>
       <View style={styles.list}>
-        <SimpleFlatList<WorkOrder>
-          testID="work-order-list"
-          data={rows}
-          reload={pull}
-          more={more}
-          renderItem={({item, index}) => (
-            <View style={{marginBottom: index === rows.length - 1 && isIPhoneX ? bottomNotchHeightIOS : 0}}>
-              <AppWorkOrderItem
-                testID={`work-order-row-${String(item.id)}`}
-                item={item}
-                workOrdersAllTypes={lists.types}
-                workOrdersStatues={lists.statuses}
-                onPress={() => openWorkOrder(screen, item)}
-              />
-            </View>
-          )}
-        />
+        <WorkOrderList screen={screen} rows={rows} reload={pull} more={more} testID="work-order" />
         {showEmpty ? (
           <View testID="work-order-empty" style={styles.empty} pointerEvents="none">
             <SimpleImage source={propertyImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
