@@ -162,7 +162,7 @@ export function WordOrdersDetailView({navigation, route}: Props) {
     label: workOrderStatusName({status_id: text(step.status_id)}, lists.statuses),
     description: text(step.description),
   }))
-  const status = order.status_id
+  const status = text(order.status_id)
   return (
     <View style={styles.page} testID="work-order-detail">
       <ScrollView style={styles.scroll}>

@@ -36,9 +36,13 @@ export type PropertyMgtParams = {
   work_order_submit?: boolean
 }
 
-/** A work order as its opener has it: a row's every field, or a push's id, code and status. */
-export type WorkOrderDetailParams = WorkOrder & {
+/**
+ * A work order as its opener has it: a row's every field, or a push's id, code and status. Route
+ * parameters stay plain data: the creation date travels as milliseconds.
+ */
+export type WorkOrderDetailParams = Omit<WorkOrder, 'created_date'> & {
   id: string | number
+  created_date?: Date | number | null
   from_push?: string
   /** Set by the comment screen after a comment was taken. */
   submit_comment?: boolean
