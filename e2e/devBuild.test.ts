@@ -11,7 +11,7 @@ import {createServer, type ViteDevServer} from 'vite'
 import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, openQuietTabs, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openQuietTabs, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -233,6 +233,40 @@ test('a signed-in member walks the visitor lists, a detail and the application f
   await page.getByTestId('country-code-86').click()
   await page.getByTestId('visit-add-visitor').click()
   await page.getByTestId('visitor-2-remove').click()
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a tenant opens building services, the work-order form and an order without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
+  quietStartQueue(h)
+  // Signed in earlier: the log-in record kept the work-order policy of the profile read then.
+  await seedDevice(h, page, {
+    login: {...memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), policies: h.standin.state.memberById('A1001')?.policies ?? []},
+    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
+  })
+  await page.goto(devUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('PropertyMgtStack', {screen: 'PropertyMgtView'})`)
+  await page.getByTestId('nav-menu-VALUE_ADDED_SERVICE').click()
+  await page.locator('[data-testid^="value-added-tile-"]').first().waitFor()
+  await page.getByTestId('nav-menu-WORK_ORDERS_SERVICE').click()
+  await page.waitForTimeout(600)
+  await page.getByTestId('work-order-new').click()
+  await page.getByTestId('work-order-area').click()
+  await page.locator('[data-testid^="select-row-"]').first().click()
+  await page.getByTestId('work-order-photos-empty').click()
+  await page.getByTestId('upload-photos-cancel').click()
+  await page.waitForTimeout(600)
+  await page.locator('[data-testid="back-button"]:visible').last().click()
+  // A row hands every field of its order to the detail.
+  await page.waitForTimeout(600)
+  await page.locator('[data-testid^="work-order-row-"]').first().click()
+  await page.getByTestId('work-order-timeline').waitFor()
+  await page.waitForTimeout(1000)
   await settle(page)
   assert.deepEqual(complaints, [])
   await page.close()

@@ -177,6 +177,40 @@ describe('tenant stand-in', () => {
     expect(orders.every((o) => standin.state.tenant.vasHistories[String(o.id)].length > 0)).toBe(true)
   })
 
+  it('work orders: an upload part over 512000 bytes is refused whole, one at the limit is kept', async () => {
+    const {standin} = setup()
+    const upload = async (...sizes: number[]) => {
+      const form = new FormData()
+      sizes.forEach((size, i) => form.append('work_order_pictures', new File([new Uint8Array(size)], `p${i}.jpg`, {type: 'image/jpeg'})))
+      const token = standin.state.issueSession('A1001').accessToken
+      const reply = await standin.platform.fetch(
+        new Request(`${HOST}/work-order/t/upload/pictures`, {method: 'POST', headers: {Authorization: `Bearer ${token}`}, body: form}),
+      )
+      return (await reply.json()) as Body
+    }
+    expect((await upload(512_000, 512_001)).status_code).toBe('ERR10013')
+    expect(standin.state.uploads).toHaveLength(0)
+    const kept = await upload(512_000, 10)
+    expect(kept.status_code).toBe('SUCCESS')
+    expect((kept.result[0].work_order_picture_ids as string[]).length).toBe(2)
+  })
+
+  it('work orders: a type named in English alone, three repair areas, and a tenant with and one without the work-order policy', async () => {
+    const {standin, json} = setup()
+    const types = (await json('/work-order/r/types')).result
+    expect(types.filter((t) => !inThreeLanguages(loc(t, 'display_name'))).map((t) => t.id)).toEqual(['T-LIFT'])
+    expect((await json('/work-order/r/repair-area-types')).result.map((a) => a.id)).toEqual(['INDOOR', 'PUBLIC', 'CARPARK'])
+    const policy = 'policy.tenant.workOrderServiceRequest.fullAccess'
+    const holds = (id: string) => (standin.state.members.find((m) => m.id === id)?.policies ?? []).includes(policy)
+    expect([holds('A1001'), holds('A1010')]).toEqual([true, false])
+  })
+
+  it('work orders: the first building has floors at positions 2 and 1, in that order', () => {
+    const {standin} = setup()
+    const first = standin.state.tenant.permissions.A1001.filter((p) => (p.building as {id: string}).id === 'B1')
+    expect(first.map((p) => (p.floor as {idx: number}).idx)).toEqual([2, 2, 1])
+  })
+
   it('seeds members with places on two campuses', () => {
     const {standin} = setup()
     const campuses = new Set(standin.state.tenant.permissions.A1001.map((p) => (p.campus as {id: string}).id))

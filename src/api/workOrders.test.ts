@@ -108,12 +108,25 @@ describe('work-order list', () => {
 })
 
 describe('work-order search by type name', () => {
-  const types = [type('A', 'Aircon repair'), type('B', 'Air'), type('C', 'Air-con repair'), type('D', 'Plumbing', '水喉', '水管')]
+  const types = [
+    type('A', 'Aircon repair'),
+    type('B', 'Air'),
+    type('C', 'Air-con repair'),
+    type('D', 'Plumbing', '水喉', '水管'),
+    {id: 'E', name: {en: 'Lift'}},
+  ]
 
   it.each([
     ['Air Con', ['A', 'B']],
     ['水喉', ['D']],
     [' plumb ', ['D']],
+    ['  PLUMB  ', ['D']],
+    // The search text holds the whole name.
+    ['plumbing in the pantry', ['D']],
+    ['   ', ['A', 'B', 'C', 'D', 'E']],
+    // E has no Chinese names, which must not make it meet every text.
+    ['xyz', []],
+    ['Lift', ['E']],
   ])('"%s" matches %j', (search, expected) => {
     expect(matchingWorkOrderTypes(search, types).map((t) => t.id)).toEqual(expected)
   })
@@ -150,7 +163,7 @@ describe('statuses and types', () => {
     h.standin.faults.add({path: '/work-order/r/types', mode: 'error_code'})
     const all = await getWorkOrdersAllTypes()
     expect(all.types).toEqual(['held'])
-    expect(all.repair_area_types!.map((t) => t.id)).toEqual(['INDOOR', 'PUBLIC'])
+    expect(all.repair_area_types!.map((t) => t.id)).toEqual(['INDOOR', 'PUBLIC', 'CARPARK'])
     put('workOrdersStatues', statuses)
     h.standin.faults.add({path: '/work-order/r/statuses', mode: 'http_error'})
     expect(await getWorkOrdersStatuses()).toEqual(statuses)
@@ -163,7 +176,7 @@ describe('raising a work order', () => {
     types_sel: {id: 'T-AIRCON', display_name: 'Aircon repair'},
     sel_campus_id: '1',
     sel_buildings: {id: 'B1'},
-    sel_buildings_floor_spaces: {id: 'B1-12-01'},
+    sel_buildings_floor_spaces: {id: 'B1-2-01'},
     repair_location: 'typed anyway',
     description: 'Too warm',
     contact_last_name: 'Chan',
@@ -185,7 +198,7 @@ describe('raising a work order', () => {
     expect(created()!.body).toStrictEqual({
       campus_id: '1',
       building_id: 'B1',
-      space_id: 'B1-12-01',
+      space_id: 'B1-2-01',
       display_name: 'Aircon repair',
       contact_last_name: 'Chan',
       contact_first_name: 'Tai Man',

@@ -161,14 +161,19 @@ export async function getWorkOrdersServiceByPage({more, filter, source, data_sea
 /** Lower case, every blank removed. */
 const normalised = (text: unknown) => (typeof text === 'string' ? text : '').toLowerCase().replace(/ /g, '')
 
-/** The held types whose name in any language meets the text, in held order. */
+/**
+ * The held types whose name in any language meets the text, in held order. A name that is missing
+ * or empty meets nothing: every text contains the empty text, so it would match every search. A text
+ * of blanks alone is empty once normalised and matches every type.
+ */
 export function matchingWorkOrderTypes(search: unknown, types: readonly Rec[]): Rec[] {
   const text = normalised(search)
+  if (text === '') return [...types]
   return types.filter((type) => {
     const names = asRecord(type.name)
     return (['en', 'zh-Hant', 'zh-Hans'] as const).some((lang) => {
       const name = normalised(names[lang])
-      return text.includes(name) || name.includes(text)
+      return name !== '' && (text.includes(name) || name.includes(text))
     })
   })
 }

@@ -7,6 +7,7 @@ import type {CouponsParamList} from '@/screens/coupons/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {PropertyParamList} from '@/screens/property/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 import type {VisitorsParamList} from '@/screens/visitors/params'
@@ -26,6 +27,7 @@ type AreaParamLists = object &
   MemberParamList &
   OnboardingParamList &
   ReceiptsParamList &
+  PropertyParamList &
   SettingsParamList &
   VisitorsParamList &
   WebParamList

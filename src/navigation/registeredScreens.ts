@@ -37,6 +37,9 @@ export const screenAreas = [
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
+  screenArea(['PropertyMgtView', 'WordOrdersFormView', 'WorkOrdersConfirmView', 'WordOrdersDetailView', 'WordOrderCommentView', 'WordOrderSearchView'], () =>
+    import('@/screens/property').then((m) => m.propertyScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

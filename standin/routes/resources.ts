@@ -29,7 +29,21 @@ function receiptPhoto(receipt: number, kind: 'm' | 'p', place: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="#c9ced8"/><rect x="110" y="20" width="380" height="360" rx="${merchant ? 4 : 30}" fill="${paper}"/><text x="300" y="110" font-family="sans-serif" font-size="40" font-weight="bold" fill="${ink}" text-anchor="middle">${merchant ? 'RECEIPT' : 'PAID'} R${receipt}</text><text x="300" y="150" font-family="sans-serif" font-size="24" fill="${ink}" text-anchor="middle">${merchant ? 'merchant' : 'payment'} ${place}</text>${lines}</svg>`
 }
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos. */
+/** A work order's photo, drawn from its name so that each looks different. */
+function workOrderPicture(name: string): string {
+  const colour = AD_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % AD_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600" viewBox="0 0 900 600"><rect width="900" height="600" fill="${colour}"/><path d="M0 600L300 260l180 200 140-140 280 280z" fill="#ffffff" opacity="0.3"/><circle cx="700" cy="150" r="70" fill="#ffffff" opacity="0.4"/></svg>`
+}
+
+/** A service type's icon. */
+function serviceIcon(name: string): string {
+  const colour = AD_COLOURS[name.length % AD_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><path d="M30 50l12 12 24-28" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+}
+
+const PICTURE_NAME = /^[\w.-]{1,80}$/
+
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos, work-order photos and service icons. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -55,5 +69,18 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const match = /^(\d{1,3})-([mp])([1-3])\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(receiptPhoto(Number(match[1]), match[2] as 'm' | 'p', Number(match[3])), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  app.get('/resources/upload/work-orders/:name', (c) => {
+    const name = c.req.param('name')
+    if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(workOrderPicture(name), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  // The service types' icons; the notices' own icons are served further on.
+  app.get('/resources/upload/icons/:name', async (c, next) => {
+    const name = c.req.param('name')
+    if (!/^vt-[a-z]+\.png$/.test(name)) return next()
+    return c.body(serviceIcon(name), 200, {'Content-Type': 'image/svg+xml'})
   })
 }

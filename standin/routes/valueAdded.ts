@@ -83,7 +83,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post(`${BASE}/r/files`, session, async (c) => {
     const saved = await storeUploads(c, state, 'value_added_pictures')
-    if (!saved?.length) return failure(c, 'ERR10001', 'value_added_pictures missing', 400)
+    if (!saved || saved === 'too_large' || !saved.length) return failure(c, 'ERR10001', 'value_added_pictures missing', 400)
     return ok(
       c,
       saved.map((s) => ({id: s.id, url: `/upload/vas/${s.id}.jpg`, name: s.name})),

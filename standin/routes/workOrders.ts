@@ -10,18 +10,36 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 // The service writes an absent time range as the text "null".
 const given = (v: string | undefined) => v !== undefined && v !== '' && v !== 'null'
 
-/** Saves the file parts of an upload under a field name; answers their new ids, or null for a body that is no form. */
-export async function storeUploads(c: Context<AppEnv>, state: StandinState, field: string): Promise<Array<{id: string; name: string}> | null> {
+/** The largest picture part the work-order service takes. */
+export const WORK_ORDER_PICTURE_MAX_BYTES = 512_000
+
+/**
+ * Saves the file parts of an upload under a field name; answers their new ids, null for a body that
+ * is no form, or "too_large" (saving nothing) when a part is over `maxBytes`.
+ */
+export async function storeUploads(
+  c: Context<AppEnv>,
+  state: StandinState,
+  field: string,
+  maxBytes = Infinity,
+): Promise<Array<{id: string; name: string}> | null | 'too_large'> {
   const form = await c.req.formData().catch(() => null)
   if (!form) return null
+  const files = form.getAll(field).filter((entry): entry is File => typeof entry !== 'string')
+  if (files.some((file) => file.size > maxBytes)) return 'too_large'
   const saved: Array<{id: string; name: string}> = []
-  for (const entry of form.getAll(field)) {
-    if (typeof entry === 'string') continue
-    const file = entry as File
+  for (const file of files) {
     state.uploads.push({field, name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer())})
     saved.push({id: `${field}-${++state.tenant.sequence}`, name: file.name})
   }
   return saved
+}
+
+/** An order as sent: its pictures as full addresses on the resource host, as the service sends them. */
+function sentOrder(c: Context<AppEnv>, order: Json): Json {
+  const host = `${new URL(c.req.url).origin}/resources`
+  const pictures = Array.isArray(order.work_order_pictures) ? order.work_order_pictures : []
+  return {...order, work_order_pictures: pictures.map((p) => (typeof p === 'string' && p.startsWith('/') ? host + p : p))}
 }
 
 /** The work-order service: the member's orders, their types and statuses, pictures, comments and contacts. */
@@ -53,18 +71,23 @@ export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
     else list = [...list].sort((a, b) => Number(b.created) - Number(a.created))
     if (types.length) list = list.filter((o) => types.includes(text(o.type_id)))
     if (status) list = list.filter((o) => o.status_id === status)
-    return ok(c, page(list, q('page_number'), q('page_size')), list.length)
+    return ok(
+      c,
+      page(list, q('page_number'), q('page_size')).map((o) => sentOrder(c, o)),
+      list.length,
+    )
   })
 
   app.get(`${BASE}/t/orders/:id`, session, (c) => {
     const found = mine(c).find((o) => o.id === c.req.param('id'))
-    return ok(c, found ? [found] : [])
+    return ok(c, found ? [sentOrder(c, found)] : [])
   })
 
   app.post(`${BASE}/t/upload/pictures`, session, async (c) => {
     // An order may come without pictures: the app uploads first whatever it has.
-    const saved = await storeUploads(c, state, 'work_order_pictures')
+    const saved = await storeUploads(c, state, 'work_order_pictures', WORK_ORDER_PICTURE_MAX_BYTES)
     if (!saved) return failure(c, 'ERR10001', 'a multipart body is expected', 400)
+    if (saved === 'too_large') return failure(c, 'ERR10013', 'a picture is over 512000 bytes')
     return ok(c, [{work_order_picture_ids: saved.map((s) => s.id)}])
   })
 
@@ -72,8 +95,13 @@ export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!isTenant(c)) return failure(c, 'ERR20017', 'not a tenant')
     const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Json
     const type = WORK_ORDER_TYPES.find((t) => t.id === body.repair_type_id)
-    const indoor = body.repair_area_type_id === 'INDOOR'
-    const placeOk = indoor ? Boolean(body.building_id && body.space_id) : body.repair_area_type_id === 'PUBLIC' && Boolean(body.repair_location)
+    const area = body.repair_area_type_id
+    const indoor = area === 'INDOOR'
+    // The member's own permitted space, with its names; an area other than these two needs no place.
+    const place = state.tenant.permissions[memberId(c)]?.find(
+      (p) => (p.building as Json | undefined)?.id === body.building_id && (p.space as Json | undefined)?.id === body.space_id,
+    )
+    const placeOk = indoor ? Boolean(place) : area === 'PUBLIC' ? Boolean(body.repair_location) : REPAIR_AREA_TYPES.some((a) => a.id === area)
     if (!type || !placeOk || !body.description || !body.contact_phone_number) return failure(c, 'ERR10001', 'work order incomplete')
     const id = `WO-${++state.tenant.sequence}`
     const created = state.now()
@@ -91,7 +119,7 @@ export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
       work_order_pictures: (Array.isArray(body.work_order_picture_ids) ? body.work_order_picture_ids : []).map((p) => `/upload/work-orders/${text(p)}.jpg`),
       created,
       campus_id: text(body.campus_id),
-      locations: {campus: {id: text(body.campus_id)}, building: {id: body.building_id}, space: {id: body.space_id}},
+      locations: indoor && place ? {campus: {id: text(body.campus_id)}, building: place.building, space: place.space} : {campus: {id: text(body.campus_id)}},
       contact_first_name: body.contact_first_name,
       contact_last_name: body.contact_last_name,
       contact_phone_number: body.contact_phone_number,

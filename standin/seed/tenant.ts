@@ -49,11 +49,19 @@ export const VISITOR_BUILDINGS: VisitorBuilding[] = [
 export const visitorFloorName = (idx: number): Tri => tri(`${idx}/F`, `${idx}楼`, `${idx}樓`)
 
 const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
-const space = (building: string, idx: number, unit: string) =>
-  named(`${building}-${idx}-${unit}`, tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`))
+// The work-order screens add the unit word after a space's name ("101 Unit", "101室").
+const space = (building: string, idx: number, unit: string, bare: boolean) =>
+  named(
+    `${building}-${idx}-${unit}`,
+    bare ? tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`) : tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`),
+  )
 
-/** One entry per permitted space, as the access and value-added services list them. */
-function placeEntries(): Json[] {
+/**
+ * One entry per permitted space, as the access and value-added services list them; `upper` is the
+ * position of the first building's upper floor, and `bareSpaceNames` leaves the unit word out of the
+ * spaces' names for the screens that add it.
+ */
+function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
   const entries: Json[] = []
   const add = (campusId: string, building: Json, idx: number, unit: string) => {
     const campus = campusOf(campusId)
@@ -61,13 +69,13 @@ function placeEntries(): Json[] {
       campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
       building,
       floor: floor(idx),
-      space: space(String(building.id), idx, unit),
+      space: space(String(building.id), idx, unit, bareSpaceNames),
     })
   }
   const [t1, t2] = TENANT_BUILDINGS['1']
   // Floors listed out of order, so the app's sorting by position shows.
-  add('1', t1, 12, '01')
-  add('1', t1, 12, '02')
+  add('1', t1, upper, '01')
+  add('1', t1, upper, '02')
   add('1', t1, 1, '01')
   add('1', t2, 5, '01')
   add('2', TENANT_BUILDINGS['2'][0], 3, '08')
@@ -86,9 +94,15 @@ export const WORK_ORDER_TYPES: Json[] = [
   named('T-LIGHT', tri('Lighting', '照明', '照明')),
   named('T-PLUMB', tri('Plumbing', '水管', '水喉')),
   named('T-CLEAN', tri('Cleaning', '清洁', '清潔')),
+  // Named in English only: a search must not take its empty names for a match.
+  named('T-LIFT', tri('Lift service', '', '')),
 ]
 
-export const REPAIR_AREA_TYPES: Json[] = [named('INDOOR', tri('Indoor', '室内', '室內')), named('PUBLIC', tri('Public area', '公共区域', '公共區域'))]
+export const REPAIR_AREA_TYPES: Json[] = [
+  named('INDOOR', tri('Indoor', '室内', '室內')),
+  named('PUBLIC', tri('Public area', '公共区域', '公共區域')),
+  named('CARPARK', tri('Car park', '停车场', '停車場')),
+]
 
 export const VAS_STATUSES: Json[] = [
   named('PENDING', tri('Pending', '待处理', '待處理')),
@@ -342,7 +356,7 @@ function workOrder(id: number, now: number, status: string, fields: Json = {}): 
     locations: {
       campus: {id: '1'},
       building: {display_name: 'Tower 1', localization: {display_name: tri('Tower 1', '一座', '一座')}},
-      space: indoor ? {display_name: 'Unit 1201', localization: {display_name: tri('Unit 1201', '1201室', '1201室')}} : {},
+      space: indoor ? {display_name: '1201', localization: {display_name: tri('1201', '1201', '1201')}} : {},
     },
     contact_first_name: 'Tai Man',
     contact_last_name: 'Chan',
@@ -443,10 +457,10 @@ function vasHistory(order: Json): Json[] {
 export function seedTenant(now: number): TenantStore {
   const statuses = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']
   const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
-  const places = placeEntries()
+  const places = placeEntries(2, true)
   return {
-    permissions: {A1001: places},
-    vasAllow: {A1001: places.map((p) => structuredClone(p))},
+    permissions: {A1001: places, A1010: places.map((p) => structuredClone(p))},
+    vasAllow: {A1001: placeEntries(12, false)},
     invitations: invitations(now),
     workOrders: workOrders(now),
     workOrderContacts: {

@@ -1,0 +1,162 @@
+import {useCallback, useEffect, useMemo, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {dw, isIPhoneX} from '@/helpers/metrics'
+import {stringsOf} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
+import type {WorkOrder} from '@/api/workOrders'
+import {getWorkOrdersServiceByPage, setBroadcastReloadWorkOrdersServiceUi} from '@/store/actions'
+import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
+import type {UiFields} from '@/store/types'
+import {useBroadcastReload} from '@/store/useBroadcastReload'
+
+import {AppButton1} from '@/components/app/AppButton1'
+import {AppSearchBox1} from '@/components/app/AppSearchBox1'
+import {AppText1} from '@/components/app/AppText1'
+import {simpleNavigateStack} from '@/components/navigation'
+import type {FullScreenProps} from '@/components/navigation/types'
+import {definePopUp} from '@/components/popup'
+import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
+import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
+import {FunctionNotActivatePanel} from '@/components/tenant/FunctionNotActivatePanel'
+
+import {propertyImages} from '../images'
+import {WorkOrderList} from '../WorkOrderList'
+import {ALL_STATUSES, chosenFilter, statusFilterList} from './statusFilter'
+
+export const WORK_ORDER_POLICY = 'policy.tenant.workOrderServiceRequest.fullAccess'
+
+const statusFilterPopUp = definePopUp('statusfilterlist')
+
+const NO_ROWS: readonly WorkOrder[] = []
+
+/** The member's work orders with a status filter and a search, or the panel without the policy. */
+export function WorkOrdersServicePage({screen}: {screen: FullScreenProps}) {
+  const {strings, lang} = useLang()
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const slice = useAppSelector((state) => state.workOrders)
+  const statuses = useAppSelector((state) => state.workOrdersStatues.data)
+  const policies = useAppSelector((state) => (state.loginInfo.data as {policies?: unknown} | null)?.policies)
+  const allowed = Array.isArray(policies) && policies.includes(WORK_ORDER_POLICY)
+
+  // Rebuilt only when the statuses' data change, or the language.
+  const statusesText = JSON.stringify(statuses ?? null)
+  const filters = useMemo(() => {
+    const all = {
+      en: stringsOf('en').WorkOrdersAllRecord,
+      'zh-Hant': stringsOf('zh-Hant').WorkOrdersAllRecord,
+      'zh-Hans': stringsOf('zh-Hans').WorkOrdersAllRecord,
+    }
+    return statusFilterList(JSON.parse(statusesText) as typeof statuses, all, lang)
+  }, [statusesText, lang])
+  const [chosenId, setChosenId] = useState<unknown>(ALL_STATUSES)
+  const chosen = chosenFilter(filters, chosenId)
+  useEffect(() => {
+    // A status that is gone falls back to "ALL" without a reload.
+    if (chosen.id !== chosenId) setChosenId(chosen.id)
+  }, [chosen.id, chosenId])
+
+  const rows = Array.isArray(slice.data) ? (slice.data as WorkOrder[]) : NO_ROWS
+  const lower = useCallback((fields?: UiFields) => dispatch(setBroadcastReloadWorkOrdersServiceUi(fields)), [dispatch])
+  const pull = useCallback(() => dispatch(getWorkOrdersServiceByPage({filter: chosen.filter})), [dispatch, chosen.filter])
+  const more = useCallback(() => {
+    if (store.getState().workOrders.isFetching) return
+    dispatch(getWorkOrdersServiceByPage({filter: chosen.filter, more: true}))
+  }, [dispatch, store, chosen.filter])
+
+  useEffect(() => {
+    // The opening load covers a flag raised while the hub was closed.
+    simpleShouldReloadBroadcastUi(store.getState().broadcastReloadWorkOrdersServiceUi, lower)
+    dispatch(getWorkOrdersServiceByPage({reset: true, firstLoad: true}))
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useBroadcastReload('broadcastReloadWorkOrdersServiceUi', pull)
+
+  const choose = (picked: unknown) => {
+    const entry = filters.find((f) => f.id === (picked as {id?: unknown} | null)?.id)
+    if (!entry || entry.id === chosen.id) return
+    setChosenId(entry.id)
+    dispatch(getWorkOrdersServiceByPage({filter: entry.filter, reset: true, firstLoad: true}))
+  }
+
+  const onSearch = (text: string, kind: string) => {
+    if (kind !== 'key' || text === '') return
+    simpleNavigateStack(screen, 'WordOrderSearchStack', 'WordOrderSearchView', {text})
+  }
+
+  if (!allowed) {
+    return (
+      <View style={styles.page} testID="work-orders-page">
+        <FunctionNotActivatePanel />
+      </View>
+    )
+  }
+
+  const loadingFirst = Boolean(slice.firstLoad && slice.isFetching)
+  const showEmpty = rows.length === 0 && !loadingFirst && chosen.id === ALL_STATUSES
+  return (
+    <View style={styles.page} testID="work-orders-page">
+      <View style={styles.searchBar}>
+        <View style={styles.searchBox}>
+          <AppSearchBox1 testID="work-order-search" placeholder={strings.Search} searchIcon={propertyImages.search} clearOnSearch onSearch={onSearch} />
+        </View>
+        <SimpleButton
+          testID="work-order-filter"
+          accessibilityLabel={strings.WorkOrderSelectFilter}
+          onPress={() => statusFilterPopUp.show(screen)}
+          style={styles.filter}
+        >
+          <SimpleImage source={propertyImages.filter} style={styles.filterIcon} resizeMode="contain" />
+        </SimpleButton>
+      </View>
+      <View style={styles.list}>
+        <WorkOrderList screen={screen} rows={rows} reload={pull} more={more} testID="work-order" />
+        {showEmpty ? (
+          <View testID="work-order-empty" style={styles.empty} pointerEvents="none">
+            <SimpleImage source={propertyImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
+            <AppText1 font={14} lineHeight={21} color={appColors.brownGrey} textAlign="center" sizpos={{mt: 16}}>
+              {strings.NoWorkOrderApply}
+            </AppText1>
+          </View>
+        ) : null}
+        <SimpleFirstTimeLoadingView reducer={slice} />
+      </View>
+      <View style={styles.bottom}>
+        <AppButton1
+          testID="work-order-new"
+          text={strings.WorkOrderNewRequest}
+          bkg={appColors.orange}
+          onPress={() => simpleNavigateStack(screen, 'WordOrdersFormStack', 'WordOrdersFormView')}
+        />
+      </View>
+      <AppSelectListViewSwipePopUpview
+        pageKey={screen.route.key}
+        name={statusFilterPopUp.name}
+        title={strings.WorkOrderSelectFilter}
+        list={filters}
+        selectedItem={chosen}
+        closeOnSelect
+        showDoneButton
+        hideUnSelectedIcon
+        onDonePress={choose}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {width: dw, flex: 1, backgroundColor: appColors.bkgGrey},
+  searchBar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
+  searchBox: {flex: 1},
+  filter: {width: 40, height: 40, marginLeft: 8, justifyContent: 'center', alignItems: 'center'},
+  filterIcon: {width: 22, height: 22},
+  list: {flex: 1},
+  empty: {position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center'},
+  emptyPicture: {width: 120, height: 120},
+  bottom: {paddingHorizontal: 16, paddingTop: 10, paddingBottom: isIPhoneX ? 34 : 14, backgroundColor: appColors.white},
+})
