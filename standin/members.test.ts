@@ -31,8 +31,8 @@ describe('member service sample members', () => {
     ])
   })
 
-  it('gives one tenant the visitor right as a policy text', async () => {
+  it('gives one tenant the visitor and work-order rights as policy texts', async () => {
     const [profile] = (await read('A1001', '/r/accounts/profile')) as unknown as Array<{policies: unknown}>
-    expect(profile.policies).toEqual(['policy.tenant.visitorRegistration.fullAccess'])
+    expect(profile.policies).toEqual(['policy.tenant.visitorRegistration.fullAccess', 'policy.tenant.workOrderServiceRequest.fullAccess'])
   })
 })
