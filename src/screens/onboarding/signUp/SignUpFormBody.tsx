@@ -2,6 +2,7 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
+import {tenantCode} from '@/helpers/tenantCode'
 import {unbrokenText} from '@/helpers/text'
 
 import {cacheFolder} from '@/native/cacheFolder'
@@ -10,13 +11,13 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput1} from '@/components/app/AppTextInput1'
+import {TenantCodeBoxes} from '@/components/app/TenantCodeBoxes'
 import {SimpleButton} from '@/components/simple'
 
 import {SignInBox} from '../signIn/SignInBox'
-import {type SignUpFormRecord, tenantCode} from '../signUpChecks'
+import {type SignUpFormRecord} from '../signUpChecks'
 import {ChoiceBox, FieldLabel, PickerRow, PickerText} from './FormParts'
 import {SectionHead} from './SectionHead'
-import {TenantCodeBoxes} from './TenantCodeBoxes'
 
 export interface SignUpFormBodyProps {
   form: SignUpFormRecord
@@ -155,6 +156,7 @@ function StaffFields({form, onChange}: SignUpFormBodyProps) {
       </AppText1>
       <FieldLabel text={appStrings.CompanyCode} required />
       <TenantCodeBoxes
+        testID="sign-up-company-code"
         first={form.company_code1}
         second={form.company_code2}
         onChange={(company_code1, company_code2) => onChange({company_code1, company_code2, company_code: tenantCode(company_code1, company_code2)})}
