@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react'
 import {type ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
+import {dw} from '@/helpers/metrics'
 import type {AppStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -21,6 +22,9 @@ type Props = AppScreenProps<'HowToEarnAndPointsRecordView'>
 
 const PAGE_CODES = ['HOW_TO_EARN', 'POINTS_RECORD'] as const
 type PageCode = (typeof PAGE_CODES)[number]
+
+// The browser's stack header takes the container styles of its elements.
+const BACK_ABOVE_MENU: object = {headerLeftContainerStyle: {zIndex: 1}}
 
 const menuItems = (strings: AppStrings): MenuItem[] => [
   {code: 'HOW_TO_EARN', name: strings.HowToEarn},
@@ -47,6 +51,8 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
 
   useEffect(() => {
     navigation.setOptions({
+      // The back button stays pressable where the window-wide menu passes under it.
+      ...BACK_ABOVE_MENU,
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerTitle: () => (
         <View style={styles.header}>
@@ -94,5 +100,6 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   header: {alignItems: 'center'},
-  menu: {height: 30, marginTop: 10},
+  // As wide as the window: the menu centres its labels across the whole header, past the title's slot.
+  menu: {width: dw, height: 30, marginTop: 10},
 })
