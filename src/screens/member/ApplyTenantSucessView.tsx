@@ -25,13 +25,14 @@ export function ApplyTenantSucessView({navigation, route}: Props) {
           {strings.ApplyToBeTenantSuccess}
         </AppText1>
       </View>
-      <AppButton1
-        testID="apply-tenant-back-home"
-        text={strings.BackToHome}
-        bkg={appColors.orange}
-        sizpos={{mh: 20, mb: 40}}
-        onPress={() => simpleNavigate({navigation, route}, 'MyTab')}
-      />
+      <View style={styles.bottom}>
+        <AppButton1
+          testID="apply-tenant-back-home"
+          text={strings.BackToHome}
+          bkg={appColors.orange}
+          onPress={() => simpleNavigate({navigation, route}, 'MyTab')}
+        />
+      </View>
     </View>
   )
 }
@@ -40,4 +41,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   middle: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40},
   icon: {width: 90, height: 90},
+  bottom: {paddingHorizontal: 20, paddingBottom: 40},
 })
