@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {openMyTab} from './session'
 
 let h: Harness
 const warnings: string[] = []
@@ -27,20 +27,6 @@ beforeEach(() => {
   warnings.length = 0
 })
 
-/** A member who reads the app in English, on the My tab of a 375 by 812 phone. */
-async function openMyTab(memberId: string): Promise<Page> {
-  const {page} = h
-  const member = h.standin.state.memberById(memberId)!
-  member.member.preferred_language = 'EN'
-  member.preferred_language = 'en'
-  member.member.subscribed_campus_id = '1'
-  await page.setViewportSize({width: 375, height: 812})
-  await openQuietTabs(h, page, h.appUrl, {memberId})
-  await page.getByTestId('tab-MyTab').click()
-  await page.getByTestId('member-card').waitFor()
-  return page
-}
-
 const pointPages = () =>
   h.standin.state.requests.filter((r) => r.path.endsWith('/r/points/transactions')).map((r) => [r.query.page_number?.[0], r.query.page_size?.[0]])
 const shownRows = (page: Page) => page.$$eval('[data-testid^="points-row-"]', (rows) => rows.map((row) => row.getAttribute('data-testid')))
@@ -49,7 +35,7 @@ const selected = (page: Page) =>
 
 describe('points record', () => {
   test('a member opens Points Record from the My tab, reads a rule and pages through the whole record', async () => {
-    const page = await openMyTab('A1001')
+    const page = await openMyTab(h, 'A1001', 375)
     await page.getByTestId('member-points-record').click()
     await page.getByTestId('earn-rules').waitFor()
     assert.deepEqual(await selected(page), ['nav-menu-HOW_TO_EARN'])
@@ -99,7 +85,7 @@ describe('points record', () => {
   })
 
   test('the receipt list opens the record page first, its label lit', async () => {
-    const page = await openMyTab('A1001')
+    const page = await openMyTab(h, 'A1001', 375)
     await page.waitForFunction('window.__focusedNavigation')
     await page.evaluate(
       `window.__focusedNavigation.navigate('HowToEarnAndPointsRecordStackStack', {screen: 'HowToEarnAndPointsRecordView', params: {initial_page: 1}})`,
@@ -115,7 +101,7 @@ describe('points record', () => {
 
 describe('tenant application', () => {
   test('a member of no tenant applies with code 012-345 and returns to the My tab', async () => {
-    const page = await openMyTab('A1002')
+    const page = await openMyTab(h, 'A1002', 375)
     await page.getByTestId('member-menu-ApplyToBeStaff').click()
     await page.getByTestId('apply-tenant-form').waitFor()
     // At a person's pace: the navigation lock of the opening has run out before the reply lands.

@@ -12,8 +12,8 @@ import {Alert} from '@/native/alert'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
-import {AppTextInput1} from '@/components/app/AppTextInput1'
 import {TenantCodeBoxes} from '@/components/app/TenantCodeBoxes'
+import {TenantProofFields} from '@/components/app/TenantProofFields'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {simpleNavigateReplace} from '@/components/navigation/navigationHelpers'
 import {SimpleLoadingViewHook} from '@/components/simple'
@@ -79,34 +79,7 @@ export function ApplyTenantFormView({navigation, route}: Props) {
           />
         </View>
         <View style={styles.band}>
-          <ProofLabel text={strings.StaffCode} />
-          <AppTextInput1
-            testID="apply-tenant-staff-code"
-            value={form.staff_code}
-            autoCapitalize="characters"
-            placeholder={strings.InputStaffCode}
-            onTextChanged={(staff_code) => change({staff_code})}
-          />
-          <ProofLabel text={strings.StaffEmail} />
-          <AppTextInput1
-            testID="apply-tenant-staff-email"
-            value={form.staff_email}
-            keyboardType="email-address"
-            placeholder={`${strings.InputEmail} ${strings.MustBeCompanyEmail}`}
-            onTextChanged={(staff_email) => change({staff_email})}
-          />
-          <ProofLabel text={strings.IdCard} />
-          <AppTextInput1
-            testID="apply-tenant-id-card"
-            value={form.id_card}
-            autoCapitalize="characters"
-            placeholder={strings.InputIdCard}
-            onTextChanged={(id_card) => change({id_card})}
-          />
-          <AppText1 font={12} color={appColors.brownGrey} textAlign="right" sizpos={{mt: 12}}>
-            <AppText1 color={appColors.coral}>*</AppText1>
-            {` ${strings.ThreeAtLeastOne}`}
-          </AppText1>
+          <TenantProofFields testID="apply-tenant" proof={form} onChange={change} label={(text) => <ProofLabel text={text} />} markColor={appColors.coral} />
         </View>
       </AppBottomButtonForm1>
       <SimpleLoadingViewHook reducer={isFetching} />

@@ -12,6 +12,7 @@ import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput1} from '@/components/app/AppTextInput1'
 import {TenantCodeBoxes} from '@/components/app/TenantCodeBoxes'
+import {TenantProofFields} from '@/components/app/TenantProofFields'
 import {SimpleButton} from '@/components/simple'
 
 import {SignInBox} from '../signIn/SignInBox'
@@ -161,34 +162,7 @@ function StaffFields({form, onChange}: SignUpFormBodyProps) {
         second={form.company_code2}
         onChange={(company_code1, company_code2) => onChange({company_code1, company_code2, company_code: tenantCode(company_code1, company_code2)})}
       />
-      <FieldLabel text={appStrings.StaffCode} star />
-      <AppTextInput1
-        testID="sign-up-staff-code"
-        value={form.staff_code}
-        autoCapitalize="characters"
-        placeholder={appStrings.InputStaffCode}
-        onTextChanged={(staff_code) => onChange({staff_code})}
-      />
-      <FieldLabel text={appStrings.StaffEmail} star />
-      <AppTextInput1
-        testID="sign-up-staff-email"
-        value={form.staff_email}
-        keyboardType="email-address"
-        placeholder={`${appStrings.InputEmail} ${appStrings.MustBeCompanyEmail}`}
-        onTextChanged={(staff_email) => onChange({staff_email})}
-      />
-      <FieldLabel text={appStrings.IdCard} star />
-      <AppTextInput1
-        testID="sign-up-id-card"
-        value={form.id_card}
-        autoCapitalize="characters"
-        placeholder={appStrings.InputIdCard}
-        onTextChanged={(id_card) => onChange({id_card})}
-      />
-      <AppText1 font={12} color={appColors.brownGrey} textAlign="right" sizpos={{mt: 8}}>
-        <AppText1 color={appColors.orange}>*</AppText1>
-        {appStrings.ThreeAtLeastOne}
-      </AppText1>
+      <TenantProofFields testID="sign-up" proof={form} onChange={onChange} label={(text) => <FieldLabel text={text} star />} markColor={appColors.orange} />
     </>
   )
 }
