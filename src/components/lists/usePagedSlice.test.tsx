@@ -70,6 +70,17 @@ describe('a paged slice in a kit list', () => {
     expect(held()).toBe(44)
   })
 
+  it('asks for nothing more once every row the service counts is held', async () => {
+    const member = h.standin.state.memberById('A1001')!
+    member.points = member.points!.slice(0, 40)
+    await scrollToEnd()
+    await loaded()
+    expect(held()).toBe(40)
+    await scrollToEnd()
+    await loaded()
+    expect(pagesAsked()).toEqual(['1', '2'])
+  })
+
   it('asks for one next page however often "more" is called while it loads', async () => {
     act(() => {
       list.more()
