@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {openMyTab, openQuietTabs} from './session'
 
 let h: Harness
 const warnings: string[] = []
@@ -27,21 +27,6 @@ beforeEach(() => {
   warnings.length = 0
 })
 
-/** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
-async function openMyTab(memberId: string, width: number, height = 812, lang: 'en' | 'tc' = 'en'): Promise<Page> {
-  const {page} = h
-  const member = h.standin.state.memberById(memberId)!
-  member.member.preferred_language = lang.toUpperCase()
-  member.preferred_language = lang
-  // On the campus whose start pop-ups are quietened.
-  member.member.subscribed_campus_id = '1'
-  await page.setViewportSize({width, height})
-  await openQuietTabs(h, page, h.appUrl, {memberId})
-  await page.getByTestId('tab-MyTab').click()
-  await page.getByTestId('member-card').waitFor()
-  return page
-}
-
 const widthOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.width ?? 0
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? ''
 
@@ -59,7 +44,7 @@ async function settledFill(page: Page, expected: number): Promise<void> {
 
 describe('the member page', () => {
   test('a Basic member sees the card, the fill running to the points, and the rules that lead to the terms', async () => {
-    const page = await openMyTab('A1002', 375)
+    const page = await openMyTab(h, 'A1002', 375)
     assert.equal(await textOf(page, 'member-card-grade'), 'Basic Member')
     assert.equal(await textOf(page, 'member-card-role'), 'Shopping here')
     assert.equal(await textOf(page, 'member-progress-bubble'), '940 points to go')
@@ -94,7 +79,7 @@ describe('the member page', () => {
   })
 
   test('a VIP member sees the VIP card and the renewal bar', async () => {
-    const page = await openMyTab('A1003', 375)
+    const page = await openMyTab(h, 'A1003', 375)
     assert.equal(await textOf(page, 'member-card-grade'), 'VIP Member')
     assert.equal(await textOf(page, 'member-card-role'), 'Lumen Design Studio | Admin')
     assert.equal(await textOf(page, 'member-progress-bubble'), '8000 points to go')
@@ -109,7 +94,7 @@ describe('the member page', () => {
   })
 
   test('in Chinese the VIP bubble is 120 wide, centred over the pointer', async () => {
-    const page = await openMyTab('A1003', 375, 812, 'tc')
+    const page = await openMyTab(h, 'A1003', 375, 812, 'tc')
     await page.getByText('再累積 8000分').waitFor()
     await settledFill(page, (12000 / 20000) * 0.69 * 375)
     const bubble = await page.getByTestId('member-progress-bubble').boundingBox()
@@ -125,14 +110,14 @@ describe('the member page', () => {
   })
 
   test('a VIP past the target sees a full fill and no bubble', async () => {
-    const page = await openMyTab('A1005', 375)
+    const page = await openMyTab(h, 'A1005', 375)
     await settledFill(page, 0.69 * 375)
     assert.equal(await page.getByTestId('member-progress-bubble').count(), 0)
     assert.equal(await page.getByTestId('member-progress-reached').count(), 1)
   })
 
   test('leaving the page and coming back runs the fill again from empty', async () => {
-    const page = await openMyTab('A1003', 375)
+    const page = await openMyTab(h, 'A1003', 375)
     const full = (12000 / 20000) * 0.69 * 375
     await settledFill(page, full)
     await page.getByTestId('member-menu-MemberTerms').click()
@@ -151,7 +136,7 @@ describe('the member page', () => {
     ['A1003', 'vip'],
   ] as const) {
     test(`on a 320-wide phone the ${kind} card scrolls away with the page`, async () => {
-      const page = await openMyTab(memberId, 320, 568)
+      const page = await openMyTab(h, memberId, 320, 568)
       await settledFill(page, memberId === 'A1002' ? 0.06 * 0.69 * 320 : 0.6 * 0.69 * 320)
       await page.screenshot({path: `e2e/screenshots/member-${kind}-320.png`})
       const before = (await page.getByTestId('member-card').boundingBox())?.y ?? 0

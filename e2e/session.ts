@@ -59,3 +59,18 @@ export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {
   await page.goto(appUrl)
   await page.getByTestId('tab-page-HomeTab').waitFor()
 }
+
+/** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
+export async function openMyTab(h: Harness, memberId: string, width: number, height = 812, lang: 'en' | 'tc' = 'en'): Promise<Page> {
+  const {page} = h
+  const member = h.standin.state.memberById(memberId)!
+  member.member.preferred_language = lang.toUpperCase()
+  member.preferred_language = lang
+  // On the campus whose start pop-ups are quietened.
+  member.member.subscribed_campus_id = '1'
+  await page.setViewportSize({width, height})
+  await openQuietTabs(h, page, h.appUrl, {memberId})
+  await page.getByTestId('tab-MyTab').click()
+  await page.getByTestId('member-card').waitFor()
+  return page
+}

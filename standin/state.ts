@@ -11,6 +11,7 @@ import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
 import membersSeed from './seed/members.json' with {type: 'json'}
 import {type MerchantStore, seedMerchants} from './seed/merchants'
+import {pointsFor} from './seed/points'
 import {type ReceiptStore, seedReceipts} from './seed/receipts'
 import {seedTenant, type TenantStore} from './seed/tenant'
 import {seedCampaignCases, seedWallet, type WalletStore} from './seed/wallet'
@@ -95,6 +96,8 @@ export class StandinState {
   members: MemberRecord[] = []
   tenants: Json[] = []
   inviteCodes: string[] = []
+  /** Tenant binding requests waiting for the tenant's verification. */
+  tenantBindings: Json[] = []
   deletedNumbers: Array<{area_code: string; phone_number: string}> = []
   legal: {privacy: Json; terms: Json} = {privacy: {}, terms: {}}
   /** The PDF files of every version published since the last reset, by path under the resource host. */
@@ -147,9 +150,10 @@ export class StandinState {
     this.appUpdate = {version: '3.2.0', packageBytes: 3072}
     this.campuses = clone(campusesSeed)
     this.members = clone(membersSeed) as MemberRecord[]
-    for (const m of this.members) m.points = pointsFor(m)
+    for (const m of this.members) m.points = pointsFor(m.id, m.id === 'A1001')
     this.tenants = clone(directorySeed.tenants)
     this.inviteCodes = [...directorySeed.inviteCodes]
+    this.tenantBindings = []
     this.deletedNumbers = clone(directorySeed.deletedNumbers)
     this.legal = clone(legalSeed)
     this.legalFiles.clear()
@@ -238,16 +242,4 @@ export class StandinState {
     this.log(`one-time code for +${areaCode} ${number}: ${code}`)
     return code
   }
-}
-
-/** A few transactions per member, newest first, so the points list can page. */
-function pointsFor(member: MemberRecord): Json[] {
-  const kinds = ['SPENDING_REWARD', 'SHARE_STORY_REWARD', 'READ_STORY_REWARD', 'ENTER_GATE_REWARD', 'REDEEM_GIFT', 'REFUND_EVENT']
-  const count = member.id === 'A1001' ? 45 : 3
-  return Array.from({length: count}, (_, i) => ({
-    id: `${member.id}-T${String(i + 1).padStart(3, '0')}`,
-    created: 1767225600000 - i * 86_400_000,
-    value: kinds[i % kinds.length] === 'REDEEM_GIFT' ? -200 : 20 + (i % 5) * 10,
-    tx_type: kinds[i % kinds.length],
-  }))
 }

@@ -68,7 +68,7 @@ describe('account preferences', () => {
     h.signIn('A1002')
     expect(await postTenantBinding({company_code: '01001'})).toMatchObject({tenant_code: 1001})
     expect(h.standin.state.requests.at(-1)?.body).toEqual({tenant_code: 1001})
-    expect((await postTenantBinding({company_code: '9'})).status_code).toBe('ERR20010')
+    expect(await postTenantBinding({company_code: '9'})).toMatchObject({fail: true, status_code: 'ERR20010'})
   })
 
   it('subscribes the selected campus when none is given', async () => {

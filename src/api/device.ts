@@ -18,7 +18,7 @@ import {getDeviceToken} from '@/events/push'
 import {heldLoginInfo} from './heldLoginInfo'
 import {reloadMemberProfileFromVur} from './member'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {firstResult, resultList} from './records'
+import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -184,7 +184,8 @@ export async function postTenantBinding({company_code = '', staff_code = '', sta
   if (staff_email) body.email = staff_email
   if (id_card) body.id_card_number = id_card
   const reply = await sendRequest({server: BASEURL, path: '/r/accounts/binding/tenant/code', method: POST, auth: true, body})
-  return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...reply}
+  // A 200 refusal (an unknown tenant among them) must read as a failure.
+  return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...checked(reply)}
 }
 
 // Older back end, whose base address is empty everywhere: these requests fail without being sent.

@@ -125,16 +125,16 @@ describe('getMemberProfile', () => {
 })
 
 describe('points and profile updates', () => {
-  it('pages the points by 20 and merges them', async () => {
+  it('pages the points by 20 and merges them, a row held already coming once', async () => {
     h.signIn('A1001')
     const first = await getMemberPointTransactionByPage({})
     expect(first.content).toHaveLength(20)
     const second = await getMemberPointTransactionByPage({more: true, data: first})
     expect(second.content).toHaveLength(40)
     const third = await getMemberPointTransactionByPage({more: true, data: second})
-    expect(third.content).toHaveLength(45)
+    expect(third.content).toHaveLength(44)
     expect(h.standin.state.requests.at(-1)?.query).toMatchObject({page_number: ['3'], page_size: ['20']})
-    expect((third.content as Array<{type: string}>)[0].type).toBe('SPENDING_REWARD')
+    expect((third.content as Array<{type: string; point: number}>)[0]).toMatchObject({type: 'SHARE_STORY_REWARD', point: 30})
   })
 
   it.each([

@@ -28,7 +28,9 @@ export const screenAreas = [
   }),
   screenArea(['CameraGalleryView', 'CameraView', 'ScanQrCodeView'], () => import('@/screens/capture').then((m) => m.captureScreens)),
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
-  screenArea(['MyView', 'MemberTermsView', 'SurveyView'], () => import('@/screens/member').then((m) => m.memberScreens)),
+  screenArea(['MyView', 'MemberTermsView', 'SurveyView', 'HowToEarnAndPointsRecordView', 'ApplyTenantFormView', 'ApplyTenantSucessView'], () =>
+    import('@/screens/member').then((m) => m.memberScreens),
+  ),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
   screenArea(['CouponDetailView', 'TimeLimitedOffer'], () => import('@/screens/coupons').then((m) => m.couponsScreens)),
   screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>

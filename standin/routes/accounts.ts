@@ -187,13 +187,18 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post('/r/accounts/binding/tenant/code', session, async (c) => {
     const body = await readBody(c)
+    const extra = Object.keys(body).filter((key) => !BINDING_FIELDS.includes(key))
+    if (extra.length > 0) return failure(c, 'ERR10001', `unknown fields: ${extra.join(', ')}`, 400)
+    if (!Number.isInteger(body.tenant_code)) return failure(c, 'ERR10001', 'tenant_code must be an integer', 400)
     const tenant = state.tenants.find((t) => t.tenant_code === body.tenant_code)
     if (!tenant) return failure(c, 'ERR20010', 'tenant not found')
-    const m = state.memberById(c.get('session').memberId)
-    if (m && !m.member.tenant_infos.some((t) => t.tenant_code === tenant.tenant_code)) m.member.tenant_infos.push({...tenant, is_tenant_admin: false})
-    return ok(c, [{tenant_code: tenant.tenant_code, display_name: tenant.display_name}])
+    // The tenant's administrator verifies the request later: the member is not a tenant yet.
+    state.tenantBindings.push({memberId: c.get('session').memberId, ...body})
+    return ok(c, [{tenant_code: tenant.tenant_code, display_name: tenant.display_name, status: 'PENDING'}])
   })
 }
+
+const BINDING_FIELDS = ['tenant_code', 'staff_number', 'email', 'id_card_number']
 
 function accountProfile(m: MemberRecord): Json {
   return {

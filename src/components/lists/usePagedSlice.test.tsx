@@ -52,7 +52,7 @@ beforeEach(async () => {
 })
 
 describe('a paged slice in a kit list', () => {
-  it('loads page 1 under the first-time view, then one page per scroll to the end until every row is held', async () => {
+  it('loads page 1 under the first-time view, then one page per scroll to the end', async () => {
     expect(h.started.store.getState().memberPointTransaction).toMatchObject({firstLoad: true, isFetching: false})
     const first = list.rows[0]
     expect(screen.getByText(`${String(first.id)} ${String(first.type)}`)).toBeTruthy()
@@ -62,10 +62,23 @@ describe('a paged slice in a kit list', () => {
     expect(held()).toBe(40)
     await scrollToEnd()
     await loaded()
-    expect(held()).toBe(45)
+    // Page 3 repeats a row of page 2: one short of the count, the list asks on, and the empty page changes nothing.
+    expect(held()).toBe(44)
     await scrollToEnd()
     await loaded()
-    expect(pagesAsked()).toEqual(['1', '2', '3'])
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4'])
+    expect(held()).toBe(44)
+  })
+
+  it('asks for nothing more once every row the service counts is held', async () => {
+    const member = h.standin.state.memberById('A1001')!
+    member.points = member.points!.slice(0, 40)
+    await scrollToEnd()
+    await loaded()
+    expect(held()).toBe(40)
+    await scrollToEnd()
+    await loaded()
+    expect(pagesAsked()).toEqual(['1', '2'])
   })
 
   it('asks for one next page however often "more" is called while it loads', async () => {

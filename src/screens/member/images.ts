@@ -1,4 +1,8 @@
 import arrowRight from '@/images/arrow_right4.png'
+import earnGate from '@/images/earn_gate_1.png'
+import earnRead from '@/images/earn_read_1.png'
+import earnShare from '@/images/earn_share_1.png'
+import earnVisit from '@/images/earn_visit_1.png'
 import feedback from '@/images/feedback_1.png'
 import emailIcon from '@/images/icon_email_2.png'
 import phoneIcon from '@/images/icon_phone_3.png'
@@ -18,11 +22,13 @@ import settingIcon from '@/images/my_setting_1.png'
 import termsIcon from '@/images/my_tnc_1.png'
 import myViewBackground from '@/images/my_view_bkg.jpg'
 import questionIcon from '@/images/question_icon.png'
+import requestList from '@/images/request_list_1.png'
 import scanReceiptIcon from '@/images/scan_receipt_1.png'
 import termsMinus from '@/images/terms_minus.png'
 import termsPlus from '@/images/terms_plus.png'
 
 import type {CardKind} from './memberRecords'
+import type {EarnRuleIcon} from './pointsRecord/earnRules'
 
 /** The member pictures as image sources. */
 export const memberImages = {
@@ -55,3 +61,12 @@ export const menuIcons = {
 }
 
 export type MemberIconName = keyof typeof menuIcons
+
+export const earnRuleIcons: Record<EarnRuleIcon, {uri: string}> = {
+  gate: {uri: earnGate},
+  share: {uri: earnShare},
+  read: {uri: earnRead},
+  visit: {uri: earnVisit},
+}
+
+export const requestListIcon = {uri: requestList}

@@ -1,6 +1,7 @@
 import type {CampusRecord} from '@/helpers/appSelectors'
 import type {StringKey} from '@/helpers/strings'
-import {validateEmail, validateInteger} from '@/helpers/validation'
+import {tenantIdentityProblem} from '@/helpers/tenantCode'
+import {validateEmail} from '@/helpers/validation'
 
 import type {LegalDocumentInfo} from '@/api/appInfo'
 
@@ -78,11 +79,6 @@ export function initialSignUpForm(params: SignUpFormParams, lang: string): SignU
   }
 }
 
-/** The tenant code as one text: a first box left empty counts as "0". */
-export function tenantCode(box1: string, box2: string): string {
-  return (box1 || '0') + box2
-}
-
 const hasCampus = (campus: CampusRecord | null | undefined): boolean => Boolean(campus)
 const hasCampusId = (campus: CampusRecord | null | undefined): boolean => campus != null && campus.id !== undefined && campus.id !== null && campus.id !== ''
 
@@ -90,10 +86,8 @@ const hasCampusId = (campus: CampusRecord | null | undefined): boolean => campus
 export function signUpProblem(form: SignUpFormRecord): StringKey | null {
   if (!form.first_name || !form.last_name) return 'PopupPleaseInputName'
   if (form.selected_type === 'staff') {
-    if (!form.company_code2) return 'PopupPleaseCompanyCode'
-    if (form.company_code && !validateInteger(form.company_code)) return 'PopupCompanyCodeNumberOnly'
-    if (!form.staff_code && !form.staff_email && !form.id_card) return 'PopupPleaseThreeAtLeastOne'
-    if (form.staff_email && !validateEmail(form.staff_email)) return 'PopupPleaseInputCorrectStaffEmail'
+    const tenantProblem = tenantIdentityProblem(form)
+    if (tenantProblem) return tenantProblem
     if (!hasCampus(form.selected_campus)) return 'PopupRegisterSelectedCampus'
   }
   if (form.selected_type === 'visitor') {

@@ -2,6 +2,7 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
+import {tenantCode} from '@/helpers/tenantCode'
 import {unbrokenText} from '@/helpers/text'
 
 import {cacheFolder} from '@/native/cacheFolder'
@@ -10,13 +11,14 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextInput1} from '@/components/app/AppTextInput1'
+import {TenantCodeBoxes} from '@/components/app/TenantCodeBoxes'
+import {TenantProofFields} from '@/components/app/TenantProofFields'
 import {SimpleButton} from '@/components/simple'
 
 import {SignInBox} from '../signIn/SignInBox'
-import {type SignUpFormRecord, tenantCode} from '../signUpChecks'
+import {type SignUpFormRecord} from '../signUpChecks'
 import {ChoiceBox, FieldLabel, PickerRow, PickerText} from './FormParts'
 import {SectionHead} from './SectionHead'
-import {TenantCodeBoxes} from './TenantCodeBoxes'
 
 export interface SignUpFormBodyProps {
   form: SignUpFormRecord
@@ -155,38 +157,12 @@ function StaffFields({form, onChange}: SignUpFormBodyProps) {
       </AppText1>
       <FieldLabel text={appStrings.CompanyCode} required />
       <TenantCodeBoxes
+        testID="sign-up-company-code"
         first={form.company_code1}
         second={form.company_code2}
         onChange={(company_code1, company_code2) => onChange({company_code1, company_code2, company_code: tenantCode(company_code1, company_code2)})}
       />
-      <FieldLabel text={appStrings.StaffCode} star />
-      <AppTextInput1
-        testID="sign-up-staff-code"
-        value={form.staff_code}
-        autoCapitalize="characters"
-        placeholder={appStrings.InputStaffCode}
-        onTextChanged={(staff_code) => onChange({staff_code})}
-      />
-      <FieldLabel text={appStrings.StaffEmail} star />
-      <AppTextInput1
-        testID="sign-up-staff-email"
-        value={form.staff_email}
-        keyboardType="email-address"
-        placeholder={`${appStrings.InputEmail} ${appStrings.MustBeCompanyEmail}`}
-        onTextChanged={(staff_email) => onChange({staff_email})}
-      />
-      <FieldLabel text={appStrings.IdCard} star />
-      <AppTextInput1
-        testID="sign-up-id-card"
-        value={form.id_card}
-        autoCapitalize="characters"
-        placeholder={appStrings.InputIdCard}
-        onTextChanged={(id_card) => onChange({id_card})}
-      />
-      <AppText1 font={12} color={appColors.brownGrey} textAlign="right" sizpos={{mt: 8}}>
-        <AppText1 color={appColors.orange}>*</AppText1>
-        {appStrings.ThreeAtLeastOne}
-      </AppText1>
+      <TenantProofFields testID="sign-up" proof={form} onChange={onChange} label={(text) => <FieldLabel text={text} star />} markColor={appColors.orange} />
     </>
   )
 }

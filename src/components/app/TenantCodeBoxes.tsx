@@ -10,19 +10,21 @@ import {AppTextInput1} from '@/components/app/AppTextInput1'
 const BOX_LENGTH = 3
 
 export interface TenantCodeBoxesProps {
+  /** Test ids of the boxes: this followed by "-1" and "-2". */
+  testID: string
   first: string
   second: string
   onChange: (first: string, second: string) => void
 }
 
 /** The tenant code as two three-digit boxes; the focus moves on when the first fills and back when the second empties. */
-export function TenantCodeBoxes({first, second, onChange}: TenantCodeBoxesProps) {
+export function TenantCodeBoxes({testID, first, second, onChange}: TenantCodeBoxesProps) {
   const firstBox = useRef<TextInput | null>(null)
   const secondBox = useRef<TextInput | null>(null)
   return (
     <View style={styles.row}>
       <AppTextInput1
-        testID="sign-up-company-code-1"
+        testID={`${testID}-1`}
         flex={1}
         inputRef={firstBox}
         value={first}
@@ -38,7 +40,7 @@ export function TenantCodeBoxes({first, second, onChange}: TenantCodeBoxesProps)
         -
       </AppText1>
       <AppTextInput1
-        testID="sign-up-company-code-2"
+        testID={`${testID}-2`}
         flex={1}
         inputRef={secondBox}
         value={second}
