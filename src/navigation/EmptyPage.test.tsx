@@ -54,5 +54,6 @@ describe('the empty page of a route without its screen', () => {
       // The back arrow takes one press per 500 ms.
       await sleep(550)
     }
-  })
+    // Two area chunks load on the way, slowly on a busy machine.
+  }, 20_000)
 })

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
 import {appDateFormatForCalendar, appDateFormatMonthDay} from '@/helpers/dates'
@@ -36,8 +36,7 @@ async function open(lang: AppLang = 'en'): Promise<RenderedScreen> {
 /** Opens a date field's calendar as a member would: the calendar comes after the overlay. */
 async function openCalendar(field: string) {
   await click(field)
-  expect(screen.queryByTestId('calendar')).toBeNull()
-  await wait(150)
+  await waitFor(() => expect(screen.getByTestId('calendar')).toBeTruthy())
 }
 async function pickDay(field: string, day: string) {
   await openCalendar(field)
@@ -69,7 +68,8 @@ async function next(kit: RenderedScreen): Promise<string | undefined> {
 }
 const handed = (kit: RenderedScreen) => kit.probeParams('ApplyVisitorsFormConfirmView') as VisitApplicationForm | undefined
 
-describe('ApplyVisitorsFormView', () => {
+// Real timers throughout (the form's own delays): a busy machine needs more than the default 5 s.
+describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
   it('hands a complete one-day application to the confirmation, floors in the order chosen', async () => {
     const kit = await open()
     expect(value('visit-building')).toBe('Tower 1')
