@@ -37,6 +37,9 @@ export const screenAreas = [
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
+  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
+    import('@/screens/events').then((m) => m.eventsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
