@@ -121,6 +121,7 @@ export function seedEvents(content: ContentStore): EventStore {
     if (n === 11) post.is_lucky_draw = true
     if (n === 12) {
       campaign.is_free = true
+      session.enrollments = [{member_grade: 0, redeem_point: 0}]
       Object.assign(session.asset as Json, {amount: null})
     }
   }
