@@ -23,7 +23,9 @@ export function EventTop({event, detailLoaded}: {event: Rec; detailLoaded: boole
   const greyed = typeof event.ticket_status === 'string' && event.ticket_status !== ''
   return (
     <View>
-      {picture ? <SimpleFadeImage source={picture} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      <View style={styles.picture} testID="event-picture">
+        {picture ? <SimpleFadeImage source={picture} style={styles.picture} resizeMode="cover" /> : null}
+      </View>
       <View style={styles.titleRow}>
         <AppText1 testID="event-name" font={22} color={appColors.black} style={styles.name}>
           {typeof event.name === 'string' ? event.name : ''}
