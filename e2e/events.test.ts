@@ -90,3 +90,23 @@ test('a tenant opens the events, registers for an open one with points and finds
   await page.getByTestId('event-box-refund').waitFor()
   h.assertNoErrors()
 })
+
+test('an opener asking for the third page shows My Events first, and the menu follows once the pager reports it', async () => {
+  const {page} = h
+  await openQuietTabs(h, page)
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('EventStack', {screen: 'EventView', params: {initial_page: 2, campus_id: '2'}})`)
+  await page.getByTestId('event-list-MY_EVENT').waitFor()
+  await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-MY_EVENT"]')?.getAttribute('aria-selected') === 'true'`)
+  // All three lists are read for the campus the opener named.
+  const eventReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && /\/r\/(my-)?posts$/.test(r.path) && r.query.category?.[0] === 'event')
+  for (let wait = 0; wait < 50 && eventReads().filter((r) => r.query.campus_ids?.[0] === '2').length < 3; wait++) await sleep(100)
+  assert.deepEqual(
+    eventReads()
+      .filter((r) => r.query.campus_ids?.[0] === '2')
+      .map((r) => `${r.path} ${r.query.tenant_only?.[0] ?? ''}`)
+      .sort(),
+    ['/content-service/r/my-posts ', '/content-service/r/posts false', '/content-service/r/posts true'],
+  )
+  h.assertNoErrors()
+})
