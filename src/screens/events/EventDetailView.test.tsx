@@ -165,19 +165,20 @@ describe('bookmark and share', () => {
     expect(sent('POST', `${C}/r/categories/event/id/1401/bookmark`)[0].body).toMatchObject({active: false})
   })
 
-  it.each<[string, boolean]>([
-    ['a list row, with its picture', true],
-    ['a record read by id, without one', false],
-  ])('shares to WeChat friends from %s', async (_name, withThumbnail) => {
+  it.each<[string, boolean, 'wechat' | 'friendzone', Record<string, string>]>([
+    ['friends from a list row, with its picture', true, 'wechat', {title: 'Events', description: 'Rooftop movie night 7'}],
+    ['friends from a record read by id, without one', false, 'wechat', {title: 'Events', description: 'Rooftop movie night 7'}],
+    ['moments, title and text swapped', true, 'friendzone', {title: 'Rooftop movie night 7', description: 'Events'}],
+  ])('shares to WeChat %s', async (_name, withThumbnail, choice, texts) => {
     const row = await listRow('1407')
     const params = withThumbnail ? row : {id: '1407', name: row.name}
     await open(params)
     await waitFor(() => expect(screen.getByTestId('event-share')).toBeTruthy())
     await press('event-share')
-    await press('share-wechat')
+    await press(`share-${choice}`)
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     const payload = wechat.requests.at(-1)?.payload
-    expect(payload).toMatchObject({title: 'Events', description: 'Rooftop movie night 7'})
+    expect(payload).toMatchObject(texts)
     if (withThumbnail) expect(payload?.thumbnailUrl).toMatch(/\/upload\/event\/1407-hero\.jpg$/)
     else expect(payload?.thumbnailUrl).toBeUndefined()
   })
