@@ -115,6 +115,36 @@ describe('event stand-in', () => {
     expect(standin.state.memberById('A1001')!.member.total_points).toBe(1280)
   })
 
+  it('seeds the member full events with a held and a used ticket, a postponed one with claimed tickets, a lucky draw and an unlimited free one', () => {
+    const {standin} = setup()
+    const post = (id: string) => asRecord(standin.state.content.posts.find((p) => p.id === id))
+    const asset = (id: string) => asRecord(asRecord((asRecord(post(id).related_campaign).sessions as unknown[])[0]).asset)
+    expect(asset('1408')).toMatchObject({remain_amount: 0, user_voucher_state: 'enrolled'})
+    expect(asset('1409')).toMatchObject({remain_amount: 0, user_voucher_state: 'redeemed'})
+    expect(asset('1410')).toMatchObject({user_voucher_claimed_amount: 2, user_voucher_state: 'enrolled'})
+    expect(post('1411').is_lucky_draw).toBe(true)
+    expect(asset('1412')).toMatchObject({amount: null})
+    expect(asRecord(post('1412').related_campaign).is_free).toBe(true)
+    expect(standin.state.content.myPosts.A1001).toEqual(expect.arrayContaining(['1403', '1408', '1409', '1410']))
+  })
+
+  it('takes the price off the member, issues the ticket, refuses a second registration and refunds a postponed event', async () => {
+    const {json, standin} = setup()
+    const before = Number(standin.state.memberById('A1001')!.member.total_points)
+    const path = `${C}/r/campaigns/C1407/sessions/SC1407/enroll`
+    expect((await json(path, {method: 'PUT'})).body.result).toEqual([expect.objectContaining({redeem_point: 300})])
+    expect(standin.state.memberById('A1001')!.member.total_points).toBe(before - 300)
+    const detail = await json(`${C}/r/posts/1407`)
+    expect(asRecord(asRecord((asRecord(detail.body.result[0].related_campaign).sessions as unknown[])[0]).asset)).toMatchObject({
+      user_voucher_state: 'enrolled',
+      remain_amount: 39,
+    })
+    expect((await json(path, {method: 'PUT'})).body).toMatchObject({code: 'event-8+000'})
+    const refund = await json(`${C}/r/campaigns/C1410/sessions/SC1410/refund`, {method: 'POST'})
+    expect(refund.body.result).toEqual([expect.objectContaining({refund_point: 200})])
+    expect(standin.state.memberById('A1001')!.member.total_points).toBe(before - 100)
+  })
+
   it('takes a survey once, with its required answers, and pays its points', async () => {
     const {json} = setup()
     const path = `${C}/r/campaigns/C1403/comment`

@@ -4,6 +4,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 import type {ArticlesParamList} from '@/screens/articles/params'
 import type {CaptureParamList} from '@/screens/capture/params'
 import type {CouponsParamList} from '@/screens/coupons/params'
+import type {EventsParamList} from '@/screens/events/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
@@ -23,11 +24,12 @@ type AreaParamLists = object &
   ArticlesParamList &
   CaptureParamList &
   CouponsParamList &
+  EventsParamList &
   HomeParamList &
   MemberParamList &
   OnboardingParamList &
-  ReceiptsParamList &
   PropertyParamList &
+  ReceiptsParamList &
   SettingsParamList &
   VisitorsParamList &
   WebParamList

@@ -42,6 +42,9 @@ export const screenAreas = [
   screenArea(['PropertyMgtView', 'WordOrdersFormView', 'WorkOrdersConfirmView', 'WordOrdersDetailView', 'WordOrderCommentView', 'WordOrderSearchView'], () =>
     import('@/screens/property').then((m) => m.propertyScreens),
   ),
+  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
+    import('@/screens/events').then((m) => m.eventsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

@@ -87,7 +87,7 @@ const OFFER_TITLES = [
   tri('Flash deal: bakery', '限时优惠：面包店', '限時優惠：麵包店'),
 ]
 
-const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 12, event: 6, gift: 9, time_limited_offer: 7}
+const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 12, event: 12, gift: 9, time_limited_offer: 7}
 const CODES: Record<PostCategory, number> = {announcement: 1, article: 2, relax: 3, event: 4, gift: 5, time_limited_offer: 6}
 
 /** Post ids: campus, category code and a running number, e.g. "1205" (campus 1, article, 5th). */

@@ -1,7 +1,7 @@
 /**
- * The events' sample data on top of the content posts: per campus, six events whose enrolment
- * windows lie in the past, open and in the future, one delayed, one cancelled and one ended with its
- * survey owed; prices by grade; the seeded member's enrolments, event bookmarks and pending surveys
+ * The events' sample data on top of the content posts: per campus, twelve events whose enrolment
+ * windows lie in the past, open and in the future, delayed, cancelled, ended with the survey owed,
+ * full, decided by lucky draw, free, unlimited; prices by grade; the seeded member's enrolments, event bookmarks and pending surveys
  * with forms of every question kind.
  */
 import {type ContentStore, dateTimeText, postId} from './content'
@@ -105,15 +105,40 @@ export function seedEvents(content: ContentStore): EventStore {
       campaign.enroll_start_time = dateTimeText(-2)
       session.enroll_start_time = dateTimeText(-2)
     }
+    // The member's own course through an event: open to register, then full with a held or a used
+    // ticket, postponed after two tickets were claimed, decided by lucky draw, or free for tenants.
+    if (n === 7 || n === 11) {
+      campaign.is_free = false
+      session.enrollments = [{member_grade: 0, redeem_point: 300}]
+    }
+    if (n === 8 || n === 9) Object.assign(session.asset as Json, {remain_amount: 0, amount: 20})
+    if (n === 10) {
+      campaign.is_free = false
+      campaign.session_state = 'delayed'
+      session.state = 'delayed'
+      session.enrollments = [{member_grade: 0, redeem_point: 200}]
+    }
+    if (n === 11) post.is_lucky_draw = true
+    if (n === 12) {
+      campaign.is_free = true
+      session.enrollments = [{member_grade: 0, redeem_point: 0}]
+      Object.assign(session.asset as Json, {amount: null})
+    }
   }
   // The posts carry the seeded member's view of their tickets.
-  for (const n of [1, 3]) {
+  const tickets: Array<[number, string, number]> = [
+    [1, 'enrolled', 60],
+    [3, 'redeemed', 0],
+    [8, 'enrolled', 0],
+    [9, 'redeemed', 0],
+    [10, 'enrolled', 2],
+  ]
+  for (const [n, state, claimed] of tickets) {
     const post = content.posts.find((p) => p.id === postId('1', 'event', n))
-    if (post)
-      Object.assign(firstSession(post).asset as Json, {user_voucher_state: n === 3 ? 'redeemed' : 'enrolled', user_voucher_claimed_amount: n === 1 ? 60 : 0})
+    if (post) Object.assign(firstSession(post).asset as Json, {user_voucher_state: state, user_voucher_claimed_amount: claimed})
   }
   const mine = (content.myPosts.A1001 ??= [])
-  if (!mine.includes(postId('1', 'event', 3))) mine.push(postId('1', 'event', 3))
+  for (const n of [3, 8, 9, 10]) if (!mine.includes(postId('1', 'event', n))) mine.push(postId('1', 'event', n))
   content.bookmarks.push(
     {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
     {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 3), campus_id: '1', active: true, updated_at: dateTimeText(2)},
@@ -123,6 +148,12 @@ export function seedEvents(content: ContentStore): EventStore {
     enrolments: [
       {member_id: 'A1001', campaign_id: eventCampaignId('1', 1), session_id: `S${eventCampaignId('1', 1)}`, points: 60},
       {member_id: 'A1001', campaign_id: eventCampaignId('1', 3), session_id: `S${eventCampaignId('1', 3)}`, points: 0},
+      ...[8, 9, 10].map((n) => ({
+        member_id: 'A1001',
+        campaign_id: eventCampaignId('1', n),
+        session_id: `S${eventCampaignId('1', n)}`,
+        points: n === 10 ? 200 : 0,
+      })),
     ],
     pendingSurveys: {A1001: [eventCampaignId('1', 3)]},
     forms,

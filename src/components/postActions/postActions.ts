@@ -76,8 +76,8 @@ export interface WechatShare {
   thumbnail?: string
   /** The screen's loading overlay. */
   loading(on: boolean): void
-  /** Runs with the share, not after it: the reward does not wait for WeChat. */
-  claim(): void
+  /** Runs with the share, not after it: the reward does not wait for WeChat. A post without a reward leaves it out. */
+  claim?(): void
 }
 
 /** The overlay for a fixed time; the share starts a moment later and a failure is told in an alert. */
@@ -86,21 +86,21 @@ export function runWechatShare({type, url, title, content, thumbnail, loading, c
   setTimeout(() => {
     void WechatSharePage({type, url, title, content, ...(thumbnail ? {thumbnail_url: thumbnail} : {})}, () => Alert.alert('', appStrings.WeChatShareError))
   }, 1)
-  claim()
+  claim?.()
   setTimeout(() => loading(false), WECHAT_SHARE_OVERLAY_MS)
 }
 
 export interface SystemShare {
   title: string
   link: string
-  claim(): void
+  claim?(): void
 }
 
 /** The system sheet with the title and the link on a line of its own. */
 export function runSystemShare({title, link, claim}: SystemShare): void {
   setTimeout(() => {
     void shareToSocialMedia(`${title}\n${link}`, undefined, true)
-    claim()
+    claim?.()
   }, SYSTEM_SHARE_DELAY_MS)
 }
 

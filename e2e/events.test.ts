@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, test} from 'node:test'
+
+import type {Page} from 'playwright-core'
+
+import {type Harness, startHarness} from './harness'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {openQuietTabs} from './session'
+
+let h: Harness
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const points = () => Number(h.standin.state.memberById('A1001')!.member.total_points)
+const enrolments = (id: string) =>
+  h.standin.state.requests.filter((r) => r.method === 'PUT' && r.path === `/content-service/r/campaigns/C${id}/sessions/SC${id}/enroll`).length
+const selected = (page: Page, code: string) => page.getByTestId(`nav-menu-${code}`).getAttribute('aria-selected')
+
+before(async () => {
+  h = await startHarness()
+  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
+  mkdirSync('e2e/screenshots', {recursive: true})
+})
+after(async () => {
+  await h?.close()
+})
+
+function accountLanguage(tag: 'en' | 'tc') {
+  const member = h.standin.state.memberById('A1001')!
+  member.preferred_language = tag
+  member.member.preferred_language = tag.toUpperCase()
+}
+
+/** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
+async function readMemberRecord(page: Page) {
+  const read = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/member-service/r/members').length
+  const before = read()
+  for (let press = 0; press < 3 && read() === before; press++) {
+    await page.getByTestId('tab-MyTab').click()
+    await sleep(1200)
+  }
+  assert.ok(read() > before, 'the My tab read the member record')
+  await page.getByTestId('tab-HomeTab').click()
+  await sleep(300)
+}
+
+test('a tenant opens the events, registers for an open one with points and finds it among his events', async () => {
+  const {page} = h
+  accountLanguage('en')
+  await openQuietTabs(h, page)
+  await readMemberRecord(page)
+  const before = points()
+
+  // The Home toolbar's events action opens the list without parameters.
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('EventStack', {screen: 'EventView'})`)
+  await page.getByTestId('event-view').waitFor()
+  await page.getByTestId('event-list-TENANT_EVENT-row-1403').waitFor()
+  assert.equal(await selected(page, 'TENANT_EVENT'), 'true')
+  await page.getByTestId('nav-menu-PUBLIC_EVENT').click()
+  await page.getByTestId('event-list-PUBLIC_EVENT-row-1407').click()
+
+  await page.getByTestId('event-detail-view').waitFor()
+  await page.getByTestId('event-bookmark').waitFor()
+  await page.getByTestId('event-box-points').getByText('1,280').waitFor()
+  assert.equal(await page.getByTestId('event-price-figure').textContent(), '300')
+  assert.equal(await page.getByTestId('event-box-quota').textContent(), '40')
+  await sleep(800)
+  await page.screenshot({path: 'e2e/screenshots/event-detail-en.png'})
+
+  await page.getByTestId('event-box-register').click()
+  await page.getByTestId('use-point').getByText('-300').waitFor()
+  await page.screenshot({path: 'e2e/screenshots/event-confirm-en.png'})
+  await page.getByTestId('confirm-points-confirm').click()
+  await page.getByTestId('enroll-success').waitFor()
+  assert.match((await page.getByTestId('enroll-success-remark').textContent()) ?? '', /^You successfully register Rooftop movie night 7\. Please participate/)
+  assert.equal(enrolments('1407'), 1)
+  assert.equal(points(), before - 300)
+  await page.getByTestId('event-box-to-use').waitFor()
+  await page.screenshot({path: 'e2e/screenshots/event-success-en.png'})
+
+  await page.getByTestId('enroll-success-my-events').click()
+  await page.getByTestId('event-list-MY_EVENT-row-1407').waitFor()
+  await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-MY_EVENT"]')?.getAttribute('aria-selected') === 'true'`)
+  await sleep(600)
+  await page.screenshot({path: 'e2e/screenshots/event-my-events-en.png'})
+
+  // The points shown on another event are those left.
+  await page.getByTestId('event-list-MY_EVENT-row-1410').click()
+  await page.getByTestId('event-box-refund').waitFor()
+  h.assertNoErrors()
+})
+
+test('an opener asking for the third page shows My Events first, and the menu follows once the pager reports it', async () => {
+  const {page} = h
+  await openQuietTabs(h, page)
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('EventStack', {screen: 'EventView', params: {initial_page: 2, campus_id: '2'}})`)
+  await page.getByTestId('event-list-MY_EVENT').waitFor()
+  await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-MY_EVENT"]')?.getAttribute('aria-selected') === 'true'`)
+  // All three lists are read for the campus the opener named.
+  const eventReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && /\/r\/(my-)?posts$/.test(r.path) && r.query.category?.[0] === 'event')
+  for (let wait = 0; wait < 50 && eventReads().filter((r) => r.query.campus_ids?.[0] === '2').length < 3; wait++) await sleep(100)
+  assert.deepEqual(
+    eventReads()
+      .filter((r) => r.query.campus_ids?.[0] === '2')
+      .map((r) => `${r.path} ${r.query.tenant_only?.[0] ?? ''}`)
+      .sort(),
+    ['/content-service/r/my-posts ', '/content-service/r/posts false', '/content-service/r/posts true'],
+  )
+  h.assertNoErrors()
+})

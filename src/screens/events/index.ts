@@ -1,0 +1,15 @@
+import type {RegisteredScreens} from '@/navigation/registeredScreens'
+
+import {EventDetailView} from './EventDetailView'
+import {EventMySearchView} from './EventMySearchView'
+import {EventPublicSearchView} from './EventPublicSearchView'
+import {EventTenantSearchView} from './EventTenantSearchView'
+import {EventView} from './EventView'
+
+export const eventsScreens: RegisteredScreens = {
+  EventView,
+  EventDetailView,
+  EventPublicSearchView,
+  EventTenantSearchView,
+  EventMySearchView,
+}
