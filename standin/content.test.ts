@@ -56,6 +56,28 @@ describe('content stand-in', () => {
     },
   )
 
+  it('answers latest news of every kind under ids of their own, a relax video marked, a notice without likes', async () => {
+    const {json} = setup()
+    const entries = (await json(`${C}/r/latest-posts?application_id=vo&campus_ids=2`)).result as Array<Record<string, unknown>>
+    expect(new Set(entries.map((e) => e.category))).toEqual(new Set(['article', 'relax', 'event', 'gift', 'time_limited_offer', 'announcement']))
+    for (const entry of entries) expect(entry.id).toBe(`L${String(entry.post_id)}`)
+    const relax = entries.filter((e) => e.category === 'relax')
+    expect(relax.map((e) => e.relaxType ?? null).sort()).toEqual(['VIDEO', null])
+    expect(relax.find((e) => e.relaxType === undefined)?.like_count).toBe(0)
+    expect(entries.find((e) => e.category === 'announcement')?.like_count).toBeNull()
+  })
+
+  it.each([
+    ['/resources/upload/article/1201-hero.jpg', 200],
+    ['/resources/upload/gift/2501-2.jpg', 200],
+    ['/resources/upload/article/..%2Fsecret.jpg', 404],
+    ['/resources/upload/docs/1201-hero.jpg', 404],
+  ])('draws the post picture %s (%i)', async (path, status) => {
+    const reply = await setup().call(path, {auth: false})
+    expect(reply.status).toBe(status)
+    if (status === 200) expect(reply.headers.get('Content-Type')).toBe('image/svg+xml')
+  })
+
   it('seeds every campus with posts of the six categories, and notices with icons and both forms of PDF', () => {
     const {standin} = setup()
     for (const campus of standin.state.campuses.map((c) => String(c.id))) {

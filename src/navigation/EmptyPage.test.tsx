@@ -35,7 +35,8 @@ describe('the empty page of a route without its screen', () => {
     )
     await screen.findByTestId('app-tab-bar')
     await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-    await screen.findByTestId('home-view')
+    // The home area arrives as a chunk of its own, which takes a while when every file is run.
+    await screen.findByTestId('home-view', {}, {timeout: 5000})
     expect(screen.queryByTestId('back-button')).toBeNull()
 
     // An inner stack with a header over the tabs (its screen sets the arrow as the empty page does), and a bare root route.

@@ -242,7 +242,8 @@ function post(campus: string, category: PostCategory, n: number): Json {
     updated_at: dateTimeText(n - 1, 12),
     hero: [{url: `/upload/${category}/${id}-hero.jpg`}],
     gallery: [{url: `/upload/${category}/${id}-1.jpg`}, {url: `/upload/${category}/${id}-2.jpg`}, {url: `/upload/${category}/${id}-3.jpg`}],
-    like_count: (n * 7) % 23,
+    // One relax item nobody has liked yet, on the second campus.
+    like_count: campus === '2' && category === 'relax' && n === 2 ? 0 : (n * 7) % 23,
     shareLink: `https://share.example/app/post/${id}`,
   }
   if (category === 'announcement') {
