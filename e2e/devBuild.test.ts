@@ -9,8 +9,8 @@ import type {ConsoleMessage, Page} from 'playwright-core'
 import {createServer, type ViteDevServer} from 'vite'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {E2E_BUILD_ENV} from './ports'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice} from './session'
 
 let h: Harness
@@ -128,10 +128,11 @@ test('a signed-in member walks the tabs and opens and closes the QR pop-up witho
 
 test('a signed-in member reads the notices and one with pictures and videos without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
-  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
   await openQuietTabs(h, page, devUrl)
-  await page.waitForFunction('window.__focusedNavigation')
-  await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
+  await page.getByTestId('home-notice-ticker').click()
+  await page.getByTestId('notice-row-1104').waitFor()
+  // A press within 500 ms of the last navigation is ignored.
+  await afterNavigationLock(page)
   await page.getByTestId('notice-row-1104').click()
   await page.getByTestId('home-notice-detail-view').waitFor()
   await page.waitForTimeout(1500)
