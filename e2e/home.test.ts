@@ -50,7 +50,6 @@ test('a member reading English sees Home in English', async () => {
   })
   const page = await context.newPage()
   quietStartQueue(h)
-  h.standin.faults.add({path: '/app-config-service/r/campuses/2/advertisements', mode: 'error_code'})
   await seedDevice(h, page, {
     login: memberLogin(h, {memberId: 'A1002', expiresAt: Date.now() + 2 * 3600_000}),
     preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
@@ -70,8 +69,6 @@ test('a member reading English sees Home in English', async () => {
 test('a new user signs in, sees Home filled, opens a news card and a shortcut, and switches campus', async () => {
   const {page} = h
   quietStartQueue(h)
-  // This member's campus has its launch advertisement too.
-  h.standin.faults.add({path: '/app-config-service/r/campuses/2/advertisements', mode: 'error_code'})
   await openSignIn(h, page, {walkthroughShowed: true, NotShowQrCodeOnStart: true})
   await requestCode(page, '91234567')
   await typeSentCode(h, page, '852', '91234567')

@@ -238,9 +238,9 @@ describe('tabs', () => {
     const device = quietMember()
     device.slices = {appLang: {lang: 'en'}}
     await openTabs(device)
-    await tab('HomeTab').getByText('Home').waitFor()
-    await tab('MyTab').click()
+    // Home reads the profile as it opens: the labels change where the member is.
     await tab('HomeTab').getByText('主頁').waitFor()
+    await tab('MyTab').click()
     await tab('MyTab').getByText('我的').waitFor()
     await tab('OnlineEnquiryTab').getByText('小帕助手').waitFor()
     assert.equal(await selected('MyTab'), true)
