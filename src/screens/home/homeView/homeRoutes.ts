@@ -5,8 +5,9 @@ import type {LatestPost} from '@/api/homePage'
 import type {ShortListArticle} from '@/api/privileges'
 
 import type {CouponRecord} from '@/components/coupons/couponRecord'
-import {simpleNavigateStack} from '@/components/navigation'
+import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
 import type {ScreenProps} from '@/components/navigation/types'
+import type {InnerStackName} from '@/navigation/paramLists'
 
 import type {ToolbarAct} from './toolbar'
 
@@ -68,34 +69,28 @@ export function openGift(props: ScreenProps, gift: CouponRecord): void {
   simpleNavigateStack(props, 'CouponDetailStack', 'CouponDetailView', {...gift, share_link: ''})
 }
 
+type Destination = readonly [stack: InnerStackName, screen: string, params?: Readonly<Record<string, unknown>>]
+
 /** Where each shortcut leads; the shop map has nowhere to go yet. */
+export const TOOLBAR_DESTINATIONS: Readonly<Record<ToolbarAct, Destination | null>> = {
+  MERCHANT: ['ShopStack', 'ShopView', {initial_page: 1}],
+  PROPERTY_MANAGEMENT: ['PropertyMgtStack', 'PropertyMgtView'],
+  EVENT: ['EventStack', 'EventView'],
+  RELAX: ['RelaxStack', 'RelaxView'],
+  APPLY_VISIT: ['VisitorsListViewStack', 'VisitorsListView'],
+  QUESTIONNAIRE: ['MyViewStack', 'SurveyView'],
+  TENANT_GIFT: ['CouponStack', 'CouponView', {initial_sel: 'TENANT_GIFT'}],
+  SPENDING_REWARD: ['ScanReceiptStack', 'ScanReceiptView'],
+  POINTS_COLLECTION_TIPS: ['HowToEarnAndPointsRecordStackStack', 'HowToEarnAndPointsRecordView'],
+  DINING: ['ShopStack', 'ShopView'],
+  MERCHANT_MAP: null,
+  MERCHANT_GIFT: ['CouponStack', 'CouponView'],
+  MY_GIFT: ['CouponStack', 'CouponView', {initial_page: 1}],
+}
+
 export function openToolbarAction(props: ScreenProps, act: ToolbarAct): void {
-  switch (act) {
-    case 'MERCHANT':
-      return simpleNavigateStack(props, 'ShopStack', 'ShopView', {initial_page: 1})
-    case 'DINING':
-      return simpleNavigateStack(props, 'ShopStack', 'ShopView')
-    case 'PROPERTY_MANAGEMENT':
-      return simpleNavigateStack(props, 'PropertyMgtStack', 'PropertyMgtView')
-    case 'EVENT':
-      return simpleNavigateStack(props, 'EventStack', 'EventView')
-    case 'RELAX':
-      return simpleNavigateStack(props, 'RelaxStack', 'RelaxView')
-    case 'APPLY_VISIT':
-      return simpleNavigateStack(props, 'VisitorsListViewStack', 'VisitorsListView')
-    case 'QUESTIONNAIRE':
-      return simpleNavigateStack(props, 'MyViewStack', 'SurveyView')
-    case 'TENANT_GIFT':
-      return simpleNavigateStack(props, 'CouponStack', 'CouponView', {initial_sel: 'TENANT_GIFT'})
-    case 'SPENDING_REWARD':
-      return simpleNavigateStack(props, 'ScanReceiptStack', 'ScanReceiptView')
-    case 'POINTS_COLLECTION_TIPS':
-      return simpleNavigateStack(props, 'HowToEarnAndPointsRecordStackStack', 'HowToEarnAndPointsRecordView')
-    case 'MERCHANT_GIFT':
-      return simpleNavigateStack(props, 'CouponStack', 'CouponView')
-    case 'MY_GIFT':
-      return simpleNavigateStack(props, 'CouponStack', 'CouponView', {initial_page: 1})
-    case 'MERCHANT_MAP':
-      return
-  }
+  const destination = TOOLBAR_DESTINATIONS[act]
+  if (!destination) return
+  const [stack, screen, params] = destination
+  simpleNavigateStackUnchecked(props, stack, screen, params && {...params})
 }
