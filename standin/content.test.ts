@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {createStandin} from './app'
-import {BARE_NOTICE, POST_CATEGORIES} from './seed/content'
+import {BARE_NOTICE, POST_CATEGORIES, SHORT_CAMPUS} from './seed/content'
 
 const HOST = 'http://standin.test'
 const LANGS = ['en', 'sc', 'tc'] as const
@@ -65,6 +65,12 @@ describe('content stand-in', () => {
     expect(relax.map((e) => e.relaxType ?? null).sort()).toEqual(['VIDEO', null])
     expect(relax.find((e) => e.relaxType === undefined)?.like_count).toBe(0)
     expect(entries.find((e) => e.category === 'announcement')?.like_count).toBeNull()
+  })
+
+  it('lists five articles on the short campus, the last without a date', async () => {
+    const rows = (await setup().json(list('article').replace('campus_ids=1', `campus_ids=${SHORT_CAMPUS}`))).result
+    expect(rows).toHaveLength(5)
+    expect(rows.map((r) => r.start_time === undefined)).toEqual([false, false, false, false, true])
   })
 
   it.each([

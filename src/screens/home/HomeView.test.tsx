@@ -384,7 +384,8 @@ describe('HomeView against the stand-in', () => {
     await act(() => settle(30))
     expect(new Set(heldNews(kit).map((id) => id.charAt(0)))).toEqual(new Set(['3']))
     expect(newsCards()).toBe(heldNews(kit).length)
-    // The third campus lists no shortcuts.
+    // The third campus lists no shortcuts, and its fifth article has no date.
     expect(screen.queryByTestId('home-toolbar')).toBeNull()
+    expect(text('home-article-4-date')).toBe('---')
   })
 })
