@@ -60,6 +60,18 @@ test('a member reading English sees Home in English', async () => {
   await page.waitForFunction(() => document.querySelector('[data-testid="home-toolbar-0-label"]')?.textContent === 'Dining\n')
   assert.deepEqual(await labels(page), ['Dining\n', 'Relaxation\n', 'My\nPromotions', 'Shop\nMap', 'Offers\n&\nPromotions', 'Relaxation\n'])
   await shot(page, 'home-en')
+  // The notices move left at a steady 50 points a second.
+  const offset = () =>
+    page.getByTestId('home-notice-ticker-line').evaluate((line) => new DOMMatrix(getComputedStyle(line.firstElementChild as Element).transform).m41)
+  const samples: Array<[number, number]> = []
+  for (let i = 0; i < 7; i++) {
+    samples.push([await offset(), Date.now()])
+    await page.waitForTimeout(200)
+  }
+  // A step where the line started over is the odd one out: the median leaves it aside.
+  const speeds = samples.slice(1).map(([x, t], i) => ((samples[i][0] - x) * 1000) / (t - samples[i][1]))
+  const speed = speeds.sort((a, b) => a - b)[Math.floor(speeds.length / 2)]
+  assert.ok(speed > 35 && speed < 65, `moved at ${speed} points a second`)
   // Further down: the articles and the gifts.
   await page.getByTestId('home-article-heading').evaluate((el) => el.scrollIntoView({block: 'start'}))
   await shot(page, 'home-en-lower')

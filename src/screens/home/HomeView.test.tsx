@@ -270,6 +270,8 @@ describe('HomeView: articles, gifts and headings', () => {
       },
     })
     expect(text('home-notice-ticker-line')).toBe('2 Jan Lift works   1 Jan Fire drill   ')
+    const runs = [...screen.getByTestId('home-notice-ticker-line').querySelectorAll('span')]
+    expect(runs.map((run) => getComputedStyle(run).color === 'rgb(153, 153, 153)')).toEqual([true, false, true, false])
   })
 })
 
@@ -281,6 +283,13 @@ describe('HomeView: shortcuts', () => {
   it('shows the known codes in the server order, repeats too', async () => {
     await open(codes('EVENT', 'X', 'MERCHANT', 'EVENT'))
     expect(toolbarLabels()).toEqual(['Events\n', 'Shop\n', 'Events\n'])
+    // Three on a window 375 wide: centred, the first 67.5 from the edge, 18.75 between them.
+    const margins = [0, 1, 2].map((i) => (screen.getByTestId(`home-toolbar-${i}`) as HTMLElement).style)
+    expect(margins.map((m) => [m.width, m.marginLeft, m.marginRight])).toEqual([
+      ['67.5px', '67.5px', '0px'],
+      ['67.5px', '18.75px', '0px'],
+      ['67.5px', '18.75px', '0px'],
+    ])
   })
 
   it('leaves no row when the server lists nothing it knows', async () => {
