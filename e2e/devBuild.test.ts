@@ -11,7 +11,7 @@ import {createServer, type ViteDevServer} from 'vite'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_BUILD_ENV} from './ports'
-import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openQuietTabs, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 let dev: ViteDevServer
@@ -105,9 +105,11 @@ test("the sign-in screen's country-code sheet opens and closes without a console
 
 test('a signed-in member walks the tabs and opens and closes the QR pop-up without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
+  // Only the centre button opens the QR pop-up here: the start queue shows nothing over the tabs.
+  quietStartQueue(h)
   await seedDevice(h, page, {
     login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true},
+    preferences: {...acceptedLegalVersions(h), walkthroughShowed: true, NotShowQrCodeOnStart: true},
   })
   await page.goto(devUrl)
   await page.getByTestId('tab-page-HomeTab').waitFor()
