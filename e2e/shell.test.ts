@@ -243,7 +243,8 @@ describe('tabs', () => {
     await tab('MyTab').click()
     await tab('MyTab').getByText('我的').waitFor()
     await tab('OnlineEnquiryTab').getByText('小帕助手').waitFor()
-    assert.equal(await selected('MyTab'), true)
+    // Still on the tab pressed: the press lands once the tab bar has drawn it.
+    await h.page.locator('[data-testid="tab-MyTab"][aria-selected="true"]').waitFor()
   })
 })
 
