@@ -1,11 +1,12 @@
 // Prints the initial JavaScript size of the production build and, in headless Chromium without and
 // with 4x CPU slowdown, the time from navigation to the first frame, to the launch screen's decision
-// and, for a member whose session is kept, to the first tab drawn. E2E_SLOT picks the build and ports.
+// and, for a member whose session is kept, to the first tab drawn and to the home screen drawn with
+// its data. E2E_SLOT picks the build and ports.
 import {execFileSync} from 'node:child_process'
 
 import {type Harness, startHarness} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
-import {memberLogin, seedDevice, type SeededDevice} from '../e2e/session'
+import {acceptedLegalVersions, memberLogin, seedDevice, type SeededDevice} from '../e2e/session'
 import {bundleFigures, describeFigures} from '../scripts/bundle-budget.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -15,6 +16,8 @@ const MARKS: Record<string, string> = {
   'launch decision': '[data-testid="main-tab-stack"], [data-testid="sign-up-in-stack"]',
   // The home tab's page, drawn with the tab bar.
   'first tab': '[data-testid="tab-page-HomeTab"]',
+  // The home screen with the campus's page read: its first latest-news card.
+  'home with data': '[data-testid="home-view"] [data-testid="home-news-0"]',
   // Sign-in drawn (its area arrives as a chunk of its own), under the privacy screen a new device meets first.
   'sign-in drawn': '[data-testid="sign-in-view"]',
 }
@@ -29,9 +32,13 @@ const SCENARIOS: Scenario[] = [
   {name: 'fresh device', device: () => ({}), marks: ['first frame', 'launch decision', 'sign-in drawn']},
   {
     name: 'kept session',
-    // Unexpired, so the launch goes straight to the tabs without a renewal.
-    device: (h) => ({login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), preferences: {walkthroughShowed: true}}),
-    marks: ['first frame', 'launch decision', 'first tab'],
+    // Unexpired, so the launch goes straight to the tabs without a renewal; the documents were
+    // accepted, so nothing takes Home's place before its page arrives.
+    device: (h) => ({
+      login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
+      preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)},
+    }),
+    marks: ['first frame', 'launch decision', 'first tab', 'home with data'],
   },
 ]
 

@@ -9,6 +9,7 @@ import type {ConsoleMessage, Page} from 'playwright-core'
 import {createServer, type ViteDevServer} from 'vite'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {E2E_BUILD_ENV} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, openQuietTabs, quietStartQueue, seedDevice} from './session'
@@ -126,8 +127,10 @@ test('a signed-in member reads the notices and one with pictures and videos with
   const {page, complaints} = await watchedPage()
   await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
   await openQuietTabs(h, page, devUrl)
-  await page.waitForFunction('window.__focusedNavigation')
-  await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
+  await page.getByTestId('home-notice-ticker').click()
+  await page.getByTestId('notice-row-1104').waitFor()
+  // A press within 500 ms of the last navigation is ignored.
+  await afterNavigationLock(page)
   await page.getByTestId('notice-row-1104').click()
   await page.getByTestId('home-notice-detail-view').waitFor()
   await page.waitForTimeout(1500)

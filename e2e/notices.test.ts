@@ -3,7 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {afterNavigationLock} from './onboardingSteps'
 import {openQuietTabs} from './session'
 
 let h: Harness
@@ -15,10 +15,11 @@ const listQueries = (from: number) =>
     .slice(from)
     .filter((r) => r.method === 'GET' && r.path === LIST && r.query.category?.[0] === 'announcement')
     .map((r) => Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])))
+    // Home's own read of the three latest notices for its ticker is not the list's.
+    .filter((q) => q.page_size !== '3')
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -28,10 +29,10 @@ test('a member opens the notices, searches, clears, reads one with pictures and 
   const {page} = h
   await openQuietTabs(h, page)
 
-  // Home's notice ticker is still to come: open the list as its press will.
+  // Home's ticker of the latest notices opens the list.
+  await page.getByTestId('home-notice-ticker').waitFor()
   const from = h.standin.state.requests.length
-  await page.waitForFunction('window.__focusedNavigation')
-  await page.evaluate(`window.__focusedNavigation.navigate('HomeNoticeStack', {screen: 'HomeNoticeView'})`)
+  await page.getByTestId('home-notice-ticker').click()
   await page.getByTestId('notice-row-1101').waitFor()
   assert.deepEqual(listQueries(from), [
     {application_id: 'vo', category: 'announcement', campus_ids: '1', sort_by: 'start_time', order_by: 'desc', page_number: '1', page_size: '25'},
@@ -46,6 +47,8 @@ test('a member opens the notices, searches, clears, reads one with pictures and 
   await page.getByTestId('notice-row-1102').waitFor()
   assert.equal(listQueries(from).at(-1)?.search, undefined)
 
+  // A press within 500 ms of the ticker's navigation is ignored.
+  await afterNavigationLock(page)
   await page.getByTestId('notice-row-1104').click()
   await page.getByTestId('rich-text').waitFor()
   // The clip starts by itself (muted, as the browser refuses sound without a gesture) and plays.

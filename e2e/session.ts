@@ -41,11 +41,12 @@ export function acceptedLegalVersions(h: Harness): {appPrivacyVersion: Record<st
 }
 
 /**
- * Nothing for the start pop-up queue to show after the QR pop-up on campus 1: its advertisements and
- * the member's pending surveys are refused (by a 200 reply, so the console stays quiet).
+ * Nothing for the start pop-up queue to show after the QR pop-up, on whichever campus the member's
+ * account brings the app to: the advertisements and the member's pending surveys are refused (by a
+ * 200 reply, so the console stays quiet).
  */
 export function quietStartQueue(h: Harness): void {
-  h.standin.faults.add({path: '/app-config-service/r/campuses/1/advertisements', mode: 'error_code'})
+  h.standin.faults.add({path: '/app-config-service/r/campuses/*', mode: 'error_code'})
   h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
 }
 

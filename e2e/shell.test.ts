@@ -243,12 +243,13 @@ describe('tabs', () => {
     const device = quietMember()
     device.slices = {appLang: {lang: 'en'}}
     await openTabs(device)
-    await tab('HomeTab').getByText('Home').waitFor()
-    await tab('MyTab').click()
+    // Home reads the profile as it opens: the labels change where the member is.
     await tab('HomeTab').getByText('主頁').waitFor()
+    await tab('MyTab').click()
     await tab('MyTab').getByText('我的').waitFor()
     await tab('OnlineEnquiryTab').getByText('小帕助手').waitFor()
-    assert.equal(await selected('MyTab'), true)
+    // Still on the tab pressed: the press lands once the tab bar has drawn it.
+    await h.page.locator('[data-testid="tab-MyTab"][aria-selected="true"]').waitFor()
   })
 })
 

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 
 import {createStandin} from './app'
-import {BARE_NOTICE, LONG_EARNING_ARTICLE, POST_CATEGORIES, SHORT_EARNING_ARTICLE, UNNAMED_REWARD_ARTICLE} from './seed/content'
+import {BARE_NOTICE, LONG_EARNING_ARTICLE, POST_CATEGORIES, SHORT_CAMPUS, SHORT_EARNING_ARTICLE, UNNAMED_REWARD_ARTICLE} from './seed/content'
 
 const HOST = 'http://standin.test'
 const LANGS = ['en', 'sc', 'tc'] as const
@@ -55,6 +55,34 @@ describe('content stand-in', () => {
       expect(inThreeLanguages(texts(body.result[0]))).toBe(true)
     },
   )
+
+  it('answers latest news of every kind under ids of their own, a relax video marked, a notice without likes', async () => {
+    const {json} = setup()
+    const entries = (await json(`${C}/r/latest-posts?application_id=vo&campus_ids=2`)).result as Array<Record<string, unknown>>
+    expect(new Set(entries.map((e) => e.category))).toEqual(new Set(['article', 'relax', 'event', 'gift', 'time_limited_offer', 'announcement']))
+    for (const entry of entries) expect(entry.id).toBe(`L${String(entry.post_id)}`)
+    const relax = entries.filter((e) => e.category === 'relax')
+    expect(relax.map((e) => e.relaxType ?? null).sort()).toEqual(['VIDEO', null])
+    expect(relax.find((e) => e.relaxType === undefined)?.like_count).toBe(0)
+    expect(entries.find((e) => e.category === 'announcement')?.like_count).toBeNull()
+  })
+
+  it('lists five articles on the short campus, the last without a date', async () => {
+    const rows = (await setup().json(list('article').replace('campus_ids=1', `campus_ids=${SHORT_CAMPUS}`))).result
+    expect(rows).toHaveLength(5)
+    expect(rows.map((r) => r.start_time === undefined)).toEqual([false, false, false, false, true])
+  })
+
+  it.each([
+    ['/resources/upload/article/1201-hero.jpg', 200],
+    ['/resources/upload/gift/2501-2.jpg', 200],
+    ['/resources/upload/article/..%2Fsecret.jpg', 404],
+    ['/resources/upload/docs/1201-hero.jpg', 404],
+  ])('draws the post picture %s (%i)', async (path, status) => {
+    const reply = await setup().call(path, {auth: false})
+    expect(reply.status).toBe(status)
+    if (status === 200) expect(reply.headers.get('Content-Type')).toBe('image/svg+xml')
+  })
 
   it('seeds every campus with posts of the six categories, and notices with icons and both forms of PDF', () => {
     const {standin} = setup()

@@ -84,6 +84,14 @@ describe('stand-in home configuration and referral rules', () => {
     expect((await json('/app-config-service/r/campus/77/shortcuts')).status_code).toBe('ERR40401')
   })
 
+  it('has a campus whose shortcuts repeat a code, and one with none', async () => {
+    const {json} = setup()
+    const codes = async (campus: string) => (await json(`/app-config-service/r/campus/${campus}/shortcuts`)).result.map((s) => s.code)
+    const second = await codes('2')
+    expect(second.filter((code) => code === 'RELAX')).toHaveLength(2)
+    expect(await codes('3')).toEqual([])
+  })
+
   it("answers the referral rule with the member's own code", async () => {
     const {json} = setup()
     const reply = await json('/member-service/r/invitation/rules')

@@ -92,7 +92,14 @@ describe('home page', () => {
     h.standin.faults.release()
     await settle(20)
     const page = getState().homepage.data as Rec
-    expect(((page.quick_result as Rec).toolbar_items as Rec[]).map((t) => t.code)).toEqual(['DINING', 'RELAX', 'MY_GIFT'])
+    expect(((page.quick_result as Rec).toolbar_items as Rec[]).map((t) => t.code)).toEqual([
+      'DINING',
+      'RELAX',
+      'MY_GIFT',
+      'MERCHANT_MAP',
+      'MERCHANT_GIFT',
+      'RELAX',
+    ])
   })
 })
 

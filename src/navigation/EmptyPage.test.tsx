@@ -35,7 +35,8 @@ describe('the empty page of a route without its screen', () => {
     )
     await screen.findByTestId('app-tab-bar')
     await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-    await screen.findByTestId('home-view', {}, {timeout: 3000})
+    // The whole app is drawn and the home area's chunk loaded on the way: slow when every file runs at once.
+    await screen.findByTestId('home-view', {}, {timeout: 10_000})
     expect(screen.queryByTestId('back-button')).toBeNull()
 
     // An inner stack with a header over the tabs (its screen sets the arrow as the empty page does), and a bare root route.
@@ -54,6 +55,5 @@ describe('the empty page of a route without its screen', () => {
       // The back arrow takes one press per 500 ms.
       await sleep(550)
     }
-    // Two area chunks load on the way, slowly on a busy machine.
   }, 20_000)
 })

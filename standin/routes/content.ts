@@ -8,7 +8,26 @@ import type {Json, StandinState} from '../state'
 import {memberCampaignView} from './wallet'
 
 const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
-const LATEST_CATEGORIES = ['article', 'relax', 'event', 'gift', 'time_limited_offer']
+// Two of each kind, and the newest notice, which the app shows but cannot open from there.
+const LATEST_CATEGORIES: Array<[string, number]> = [
+  ['article', 2],
+  ['relax', 2],
+  ['event', 2],
+  ['gift', 2],
+  ['time_limited_offer', 2],
+  ['announcement', 1],
+]
+
+/**
+ * A latest-news entry: an id of its own beside the post's; a relax video says so in `relaxType`,
+ * other relax posts carry none; a notice has no like count.
+ */
+function latestEntry(post: Json): Json {
+  const entry: Json = {...post, id: `L${text(post.id)}`, post_id: post.id}
+  if (post.category === 'relax' && post.actionType === 'VIDEO') entry.relaxType = 'VIDEO'
+  if (post.category === 'announcement') entry.like_count = null
+  return entry
+}
 const REWARD_POINTS = {read: 10, share: 20} as const
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -81,15 +100,15 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (c.req.query('application_id') !== 'vo') return failure(c, 'ERR10001', 'unknown application', 400)
     const campus = c.req.query('campus_ids')
     if (!campus) return failure(c, 'ERR10001', 'campus_ids is required', 400)
-    const latest = LATEST_CATEGORIES.flatMap((category) =>
+    const latest = LATEST_CATEGORIES.flatMap(([category, count]) =>
       state.content.posts
         .filter((p) => p.category === category && onCampus(p, campus))
         .sort(newestFirst)
-        .slice(0, 2),
+        .slice(0, count),
     ).sort(newestFirst)
     return ok(
       c,
-      latest.map((p) => asSeen(p, member(c), originOf(c))),
+      latest.map((p) => latestEntry(asSeen(p, member(c), originOf(c)))),
     )
   })
 

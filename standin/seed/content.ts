@@ -261,7 +261,8 @@ function post(campus: string, category: PostCategory, n: number): Json {
     updated_at: dateTimeText(n - 1, 12),
     hero: [{url: `/upload/${category}/${id}-hero.jpg`}],
     gallery: [{url: `/upload/${category}/${id}-1.jpg`}, {url: `/upload/${category}/${id}-2.jpg`}, {url: `/upload/${category}/${id}-3.jpg`}],
-    like_count: (n * 7) % 23,
+    // One relax item nobody has liked yet, on the second campus.
+    like_count: campus === '2' && category === 'relax' && n === 2 ? 0 : (n * 7) % 23,
     shareLink: `https://share.example/app/post/${id}`,
   }
   if (category === 'announcement') {
@@ -369,14 +370,20 @@ export function relaxDetailExtras(relax: Json): Json {
 
 const subCategory = ({id, name}: {id: string; name: Tri}, order: number): Json => ({id, enabled: true, order, localization: {name}})
 
+/** A campus with a short article list. */
+export const SHORT_CAMPUS = '3'
+
 export function seedContent(): ContentStore {
   const campuses = campusesSeed.map((c) => String(c.id))
   const posts: Json[] = []
   for (const campus of campuses) {
     for (const category of POST_CATEGORIES) {
-      for (let n = 1; n <= COUNTS[category]; n++) posts.push(post(campus, category, n))
+      // The third campus has only five articles, the last of them without a date.
+      const count = campus === SHORT_CAMPUS && category === 'article' ? 5 : COUNTS[category]
+      for (let n = 1; n <= count; n++) posts.push(post(campus, category, n))
     }
   }
+  delete posts.find((p) => p.id === postId(SHORT_CAMPUS, 'article', 5))?.start_time
   return {
     posts,
     articleCategories: ARTICLE_SUBS.map(subCategory),
