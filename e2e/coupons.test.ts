@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -33,13 +33,6 @@ async function openTabs(page: Page, {lang, query = ''}: {lang?: string; query?: 
     slices: lang ? {appLang: {lang}} : {},
   })
   await page.goto(h.appUrl + query)
-}
-
-/** The language the member's account keeps; the app takes it on when it reads his record. */
-function accountLanguage(tag: 'en' | 'tc') {
-  const member = h.standin.state.memberById('A1001')!
-  member.preferred_language = tag
-  member.member.preferred_language = tag.toUpperCase()
 }
 
 /** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
@@ -82,7 +75,7 @@ const focusedRoute = (page: Page) =>
 
 test('a member opens a gift, redeems it with points and sees the pop-up and the points that are left', async () => {
   const {page} = h
-  accountLanguage('en')
+  accountLanguage(h, 'en')
   await openTabs(page, {lang: 'en'})
   await readMemberRecord(page)
   await openGiftFromHome(page, '1501', 'Cinema ticket 1')
@@ -141,7 +134,7 @@ test('a member opens an offer from a link, redeems it and goes to use it in the 
 
 test('the gift in traditional Chinese', async () => {
   const {page} = h
-  accountLanguage('tc')
+  accountLanguage(h, 'tc')
   await openTabs(page)
   await readMemberRecord(page)
   await openGiftFromHome(page, '1509', 'Free coffee 9')

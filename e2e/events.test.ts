@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
 
@@ -25,12 +25,6 @@ after(async () => {
   await h?.close()
 })
 
-function accountLanguage(tag: 'en' | 'tc') {
-  const member = h.standin.state.memberById('A1001')!
-  member.preferred_language = tag
-  member.member.preferred_language = tag.toUpperCase()
-}
-
 /** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
 async function readMemberRecord(page: Page) {
   const read = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/member-service/r/members').length
@@ -46,7 +40,7 @@ async function readMemberRecord(page: Page) {
 
 test('a tenant opens the events, registers for an open one with points and finds it among his events', async () => {
   const {page} = h
-  accountLanguage('en')
+  accountLanguage(h, 'en')
   await openQuietTabs(h, page)
   await readMemberRecord(page)
   const before = points()

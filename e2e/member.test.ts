@@ -171,7 +171,9 @@ describe('the survey page', () => {
     await page.getByTestId('survey-apply').click()
     await page.getByTestId('survey-view').waitFor({state: 'detached'})
     await sleep(300)
-    assert.deepEqual(h.standin.state.requests.slice(from), [])
+    // Home's start duties register the device for push whenever they get to it: not the survey's request.
+    const sent = h.standin.state.requests.slice(from).filter((r) => r.path !== '/notification-service/r/devices/registrations')
+    assert.deepEqual(sent, [])
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
   })

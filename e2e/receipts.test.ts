@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -44,6 +44,7 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   const {page} = h
   mkdirSync('e2e/screenshots', {recursive: true})
   // A member signed in earlier, in English, who has never opened the receipts.
+  accountLanguage(h, 'en')
   quietStartQueue(h)
   await seedDevice(h, page, {
     login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),

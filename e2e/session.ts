@@ -62,13 +62,18 @@ export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {
 }
 
 /** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
+/** The language the member's account keeps; the app takes it on when it reads his record (Home does at once). */
+export function accountLanguage(h: Harness, lang: 'en' | 'tc', memberId = 'A1001'): void {
+  const member = h.standin.state.memberById(memberId)!
+  member.preferred_language = lang
+  member.member.preferred_language = lang.toUpperCase()
+}
+
 export async function openMyTab(h: Harness, memberId: string, width: number, height = 812, lang: 'en' | 'tc' = 'en'): Promise<Page> {
   const {page} = h
-  const member = h.standin.state.memberById(memberId)!
-  member.member.preferred_language = lang.toUpperCase()
-  member.preferred_language = lang
+  accountLanguage(h, lang, memberId)
   // On the campus whose start pop-ups are quietened.
-  member.member.subscribed_campus_id = '1'
+  h.standin.state.memberById(memberId)!.member.subscribed_campus_id = '1'
   await page.setViewportSize({width, height})
   await openQuietTabs(h, page, h.appUrl, {memberId})
   await page.getByTestId('tab-MyTab').click()
