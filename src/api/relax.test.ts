@@ -69,6 +69,9 @@ describe('relax list failures', () => {
       date: page.content[0].start_time,
       share_link: page.content[0].shareLink,
     })
+    const all = (await getRelaxByPage({})) as {content: Array<Record<string, unknown>>}
+    expect(all.content.map((row) => row.type)).toEqual(all.content.map((row) => row.actionType))
+    expect(new Set(all.content.map((row) => row.type))).toEqual(new Set(['VIDEO', 'ARTICLE']))
   })
 })
 

@@ -32,13 +32,15 @@ export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promis
 /** One relax item of a list. */
 export interface RelaxRecord extends PostRow {
   cat: unknown
+  /** "VIDEO" for a video. */
+  type?: unknown
   can_earn_point?: unknown
   share_link: unknown
 }
 
-/** One relax item of a list. */
+/** One relax item of a list; its kind as the single-item read gives it, so a video row opens the video page. */
 export function relaxRecord(post: Rec): RelaxRecord {
-  return Object.assign(postRowFields(post), {can_earn_point: post.canEarnPoint, cat: post.category, share_link: post.shareLink})
+  return Object.assign(postRowFields(post), {can_earn_point: post.canEarnPoint, cat: post.category, share_link: post.shareLink, type: post.actionType})
 }
 
 export interface RelaxListArgs {

@@ -34,11 +34,20 @@ export interface LikeToggle {
   reload(): Promise<unknown> | void
 }
 
-export async function runLikeToggle({liked, like_count, show, send, reload}: LikeToggle): Promise<void> {
+/** What a like sent: the guess shown, and whether the service took it. */
+export interface LikeOutcome {
+  guess: {liked: boolean; like_count: number}
+  failed: boolean
+}
+
+const failedReply = (reply: unknown) => !reply || typeof reply !== 'object' || (reply as {fail?: unknown}).fail === true
+
+export async function runLikeToggle({liked, like_count, show, send, reload}: LikeToggle): Promise<LikeOutcome> {
   const guess = likeStep(liked, like_count)
   show(guess)
-  await send(guess.liked)
+  const reply = await send(guess.liked)
   await reload()
+  return {guess, failed: failedReply(reply)}
 }
 
 export interface BookmarkToggle {
@@ -76,8 +85,8 @@ export interface WechatShare {
   thumbnail?: string
   /** The screen's loading overlay. */
   loading(on: boolean): void
-  /** Runs with the share, not after it: the reward does not wait for WeChat. */
-  claim(): void
+  /** Runs with the share, not after it: the reward does not wait for WeChat. None for a post that pays nothing. */
+  claim?(): void
 }
 
 /** The overlay for a fixed time; the share starts a moment later and a failure is told in an alert. */
@@ -86,21 +95,21 @@ export function runWechatShare({type, url, title, content, thumbnail, loading, c
   setTimeout(() => {
     void WechatSharePage({type, url, title, content, ...(thumbnail ? {thumbnail_url: thumbnail} : {})}, () => Alert.alert('', appStrings.WeChatShareError))
   }, 1)
-  claim()
+  claim?.()
   setTimeout(() => loading(false), WECHAT_SHARE_OVERLAY_MS)
 }
 
 export interface SystemShare {
   title: string
   link: string
-  claim(): void
+  claim?(): void
 }
 
 /** The system sheet with the title and the link on a line of its own. */
 export function runSystemShare({title, link, claim}: SystemShare): void {
   setTimeout(() => {
     void shareToSocialMedia(`${title}\n${link}`, undefined, true)
-    claim()
+    claim?.()
   }, SYSTEM_SHARE_DELAY_MS)
 }
 

@@ -23,7 +23,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
-import {simpleNavigateStack, simpleNavigateStackPush} from '@/components/navigation'
+import {simpleNavigateStack, simpleNavigateStackPush, simpleNavigateStackUnchecked} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
@@ -233,7 +233,8 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const openTheme = (theme: string) =>
     simpleNavigateStackPush({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text: theme, tag_id: theme})
   const coupon = isRecord(article.coupon) ? (article.coupon as CouponRecord) : null
-  const openCoupon = (card: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
+  // A card's fields are the service's, looser than the gift screen's record.
+  const openCoupon = (card: CouponRecord) => simpleNavigateStackUnchecked({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
 
   const pictures = Array.isArray(article.pictures) ? article.pictures : []
   const themes = Array.isArray(article.themes) ? article.themes.filter(filled) : []
