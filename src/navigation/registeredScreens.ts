@@ -37,6 +37,7 @@ export const screenAreas = [
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
+  screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

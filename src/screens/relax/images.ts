@@ -1,0 +1,22 @@
+import bookmarkOff from '@/images/bookmark_1.png'
+import bookmarkOn from '@/images/bookmark_2.png'
+import share from '@/images/icon_share_white.png'
+import liked from '@/images/like_2.png'
+import notLiked from '@/images/like_3.png'
+import headerNotLiked from '@/images/like_4.png'
+import headerLiked from '@/images/like_5.png'
+import navBackground from '@/images/nav_bkg_v2_5.jpg'
+import search from '@/images/search_4.png'
+
+/** The relax pictures as image sources. */
+export const relaxImages = {
+  navBackground: {uri: navBackground},
+  search: {uri: search},
+  bookmarkOff: {uri: bookmarkOff},
+  bookmarkOn: {uri: bookmarkOn},
+  share: {uri: share},
+  liked: {uri: liked},
+  notLiked: {uri: notLiked},
+  headerLiked: {uri: headerLiked},
+  headerNotLiked: {uri: headerNotLiked},
+}
