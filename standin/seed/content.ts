@@ -401,6 +401,9 @@ export function seedContent(): ContentStore {
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: false, updated_at: dateTimeText(2)},
       {member_id: 'A1001', category: 'relax', post_id: postId('1', 'relax', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
+      // Bookmarked once and removed again: the detail shows an empty bookmark button.
+      {member_id: 'A1001', category: 'relax', post_id: postId('1', 'relax', RELAX_ONE_PICTURE), campus_id: '1', active: false, updated_at: dateTimeText(3)},
+      {member_id: 'A1002', category: 'relax', post_id: postId('1', 'relax', RELAX_ONE_PICTURE), campus_id: '1', active: true, updated_at: dateTimeText(2)},
       {member_id: 'A1002', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: true, updated_at: dateTimeText(1)},
     ],
     likes: {A1001: [postId('1', 'article', 1), postId('1', 'relax', 2)], A1002: [postId('1', 'article', 3)]},

@@ -193,7 +193,7 @@ export function RelaxDetailView({navigation, route}: Props) {
               onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
             >
               {pictures.map((picture, index) => (
-                <SimpleFadeImage key={index} source={picture} resizeMode="cover" style={styles.picture} />
+                <SimpleFadeImage key={index} testID="relax-picture" source={picture} resizeMode="cover" style={styles.picture} />
               ))}
             </SimpleSlider>
             {pictures.length > 1 ? (
