@@ -167,6 +167,7 @@ describe('content stand-in', () => {
     ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
     ['/resources/upload/article/1201-hero.jpg', 'image/svg+xml', 'Article 1201'],
     ['/resources/upload/article/1203-2.jpg', 'image/svg+xml', 'Article 1203 · 2'],
+    ['/resources/upload/relax/1302-3.jpg', 'image/svg+xml', 'Relax 1302 · 3'],
   ])('serves the notice media %s', async (path, type, part) => {
     const {call} = setup()
     const res = await call(path, {auth: false})

@@ -113,10 +113,10 @@ describe('relax detail', () => {
 describe('relax categories and bookmark lists', () => {
   it('codes every sub-category by its id, and keeps the held ones on a failure', async () => {
     const categories = await getRelaxAllCategory({})
-    expect(categories.map((c) => [c.code, c.id])).toEqual([
-      ['music', 'music'],
-      ['video', 'video'],
-      ['yoga', 'yoga'],
+    expect(categories.map((c) => [c.code, c.id, c.name])).toEqual([
+      ['music', 'music', 'Music'],
+      ['video', 'video', 'Video'],
+      ['yoga', 'yoga', 'Yoga'],
     ])
     h.standin.faults.add({path: '/content-service/a/categories/relax/sub_categories', mode: 'http_error'})
     const again = await getRelaxAllCategory({data: categories})

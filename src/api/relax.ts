@@ -9,7 +9,7 @@ import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 import {bookmarkList, type CategoryChoice, readBookmarkState, subCategoryCode} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
 import {queryValue} from './paths'
-import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields} from './posts'
+import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields, postText} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -26,7 +26,7 @@ export interface RelaxCategory extends Rec {
 export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promise<RelaxCategory[]> {
   const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/relax/sub_categories?enabled=true', auth: true}))
   if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as RelaxCategory[]) : []
-  return resultList(reply).map((entry) => ({...entry, code: entry.id}))
+  return resultList(reply).map((entry) => ({...entry, code: entry.id, name: postText(entry, 'name')}))
 }
 
 /** One relax item of a list. */

@@ -74,6 +74,7 @@ describe('RelaxView menu and pages', () => {
     await act(() => sleep(CATEGORY_DELAY_MS * 3))
     expect(h.seen('GET', CATEGORIES)).toBe(2)
     expect(chips()).toEqual(['ALL', 'music', 'video', 'yoga'])
+    expect(['ALL', 'music', 'yoga'].map((code) => screen.getByTestId(`nav-menu-${code}`).textContent)).toEqual(['All', 'Music', 'Yoga'])
     expect(pageReads().sort()).toEqual(['ALL', 'music', 'video', 'yoga'])
     const music = h.standin.state.content.posts.filter((p) => p.category === 'relax' && p.sub_category === 'music' && (p.campus_ids as string[]).includes('1'))
     expect(rowsOf('music')).toEqual(music.map((p) => `relax-row-${String(p.id)}`).slice(0, rowsOf('music').length))
