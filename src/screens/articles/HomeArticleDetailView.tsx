@@ -20,13 +20,13 @@ import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 import {AppCoupon} from '@/components/coupons/AppCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {simpleNavigateStack, simpleNavigateStackPush, simpleNavigateStackUnchecked} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {SimpleSlider} from '@/components/swipers/SimpleSlider'
@@ -163,28 +163,15 @@ export function HomeArticleDetailView({navigation, route}: Props) {
         </View>
       ),
       headerRight: () => (
-        <View style={styles.headerRight}>
-          {showBookmark ? (
-            <AppHeaderRightIcon1
-              testID="article-bookmark"
-              accessibilityLabel={article.bookmark === true ? 'bookmarked' : 'bookmark'}
-              btn_w={showShare ? 30 : 50}
-              icon={article.bookmark === true ? articleImages.bookmarkOn : articleImages.bookmarkOff}
-              sizpos={{w: 16, h: 20}}
-              onPress={onBookmarkPress}
-            />
-          ) : null}
-          {showShare ? (
-            <AppHeaderRightIcon1
-              testID="article-share"
-              accessibilityLabel="share"
-              btn_w={50}
-              icon={articleImages.share}
-              sizpos={{w: 20, h: 20}}
-              onPress={openShare}
-            />
-          ) : null}
-        </View>
+        <PostHeaderButtons
+          testIDPrefix="article"
+          bookmark={article.bookmark}
+          showShare={showShare}
+          bookmarkSize={{w: 16, h: 20}}
+          shareSize={{w: 20, h: 20}}
+          onBookmark={onBookmarkPress}
+          onShare={openShare}
+        />
       ),
     })
     // Drawn again with every change of what the header shows.
@@ -327,7 +314,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   scroll: {flex: 1, backgroundColor: appColors.white},
-  headerRight: {flexDirection: 'row', height: '100%', alignItems: 'center'},
   gallery: {width: dw, height: (dw * 2) / 3},
   picture: {width: dw, height: (dw * 2) / 3},
   dots: {position: 'absolute', left: 0, right: 0, bottom: 12},

@@ -14,12 +14,12 @@ import {useAppDispatch} from '@/store/hooks'
 import {AppPagination1} from '@/components/app/AppPagination1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {likeCountOf, runBookmarkToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {SimpleSlider} from '@/components/swipers/SimpleSlider'
@@ -122,28 +122,15 @@ export function RelaxDetailView({navigation, route}: Props) {
         </View>
       ),
       headerRight: () => (
-        <View style={styles.headerRight}>
-          {showBookmark ? (
-            <AppHeaderRightIcon1
-              testID="relax-bookmark"
-              accessibilityLabel={item.bookmark === true ? 'bookmarked' : 'bookmark'}
-              btn_w={showShare ? 30 : 50}
-              icon={item.bookmark === true ? relaxImages.bookmarkOn : relaxImages.bookmarkOff}
-              sizpos={{w: 17, h: 22}}
-              onPress={onBookmarkPress}
-            />
-          ) : null}
-          {showShare ? (
-            <AppHeaderRightIcon1
-              testID="relax-share"
-              accessibilityLabel="share"
-              btn_w={50}
-              icon={relaxImages.share}
-              sizpos={{w: 22, h: 22}}
-              onPress={() => wechatSharePopUp.show({route})}
-            />
-          ) : null}
-        </View>
+        <PostHeaderButtons
+          testIDPrefix="relax"
+          bookmark={item.bookmark}
+          showShare={showShare}
+          bookmarkSize={{w: 17, h: 22}}
+          shareSize={{w: 22, h: 22}}
+          onBookmark={onBookmarkPress}
+          onShare={() => wechatSharePopUp.show({route})}
+        />
       ),
     })
     // Drawn again with every change of what the header shows.
@@ -239,7 +226,6 @@ export function RelaxDetailView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.grey},
   scroll: {flex: 1, backgroundColor: appColors.grey},
-  headerRight: {flexDirection: 'row', height: '100%', alignItems: 'center', justifyContent: 'flex-end'},
   gallery: {width: dw, height: (dw * 2) / 3},
   picture: {width: dw, height: (dw * 2) / 3},
   dots: {position: 'absolute', left: 0, right: 0, bottom: 10},

@@ -5,9 +5,11 @@ import {getRelaxAllCategory, setBroadcastReloadRelaxUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
+import {CATEGORY_DELAY_MS} from '@/components/headers/categoryPager'
+
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {renderScreen} from '../../../test/renderScreen'
-import {CATEGORY_DELAY_MS, RelaxView} from './RelaxView'
+import {RelaxView} from './RelaxView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))

@@ -1,6 +1,3 @@
-import bookmarkOff from '@/images/bookmark_1.png'
-import bookmarkOn from '@/images/bookmark_2.png'
-import share from '@/images/icon_share_white.png'
 import liked from '@/images/like_2.png'
 import notLiked from '@/images/like_3.png'
 import headerNotLiked from '@/images/like_4.png'
@@ -12,9 +9,6 @@ import search from '@/images/search_4.png'
 export const relaxImages = {
   navBackground: {uri: navBackground},
   search: {uri: search},
-  bookmarkOff: {uri: bookmarkOff},
-  bookmarkOn: {uri: bookmarkOn},
-  share: {uri: share},
   liked: {uri: liked},
   notLiked: {uri: notLiked},
   headerLiked: {uri: headerLiked},
