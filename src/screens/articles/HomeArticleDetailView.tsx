@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
-import {Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
+import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
@@ -14,7 +14,6 @@ import {appStateSource} from '@/native/appState'
 import {deviceFacts} from '@/native/deviceFacts'
 
 import {AppButton1} from '@/components/app/AppButton1'
-import {AppPagination1} from '@/components/app/AppPagination1'
 import {AppText1} from '@/components/app/AppText1'
 import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 import {AppCoupon} from '@/components/coupons/AppCoupon'
@@ -29,7 +28,7 @@ import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechat
 import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
-import {SimpleSlider} from '@/components/swipers/SimpleSlider'
+import {PictureGallery} from '@/components/swipers/PictureGallery'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {ArticleRewards, type RewardKind, type RewardPoints} from './articleRewards'
@@ -74,7 +73,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const held = useRef(article)
   const live = useRef(true)
   const rewards = useRef<ArticleRewards | null>(null)
-  const scrollX = useRef(new Animated.Value(0)).current
 
   const merge = (fields: Partial<ArticleState>) => {
     held.current = {...held.current, ...fields}
@@ -246,26 +244,7 @@ export function HomeArticleDetailView({navigation, route}: Props) {
           style={StyleSheet.absoluteFill}
           onLayout={(event: LayoutChangeEvent) => rewards.current?.contentLayout(event.nativeEvent.layout.height)}
         />
-        {pictures.length > 0 ? (
-          <View style={styles.gallery}>
-            <SimpleSlider
-              testID="article-gallery"
-              width={dw}
-              height={(dw * 2) / 3}
-              loop={false}
-              bounces
-              showsPagination={false}
-              onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
-            >
-              {pictures.map((picture, index) => (
-                <SimpleImage key={index} testID="article-picture" source={picture} resizeMode="cover" style={styles.picture} />
-              ))}
-            </SimpleSlider>
-            {pictures.length > 1 ? (
-              <AppPagination1 testID="article-gallery-dots" scrollX={scrollX} sliderWidth={dw} numOfDots={pictures.length} style={styles.dots} />
-            ) : null}
-          </View>
-        ) : null}
+        <PictureGallery pictures={pictures} testIDPrefix="article" dotsBottom={12} />
         {filled(article.description) ? <RichTextEditor post={article.description} /> : null}
         <View style={styles.themesBlock}>
           <View style={styles.themes}>
@@ -314,9 +293,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   scroll: {flex: 1, backgroundColor: appColors.white},
-  gallery: {width: dw, height: (dw * 2) / 3},
-  picture: {width: dw, height: (dw * 2) / 3},
-  dots: {position: 'absolute', left: 0, right: 0, bottom: 12},
   themesBlock: {marginHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: appColors.paleGrey},
   themes: {flexDirection: 'row', flexWrap: 'wrap'},
   theme: {marginRight: 12, marginBottom: 6},

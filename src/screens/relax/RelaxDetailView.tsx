@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
-import {Animated, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
@@ -11,7 +11,6 @@ import {apiOperations} from '@/api/operations'
 import type {ServiceReply} from '@/api/types'
 import {useAppDispatch} from '@/store/hooks'
 
-import {AppPagination1} from '@/components/app/AppPagination1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
@@ -21,8 +20,8 @@ import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareS
 import {likeCountOf, runBookmarkToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
 import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
-import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
-import {SimpleSlider} from '@/components/swipers/SimpleSlider'
+import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
+import {PictureGallery} from '@/components/swipers/PictureGallery'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {relaxImages} from './images'
@@ -51,7 +50,6 @@ export function RelaxDetailView({navigation, route}: Props) {
   const [isFetching, setIsFetching] = useState(false)
   const held = useRef(item)
   const live = useRef(true)
-  const scrollX = useRef(new Animated.Value(0)).current
 
   const merge = (fields: Partial<RelaxState>) => {
     held.current = {...held.current, ...fields}
@@ -168,38 +166,20 @@ export function RelaxDetailView({navigation, route}: Props) {
   return (
     <View style={styles.page} testID="relax-detail-view">
       <ScrollView testID="relax-scroll" style={styles.scroll}>
-        {pictures.length > 0 ? (
-          <View style={styles.gallery}>
-            <SimpleSlider
-              testID="relax-gallery"
-              width={dw}
-              height={(dw * 2) / 3}
-              loop={false}
-              bounces
-              showsPagination={false}
-              onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
-            >
-              {pictures.map((picture, index) => (
-                <SimpleFadeImage key={index} testID="relax-picture" source={picture} resizeMode="cover" style={styles.picture} />
-              ))}
-            </SimpleSlider>
-            {pictures.length > 1 ? (
-              <AppPagination1
-                testID="relax-gallery-dots"
-                scrollX={scrollX}
-                sliderWidth={dw}
-                numOfDots={pictures.length}
-                dotActiveColor={appColors.denimBlue}
-                dotInactiveColor={appColors.powderBlue}
-                dotActiveWidth={20}
-                dotInActiveWidth={12}
-                dotHeight={6}
-                dotSpace={7.5}
-                style={styles.dots}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        <PictureGallery
+          pictures={pictures}
+          testIDPrefix="relax"
+          fade
+          dots={{
+            dotActiveColor: appColors.denimBlue,
+            dotInactiveColor: appColors.powderBlue,
+            dotActiveWidth: 20,
+            dotInActiveWidth: 12,
+            dotHeight: 6,
+            dotSpace: 7.5,
+          }}
+          dotsBottom={10}
+        />
         <View style={styles.section} testID="relax-section">
           {filled(item.description) ? <RichTextEditor post={item.description} /> : null}
           <View style={styles.likeRow}>
@@ -226,9 +206,6 @@ export function RelaxDetailView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.grey},
   scroll: {flex: 1, backgroundColor: appColors.grey},
-  gallery: {width: dw, height: (dw * 2) / 3},
-  picture: {width: dw, height: (dw * 2) / 3},
-  dots: {position: 'absolute', left: 0, right: 0, bottom: 10},
   section: {backgroundColor: appColors.grey},
   likeRow: {...sizpos({ml: 23, mr: 23, mt: 13, mb: 13}), alignItems: 'flex-end'},
   like: {flexDirection: 'row', alignItems: 'center'},
