@@ -2,6 +2,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {type ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
+import {appCopyContentData, type PagedItem, type PagedReply} from '@/helpers/paging'
 import {compareJson} from '@/helpers/records'
 
 import type {SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
@@ -78,6 +79,62 @@ export function useChipPager(menu: readonly MenuItem[]) {
   }, [])
 
   return {filter, pager, chipBar, onChip, onPage, onChipPositions}
+}
+
+export interface CategoryPage<T extends PagedItem> {
+  /** While the first read or a reload with the spinner runs. */
+  loading: boolean
+  reply: PagedReply<T>
+}
+
+export interface CategoryPagesSource<T extends PagedItem> {
+  /** Reads a page of one category from a copy of what it holds. */
+  read(code: string, data: PagedReply<T>, more: boolean): Promise<unknown>
+  /** What the page holds after a reply. */
+  keep(held: PagedReply<T>, reply: unknown): PagedReply<T>
+}
+
+/**
+ * The lists of a pager by category, one per code. `clear` drops them all for a rebuilt menu: a
+ * read begun before it is then dropped on its return.
+ */
+export function useCategoryPages<T extends PagedItem>(source: CategoryPagesSource<T>) {
+  const [pages, setPages] = useState<Record<string, CategoryPage<T>>>({})
+  const held = useRef(pages)
+  const generation = useRef(0)
+  const latest = useRef(source)
+  useEffect(() => {
+    latest.current = source
+  })
+
+  const heldPage = useCallback((code: string): CategoryPage<T> => held.current[code] ?? {loading: false, reply: {content: []}}, [])
+
+  const setPage = useCallback((code: string, page: CategoryPage<T>) => {
+    held.current = {...held.current, [code]: page}
+    setPages(held.current)
+  }, [])
+
+  const load = useCallback(
+    async (code: string, {more = false, spinner = false}: {more?: boolean; spinner?: boolean} = {}) => {
+      const before = heldPage(code)
+      const from = generation.current
+      if (spinner) setPage(code, {...before, loading: true})
+      const reply = await latest.current.read(code, appCopyContentData(before.reply), more)
+      if (from !== generation.current) return
+      setPage(code, {loading: false, reply: latest.current.keep(heldPage(code).reply, reply)})
+    },
+    [heldPage, setPage],
+  )
+
+  const clear = useCallback(() => {
+    generation.current += 1
+    held.current = {}
+    setPages({})
+  }, [])
+
+  const pageOf = (code: string): CategoryPage<T> => pages[code] ?? {loading: false, reply: {content: []}}
+
+  return {pageOf, heldPage, load, clear}
 }
 
 export interface CategoryChipsProps {

@@ -1,9 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStatusBarHeightForNavBarMenu, dw, statusBarHeight} from '@/helpers/metrics'
-import {appCopyContentData, type PagedReply} from '@/helpers/paging'
+import type {PagedReply} from '@/helpers/paging'
 import {useLang} from '@/helpers/useLang'
 
 import type {StoryRecord} from '@/api/articles'
@@ -14,7 +14,7 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
-import {CATEGORY_DELAY_MS, CategoryChips, type CategoryChipsProps, useCategoryMenu, useChipPager} from '@/components/headers/categoryPager'
+import {CATEGORY_DELAY_MS, CategoryChips, type CategoryChipsProps, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
@@ -27,46 +27,18 @@ type Props = AppScreenProps<'HomeArticleView'>
 
 const HEADER_HEIGHT = 110
 
-interface Page {
-  loading: boolean
-  reply: PagedReply<StoryRecord>
-}
-
-const EMPTY_PAGE: Page = {loading: false, reply: {content: []}}
-
 /** The campus's articles, one page per category, with the categories as chips in the header. */
 export function HomeArticleView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
   const store = useAppStore()
   const categories = useAppSelector((state) => state.storyCategory.data)
-  const [pages, setPages] = useState<Record<string, Page>>({})
-  const held = useRef(pages)
-  const generation = useRef(0)
-  const {menu, generation: built} = useCategoryMenu(categories, strings.All, () => {
-    generation.current += 1
-    held.current = {}
-    setPages({})
+  const {pageOf, heldPage, load, clear} = useCategoryPages<StoryRecord>({
+    read: (code, data, more) => apiOperations.getStoryByPage({category: {code}, data, more}),
+    keep: (_held, reply) => reply as PagedReply<StoryRecord>,
   })
+  const {menu, generation: built} = useCategoryMenu(categories, strings.All, clear)
   const {filter, pager, chipBar, onChip, onPage, onChipPositions} = useChipPager(menu)
-
-  const setPage = useCallback((code: string, page: Page) => {
-    held.current = {...held.current, [code]: page}
-    setPages(held.current)
-  }, [])
-
-  const load = useCallback(
-    async (code: string, {more = false, spinner = false}: {more?: boolean; spinner?: boolean} = {}) => {
-      const before = held.current[code] ?? EMPTY_PAGE
-      const from = generation.current
-      if (spinner) setPage(code, {...before, loading: true})
-      const reply = await apiOperations.getStoryByPage({category: {code}, data: appCopyContentData(before.reply), more})
-      // Pages made before the menu was rebuilt are gone.
-      if (from !== generation.current) return
-      setPage(code, {loading: false, reply})
-    },
-    [setPage],
-  )
 
   useEffect(() => {
     // A failed read answers the held list, so the chips stay.
@@ -77,7 +49,7 @@ export function HomeArticleView({navigation, route}: Props) {
   // The selected page is read when it holds no article: at the first show, after a rebuild, and on every selection.
   useEffect(() => {
     if (!menu.some((item) => item.code === filter)) return
-    const page = held.current[filter] ?? EMPTY_PAGE
+    const page = heldPage(filter)
     if (page.loading || storyRows(page.reply).length > 0) return
     void load(filter, {spinner: true})
     // Only a change of the selection or of the menu starts a read.
@@ -122,7 +94,7 @@ export function HomeArticleView({navigation, route}: Props) {
           testID="article-pager"
         >
           {menu.map((item) => {
-            const page = pages[item.code] ?? EMPTY_PAGE
+            const page = pageOf(item.code)
             return (
               <View key={item.code} style={styles.pagePane} testID={`article-page-${item.code}`}>
                 <ArticleList

@@ -135,15 +135,7 @@ export function RelaxDetailView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, title, showShare, showBookmark, item.bookmark])
 
-  const onLikePress = () =>
-    void likeRelax({
-      id: textOf(held.current.id),
-      liked: held.current.liked,
-      like_count: held.current.like_count,
-      show: (guess) => merge(guess),
-      reload: reloadData,
-      dispatch,
-    })
+  const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: reloadData, dispatch})
 
   const shareLink = () => textOf(held.current.share_link)
   const wechat = (type: 'friends' | 'moments') => {

@@ -54,15 +54,7 @@ export function RelaxMusicView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const onLikePress = () =>
-    void likeRelax({
-      id: textOf(held.current.id),
-      liked: held.current.liked,
-      like_count: held.current.like_count,
-      show: (guess) => merge(guess),
-      reload: read,
-      dispatch,
-    })
+  const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: read, dispatch})
 
   const liked = item.liked === true
   const title = textOf(item.title)

@@ -1,9 +1,8 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStatusBarHeightForNavBarMenu, dw, isAndroid, isIPhoneX, statusBarHeight} from '@/helpers/metrics'
-import {appCopyContentData, type PagedReply} from '@/helpers/paging'
 import {useLang} from '@/helpers/useLang'
 
 import {apiOperations} from '@/api/operations'
@@ -15,7 +14,7 @@ import {useBroadcastReload} from '@/store/useBroadcastReload'
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
-import {CATEGORY_DELAY_MS, CategoryChips, useCategoryMenu, useChipPager} from '@/components/headers/categoryPager'
+import {CATEGORY_DELAY_MS, CategoryChips, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
@@ -30,55 +29,22 @@ const HEADER_HEIGHT = 110
 /** The title row sits lower on Android; the home indicator's models take it up again. */
 const TITLE_ROW_TOP = (isAndroid ? 10 : 15) - (isIPhoneX ? 20 : 0)
 
-interface Page {
-  loading: boolean
-  reply: PagedReply<RelaxRecord>
-}
-
-const EMPTY_PAGE: Page = {loading: false, reply: {content: []}}
-
 /** The campus's relax items, one page per category, every page loaded together. */
 export function RelaxView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
   const store = useAppStore()
   const categories = useAppSelector((state) => state.relaxCategory.data)
-  const [pages, setPages] = useState<Record<string, Page>>({})
-  const held = useRef(pages)
-  const generation = useRef(0)
-  const {
-    menu,
-    generation: built,
-    emptied,
-    stamp,
-  } = useCategoryMenu(categories, strings.All, () => {
-    generation.current += 1
-    held.current = {}
-    setPages({})
+  const {pageOf, load, clear} = useCategoryPages<RelaxRecord>({
+    read: (code, data, more) => apiOperations.getRelaxByPage({category: {code}, data, more}),
+    keep: keptOnFailure,
   })
+  const {menu, generation: built, emptied, stamp} = useCategoryMenu(categories, strings.All, clear)
   const {filter, pager, chipBar, onChip, onPage, onChipPositions} = useChipPager(menu)
   const heldMenu = useRef(menu)
   useEffect(() => {
     heldMenu.current = menu
   })
-
-  const setPage = useCallback((code: string, page: Page) => {
-    held.current = {...held.current, [code]: page}
-    setPages(held.current)
-  }, [])
-
-  const load = useCallback(
-    async (code: string, {more = false, spinner = false}: {more?: boolean; spinner?: boolean} = {}) => {
-      const before = held.current[code] ?? EMPTY_PAGE
-      const from = generation.current
-      if (spinner) setPage(code, {...before, loading: true})
-      const reply = await apiOperations.getRelaxByPage({category: {code}, data: appCopyContentData(before.reply), more})
-      // Pages made before the menu was rebuilt are gone.
-      if (from !== generation.current) return
-      setPage(code, {loading: false, reply: keptOnFailure((held.current[code] ?? EMPTY_PAGE).reply, reply)})
-    },
-    [setPage],
-  )
 
   const loadAll = useCallback(() => {
     for (const item of heldMenu.current) void load(item.code, {spinner: true})
@@ -125,7 +91,7 @@ export function RelaxView({navigation, route}: Props) {
       {menu.length > 0 ? (
         <SimpleViewPager key={built} pagerRef={pager} initialPage={0} onPage={onPage} testID="relax-pager">
           {menu.map((item) => {
-            const page = pages[item.code] ?? EMPTY_PAGE
+            const page = pageOf(item.code)
             return (
               <View key={item.code} style={styles.pagePane} testID={`relax-page-${item.code}`}>
                 <RelaxList

@@ -15,9 +15,8 @@ export function routeFields(params: RelaxDetailParams | undefined): RelaxDetailP
 }
 
 export interface RelaxLike {
-  id: string
-  liked: unknown
-  like_count: unknown
+  /** The item as the screen holds it now. */
+  item: {id?: unknown; liked?: unknown; like_count?: unknown}
   show(guess: {liked: boolean; like_count: number}): void
   /** Reads the item again without the overlay. */
   reload(): Promise<unknown>
@@ -25,7 +24,14 @@ export interface RelaxLike {
 }
 
 /** A like of a relax item; the list rows take the new count only when the service took it. */
-export async function likeRelax({id, liked, like_count, show, reload, dispatch}: RelaxLike): Promise<void> {
-  const {guess, failed} = await runLikeToggle({liked, like_count, show, send: (like) => apiOperations.putLikeUnlikeStory({id, like}), reload})
+export async function likeRelax({item, show, reload, dispatch}: RelaxLike): Promise<void> {
+  const id = textOf(item.id)
+  const {guess, failed} = await runLikeToggle({
+    liked: item.liked,
+    like_count: item.like_count,
+    show,
+    send: (like) => apiOperations.putLikeUnlikeStory({id, like}),
+    reload,
+  })
   if (!failed) dispatch(setBroadcastReloadRelaxLikeCountUi({id, like_count: guess.like_count}))
 }
