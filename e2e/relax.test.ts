@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {RECORDING_SHARE, untilStandin} from './postSharing'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs} from './session'
 
@@ -12,20 +13,6 @@ let h: Harness
 
 const ITEM = '1305'
 const SHOTS = 'e2e/screenshots'
-
-/** Waits for the stand-in to have seen what the screen showed at once. */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; !check(); waited += 50) {
-    if (waited > 5000) throw new Error(`The stand-in never saw ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
-
-// The share layer hands the text to the browser's own sheet: this one records it.
-const RECORDING_SHARE = `(() => {
-  window.__shared = []
-  navigator.share = async (data) => { window.__shared.push(data) }
-})()`
 
 /** A finger swipe from right to left across the pages. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -77,7 +64,7 @@ test('a member swipes to a category, likes and shares a picture item, sees the c
 
   await page.getByTestId('relax-like').click()
   await page.waitForFunction(() => document.querySelector('[data-testid="relax-like-count"]')?.textContent === '1,235')
-  await until(() => h.standin.state.content.likes.A1001.includes(ITEM), 'the like')
+  await untilStandin(h, () => h.standin.state.content.likes.A1001.includes(ITEM), 'the like')
 
   await page.getByTestId('relax-share').click()
   await page.getByTestId('share-other').click()
