@@ -23,9 +23,9 @@ import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {simpleNavigateStack, simpleNavigateStackPush, simpleNavigateStackUnchecked} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
-import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
-import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {likeCountOf, runBookmarkToggle, runLikeToggle} from '@/components/postActions/postActions'
 import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {PostShareSheet} from '@/components/postActions/PostShareSheet'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {PictureGallery} from '@/components/swipers/PictureGallery'
@@ -185,29 +185,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
       reload: reloadData,
     })
 
-  const shareLink = () => textOf(held.current.share_link)
-  const wechat = (type: 'friends' | 'moments') => {
-    const articleTitle = textOf(held.current.title)
-    runWechatShare({
-      type,
-      url: shareLink(),
-      title: type === 'friends' ? strings.ArticleShare : articleTitle,
-      content: type === 'friends' ? articleTitle : strings.ArticleShare,
-      thumbnail: shareThumbnail(held.current.pictures),
-      loading: (on) => {
-        if (live.current) setIsFetching(on)
-      },
-      claim: () => void rewards.current?.share(true),
-    })
-  }
-  const others = () =>
-    runSystemShare({
-      title: textOf(held.current.title),
-      link: shareLink(),
-      // The Android sheet leaves the app; the iOS one stays over it.
-      claim: () => void rewards.current?.share(deviceFacts.platformFlavour === 'android'),
-    })
-
   const learnMore = learnMoreLink({type: article.type, link: article.link})
   const openLearnMore = () => {
     if (!learnMore) return
@@ -279,11 +256,16 @@ export function HomeArticleDetailView({navigation, route}: Props) {
         ) : null}
         <View style={styles.foot} />
       </ScrollView>
-      <AppWeChatShareSlideView
+      <PostShareSheet
         pageKey={route.key}
-        onWechatDirectSharePress={() => wechat('friends')}
-        onWechatFriendzoneSharePress={() => wechat('moments')}
-        onOtherSharePress={others}
+        post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: held.current.pictures})}
+        cardName={strings.ArticleShare}
+        loading={(on) => {
+          if (live.current) setIsFetching(on)
+        }}
+        claimWechat={() => void rewards.current?.share(true)}
+        // The Android sheet leaves the app; the iOS one stays over it.
+        claimSystem={() => void rewards.current?.share(deviceFacts.platformFlavour === 'android')}
       />
       <SimpleLoadingView reducer={{isFetching}} />
     </View>

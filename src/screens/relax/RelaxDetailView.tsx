@@ -16,9 +16,9 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {definePopUp} from '@/components/popup'
-import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
-import {likeCountOf, runBookmarkToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {likeCountOf, runBookmarkToggle} from '@/components/postActions/postActions'
 import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {PostShareSheet} from '@/components/postActions/PostShareSheet'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {PictureGallery} from '@/components/swipers/PictureGallery'
@@ -137,22 +137,6 @@ export function RelaxDetailView({navigation, route}: Props) {
 
   const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: reloadData, dispatch})
 
-  const shareLink = () => textOf(held.current.share_link)
-  const wechat = (type: 'friends' | 'moments') => {
-    const itemTitle = textOf(held.current.title)
-    runWechatShare({
-      type,
-      url: shareLink(),
-      title: type === 'friends' ? strings.DedAviDirez : itemTitle,
-      content: type === 'friends' ? itemTitle : strings.DedAviDirez,
-      thumbnail: shareThumbnail(held.current.pictures),
-      loading: (on) => {
-        if (live.current) setIsFetching(on)
-      },
-    })
-  }
-  const others = () => runSystemShare({title: textOf(held.current.title), link: shareLink()})
-
   const pictures = Array.isArray(item.pictures) ? item.pictures : []
 
   return (
@@ -184,11 +168,13 @@ export function RelaxDetailView({navigation, route}: Props) {
           </View>
         </View>
       </ScrollView>
-      <AppWeChatShareSlideView
+      <PostShareSheet
         pageKey={route.key}
-        onWechatDirectSharePress={() => wechat('friends')}
-        onWechatFriendzoneSharePress={() => wechat('moments')}
-        onOtherSharePress={others}
+        post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: held.current.pictures})}
+        cardName={strings.DedAviDirez}
+        loading={(on) => {
+          if (live.current) setIsFetching(on)
+        }}
       />
       <SimpleLoadingView reducer={{isFetching}} />
     </View>
