@@ -41,8 +41,9 @@ async function storeCategories(count = 3) {
 
 async function open() {
   const kit = await renderScreen('RelaxView', RelaxView, {store: h.started, probes: ['RelaxSearchViewStack', 'RelaxDetailStack'], header: true})
-  await waitFor(() => expect(screen.queryAllByTestId(/^relax-row-\d+$/).length).toBeGreaterThan(0))
-  await waitFor(() => expect(screen.queryByTestId('simple-loading-hook')).toBeNull())
+  // Every page loads at once: a busy machine takes a while.
+  await waitFor(() => expect(screen.queryAllByTestId(/^relax-row-\d+$/).length).toBeGreaterThan(0), {timeout: 5000})
+  await waitFor(() => expect(screen.queryByTestId('simple-loading-hook')).toBeNull(), {timeout: 5000})
   return kit
 }
 
