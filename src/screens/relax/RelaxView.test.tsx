@@ -43,7 +43,7 @@ async function open() {
   const kit = await renderScreen('RelaxView', RelaxView, {store: h.started, probes: ['RelaxSearchViewStack', 'RelaxDetailStack'], header: true})
   // Every page loads at once: a busy machine takes a while.
   await waitFor(() => expect(screen.queryAllByTestId(/^relax-row-\d+$/).length).toBeGreaterThan(0), {timeout: 5000})
-  await waitFor(() => expect(screen.queryByTestId('simple-loading-hook')).toBeNull(), {timeout: 5000})
+  await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0), {timeout: 5000})
   return kit
 }
 
@@ -81,6 +81,16 @@ describe('RelaxView menu and pages', () => {
     expect(pageReads().sort()).toEqual(['ALL', 'music', 'video', 'yoga'])
     const music = h.standin.state.content.posts.filter((p) => p.category === 'relax' && p.sub_category === 'music' && (p.campus_ids as string[]).includes('1'))
     expect(rowsOf('music')).toEqual(music.map((p) => `relax-row-${String(p.id)}`).slice(0, rowsOf('music').length))
+  })
+
+  it('covers a page with the spinner while its first read runs', async () => {
+    h.standin.faults.add({path: POSTS, mode: 'hold', times: 1})
+    await renderScreen('RelaxView', RelaxView, {store: h.started, header: true})
+    await waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    expect(screen.getByTestId('relax-page-ALL').querySelector('[data-testid="simple-loading"]')).toBeTruthy()
+    h.standin.faults.release()
+    await waitFor(() => expect(screen.queryAllByTestId(/^relax-row-\d+$/).length).toBeGreaterThan(0))
+    expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0)
   })
 
   it('takes the pager away for 250 ms when the categories changed, then shows fresh pages from the first', async () => {
