@@ -3,6 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
+import {RECORDING_SHARE, untilStandin} from './postSharing'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs} from './session'
 
@@ -10,25 +11,12 @@ let h: Harness
 
 const LIST = '/content-service/r/posts'
 const LONG_ARTICLE = '1203'
-/** Waits for the stand-in to have seen what the screen showed at once. */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; !check(); waited += 50) {
-    if (waited > 5000) throw new Error(`The stand-in never saw ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 const articleQueries = (from: number) =>
   h.standin.state.requests
     .slice(from)
     .filter((r) => r.method === 'GET' && r.path === LIST && r.query.category?.[0] === 'article')
     .map((r) => Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])))
-
-// The share layer hands the text to the browser's own sheet: this one records it.
-const RECORDING_SHARE = `(() => {
-  window.__shared = []
-  navigator.share = async (data) => { window.__shared.push(data) }
-})()`
 
 before(async () => {
   h = await startHarness()
@@ -81,12 +69,12 @@ test('a member opens the articles, reads a long one to its end for points, likes
   const likes = Number((await page.getByTestId('article-like-count').textContent())?.replace(/,/g, ''))
   await page.getByTestId('article-like').click()
   await page.waitForFunction((n) => document.querySelector('[data-testid="article-like-count"]')?.textContent === String(n), likes + 1)
-  await until(() => h.standin.state.content.likes.A1001.includes(LONG_ARTICLE), 'the like')
+  await untilStandin(h, () => h.standin.state.content.likes.A1001.includes(LONG_ARTICLE), 'the like')
 
   await page.getByTestId('article-bookmark').click()
   await page.getByLabel('bookmarked').waitFor()
   const kept = () => h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).at(-1)?.active
-  await until(() => kept() === true, 'the bookmark')
+  await untilStandin(h, () => kept() === true, 'the bookmark')
   assert.equal(h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).length, 1)
 
   await page.getByTestId('article-share').click()

@@ -1,7 +1,19 @@
 import {describe, expect, it} from 'vitest'
 
 import {createStandin} from './app'
-import {BARE_NOTICE, LONG_EARNING_ARTICLE, POST_CATEGORIES, SHORT_CAMPUS, SHORT_EARNING_ARTICLE, UNNAMED_REWARD_ARTICLE} from './seed/content'
+import {
+  BARE_NOTICE,
+  LONG_EARNING_ARTICLE,
+  POST_CATEGORIES,
+  RELAX_MANY_LIKES,
+  RELAX_NO_LIKES,
+  RELAX_NO_PICTURE,
+  RELAX_ONE_PICTURE,
+  RELAX_WITHOUT_BODY,
+  SHORT_CAMPUS,
+  SHORT_EARNING_ARTICLE,
+  UNNAMED_REWARD_ARTICLE,
+} from './seed/content'
 
 const HOST = 'http://standin.test'
 const LANGS = ['en', 'sc', 'tc'] as const
@@ -84,15 +96,32 @@ describe('content stand-in', () => {
     if (status === 200) expect(reply.headers.get('Content-Type')).toBe('image/svg+xml')
   })
 
+  it('seeds relax items to page through: videos, and pictures, likes and bodies of every kind', () => {
+    const {standin} = setup()
+    const relax = standin.state.content.posts.filter((p) => p.category === 'relax' && (p.campus_ids as string[]).includes('1'))
+    const byN = (n: number) => relax.find((p) => p.id === `13${String(n).padStart(2, '0')}`)!
+    expect(relax).toHaveLength(30)
+    expect(relax.filter((p) => p.actionType === 'VIDEO').length).toBeGreaterThan(5)
+    expect([byN(RELAX_NO_PICTURE).gallery, (byN(RELAX_ONE_PICTURE).gallery as unknown[]).length, (byN(2).gallery as unknown[]).length]).toEqual([
+      undefined,
+      1,
+      3,
+    ])
+    expect([byN(RELAX_NO_LIKES).like_count, byN(RELAX_MANY_LIKES).like_count]).toEqual([0, 1234])
+    expect(byN(RELAX_WITHOUT_BODY).description).toBe('')
+    expect(JSON.parse(String(byN(2).description))).toEqual([{type: 'paragraph', children: [{text: 'Ten minutes of yoga 2'}]}])
+  })
+
   it('seeds every campus with posts of the six categories, and notices with icons and both forms of PDF', () => {
     const {standin} = setup()
     for (const campus of standin.state.campuses.map((c) => String(c.id))) {
       for (const category of POST_CATEGORIES) {
         const posts = standin.state.content.posts.filter((p) => p.category === category && (p.campus_ids as string[]).includes(campus))
         expect(posts.length, `${category} of campus ${campus}`).toBeGreaterThan(0)
-        // The oldest notice comes without a body.
+        // The oldest notice and one relax item come without a body.
         const bodiless = posts.filter((p) => !inThreeLanguages((p.localization as Record<string, unknown>).description)).map((p) => p.id)
-        expect(bodiless).toEqual(category === 'announcement' ? [`${campus}1${BARE_NOTICE}`] : [])
+        const expected = {announcement: [`${campus}1${BARE_NOTICE}`], relax: [`${campus}30${RELAX_WITHOUT_BODY}`]} as Record<string, string[]>
+        expect(bodiless).toEqual(expected[category] ?? [])
       }
     }
     const notices = standin.state.content.posts.filter((p) => p.category === 'announcement')
@@ -167,6 +196,7 @@ describe('content stand-in', () => {
     ['/resources/upload/icons/notice-safety.png', 'image/svg+xml', 'safety'],
     ['/resources/upload/article/1201-hero.jpg', 'image/svg+xml', 'Article 1201'],
     ['/resources/upload/article/1203-2.jpg', 'image/svg+xml', 'Article 1203 · 2'],
+    ['/resources/upload/relax/1302-3.jpg', 'image/svg+xml', 'Relax 1302 · 3'],
   ])('serves the notice media %s', async (path, type, part) => {
     const {call} = setup()
     const res = await call(path, {auth: false})

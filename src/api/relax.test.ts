@@ -69,6 +69,9 @@ describe('relax list failures', () => {
       date: page.content[0].start_time,
       share_link: page.content[0].shareLink,
     })
+    const all = (await getRelaxByPage({})) as {content: Array<Record<string, unknown>>}
+    expect(all.content.map((row) => row.type)).toEqual(all.content.map((row) => row.actionType))
+    expect(new Set(all.content.map((row) => row.type))).toEqual(new Set(['VIDEO', 'ARTICLE']))
   })
 })
 
@@ -110,10 +113,10 @@ describe('relax detail', () => {
 describe('relax categories and bookmark lists', () => {
   it('codes every sub-category by its id, and keeps the held ones on a failure', async () => {
     const categories = await getRelaxAllCategory({})
-    expect(categories.map((c) => [c.code, c.id])).toEqual([
-      ['music', 'music'],
-      ['video', 'video'],
-      ['yoga', 'yoga'],
+    expect(categories.map((c) => [c.code, c.id, c.name])).toEqual([
+      ['music', 'music', 'Music'],
+      ['video', 'video', 'Video'],
+      ['yoga', 'yoga', 'Yoga'],
     ])
     h.standin.faults.add({path: '/content-service/a/categories/relax/sub_categories', mode: 'http_error'})
     const again = await getRelaxAllCategory({data: categories})

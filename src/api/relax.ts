@@ -9,7 +9,7 @@ import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 import {bookmarkList, type CategoryChoice, readBookmarkState, subCategoryCode} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
 import {queryValue} from './paths'
-import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields} from './posts'
+import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields, postText} from './posts'
 import {checked, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -26,19 +26,21 @@ export interface RelaxCategory extends Rec {
 export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promise<RelaxCategory[]> {
   const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/relax/sub_categories?enabled=true', auth: true}))
   if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as RelaxCategory[]) : []
-  return resultList(reply).map((entry) => ({...entry, code: entry.id}))
+  return resultList(reply).map((entry) => ({...entry, code: entry.id, name: postText(entry, 'name')}))
 }
 
 /** One relax item of a list. */
 export interface RelaxRecord extends PostRow {
   cat: unknown
+  /** "VIDEO" for a video. */
+  type?: unknown
   can_earn_point?: unknown
   share_link: unknown
 }
 
-/** One relax item of a list. */
+/** One relax item of a list; its kind as the single-item read gives it, so a video row opens the video page. */
 export function relaxRecord(post: Rec): RelaxRecord {
-  return Object.assign(postRowFields(post), {can_earn_point: post.canEarnPoint, cat: post.category, share_link: post.shareLink})
+  return Object.assign(postRowFields(post), {can_earn_point: post.canEarnPoint, cat: post.category, share_link: post.shareLink, type: post.actionType})
 }
 
 export interface RelaxListArgs {

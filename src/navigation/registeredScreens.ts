@@ -45,6 +45,7 @@ export const screenAreas = [
   screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
     import('@/screens/events').then((m) => m.eventsScreens),
   ),
+  screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

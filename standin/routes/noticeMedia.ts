@@ -45,6 +45,13 @@ export function noticeMediaRoutes(app: Hono<AppEnv>): void {
     const label = match[2] === 'hero' ? `Article ${match[1]}` : `Article ${match[1]} · ${match[2]}`
     return c.body(noticePicture(label, 750, 500, match[2] === 'hero' ? '#3f6fd8' : '#2f9c8a'), 200, SVG)
   })
+  // A relax item's hero, its gallery pictures and a video's thumbnail and photos.
+  app.get('/resources/upload/relax/:name', (c) => {
+    const match = /^(\d+)-(hero|thumb|p?\d)\.jpg$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    const label = match[2] === 'hero' || match[2] === 'thumb' ? `Relax ${match[1]}` : `Relax ${match[1]} · ${match[2]}`
+    return c.body(noticePicture(label, 750, 500, match[2] === 'hero' ? '#5b7fd4' : '#7a5fc0'), 200, SVG)
+  })
   app.get('/resources/upload/icons/:name', (c) => {
     const match = /^notice-([a-z]+)\.png$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)

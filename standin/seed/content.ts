@@ -87,7 +87,7 @@ const OFFER_TITLES = [
   tri('Flash deal: bakery', '限时优惠：面包店', '限時優惠：麵包店'),
 ]
 
-const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 12, event: 12, gift: 9, time_limited_offer: 7}
+const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 30, event: 12, gift: 9, time_limited_offer: 7}
 const CODES: Record<PostCategory, number> = {announcement: 1, article: 2, relax: 3, event: 4, gift: 5, time_limited_offer: 6}
 
 /** Post ids: campus, category code and a running number, e.g. "1205" (campus 1, article, 5th). */
@@ -115,6 +115,13 @@ const plainBody = (text: string) => JSON.stringify([{type: 'paragraph', children
 /** The article that pays points and fits on one screen, and the one that must be scrolled to its end. */
 export const SHORT_EARNING_ARTICLE = 1
 export const LONG_EARNING_ARTICLE = 3
+/** Relax items: one picture and many likes; no picture and no likes; no body. Items 1, 4, 7, ... are videos. */
+export const RELAX_ONE_PICTURE = 5
+export const RELAX_MANY_LIKES = 5
+export const RELAX_NO_PICTURE = 6
+export const RELAX_NO_LIKES = 6
+export const RELAX_WITHOUT_BODY = 8
+
 /** An article that pays points whose reward answer names no amount. */
 export const UNNAMED_REWARD_ARTICLE = 9
 
@@ -332,6 +339,14 @@ function post(campus: string, category: PostCategory, n: number): Json {
   }
   if (category === 'relax') {
     base.actionType = n % 3 === 1 ? 'VIDEO' : 'ARTICLE'
+    const {title} = base.localization as {title: Tri}
+    const body = (lang: keyof Tri) => (n === RELAX_WITHOUT_BODY ? '' : plainBody(title[lang]))
+    base.localization = {...(base.localization as Json), description: tri(body('en'), body('sc'), body('tc'))}
+    base.description = body('en')
+    if (n === RELAX_ONE_PICTURE) base.gallery = (base.gallery as Json[]).slice(0, 1)
+    if (n === RELAX_NO_PICTURE) delete base.gallery
+    if (n === RELAX_MANY_LIKES) base.like_count = 1234
+    if (n === RELAX_NO_LIKES) base.like_count = 0
     return base
   }
   const titles = category === 'event' ? EVENT_TITLES : category === 'gift' ? GIFT_TITLES : OFFER_TITLES
@@ -393,6 +408,9 @@ export function seedContent(): ContentStore {
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
       {member_id: 'A1001', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: false, updated_at: dateTimeText(2)},
       {member_id: 'A1001', category: 'relax', post_id: postId('1', 'relax', 1), campus_id: '1', active: true, updated_at: dateTimeText(1)},
+      // Bookmarked once and removed again: the detail shows an empty bookmark button.
+      {member_id: 'A1001', category: 'relax', post_id: postId('1', 'relax', RELAX_ONE_PICTURE), campus_id: '1', active: false, updated_at: dateTimeText(3)},
+      {member_id: 'A1002', category: 'relax', post_id: postId('1', 'relax', RELAX_ONE_PICTURE), campus_id: '1', active: true, updated_at: dateTimeText(2)},
       {member_id: 'A1002', category: 'article', post_id: postId('1', 'article', 3), campus_id: '1', active: true, updated_at: dateTimeText(1)},
     ],
     likes: {A1001: [postId('1', 'article', 1), postId('1', 'relax', 2)], A1002: [postId('1', 'article', 3)]},

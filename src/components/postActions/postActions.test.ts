@@ -65,6 +65,15 @@ describe('like', () => {
     })
     expect(steps).toEqual(['show true 4', 'send true', 'reload'])
   })
+
+  it.each([
+    ['a success', {status_code: 'SUCCESS'}, false],
+    ['a refusal', {fail: true, status_code: 'ERR20010'}, true],
+    ['no answer', undefined, true],
+  ])('tells %s apart, with the guess', async (_name, reply, failed) => {
+    const outcome = await runLikeToggle({liked: true, like_count: 0, show: () => {}, send: async () => reply, reload: () => {}})
+    expect(outcome).toEqual({guess: {liked: false, like_count: 0}, failed})
+  })
 })
 
 describe('bookmark', () => {

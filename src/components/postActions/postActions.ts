@@ -34,11 +34,20 @@ export interface LikeToggle {
   reload(): Promise<unknown> | void
 }
 
-export async function runLikeToggle({liked, like_count, show, send, reload}: LikeToggle): Promise<void> {
+/** What a like sent: the guess shown, and whether the service took it. */
+export interface LikeOutcome {
+  guess: {liked: boolean; like_count: number}
+  failed: boolean
+}
+
+const failedReply = (reply: unknown) => !reply || typeof reply !== 'object' || (reply as {fail?: unknown}).fail === true
+
+export async function runLikeToggle({liked, like_count, show, send, reload}: LikeToggle): Promise<LikeOutcome> {
   const guess = likeStep(liked, like_count)
   show(guess)
-  await send(guess.liked)
+  const reply = await send(guess.liked)
   await reload()
+  return {guess, failed: failedReply(reply)}
 }
 
 export interface BookmarkToggle {

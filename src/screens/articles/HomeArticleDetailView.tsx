@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
-import {Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
+import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
@@ -14,22 +14,21 @@ import {appStateSource} from '@/native/appState'
 import {deviceFacts} from '@/native/deviceFacts'
 
 import {AppButton1} from '@/components/app/AppButton1'
-import {AppPagination1} from '@/components/app/AppPagination1'
 import {AppText1} from '@/components/app/AppText1'
 import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 import {AppCoupon} from '@/components/coupons/AppCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {simpleNavigateStack, simpleNavigateStackPush} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
-import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
-import {likeCountOf, runBookmarkToggle, runLikeToggle, runSystemShare, runWechatShare, shareThumbnail} from '@/components/postActions/postActions'
+import {likeCountOf, runBookmarkToggle, runLikeToggle} from '@/components/postActions/postActions'
+import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {PostShareSheet} from '@/components/postActions/PostShareSheet'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
-import {SimpleSlider} from '@/components/swipers/SimpleSlider'
+import {PictureGallery} from '@/components/swipers/PictureGallery'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {ArticleRewards, type RewardKind, type RewardPoints} from './articleRewards'
@@ -74,7 +73,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const held = useRef(article)
   const live = useRef(true)
   const rewards = useRef<ArticleRewards | null>(null)
-  const scrollX = useRef(new Animated.Value(0)).current
 
   const merge = (fields: Partial<ArticleState>) => {
     held.current = {...held.current, ...fields}
@@ -163,28 +161,15 @@ export function HomeArticleDetailView({navigation, route}: Props) {
         </View>
       ),
       headerRight: () => (
-        <View style={styles.headerRight}>
-          {showBookmark ? (
-            <AppHeaderRightIcon1
-              testID="article-bookmark"
-              accessibilityLabel={article.bookmark === true ? 'bookmarked' : 'bookmark'}
-              btn_w={showShare ? 30 : 50}
-              icon={article.bookmark === true ? articleImages.bookmarkOn : articleImages.bookmarkOff}
-              sizpos={{w: 16, h: 20}}
-              onPress={onBookmarkPress}
-            />
-          ) : null}
-          {showShare ? (
-            <AppHeaderRightIcon1
-              testID="article-share"
-              accessibilityLabel="share"
-              btn_w={50}
-              icon={articleImages.share}
-              sizpos={{w: 20, h: 20}}
-              onPress={openShare}
-            />
-          ) : null}
-        </View>
+        <PostHeaderButtons
+          testIDPrefix="article"
+          bookmark={article.bookmark}
+          showShare={showShare}
+          bookmarkSize={{w: 16, h: 20}}
+          shareSize={{w: 20, h: 20}}
+          onBookmark={onBookmarkPress}
+          onShare={openShare}
+        />
       ),
     })
     // Drawn again with every change of what the header shows.
@@ -198,29 +183,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
       show: (guess) => merge(guess),
       send: (like) => apiOperations.putLikeUnlikeStory({id: textOf(held.current.id), like}),
       reload: reloadData,
-    })
-
-  const shareLink = () => textOf(held.current.share_link)
-  const wechat = (type: 'friends' | 'moments') => {
-    const articleTitle = textOf(held.current.title)
-    runWechatShare({
-      type,
-      url: shareLink(),
-      title: type === 'friends' ? strings.ArticleShare : articleTitle,
-      content: type === 'friends' ? articleTitle : strings.ArticleShare,
-      thumbnail: shareThumbnail(held.current.pictures),
-      loading: (on) => {
-        if (live.current) setIsFetching(on)
-      },
-      claim: () => void rewards.current?.share(true),
-    })
-  }
-  const others = () =>
-    runSystemShare({
-      title: textOf(held.current.title),
-      link: shareLink(),
-      // The Android sheet leaves the app; the iOS one stays over it.
-      claim: () => void rewards.current?.share(deviceFacts.platformFlavour === 'android'),
     })
 
   const learnMore = learnMoreLink({type: article.type, link: article.link})
@@ -259,26 +221,7 @@ export function HomeArticleDetailView({navigation, route}: Props) {
           style={StyleSheet.absoluteFill}
           onLayout={(event: LayoutChangeEvent) => rewards.current?.contentLayout(event.nativeEvent.layout.height)}
         />
-        {pictures.length > 0 ? (
-          <View style={styles.gallery}>
-            <SimpleSlider
-              testID="article-gallery"
-              width={dw}
-              height={(dw * 2) / 3}
-              loop={false}
-              bounces
-              showsPagination={false}
-              onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
-            >
-              {pictures.map((picture, index) => (
-                <SimpleImage key={index} testID="article-picture" source={picture} resizeMode="cover" style={styles.picture} />
-              ))}
-            </SimpleSlider>
-            {pictures.length > 1 ? (
-              <AppPagination1 testID="article-gallery-dots" scrollX={scrollX} sliderWidth={dw} numOfDots={pictures.length} style={styles.dots} />
-            ) : null}
-          </View>
-        ) : null}
+        <PictureGallery pictures={pictures} testIDPrefix="article" dotsBottom={12} />
         {filled(article.description) ? <RichTextEditor post={article.description} /> : null}
         <View style={styles.themesBlock}>
           <View style={styles.themes}>
@@ -313,11 +256,16 @@ export function HomeArticleDetailView({navigation, route}: Props) {
         ) : null}
         <View style={styles.foot} />
       </ScrollView>
-      <AppWeChatShareSlideView
+      <PostShareSheet
         pageKey={route.key}
-        onWechatDirectSharePress={() => wechat('friends')}
-        onWechatFriendzoneSharePress={() => wechat('moments')}
-        onOtherSharePress={others}
+        post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: held.current.pictures})}
+        cardName={strings.ArticleShare}
+        loading={(on) => {
+          if (live.current) setIsFetching(on)
+        }}
+        claimWechat={() => void rewards.current?.share(true)}
+        // The Android sheet leaves the app; the iOS one stays over it.
+        claimSystem={() => void rewards.current?.share(deviceFacts.platformFlavour === 'android')}
       />
       <SimpleLoadingView reducer={{isFetching}} />
     </View>
@@ -327,10 +275,6 @@ export function HomeArticleDetailView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   scroll: {flex: 1, backgroundColor: appColors.white},
-  headerRight: {flexDirection: 'row', height: '100%', alignItems: 'center'},
-  gallery: {width: dw, height: (dw * 2) / 3},
-  picture: {width: dw, height: (dw * 2) / 3},
-  dots: {position: 'absolute', left: 0, right: 0, bottom: 12},
   themesBlock: {marginHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: appColors.paleGrey},
   themes: {flexDirection: 'row', flexWrap: 'wrap'},
   theme: {marginRight: 12, marginBottom: 6},

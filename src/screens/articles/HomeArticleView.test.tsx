@@ -4,9 +4,11 @@ import {describe, expect, it, vi} from 'vitest'
 import {getAllStoryCategoryByCampusId} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
+import {CATEGORY_DELAY_MS} from '@/components/headers/categoryPager'
+
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {renderScreen} from '../../../test/renderScreen'
-import {CATEGORY_DELAY_MS, HomeArticleView} from './HomeArticleView'
+import {HomeArticleView} from './HomeArticleView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))

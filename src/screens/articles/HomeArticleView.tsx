@@ -1,24 +1,23 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {type ScrollView, StyleSheet, View} from 'react-native'
+import {useEffect} from 'react'
+import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStatusBarHeightForNavBarMenu, dw, statusBarHeight} from '@/helpers/metrics'
-import {appCopyContentData, type PagedReply} from '@/helpers/paging'
-import {compareJson} from '@/helpers/records'
+import type {PagedReply} from '@/helpers/paging'
 import {useLang} from '@/helpers/useLang'
 
-import type {ArticleCategory, StoryRecord} from '@/api/articles'
+import type {StoryRecord} from '@/api/articles'
 import {apiOperations} from '@/api/operations'
 import {getAllStoryCategoryByCampusId} from '@/store/actions'
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
-import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {CATEGORY_DELAY_MS, CategoryChips, type CategoryChipsProps, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
-import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
+import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {ArticleList, detailParams, storyRows} from './ArticleList'
@@ -26,23 +25,7 @@ import {articleImages} from './images'
 
 type Props = AppScreenProps<'HomeArticleView'>
 
-export const ALL = 'ALL'
-/** The wait before the categories are read, and before a changed list is drawn again. */
-export const CATEGORY_DELAY_MS = 250
 const HEADER_HEIGHT = 110
-
-interface Page {
-  loading: boolean
-  reply: PagedReply<StoryRecord>
-}
-
-const EMPTY_PAGE: Page = {loading: false, reply: {content: []}}
-
-/** "All", then the stored categories in their order; a value that is no list holds none. */
-export function articleMenu(categories: unknown, allName: string): MenuItem[] {
-  const stored = Array.isArray(categories) ? (categories as ArticleCategory[]) : []
-  return [{code: ALL, name: allName}, ...stored.map((c) => ({code: String(c.code), name: typeof c.name === 'string' ? c.name : ''}))]
-}
 
 /** The campus's articles, one page per category, with the categories as chips in the header. */
 export function HomeArticleView({navigation, route}: Props) {
@@ -50,35 +33,12 @@ export function HomeArticleView({navigation, route}: Props) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
   const categories = useAppSelector((state) => state.storyCategory.data)
-  const [built, setBuilt] = useState<{from: unknown; generation: number}>(() => ({from: categories, generation: 0}))
-  const [emptied, setEmptied] = useState(false)
-  const [filter, setFilter] = useState(ALL)
-  const [pages, setPages] = useState<Record<string, Page>>({})
-  const held = useRef(pages)
-  const pager = useRef<SimpleViewPagerHandle>(null)
-  const chipBar = useRef<ScrollView>(null)
-  const chipX = useRef<Record<number, number>>({})
-  const generation = useRef(0)
-
-  const menu = useMemo(() => (emptied ? [] : articleMenu(built.from, strings.All)), [emptied, built, strings.All])
-
-  const setPage = useCallback((code: string, page: Page) => {
-    held.current = {...held.current, [code]: page}
-    setPages(held.current)
-  }, [])
-
-  const load = useCallback(
-    async (code: string, {more = false, spinner = false}: {more?: boolean; spinner?: boolean} = {}) => {
-      const before = held.current[code] ?? EMPTY_PAGE
-      const from = generation.current
-      if (spinner) setPage(code, {...before, loading: true})
-      const reply = await apiOperations.getStoryByPage({category: {code}, data: appCopyContentData(before.reply), more})
-      // Pages made before the menu was rebuilt are gone.
-      if (from !== generation.current) return
-      setPage(code, {loading: false, reply})
-    },
-    [setPage],
-  )
+  const {pageOf, heldPage, load, clear} = useCategoryPages<StoryRecord>({
+    read: (code, data, more) => apiOperations.getStoryByPage({category: {code}, data, more}),
+    keep: (_held, reply) => reply as PagedReply<StoryRecord>,
+  })
+  const {menu, generation: built} = useCategoryMenu(categories, strings.All, clear)
+  const {filter, pager, chipBar, onChip, onPage, onChipPositions} = useChipPager(menu)
 
   useEffect(() => {
     // A failed read answers the held list, so the chips stay.
@@ -86,43 +46,15 @@ export function HomeArticleView({navigation, route}: Props) {
     return () => clearTimeout(timer)
   }, [dispatch, store])
 
-  // A changed list empties the chips and pages, then draws them again a moment later.
-  useEffect(() => {
-    if (compareJson(categories, built.from)) return
-    setEmptied(true)
-    const timer = setTimeout(() => {
-      generation.current += 1
-      held.current = {}
-      setPages({})
-      setBuilt({from: categories, generation: generation.current})
-      setEmptied(false)
-    }, CATEGORY_DELAY_MS)
-    return () => clearTimeout(timer)
-  }, [categories, built.from])
-
   // The selected page is read when it holds no article: at the first show, after a rebuild, and on every selection.
   useEffect(() => {
     if (!menu.some((item) => item.code === filter)) return
-    const page = held.current[filter] ?? EMPTY_PAGE
+    const page = heldPage(filter)
     if (page.loading || storyRows(page.reply).length > 0) return
     void load(filter, {spinner: true})
     // Only a change of the selection or of the menu starts a read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter, menu])
-
-  const onChip = useCallback(
-    (item: MenuItem) => {
-      setFilter(item.code)
-      const index = menu.findIndex((entry) => entry.code === item.code)
-      if (index >= 0) pager.current?.setPage(index)
-    },
-    [menu],
-  )
-
-  const onPage = (index: number) => {
-    setFilter(menu[index]?.code ?? '')
-    chipBar.current?.scrollTo({x: chipX.current[index] ?? 0, y: 0, animated: true})
-  }
 
   useEffect(() => {
     navigation.setOptions({
@@ -134,11 +66,11 @@ export function HomeArticleView({navigation, route}: Props) {
           filter={filter}
           chipBar={chipBar}
           onChip={onChip}
-          onChipPositions={(x) => (chipX.current = x)}
+          onChipPositions={onChipPositions}
         />
       ),
     })
-  }, [navigation, strings, menu, filter, onChip])
+  }, [navigation, strings, menu, filter, chipBar, onChip, onChipPositions])
 
   const onSearch = (text: string) => {
     if (text) simpleNavigateStack({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text})
@@ -152,7 +84,7 @@ export function HomeArticleView({navigation, route}: Props) {
       </View>
       {menu.length > 0 ? (
         <SimpleViewPager
-          key={built.generation}
+          key={built}
           pagerRef={pager}
           initialPage={Math.max(
             0,
@@ -162,7 +94,7 @@ export function HomeArticleView({navigation, route}: Props) {
           testID="article-pager"
         >
           {menu.map((item) => {
-            const page = pages[item.code] ?? EMPTY_PAGE
+            const page = pageOf(item.code)
             return (
               <View key={item.code} style={styles.pagePane} testID={`article-page-${item.code}`}>
                 <ArticleList
@@ -182,17 +114,7 @@ export function HomeArticleView({navigation, route}: Props) {
   )
 }
 
-interface ArticleHeaderProps {
-  navigation: Props['navigation']
-  title: string
-  menu: readonly MenuItem[]
-  filter: string
-  chipBar: React.RefObject<ScrollView | null>
-  onChip: (item: MenuItem) => void
-  onChipPositions: (x: Record<number, number>) => void
-}
-
-function ArticleHeader({navigation, title, menu, filter, chipBar, onChip, onChipPositions}: ArticleHeaderProps) {
+function ArticleHeader({navigation, title, ...chips}: CategoryChipsProps & {navigation: Props['navigation']; title: string}) {
   return (
     <View style={styles.header} testID="article-header">
       <View style={styles.titleRow}>
@@ -200,20 +122,7 @@ function ArticleHeader({navigation, title, menu, filter, chipBar, onChip, onChip
         <AppNavTitle2 text={title} sizpos={{w: dw - 112}} />
         <View style={styles.titleSide} />
       </View>
-      {menu.length > 0 ? (
-        <View style={styles.chips}>
-          <AppNavBarHorizontalMenu1
-            menu_items={menu}
-            filter={filter}
-            item_w={72}
-            item_padding={10}
-            activeColor={appColors.denimBlue}
-            scrollViewRef={chipBar}
-            onMenuItemPress={onChip}
-            onUpdateScrollmh={({item_x}) => onChipPositions(item_x)}
-          />
-        </View>
-      ) : null}
+      <CategoryChips {...chips} />
     </View>
   )
 }
@@ -225,5 +134,4 @@ const styles = StyleSheet.create({
   header: {width: dw, height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight), justifyContent: 'center'},
   titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44},
   titleSide: {width: 56},
-  chips: {height: 34},
 })

@@ -1,7 +1,4 @@
-import bookmarkOff from '@/images/bookmark_1.png'
-import bookmarkOn from '@/images/bookmark_2.png'
 import gift from '@/images/gift_1.png'
-import share from '@/images/icon_share_white.png'
 import liked from '@/images/like_2.png'
 import notLiked from '@/images/like_3.png'
 import navBackground from '@/images/nav_bkg_v2_1.jpg'
@@ -12,9 +9,6 @@ import star from '@/images/star_1.png'
 export const articleImages = {
   navBackground: {uri: navBackground},
   search: {uri: search},
-  bookmarkOff: {uri: bookmarkOff},
-  bookmarkOn: {uri: bookmarkOn},
-  share: {uri: share},
   liked: {uri: liked},
   notLiked: {uri: notLiked},
   star: {uri: star},

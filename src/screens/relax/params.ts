@@ -1,0 +1,23 @@
+/**
+ * What a relax item's page opens with: the id, and the title shown until the item is read.
+ * "reload_relax" in `from_push_reload` asks an open detail to show another item.
+ */
+export type RelaxDetailParams = {
+  id?: string | number
+  title?: string
+  share_link?: unknown
+  from_push_reload?: string
+}
+
+/** The text typed in the list's search box. */
+export type RelaxSearchParams = {
+  text?: string
+}
+
+/** The relax screens by route name, with what each is opened with. */
+export type RelaxParamList = {
+  RelaxView: undefined
+  RelaxDetailView: RelaxDetailParams | undefined
+  RelaxMusicView: RelaxDetailParams | undefined
+  RelaxSearchView: RelaxSearchParams | undefined
+}
