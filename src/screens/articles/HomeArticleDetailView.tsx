@@ -233,7 +233,8 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const openTheme = (theme: string) =>
     simpleNavigateStackPush({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text: theme, tag_id: theme})
   const coupon = isRecord(article.coupon) ? (article.coupon as CouponRecord) : null
-  const openCoupon = (card: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
+  const openCoupon = (card: CouponRecord) =>
+    simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...(card as Record<string, unknown>)})
 
   const pictures = Array.isArray(article.pictures) ? article.pictures : []
   const themes = Array.isArray(article.themes) ? article.themes.filter(filled) : []
