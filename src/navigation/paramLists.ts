@@ -7,6 +7,7 @@ import type {CouponsParamList} from '@/screens/coupons/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {PreferencesParamList} from '@/screens/preferences/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {SettingsParamList} from '@/screens/settings/params'
 import type {VisitorsParamList} from '@/screens/visitors/params'
@@ -28,7 +29,8 @@ type AreaParamLists = object &
   ArticlesParamList &
   CouponsParamList &
   ReceiptsParamList &
-  VisitorsParamList
+  VisitorsParamList &
+  PreferencesParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined
