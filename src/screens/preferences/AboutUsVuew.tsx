@@ -2,6 +2,7 @@ import {View} from 'react-native'
 
 import {appStyle} from '@/helpers/appStyle'
 import {isSmallScreen} from '@/helpers/metrics'
+import type {AppLang} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
 import {AppBackgroundScrollView} from '@/components/app/AppBackgroundScrollView'
@@ -14,12 +15,17 @@ import {AboutSection, AboutTopLine} from './parts/AboutSection'
 
 type Props = AppScreenProps<'AboutUsVuew'>
 
+/** The about texts are smaller in English, and in any language on a small screen. */
+export function aboutUsFont(lang: AppLang, smallScreen: boolean): number {
+  return lang === 'en' || smallScreen ? 14 : 16
+}
+
 /** The app, its operator, the group and its buildings, and their contacts: eleven sections, all closed at first. */
 export function AboutUsVuew({navigation, route}: Props) {
   const {lang, strings} = useLang()
   const bottomInset = useBottomInset()
   useBackHeader(navigation, strings.AboutUs)
-  const font = lang === 'en' || isSmallScreen ? 14 : 16
+  const font = aboutUsFont(lang, isSmallScreen)
   return (
     <AppBackgroundScrollView testID="about-us-view">
       <AboutTopLine />

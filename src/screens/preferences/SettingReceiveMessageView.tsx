@@ -29,6 +29,8 @@ export function SettingReceiveMessageView({navigation}: Props) {
   const {strings} = useLang()
   const [held, setHeld] = useState<Required<PushSwitches>>(ALL_OFF)
   const [isFetching, setIsFetching] = useState(false)
+  // Each answered read draws the switches anew: they show what the service holds, also where it kept the old position.
+  const [reading, setReading] = useState(0)
   const latest = useRef(held)
   latest.current = held
   const live = useRef(true)
@@ -44,6 +46,7 @@ export function SettingReceiveMessageView({navigation}: Props) {
       for (const {field} of ROWS) if (typeof reply[field] === 'boolean') next[field] = reply[field]
       latest.current = next
       setHeld(next)
+      setReading((n) => n + 1)
     }
     setIsFetching(false)
   }).current
@@ -69,7 +72,7 @@ export function SettingReceiveMessageView({navigation}: Props) {
       <AppBackgroundScrollView>
         {ROWS.map((row) => (
           <SwitchRow
-            key={row.field}
+            key={`${row.field}-${reading}`}
             label={strings[row.key]}
             testID={`setting-push-${row.field}`}
             on={held[row.field]}
