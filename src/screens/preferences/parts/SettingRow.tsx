@@ -31,17 +31,15 @@ export function SettingRow({label, testID, onPress, arrow, right}: SettingRowPro
       {arrow && <Image source={preferencesImages.arrowRight} style={styles.arrow} />}
     </>
   )
-  if (!onPress) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    )
-  }
-  return (
+  // A row holding its own switch is no button itself: a button may not hold another.
+  return onPress ? (
     <SimpleButton testID={testID} accessibilityLabel={label} onPress={onPress} style={styles.row}>
       {content}
     </SimpleButton>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {content}
+    </View>
   )
 }
 
