@@ -78,6 +78,17 @@ describe('settings', () => {
     await page.getByTestId('terms-condition-view').waitFor({state: 'detached'})
     await page.getByTestId('setting-view').waitFor()
 
+    await pastLocks(page)
+    await page.getByTestId('setting-personal-information').click()
+    await page.getByTestId('personal-information-view').waitFor()
+    await page.waitForFunction(
+      () => document.querySelectorAll('.react-pdf__Page canvas').length === 1 && document.querySelectorAll('.textLayer span').length > 0,
+    )
+    assert.match((await page.locator('.react-pdf__Page .textLayer').allInnerTexts()).join('\n'), /Personal Information Collected/)
+    await pastLocks(page)
+    await page.getByTestId('back-button').last().click()
+    await page.getByTestId('personal-information-view').waitFor({state: 'detached'})
+
     // Newer terms: the next start lands on home, which asks for them in English.
     h.standin.state.publishLegal('terms', {pages: 1})
     await page.reload()
