@@ -94,15 +94,19 @@ describe('AboutUsVuew', () => {
 })
 
 describe('AboutPavoroView', () => {
-  beforeEach(() => vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']}))
-  afterEach(() => vi.useRealTimers())
+  const scrolled = vi.fn()
+  beforeEach(() => {
+    scrolled.mockClear()
+    Object.defineProperty(HTMLElement.prototype, 'scroll', {value: scrolled, configurable: true, writable: true})
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    delete (HTMLElement.prototype as {scroll?: unknown}).scroll
+  })
 
   it('shows the placeholder as two numbered paragraphs and scrolls to the end only after pressing sections 3 to 5', async () => {
-    vi.useRealTimers()
     const kit = await renderScreen('AboutPavoroView', AboutPavoroView)
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
-    const scrolled = vi.fn()
-    Object.defineProperty(HTMLElement.prototype, 'scroll', {value: scrolled, configurable: true, writable: true})
     const results: boolean[] = []
     for (let i = 1; i <= ABOUT_APP_SECTIONS.length; i++) {
       scrolled.mockClear()
@@ -112,10 +116,9 @@ describe('AboutPavoroView', () => {
       act(() => vi.advanceTimersByTime(20))
       results.push(scrolled.mock.calls.length > 0)
       act(() => vi.advanceTimersByTime(600))
+      if (results.at(-1)) expect(scrolled.mock.calls[0][0]).toMatchObject({behavior: 'smooth'})
     }
-    delete (HTMLElement.prototype as {scroll?: unknown}).scroll
     expect(results).toEqual([false, false, true, true, true])
-    expect(scrolled.mock.calls[0][0]).toMatchObject({behavior: 'smooth'})
     const rows = [0, 1, 2].map((i) => screen.queryByTestId(`about-app-1-text-row-${i}`)?.textContent?.slice(0, 3))
     expect(rows).toEqual(['1. ', '2. ', undefined])
   })
