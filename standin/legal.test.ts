@@ -81,3 +81,18 @@ describe('legal documents of the stand-in', () => {
     expect((await call(`/resources${(published.localization as {url: {en: string}}).url.en}`)).status).toBe(404)
   })
 })
+
+describe('information lists of the stand-in', () => {
+  it.each(['personal-information', 'third-party-information'])(
+    'serves the %s list in every language at the address the app is configured with',
+    async (name) => {
+      const {call} = setup()
+      for (const lang of ['en', 'sc', 'tc']) {
+        const res = await call(`/resources/docs/${name}-${lang}.pdf`, {headers: {Origin: 'http://localhost:5173'}})
+        expect(res.status).toBe(200)
+        expect(res.headers.get('Content-Type')).toBe('application/pdf')
+        expect(await pdfPages(res)).toBe(1)
+      }
+    },
+  )
+})

@@ -31,6 +31,9 @@ export function legalPath(doc: LegalDoc, version: string, lang: ServiceLang): st
   return `/docs/${doc}-${version}-${lang}.pdf`
 }
 
+/** The box of a text row: rows are 22 points apart from 80 points under the top of the page. */
+const rowRect = (row: number): [number, number, number, number] => [52, 842 - 80 - row * 22 - 6, 440, 20]
+
 function documentPages(doc: LegalDoc, version: string, lang: ServiceLang, count: number): PdfPage[] {
   return Array.from({length: count}, (_, index) => {
     const page = index + 1
@@ -39,8 +42,6 @@ function documentPages(doc: LegalDoc, version: string, lang: ServiceLang, count:
     if (page < count) return {lines}
     const contactRow = lines.length + 1
     lines.push('', `Questions: ${CONTACT[doc]}`, `Online: ${SITE[doc]}`, 'End of document.')
-    // Rows are 22 points apart from 80 points under the top of the page.
-    const rowRect = (row: number): [number, number, number, number] => [52, 842 - 80 - row * 22 - 6, 440, 20]
     return {
       lines,
       links: [
@@ -85,4 +86,43 @@ export function publishedVersion(doc: LegalDoc, current: Json, request: PublishR
   const activeTime = typeof request.active_time === 'number' ? request.active_time : Number(current.active_time ?? 0) + 86_400_000
   const {files, url} = legalVersionFiles(doc, version, pages)
   return {record: {...current, version_name: version, active_time: activeTime, localization: {url}}, files}
+}
+
+/** The two lists of personal information the settings show, by the name their addresses carry. */
+export const INFORMATION_LISTS = {
+  'personal-information': {
+    title: 'Personal Information Collected',
+    rows: [
+      'Mobile number and country code - to sign in and to send one-time codes',
+      'Name, e-mail and profile picture - to show your member profile',
+      'Campus and tenant details - to open the services of your buildings',
+      'Device model, system version and push token - to send you messages',
+      'Receipt photos - to add points for your spending',
+      'Visitor names and mobile numbers - to invite your visitors',
+    ],
+  },
+  'third-party-information': {
+    title: 'Information Shared with Third Parties',
+    rows: [
+      'Push message service - device token and system version, to deliver messages',
+      'Messaging app sharing - the page you share, when you choose to share it',
+      'Indoor map service - your campus, to draw the maps and routes',
+      'Property management - service requests, work orders and visitor invitations',
+    ],
+  },
+} as const
+
+export type InformationList = keyof typeof INFORMATION_LISTS
+
+/** Each list in every language, at the path its address names under the resource host. */
+export function informationListFiles(): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>()
+  for (const [name, list] of Object.entries(INFORMATION_LISTS)) {
+    for (const [lang, language] of Object.entries(LANGS)) {
+      const lines = [list.title, language, '', ...list.rows.map((row, i) => `${i + 1}.  ${row}`), '', 'Questions: privacy@quillanor.example']
+      const contactRow = lines.length - 1
+      files.set(`/docs/${name}-${lang}.pdf`, writePdf([{lines, links: [{rect: rowRect(contactRow), uri: 'mailto:privacy@quillanor.example'}]}], list.title))
+    }
+  }
+  return files
 }

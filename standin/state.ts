@@ -1,6 +1,6 @@
 import {randomBytes, randomInt} from 'node:crypto'
 
-import {LEGAL_DOCS, type LegalDoc, legalVersionFiles, publishedVersion, type PublishRequest, SEED_PAGES} from './legalDocs'
+import {informationListFiles, LEGAL_DOCS, type LegalDoc, legalVersionFiles, publishedVersion, type PublishRequest, SEED_PAGES} from './legalDocs'
 import appInfoSeed from './seed/appInfo.json' with {type: 'json'}
 import campusesSeed from './seed/campuses.json' with {type: 'json'}
 import {type ContentStore, seedContent} from './seed/content'
@@ -160,6 +160,7 @@ export class StandinState {
     for (const doc of LEGAL_DOCS) {
       for (const [path, file] of legalVersionFiles(doc, String(this.legal[doc].version_name), SEED_PAGES[doc]).files) this.legalFiles.set(path, file)
     }
+    for (const [path, file] of informationListFiles()) this.legalFiles.set(path, file)
     this.sessions.clear()
     this.otps.clear()
     this.registrationTokens.clear()

@@ -8,6 +8,7 @@ import type {EventsParamList} from '@/screens/events/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
+import type {PreferencesParamList} from '@/screens/preferences/params'
 import type {PropertyParamList} from '@/screens/property/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {RelaxParamList} from '@/screens/relax/params'
@@ -21,7 +22,21 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  * The parameter lists of the screen areas, each kept in its area's `params.ts`: one line per area.
  * An area's screens take their records from there instead of `OpenParams` below.
  */
-type AreaParamLists = object & ArticlesParamList & CaptureParamList & CouponsParamList & EventsParamList & HomeParamList & MemberParamList & OnboardingParamList & PropertyParamList & ReceiptsParamList & RelaxParamList & SettingsParamList & VisitorsParamList & WebParamList
+type AreaParamLists = object &
+  ArticlesParamList &
+  CaptureParamList &
+  CouponsParamList &
+  EventsParamList &
+  HomeParamList &
+  MemberParamList &
+  OnboardingParamList &
+  PropertyParamList &
+  PreferencesParamList &
+  ReceiptsParamList &
+  RelaxParamList &
+  SettingsParamList &
+  VisitorsParamList &
+  WebParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

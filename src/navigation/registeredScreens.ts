@@ -36,6 +36,20 @@ export const screenAreas = [
   screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
     import('@/screens/receipts').then((m) => m.receiptsScreens),
   ),
+  screenArea(
+    [
+      'SettingView',
+      'SettingLanguageView',
+      'SettingReceiveMessageView',
+      'SettingPromotionView',
+      'PersonalInformationView',
+      'ThirdPartyInformationView',
+      'SettingDeleteAccountView',
+      'AboutUsVuew',
+      'AboutPavoroView',
+    ],
+    () => import('@/screens/preferences').then((m) => m.preferencesScreens),
+  ),
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),

@@ -15,11 +15,10 @@ import {AppText1} from '@/components/app/AppText1'
 import {TenantCodeBoxes} from '@/components/app/TenantCodeBoxes'
 import {TenantProofFields} from '@/components/app/TenantProofFields'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
+import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleNavigateReplace} from '@/components/navigation/navigationHelpers'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
-
-import {useBackHeader} from './useBackHeader'
 
 type Props = AppScreenProps<'ApplyTenantFormView'>
 

@@ -5,11 +5,11 @@ import {useLang} from '@/helpers/useLang'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
+import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleNavigate} from '@/components/navigation/navigationHelpers'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {requestListIcon} from './images'
-import {useBackHeader} from './useBackHeader'
 
 type Props = AppScreenProps<'ApplyTenantSucessView'>
 

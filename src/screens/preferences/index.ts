@@ -1,0 +1,23 @@
+import type {RegisteredScreens} from '@/navigation/registeredScreens'
+
+import {AboutPavoroView} from './AboutPavoroView'
+import {AboutUsVuew} from './AboutUsVuew'
+import {PersonalInformationView} from './PersonalInformationView'
+import {SettingDeleteAccountView} from './SettingDeleteAccountView'
+import {SettingLanguageView} from './SettingLanguageView'
+import {SettingPromotionView} from './SettingPromotionView'
+import {SettingReceiveMessageView} from './SettingReceiveMessageView'
+import {SettingView} from './SettingView'
+import {ThirdPartyInformationView} from './ThirdPartyInformationView'
+
+export const preferencesScreens: RegisteredScreens = {
+  SettingView,
+  SettingLanguageView,
+  SettingReceiveMessageView,
+  SettingPromotionView,
+  PersonalInformationView,
+  ThirdPartyInformationView,
+  SettingDeleteAccountView,
+  AboutUsVuew,
+  AboutPavoroView,
+}
