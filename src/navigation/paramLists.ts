@@ -26,9 +26,9 @@ type AreaParamLists = object &
   HomeParamList &
   MemberParamList &
   ArticlesParamList &
-  CouponsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & ReceiptsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & VisitorsParamList
+  CouponsParamList &
+  ReceiptsParamList &
+  VisitorsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined

@@ -10,7 +10,7 @@ export type GiftDetailParams = {
   id?: string | number
   gift_item_id?: string | number
   gift_sku_id?: string | number
-  giftSku?: GiftSkuRecord
+  giftSku?: GiftSkuRecord | null
   share_link?: string
   /** "reload_gift": an opener points the open screen at another gift. */
   from_push_reload?: string

@@ -52,14 +52,14 @@ export type GiftDetailState = GiftDetailParams & {
 }
 
 /** The opener's fields, less the reload request, which is taken when the screen opens. */
-function openerFields(params: GiftDetailParams | undefined): GiftDetailParams {
-  const {from_push_reload: _taken, ...fields} = params ?? {}
-  return fields
+function openerFields(params: GiftDetailParams | undefined): Partial<GiftDetailState> {
+  const {from_push_reload: _taken, giftSku, ...fields} = params ?? {}
+  return isRecord(giftSku) ? {...fields, giftSku} : fields
 }
 
 function initialState(params: GiftDetailParams | undefined): GiftDetailState {
   const fields = openerFields(params)
-  return {...fields, giftSku: isRecord(fields.giftSku) ? fields.giftSku : {}, firstLoad: true, bookmark: ''}
+  return {...fields, giftSku: fields.giftSku ?? {}, firstLoad: true, bookmark: ''}
 }
 
 const addressOf = (picture: unknown) => asText(asRecord(picture).uri)
