@@ -161,7 +161,7 @@ describe('card wallet', () => {
   const ids = (reply: Rec) => (reply.content as Rec[]).map((v) => v.state)
 
   it.each<[string | undefined, string, string[]]>([
-    ['AVAILABLE', '1', ['claimed', 'claimed', 'claimed']],
+    ['AVAILABLE', '1', ['claimed', 'claimed', 'claimed', 'claimed']],
     ['USED', '0', ['used']],
     ['EXPIRED', '0', ['expired']],
     [undefined, '0', []],

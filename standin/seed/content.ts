@@ -88,6 +88,9 @@ const OFFER_TITLES = [
 ]
 
 const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 12, event: 6, gift: 9, time_limited_offer: 7}
+/** The first campus lists enough gifts to page twice. */
+export const FIRST_CAMPUS_GIFTS = 60
+const postCount = (campus: string, category: PostCategory) => (category === 'gift' && campus === '1' ? FIRST_CAMPUS_GIFTS : COUNTS[category])
 const CODES: Record<PostCategory, number> = {announcement: 1, article: 2, relax: 3, event: 4, gift: 5, time_limited_offer: 6}
 
 /** Post ids: campus, category code and a running number, e.g. "1205" (campus 1, article, 5th). */
@@ -374,7 +377,7 @@ export function seedContent(): ContentStore {
   const posts: Json[] = []
   for (const campus of campuses) {
     for (const category of POST_CATEGORIES) {
-      for (let n = 1; n <= COUNTS[category]; n++) posts.push(post(campus, category, n))
+      for (let n = 1; n <= postCount(campus, category); n++) posts.push(post(campus, category, n))
     }
   }
   return {

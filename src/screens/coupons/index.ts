@@ -1,9 +1,15 @@
 import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
 import {CouponDetailView} from './CouponDetailView'
+import {CouponSearchView} from './CouponSearchView'
+import {CouponView} from './CouponView'
+import {MyCouponSearchView} from './MyCouponSearchView'
 import {TimeLimitedOffer} from './TimeLimitedOffer'
 
 export const couponsScreens: RegisteredScreens = {
+  CouponView,
+  CouponSearchView,
+  MyCouponSearchView,
   CouponDetailView,
   TimeLimitedOffer,
 }
