@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {appColors} from '@/helpers/appStyle'
 import {isCampusVisitorLogin} from '@/helpers/appSelectors'
+import {appColors} from '@/helpers/appStyle'
 import {dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
@@ -20,8 +20,8 @@ import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {CouponList, detailParams} from './directory/CouponList'
-import {DIRECTORY_PAGES, type DirectoryPage, DirectoryHeader} from './directory/DirectoryHeader'
-import {type GiftEntry, giftEntries, TENANT_GIFT_ENTRY} from './directory/giftEntries'
+import {DIRECTORY_PAGES, DirectoryHeader,type DirectoryPage} from './directory/DirectoryHeader'
+import {giftEntries, type GiftEntry, TENANT_GIFT_ENTRY} from './directory/giftEntries'
 
 type Props = AppScreenProps<'CouponView'>
 
