@@ -62,7 +62,7 @@ describe('CouponView', () => {
     expect(highlightedName()).toBe('All')
     expect(mineReads()).toHaveLength(1)
     expect(giftReads()[0].query).toMatchObject({campus_ids: ['1'], page_number: ['1']})
-    await waitFor(() => expect(h.started.store.getState().gifts.data.content).toHaveLength(25))
+    await waitFor(() => expect((h.started.store.getState().gifts.data as {content?: unknown[]}).content).toHaveLength(25))
     expect(rows('gifts').length).toBeGreaterThan(0)
   })
 
@@ -178,7 +178,7 @@ describe('coupon searches', () => {
   ] as const)(
     '%s: the clear icon empties the results, a pull then lists every gift; reopening shows no old rows',
     async (name, Screen, path, slice, kind, text) => {
-      const kit = await renderScreen(name, Screen, {store: h.started, params: {text}, header: true})
+      const kit = await renderScreen(name as 'CouponSearchView', Screen as typeof CouponSearchView, {store: h.started, params: {text}, header: true})
       await waitFor(() => expect(searchReads(path).at(-1)?.query.search).toEqual([text]))
       await act(() => settle(30))
       const results = () => screen.queryAllByTestId(new RegExp(`^coupon-search-${kind}-results-row-`)).length

@@ -20,7 +20,7 @@ import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {CouponList, detailParams} from './directory/CouponList'
-import {DIRECTORY_PAGES, DirectoryHeader,type DirectoryPage} from './directory/DirectoryHeader'
+import {DIRECTORY_PAGES, DirectoryHeader, type DirectoryPage} from './directory/DirectoryHeader'
 import {giftEntries, type GiftEntry, TENANT_GIFT_ENTRY} from './directory/giftEntries'
 
 type Props = AppScreenProps<'CouponView'>

@@ -3,7 +3,9 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 import {CouponDetailView} from './CouponDetailView'
 import {CouponSearchView} from './CouponSearchView'
 import {CouponView} from './CouponView'
+import {MyCardView} from './MyCardView'
 import {MyCouponSearchView} from './MyCouponSearchView'
+import {TicketCard} from './TicketCard'
 import {TimeLimitedOffer} from './TimeLimitedOffer'
 
 export const couponsScreens: RegisteredScreens = {
@@ -12,4 +14,6 @@ export const couponsScreens: RegisteredScreens = {
   MyCouponSearchView,
   CouponDetailView,
   TimeLimitedOffer,
+  TicketCard,
+  MyCardView,
 }

@@ -5,13 +5,13 @@ import type {AppLang, AppStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
 import {AppText1} from '@/components/app/AppText1'
+import {useBackHeader} from '@/components/headers/useBackHeader'
 import {SimpleAccordion} from '@/components/swipers/SimpleAccordion'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {memberImages} from './images'
 import {ContentDetails} from './terms/TermsBlocks'
 import {TIER_TERMS, type TierTerms} from './terms/tierTerms'
-import {useBackHeader} from './useBackHeader'
 
 type Props = AppScreenProps<'MemberTermsView'>
 

@@ -10,10 +10,9 @@ import {AppCheckbox2} from '@/components/app/AppCheckbox2'
 import {AppText1} from '@/components/app/AppText1'
 import {AppTextArea1} from '@/components/app/AppTextArea1'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
+import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleGoBack} from '@/components/navigation'
 import type {AppScreenProps} from '@/navigation/paramLists'
-
-import {useBackHeader} from './useBackHeader'
 
 type Props = AppScreenProps<'SurveyView'>
 
