@@ -5,6 +5,7 @@ import {CouponSearchView} from './CouponSearchView'
 import {CouponView} from './CouponView'
 import {MyCardView} from './MyCardView'
 import {MyCouponSearchView} from './MyCouponSearchView'
+import {PrivilegesView} from './PrivilegesView'
 import {TicketCard} from './TicketCard'
 import {TimeLimitedOffer} from './TimeLimitedOffer'
 
@@ -16,4 +17,5 @@ export const couponsScreens: RegisteredScreens = {
   TimeLimitedOffer,
   TicketCard,
   MyCardView,
+  PrivilegesView,
 }
