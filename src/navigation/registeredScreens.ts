@@ -30,8 +30,9 @@ export const screenAreas = [
   screenArea(['AppWebView'], () => import('@/screens/web').then((m) => m.webScreens)),
   screenArea(['MyView', 'MemberTermsView', 'SurveyView'], () => import('@/screens/member').then((m) => m.memberScreens)),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
-  screenArea(['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'], () =>
-    import('@/screens/coupons').then((m) => m.couponsScreens),
+  screenArea(
+    ['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'],
+    () => import('@/screens/coupons').then((m) => m.couponsScreens),
   ),
   screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
     import('@/screens/receipts').then((m) => m.receiptsScreens),
