@@ -90,7 +90,9 @@ export function PrivilegesView({navigation, route}: AppScreenProps<'PrivilegesVi
   return (
     <View style={styles.page} testID="privileges-view">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="privileges-scroll">
-        <SimpleImage source={{uri: privilegesBackground}} style={styles.background} resizeMode="cover" />
+        <View style={styles.background}>
+          <SimpleImage source={{uri: privilegesBackground}} style={styles.backgroundPicture} resizeMode="cover" />
+        </View>
         <AppText1 font={22} weight="bold" color={appColors.white} textAlign="center" sizpos={{mt: 56, mb: 8}} testID="privileges-title">
           {strings.Privileges}
         </AppText1>
@@ -167,6 +169,17 @@ export function PrivilegesView({navigation, route}: AppScreenProps<'PrivilegesVi
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.bkgGrey},
   content: {minHeight: dh - TAB_BAR_ALLOWANCE, paddingBottom: 24},
-  background: {position: 'absolute', top: 0, left: 0, width: dw, height: dw * 0.62, borderBottomLeftRadius: 24, borderBottomRightRadius: 24},
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: dw,
+    height: dw * 0.62,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: appColors.denimBlue,
+  },
+  backgroundPicture: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.35},
   strip: {paddingHorizontal: 16},
 })

@@ -140,23 +140,43 @@ export function P2PItem({
   onPress: () => void
 }) {
   const {lines, validity} = referralLines(asRecord(entry), lang, strings)
+  // The whole card opens the sheet; its share button sits over it rather than inside it.
   return (
-    <SimpleFastButton testID="privileges-referral" style={styles.referral} onPress={onPress}>
-      <SimpleImage source={couponImages.referralCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.referralTexts}>
-        {lines.map((line, i) => (
-          <AppText1 key={i} testID={`privileges-referral-line-${i + 1}`} font={i === 0 ? 14 : 12} color={appColors.white} weight={i === 0 ? 'bold' : undefined}>
-            {line}
+    <View style={styles.referral}>
+      <SimpleFastButton testID="privileges-referral" style={StyleSheet.absoluteFill} onPress={onPress}>
+        <SimpleImage source={couponImages.referralCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      </SimpleFastButton>
+      <View style={styles.referralTexts} pointerEvents="box-none">
+        <View pointerEvents="none">
+          {lines.map((line, i) => (
+            <AppText1
+              key={i}
+              testID={`privileges-referral-line-${i + 1}`}
+              font={i === 0 ? 14 : 12}
+              color={appColors.white}
+              weight={i === 0 ? 'bold' : undefined}
+            >
+              {line}
+            </AppText1>
+          ))}
+          <AppText1 testID="privileges-referral-validity" font={10} color={appColors.white} style={styles.faded} sizpos={{mt: 4}}>
+            {validity}
           </AppText1>
-        ))}
-        <AppText1 testID="privileges-referral-validity" font={10} color={appColors.white} style={styles.faded} sizpos={{mt: 4}}>
-          {validity}
-        </AppText1>
-        <View style={styles.pill}>
-          <AppText1 font={10} color={appColors.black}>
+        </View>
+        <View style={styles.pill} pointerEvents="box-none">
+          <AppText1 font={10} color={appColors.black} pointerEvents="none">
             {strings.ReferralCode}
           </AppText1>
-          <AppText1 testID="privileges-referral-code" font={12} color={appColors.orange} weight="bold" flex={1} sizpos={{ml: 4}} numberOfLines={1}>
+          <AppText1
+            testID="privileges-referral-code"
+            font={12}
+            color={appColors.orange}
+            weight="bold"
+            flex={1}
+            sizpos={{ml: 4}}
+            numberOfLines={1}
+            pointerEvents="none"
+          >
             {inviteCode}
           </AppText1>
           <SimpleFastButton testID="privileges-referral-share" style={styles.shareButton} onPress={onPress}>
@@ -166,7 +186,7 @@ export function P2PItem({
           </SimpleFastButton>
         </View>
       </View>
-    </SimpleFastButton>
+    </View>
   )
 }
 
