@@ -1,13 +1,8 @@
-import {StyleSheet, View} from 'react-native'
-
-import {appColors} from '@/helpers/appStyle'
-import {dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
 import type {BackNavigation} from '@/components/headers/AppBackButton'
-import {AppBackButton1} from '@/components/headers/AppBackButton1'
-import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
-import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
+import {AppTitleMenuHeader} from '@/components/headers/AppTitleMenuHeader'
 
 export interface DirectoryHeaderProps {
   navigation: BackNavigation
@@ -26,23 +21,14 @@ export function DirectoryHeader({navigation, filter, chipWidth, onChip}: Directo
     {code: 'MY_COUPON', name: appStrings.MyCoupon},
   ]
   return (
-    <View style={styles.header} testID="coupon-header">
-      <View style={styles.titleRow}>
-        <AppBackButton1 navigation={navigation} />
-        <View style={styles.title} pointerEvents="none">
-          <AppNavTitle2 text={appStrings.DiscountAndCoupon1} sizpos={{w: dw - 120}} />
-        </View>
-      </View>
-      <View style={styles.chips}>
-        <AppNavBarHorizontalMenu1 menu_items={items} filter={filter} item_w={chipWidth} activeColor={appColors.denimBlue} onMenuItemPress={onChip} />
-      </View>
-    </View>
+    <AppTitleMenuHeader
+      testID="coupon-header"
+      navigation={navigation}
+      title={appStrings.DiscountAndCoupon1}
+      menuItems={items}
+      filter={filter}
+      chipWidth={chipWidth}
+      onChip={onChip}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  header: {width: dw, height: '100%', justifyContent: 'flex-end'},
-  titleRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
-  title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  chips: {height: 38},
-})
