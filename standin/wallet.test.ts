@@ -119,4 +119,11 @@ describe('wallet stand-in', () => {
     standin.faults.add({path: enroll(postId('1', 'gift', 1)), mode: 'error_code', code: 'ERR50120', extra: {code: 'gateway0003+000'}})
     expect((await json(enroll(postId('1', 'gift', 1)), {method: 'PUT', body: '{}'})).code).toBe('gateway0003+000')
   })
+
+  it('lists sixty gifts on the first campus, the last page partly full, and nine on the second', async () => {
+    const {json} = setup()
+    const page = (campus: string, n: number) =>
+      json(`/content-service/r/posts?application_id=vo&category=gift&campus_ids=${campus}&page_number=${n}&page_size=25`)
+    expect([(await page('1', 1)).result.length, (await page('1', 3)).result.length, (await page('2', 1)).result.length]).toEqual([25, 10, 9])
+  })
 })

@@ -29,7 +29,7 @@ function receiptPhoto(receipt: number, kind: 'm' | 'p', place: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="#c9ced8"/><rect x="110" y="20" width="380" height="360" rx="${merchant ? 4 : 30}" fill="${paper}"/><text x="300" y="110" font-family="sans-serif" font-size="40" font-weight="bold" fill="${ink}" text-anchor="middle">${merchant ? 'RECEIPT' : 'PAID'} R${receipt}</text><text x="300" y="150" font-family="sans-serif" font-size="24" fill="${ink}" text-anchor="middle">${merchant ? 'merchant' : 'payment'} ${place}</text>${lines}</svg>`
 }
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos. */
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -45,10 +45,18 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   // The gift and offer posts name their pictures as photos; what comes back is a drawing.
-  app.get('/resources/upload/:category{gift|time_limited_offer}/:name', (c) => {
+  const KINDS: Record<string, string> = {gift: 'GIFT', time_limited_offer: 'OFFER', event: 'EVENT'}
+  app.get('/resources/upload/:category{gift|time_limited_offer|event}/:name', (c) => {
     const match = /^(\d{4,6})-(hero|\d)\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
-    return c.body(giftPicture(match[1], c.req.param('category') === 'gift' ? 'GIFT' : 'OFFER'), 200, {'Content-Type': 'image/svg+xml'})
+    return c.body(giftPicture(match[1], KINDS[c.req.param('category')]), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  // The wallet's vouchers name theirs by their number.
+  app.get('/resources/upload/vouchers/:name', (c) => {
+    const match = /^v(\d{1,3})\.png$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(giftPicture(match[1].padStart(2, '0'), 'VOUCHER'), 200, {'Content-Type': 'image/svg+xml'})
   })
 
   app.get('/resources/upload/receipts/:name', (c) => {
