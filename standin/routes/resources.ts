@@ -56,7 +56,7 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/upload/vouchers/:name', (c) => {
     const match = /^v(\d{1,3})\.png$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
-    return c.body(giftPicture(match[1].padStart(2, '0'), 'VOUCHER'), 200, {'Content-Type': 'image/svg+xml'})
+    return c.body(giftPicture(match[1].padStart(2, '0'), 'HELD'), 200, {'Content-Type': 'image/svg+xml'})
   })
 
   app.get('/resources/upload/receipts/:name', (c) => {
