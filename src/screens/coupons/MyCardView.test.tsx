@@ -102,6 +102,31 @@ describe('MyCardView', () => {
     expect(rowIds('AVAILABLE')).toEqual(['VA1001-1', 'VA1001-2', 'VA1001-6', 'VA1001-7'])
   })
 
+  it('the end of a list of more than 5 rows reads that page again under the overlay and shows the same rows', async () => {
+    const first = h.standin.state.wallet.vouchers[0]
+    for (let n = 11; n <= 13; n++) h.standin.state.wallet.vouchers.push({...first, id: `VA1001-${n}`})
+    await open()
+    const rows = rowIds('AVAILABLE')
+    expect(rows).toHaveLength(7)
+    h.standin.faults.add({path: '/asset/my-assets', mode: 'hold'})
+    const list = screen.getByTestId('wallet-list-AVAILABLE')
+    for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400, scrollTop: 1700}))
+      Object.defineProperty(list, key, {value: v, configurable: true})
+    fireEvent.scroll(list)
+    await act(() => sleep(50))
+    expect(screen.getByTestId('simple-loading')).toBeTruthy()
+    await act(async () => {
+      h.standin.faults.clear()
+      await settle(30)
+    })
+    expect(
+      walletReads()
+        .slice(3)
+        .map((r) => r.query.valid[0]),
+    ).toEqual(['1'])
+    expect(rowIds('AVAILABLE')).toEqual(rows)
+  })
+
   it('a raised flag reads again, back on the selected campus after another was picked', async () => {
     await open()
     await pick('2')
