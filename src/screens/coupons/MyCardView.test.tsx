@@ -41,6 +41,18 @@ async function pick(campusId: string) {
   await act(() => settle(30))
 }
 
+/** Starts reads that the stand-in holds, checks the overlay meanwhile, then lets them answer. */
+async function underOverlay(start: () => Promise<void>) {
+  h.standin.faults.add({path: '/asset/my-assets', mode: 'hold'})
+  await start()
+  await act(() => sleep(50))
+  expect(screen.getByTestId('simple-loading')).toBeTruthy()
+  await act(async () => {
+    h.standin.faults.clear()
+    await settle(30)
+  })
+}
+
 function pull(page: string) {
   const list = screen.getByTestId(`wallet-list-${page}`)
   fireEvent.touchStart(list, {touches: [{pageY: 100}], changedTouches: [{pageY: 100}]})
@@ -62,14 +74,9 @@ describe('MyCardView', () => {
     await open()
     await pick('1')
     expect(walletReads()).toHaveLength(3)
-    h.standin.faults.add({path: '/asset/my-assets', mode: 'hold'})
-    await act(async () => fireEvent.click(screen.getByTestId('wallet-campus')))
-    await act(async () => fireEvent.click(screen.getByTestId('select-row-2')))
-    await act(() => sleep(50))
-    expect(screen.getByTestId('simple-loading')).toBeTruthy()
-    await act(async () => {
-      h.standin.faults.clear()
-      await settle(30)
+    await underOverlay(async () => {
+      await act(async () => fireEvent.click(screen.getByTestId('wallet-campus')))
+      await act(async () => fireEvent.click(screen.getByTestId('select-row-2')))
     })
     expect(
       walletReads()
@@ -108,16 +115,11 @@ describe('MyCardView', () => {
     await open()
     const rows = rowIds('AVAILABLE')
     expect(rows).toHaveLength(7)
-    h.standin.faults.add({path: '/asset/my-assets', mode: 'hold'})
     const list = screen.getByTestId('wallet-list-AVAILABLE')
     for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400, scrollTop: 1700}))
       Object.defineProperty(list, key, {value: v, configurable: true})
-    fireEvent.scroll(list)
-    await act(() => sleep(50))
-    expect(screen.getByTestId('simple-loading')).toBeTruthy()
-    await act(async () => {
-      h.standin.faults.clear()
-      await settle(30)
+    await underOverlay(async () => {
+      fireEvent.scroll(list)
     })
     expect(
       walletReads()
