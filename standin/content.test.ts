@@ -197,6 +197,8 @@ describe('content stand-in', () => {
     ['/resources/upload/article/1201-hero.jpg', 'image/svg+xml', 'Article 1201'],
     ['/resources/upload/article/1203-2.jpg', 'image/svg+xml', 'Article 1203 · 2'],
     ['/resources/upload/relax/1302-3.jpg', 'image/svg+xml', 'Relax 1302 · 3'],
+    ['/resources/upload/event/1401-hero.jpg', 'image/svg+xml', 'EVENT 1401'],
+    ['/resources/upload/vouchers/v7.png', 'image/svg+xml', 'HELD 07'],
   ])('serves the notice media %s', async (path, type, part) => {
     const {call} = setup()
     const res = await call(path, {auth: false})

@@ -5,11 +5,12 @@ import {writeFileSync} from 'node:fs'
 import {qrVideo} from './qrCode'
 import {SCAN_TO_EARN_CODE} from './seed/receipts'
 
-/** Posters the stand-in answers: points, an enrolment member A1001 can make, a redemption of A1001's held voucher VA1001-1. */
+/** Posters the stand-in answers: points, an enrolment member A1001 can make, redemptions of A1001's held voucher VA1001-1 by campaign and at a shop. */
 export const POSTERS: Record<string, string> = {
   earn: SCAN_TO_EARN_CODE,
   enroll: 'type=campaign.enroll&campaign_id=C1402&session_id=SC1402',
   redeem: 'type=campaign.redeem&campaign_id=C1501&session_id=SC1501',
+  redeemAtShop: 'type=merchant.redeem&merchant_id=M001',
 }
 
 const [out = 'scan-to-earn.y4m', given = 'earn'] = process.argv.slice(2)

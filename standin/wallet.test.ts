@@ -28,8 +28,11 @@ describe('wallet stand-in', () => {
     const {json} = setup()
     const valid = await json('/asset/my-assets?valid=1&campus_id=1')
     const spent = await json('/asset/my-assets?valid=0&campus_id=1')
-    expect(valid.result.map((v) => v.state)).toEqual(['claimed', 'claimed', 'claimed'])
+    expect(valid.result.map((v) => v.state)).toEqual(['claimed', 'claimed', 'claimed', 'claimed'])
     expect(spent.result.map((v) => v.state).sort()).toEqual(['expired', 'used'])
+    // The second campus holds its own, one of each state.
+    const second = [...(await json('/asset/my-assets?valid=1&campus_id=2')).result, ...(await json('/asset/my-assets?valid=0&campus_id=2')).result]
+    expect(second.map((v) => `${String(v.id)}:${String(v.state)}`)).toEqual(['VA1001-8:claimed', 'VA1001-9:used', 'VA1001-10:expired'])
     for (const lang of LANGS) expect(localized(valid.result[0], 'display_name')[lang]).toBeTruthy()
     expect((await json('/asset/my-assets?id=VA1001-1')).result[0].id).toBe('VA1001-1')
   })
@@ -115,5 +118,12 @@ describe('wallet stand-in', () => {
     const {json, standin} = setup()
     standin.faults.add({path: enroll(postId('1', 'gift', 1)), mode: 'error_code', code: 'ERR50120', extra: {code: 'gateway0003+000'}})
     expect((await json(enroll(postId('1', 'gift', 1)), {method: 'PUT', body: '{}'})).code).toBe('gateway0003+000')
+  })
+
+  it('lists sixty gifts on the first campus, the last page partly full, and nine on the second', async () => {
+    const {json} = setup()
+    const page = (campus: string, n: number) =>
+      json(`/content-service/r/posts?application_id=vo&category=gift&campus_ids=${campus}&page_number=${n}&page_size=25`)
+    expect([(await page('1', 1)).result.length, (await page('1', 3)).result.length, (await page('2', 1)).result.length]).toEqual([25, 10, 9])
   })
 })

@@ -29,6 +29,7 @@ export const cacheClearingOperations = {
   clearCacheCountDownGifts: emptyRecord,
   clearCacheShopByPageSearch: emptyRecord,
   clearCacheGiftByPageSearch: emptyRecord,
+  clearCacheGiftByMySearch: emptyRecord,
   clearCacheStoryByPageSearch: emptyRecord,
   clearCacheMyCardGiftItems: emptyRecord,
   clearCacheValueAddedServiceOrder: emptyRecord,

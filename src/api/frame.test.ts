@@ -57,9 +57,9 @@ describe('cache clearing', () => {
     for (const s of slices) expect(state()[s as keyof RootState]).toMatchObject({data: empty})
   })
 
-  it('registers all 27 clearing operations, each answering an empty value', async () => {
+  it('registers all 28 clearing operations, each answering an empty value', async () => {
     const names = Object.keys(cacheClearingOperations)
-    expect(names).toHaveLength(27)
+    expect(names).toHaveLength(28)
     for (const name of names) {
       const answer = await apiOperations[name]!({})
       expect(Array.isArray(answer) ? answer : Object.keys(answer as object)).toEqual([])

@@ -161,7 +161,7 @@ describe('card wallet', () => {
   const ids = (reply: Rec) => (reply.content as Rec[]).map((v) => v.state)
 
   it.each<[string | undefined, string, string[]]>([
-    ['AVAILABLE', '1', ['claimed', 'claimed', 'claimed']],
+    ['AVAILABLE', '1', ['claimed', 'claimed', 'claimed', 'claimed']],
     ['USED', '0', ['used']],
     ['EXPIRED', '0', ['expired']],
     [undefined, '0', []],
@@ -180,15 +180,15 @@ describe('card wallet', () => {
     })
   })
 
-  it('answers a copy of the held wallet when the read fails', async () => {
+  it('answers a copy of the held promotions when the store read fails, and a failure to the wallet', async () => {
     const heldWallet = {content: [{id: 'kept'}]}
     h.started.store.getState().myGiftItems.data = heldWallet
     h.standin.faults.add({path: '/asset/my-assets', mode: 'error_code'})
-    for (const read of [getMyGiftItemsByPage, getMyCardGiftItemsByPage]) {
-      const reply = await read({filter: {filterOption: 'AVAILABLE'}})
-      expect(reply.content).toEqual(heldWallet.content)
-      expect(reply.content).not.toBe(heldWallet.content)
-    }
+    const reply = await getMyGiftItemsByPage({filter: {filterOption: 'AVAILABLE'}})
+    expect(reply.content).toEqual(heldWallet.content)
+    expect(reply.content).not.toBe(heldWallet.content)
+    const wallet = await getMyCardGiftItemsByPage({filter: {filterOption: 'AVAILABLE'}})
+    expect(wallet).toEqual({fail: true, status_code: expect.stringMatching(/^ERR/)})
   })
 
   it('reads one voucher with the steps of its kind', async () => {

@@ -141,17 +141,28 @@ function walletContent(assets: Rec[], option: string | undefined): Rec[] {
   return []
 }
 
-export async function getMyGiftItemsByPage({filter, selectedCampus}: WalletArgs = {}): Promise<ServiceReply> {
+/** One read of the member's vouchers on a campus; a refusal or no answer comes back as the failed reply. */
+async function readWallet({filter, selectedCampus}: WalletArgs): Promise<ServiceReply> {
   const option = filter?.filterOption
   const path = `/asset/my-assets?valid=${option === 'AVAILABLE' ? '1' : '0'}&campus_id=${queryValue(campusOf(selectedCampus))}`
   const reply = checked(await sendRequest({server: BASEURL, path, auth: true}))
-  if (reply.fail) return {...heldPagedCopy(heldSlice('myGiftItems'))}
+  if (reply.fail) return reply
   const assets = resultList(reply).map(myAssetRecord)
   return {...reply, result: assets, content: walletContent(assets, option)}
 }
 
-export function getMyCardGiftItemsByPage(args: WalletArgs = {}): Promise<ServiceReply> {
-  return getMyGiftItemsByPage(args)
+export async function getMyGiftItemsByPage(args: WalletArgs = {}): Promise<ServiceReply> {
+  const reply = await readWallet(args)
+  return reply.fail ? {...heldPagedCopy(heldSlice('myGiftItems'))} : reply
+}
+
+/**
+ * The wallet's own read: a failure says so, so the wallet keeps the page it shows; the member's
+ * promotions held in the store are not vouchers and never stand in for them.
+ */
+export async function getMyCardGiftItemsByPage(args: WalletArgs = {}): Promise<ServiceReply> {
+  const reply = await readWallet(args)
+  return reply.fail ? {fail: true, status_code: reply.status_code} : reply
 }
 
 /** A reply's first entry; a refusal, or a reply without one, is a failure and nothing is shaped. */

@@ -74,6 +74,7 @@ export const CREATOR_OPERATION_NAMES = [
   'clearCacheStoryByPageSearch',
   'clearCacheShopByPageSearch',
   'clearCacheGiftByPageSearch',
+  'clearCacheGiftByMySearch',
   'claerCacheMyVisitRequests',
   'claerCacheMyVisitApprovalRequests',
   'claerCacheFeedPublic',

@@ -61,6 +61,8 @@ export interface AppConfig {
   APP_DESIGN_STD_HEIGHT: number
   version: string
   version_display: string
+  /** The card picture of a referral shared by WeChat. */
+  shareLogoUrl: string
 }
 
 function serverTable(root: string, feedback: string): ServerTable {
@@ -133,6 +135,7 @@ export function buildAppConfig(settings: DeploymentSettings, version: string, pl
     APP_DESIGN_STD_HEIGHT: 812,
     version,
     version_display: settings.env === PRO ? `v${version}` : `v${version}.${settings.env}`,
+    shareLogoUrl: settings.shareLogoUrl,
   }
 }
 

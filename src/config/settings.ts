@@ -19,6 +19,8 @@ export interface DeploymentSettings {
   aesIv: string
   /** The in-app update of the Android package: version text, package and store addresses; empty for none. */
   update: {check_version: string; android: string; ios: string}
+  /** The picture of a referral share's card: the maker's logo on its picture host. */
+  shareLogoUrl: string
 }
 
 type EnvBag = Record<string, string | undefined>
@@ -67,5 +69,6 @@ export function readSettings(bag: EnvBag): DeploymentSettings {
       android: get('VITE_UPDATE_ANDROID_URL', env === DEV ? `${platformDev}/app-update/pavoro.apk` : ''),
       ios: get('VITE_UPDATE_IOS_URL'),
     },
+    shareLogoUrl: get('VITE_SHARE_LOGO_URL', `${resources[env]}/image/logo.png`),
   }
 }

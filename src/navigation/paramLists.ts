@@ -30,8 +30,8 @@ type AreaParamLists = object &
   HomeParamList &
   MemberParamList &
   OnboardingParamList &
-  PropertyParamList &
   PreferencesParamList &
+  PropertyParamList &
   ReceiptsParamList &
   RelaxParamList &
   SettingsParamList &

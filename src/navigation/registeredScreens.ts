@@ -32,7 +32,10 @@ export const screenAreas = [
     import('@/screens/member').then((m) => m.memberScreens),
   ),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
-  screenArea(['CouponDetailView', 'TimeLimitedOffer'], () => import('@/screens/coupons').then((m) => m.couponsScreens)),
+  screenArea(
+    ['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'],
+    () => import('@/screens/coupons').then((m) => m.couponsScreens),
+  ),
   screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
     import('@/screens/receipts').then((m) => m.receiptsScreens),
   ),

@@ -42,8 +42,8 @@ describe('API creators', () => {
     expect(wrong).toEqual([])
   })
 
-  it('has 77 creators; getMyGift and getMyGiftItemsByPage share one set', () => {
-    expect(Object.keys(apiActions)).toHaveLength(77)
+  it('has 78 creators; getMyGift and getMyGiftItemsByPage share one set', () => {
+    expect(Object.keys(apiActions)).toHaveLength(78)
     expect(getMyGift().cons).toBe(getMyGiftItemsByPage().cons)
     expect([getMyGift().api, getMyGiftItemsByPage().api]).toEqual(['getMyGift', 'getMyGiftItemsByPage'])
   })

@@ -65,6 +65,7 @@ export const clearCacheFeedUnreadCount = apiCreator(t.CLEAR_FEED_UNREAD_COUNT, '
 export const clearCacheStoryByPageSearch = apiCreator(t.CLEAR_STORY_BY_PAGE_SEARCH, 'clearCacheStoryByPageSearch')
 export const clearCacheShopByPageSearch = apiCreator(t.CLEAR_SHOP_BY_PAGE_SEARCH, 'clearCacheShopByPageSearch')
 export const clearCacheGiftByPageSearch = apiCreator(t.CLEAR_GIFT_BY_PAGE_SEARCH, 'clearCacheGiftByPageSearch')
+export const clearCacheGiftByMySearch = apiCreator(t.CLEAR_GIFT_BY_MY_SEARCH, 'clearCacheGiftByMySearch')
 export const claerCacheMyVisitRequests = apiCreator(t.CLEAR_MY_VISIT_REQUESTS, 'claerCacheMyVisitRequests')
 export const claerCacheMyVisitApprovalRequests = apiCreator(t.CLEAR_MY_VISIT_APPROVAL_REQUESTS, 'claerCacheMyVisitApprovalRequests')
 export const claerCacheFeedPublic = apiCreator(t.CLEAR_FEED_PUBLIC, 'claerCacheFeedPublic')

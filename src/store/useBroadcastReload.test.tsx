@@ -3,10 +3,11 @@ import {describe, expect, it} from 'vitest'
 
 import {setBroadcastReloadAnnouncementsUi, setShowPopUpUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
-import {settle} from '@/store/storeTestKit'
+import {createTestDevice, restoreTestDevice, settle, startStore} from '@/store/storeTestKit'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 
+import {undoAtReset} from '../../test/appGlobals'
 import {type RenderedScreen, renderScreen} from '../../test/renderScreen'
 import {useBroadcastReload} from './useBroadcastReload'
 
@@ -14,6 +15,11 @@ let reloads = 0
 
 function NoticeList() {
   useBroadcastReload('broadcastReloadAnnouncementsUi', () => (reloads += 1))
+  return null
+}
+
+function LoadingNoticeList() {
+  useBroadcastReload('broadcastReloadAnnouncementsUi', () => (reloads += 1), {lowerAtMount: true, whileHidden: true})
   return null
 }
 
@@ -50,5 +56,19 @@ describe('useBroadcastReload', () => {
     await act(() => settle())
     expect(reloads).toBe(1)
     expect(kit.store.getState().broadcastReloadAnnouncementsUi.reload).toBe(false)
+  })
+
+  it('with the options, lowers a flag raised before the screen appeared without a reload, and reloads behind another screen', async () => {
+    reloads = 0
+    const started = await startStore(createTestDevice())
+    undoAtReset(restoreTestDevice)
+    simpleBroadcastReloadUi(setBroadcastReloadAnnouncementsUi, started.store)
+    const kit = await renderScreen('HomeNoticeView', LoadingNoticeList, {store: started, probes: ['HomeNoticeDetailView']})
+    await act(() => settle())
+    expect(reloads).toBe(0)
+    expect(kit.store.getState().broadcastReloadAnnouncementsUi.reload).toBe(false)
+    act(() => navigationRef.navigate('HomeNoticeDetailView'))
+    await raise(kit)
+    expect(reloads).toBe(1)
   })
 })

@@ -45,21 +45,35 @@ function useFocused(): boolean {
   return focused
 }
 
+export interface BroadcastReloadOptions {
+  /** A flag found raised when the screen appears is lowered without a reload: the screen loads anyway. */
+  lowerAtMount?: boolean
+  /** Also consumed while another screen covers this one, so it is reloaded by the time it shows again. */
+  whileHidden?: boolean
+}
+
 /**
  * Runs `reload` once for each raise of `flag`, when the screen is in front: at once if it is, else
  * when it is next shown. The flag is lowered by the same check.
  */
-export function useBroadcastReload(flag: BroadcastReloadFlag, reload: () => void): void {
+export function useBroadcastReload(
+  flag: BroadcastReloadFlag,
+  reload: () => void,
+  {lowerAtMount = false, whileHidden = false}: BroadcastReloadOptions = {},
+): void {
   const held = useAppSelector((state) => state[flag])
   const dispatch = useAppDispatch()
   const focused = useFocused()
   const latest = useRef(reload)
+  const checked = useRef(false)
   useEffect(() => {
     latest.current = reload
   })
   useEffect(() => {
-    if (!focused) return
+    if (!focused && !whileHidden) return
+    const first = !checked.current
+    checked.current = true
     const lower = (fields?: UiFields) => dispatch(BROADCAST_RELOAD_SETTERS[flag](fields))
-    if (simpleShouldReloadBroadcastUi(held, lower)) latest.current()
-  }, [dispatch, flag, focused, held])
+    if (simpleShouldReloadBroadcastUi(held, lower) && !(first && lowerAtMount)) latest.current()
+  }, [dispatch, flag, focused, held, lowerAtMount, whileHidden])
 }

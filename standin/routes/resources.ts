@@ -43,16 +43,7 @@ function serviceIcon(name: string): string {
 
 const PICTURE_NAME = /^[\w.-]{1,80}$/
 
-// Articles, notices, gifts and offers have drawings of their own.
-const POST_KINDS: Record<string, string> = {relax: '#00acba', event: '#ff7514'}
-
-/** A post's picture at 3:2, in its kind's colour with its id, drawn here rather than stored. */
-function postPicture(kind: string, id: string): string {
-  const colour = POST_KINDS[kind]
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="470" cy="90" r="150" fill="#ffffff" opacity="0.18"/><circle cx="90" cy="360" r="120" fill="#ffffff" opacity="0.12"/><text x="300" y="225" font-family="sans-serif" font-size="72" font-weight="bold" fill="#ffffff" text-anchor="middle">${id}</text></svg>`
-}
-
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos, work-order photos, service icons, relax and event pictures. */
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos, work-order photos and service icons. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -68,10 +59,18 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   // The gift and offer posts name their pictures as photos; what comes back is a drawing.
-  app.get('/resources/upload/:category{gift|time_limited_offer}/:name', (c) => {
+  const KINDS: Record<string, string> = {gift: 'GIFT', time_limited_offer: 'OFFER', event: 'EVENT'}
+  app.get('/resources/upload/:category{gift|time_limited_offer|event}/:name', (c) => {
     const match = /^(\d{4,6})-(hero|\d)\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
-    return c.body(giftPicture(match[1], c.req.param('category') === 'gift' ? 'GIFT' : 'OFFER'), 200, {'Content-Type': 'image/svg+xml'})
+    return c.body(giftPicture(match[1], KINDS[c.req.param('category')]), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  // The wallet's vouchers name theirs by their number.
+  app.get('/resources/upload/vouchers/:name', (c) => {
+    const match = /^v(\d{1,3})\.png$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(giftPicture(match[1].padStart(2, '0'), 'HELD'), 200, {'Content-Type': 'image/svg+xml'})
   })
 
   app.get('/resources/upload/receipts/:name', (c) => {
@@ -92,13 +91,4 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!/^vt-[a-z]+\.png$/.test(name)) return next()
     return c.body(serviceIcon(name), 200, {'Content-Type': 'image/svg+xml'})
   })
-
-  // The pictures the seeded posts name: "<id>-hero.jpg" and "<id>-<n>.jpg", drawn as SVG.
-  for (const kind of Object.keys(POST_KINDS)) {
-    app.get(`/resources/upload/${kind}/:name`, (c) => {
-      const match = /^(\d{3,5})-(hero|\d)\.jpg$/.exec(c.req.param('name'))
-      if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
-      return c.body(postPicture(kind, match[1]), 200, {'Content-Type': 'image/svg+xml'})
-    })
-  }
 }

@@ -88,6 +88,9 @@ const OFFER_TITLES = [
 ]
 
 const COUNTS: Record<PostCategory, number> = {announcement: 30, article: 30, relax: 30, event: 12, gift: 9, time_limited_offer: 7}
+/** The first campus lists enough gifts to page twice. */
+export const FIRST_CAMPUS_GIFTS = 60
+const postCount = (campus: string, category: PostCategory) => (category === 'gift' && campus === '1' ? FIRST_CAMPUS_GIFTS : COUNTS[category])
 const CODES: Record<PostCategory, number> = {announcement: 1, article: 2, relax: 3, event: 4, gift: 5, time_limited_offer: 6}
 
 /** Post ids: campus, category code and a running number, e.g. "1205" (campus 1, article, 5th). */
@@ -394,7 +397,7 @@ export function seedContent(): ContentStore {
   for (const campus of campuses) {
     for (const category of POST_CATEGORIES) {
       // The third campus has only five articles, the last of them without a date.
-      const count = campus === SHORT_CAMPUS && category === 'article' ? 5 : COUNTS[category]
+      const count = campus === SHORT_CAMPUS && category === 'article' ? 5 : postCount(campus, category)
       for (let n = 1; n <= count; n++) posts.push(post(campus, category, n))
     }
   }

@@ -57,6 +57,11 @@ export function seedCampaignCases(posts: Json[], campuses: string[]): void {
     const sessionless = campaignOf(posts, postId(campus, 'gift', 8))
     if (sessionless) sessionless.campaign.sessions = []
     // Priced for Basic and VIP only: a Silver member has no price of his own and none for every grade.
+    // Event dates: the ended one lasts a few hours of one day, the fourth runs from one year into the next.
+    const oneDay = campaignOf(posts, postId(campus, 'event', 3))
+    if (oneDay) Object.assign(oneDay.campaign, {start_time: dateTimeText(3, 10), end_time: dateTimeText(3, 18)})
+    const acrossYears = campaignOf(posts, postId(campus, 'event', 4))
+    if (acrossYears) Object.assign(acrossYears.campaign, {start_time: dateTimeText(5), end_time: dateTimeText(-10)})
     const tiersOnly = campaignOf(posts, postId(campus, 'gift', 9))
     if (tiersOnly) {
       tiersOnly.session.enrollments = [
@@ -71,13 +76,16 @@ export function seedCampaignCases(posts: Json[], campuses: string[]): void {
 export const HELD_OFFER = 6
 export const OPEN_OFFER = 7
 
-function voucher(n: number, memberId: string, state: 'claimed' | 'used' | 'expired', entity: string, campaignPost: string): Json {
+/** A claimed voucher whose use opens in a few days. */
+export const NOT_STARTED_VOUCHER = 'VA1001-7'
+
+function voucher(n: number, memberId: string, state: 'claimed' | 'used' | 'expired', entity: string, campaignPost: string, campus = '1'): Json {
   const coupon = entity.includes('coupon')
   const title = coupon ? tri(`Coffee voucher ${n}`, `咖啡券 ${n}`, `咖啡券 ${n}`) : tri(`Craft fair ticket ${n}`, `手作市集门票 ${n}`, `手作市集門票 ${n}`)
   return {
     id: `V${memberId}-${n}`,
     member_id: memberId,
-    campus_id: '1',
+    campus_id: campus,
     campaign_id: `C${campaignPost}`,
     session_id: `SC${campaignPost}`,
     picture_url: `/upload/vouchers/v${n}.png`,
@@ -105,6 +113,10 @@ export function seedWallet(): WalletStore {
       voucher(4, 'A1001', 'expired', 'gift_coupon', gift),
       voucher(5, 'A1002', 'claimed', 'gift_coupon', gift),
       voucher(6, 'A1001', 'claimed', 'gift_coupon', postId('1', 'time_limited_offer', HELD_OFFER)),
+      {...voucher(7, 'A1001', 'claimed', 'gift_coupon', gift), start_time: dateTimeText(-4)},
+      voucher(8, 'A1001', 'claimed', 'gift_coupon', postId('2', 'gift', 1), '2'),
+      voucher(9, 'A1001', 'used', 'event_ticket', postId('2', 'event', 1), '2'),
+      voucher(10, 'A1001', 'expired', 'gift_coupon', postId('2', 'gift', 1), '2'),
     ],
     enrolled: {},
   }

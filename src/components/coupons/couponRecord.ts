@@ -20,7 +20,7 @@ export interface CouponSku {
 /** A `GiftListItem`, or a card-wallet item shaped as one. */
 export interface CouponRecord {
   status?: AssetStatus | string | null
-  gift_item_id?: unknown
+  gift_item_id?: string | number
   is_show_remain_day?: boolean | null
   remain_day?: number | string | null
   /** YYYYMMDD hh:mm:ss */

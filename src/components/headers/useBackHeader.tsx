@@ -6,7 +6,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import type {FullScreenProps} from '@/components/navigation/types'
 
-/** The header of a member screen: its title and the back arrow. */
+/** A screen's header: its title and the back arrow. */
 export function useBackHeader(navigation: FullScreenProps['navigation'], title: string): void {
   useEffect(() => {
     navigation.setOptions({

@@ -11,6 +11,8 @@ import howTo from '@/images/gift_section_howto.png'
 import privileges from '@/images/gift_section_privileges.png'
 import terms from '@/images/gift_section_terms.png'
 import share from '@/images/gift_share.png'
+import referralCard from '@/images/referral_card.png'
+import walletEmpty from '@/images/wallet_empty.png'
 
 /** The coupon pictures as image sources. */
 export const couponImages = {
@@ -27,4 +29,6 @@ export const couponImages = {
   sectionHowTo: {uri: howTo},
   sectionPrivileges: {uri: privileges},
   sectionTerms: {uri: terms},
+  walletEmpty: {uri: walletEmpty},
+  referralCard: {uri: referralCard},
 }

@@ -59,7 +59,7 @@ function openerFields(params: GiftDetailParams | undefined): Partial<GiftDetailS
 
 function initialState(params: GiftDetailParams | undefined): GiftDetailState {
   const fields = openerFields(params)
-  return {...fields, giftSku: isRecord(fields.giftSku) ? fields.giftSku : {}, firstLoad: true, bookmark: ''}
+  return {...fields, giftSku: fields.giftSku ?? {}, firstLoad: true, bookmark: ''}
 }
 
 const addressOf = (picture: unknown) => asText(asRecord(picture).uri)

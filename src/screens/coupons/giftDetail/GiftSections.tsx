@@ -95,12 +95,12 @@ export function PrivilegesSection({sku, strings}: {sku: GiftSkuRecord; strings: 
   )
 }
 
-/** How to get it: one numbered row per step. */
-export function HowToUseSection({sku, strings}: {sku: GiftSkuRecord; strings: AppStrings}) {
+/** How to get it: one numbered row per step; an event ticket titles it its own way. */
+export function HowToUseSection({sku, strings, title = strings.HowToEnjoyTheOffer}: {sku: GiftSkuRecord; strings: AppStrings; title?: string}) {
   const steps = howToSteps(sku.instruction)
   return (
     <View testID="gift-how-to">
-      <SectionBar icon={couponImages.sectionHowTo} title={strings.HowToEnjoyTheOffer} testID="gift-how-to-bar" />
+      <SectionBar icon={couponImages.sectionHowTo} title={title} testID="gift-how-to-bar" />
       {steps.map((step, i) => (
         <View key={`${i}-${step}`} style={styles.step} testID={`gift-step-${i + 1}`}>
           <View style={styles.stepNumber}>

@@ -1,15 +1,13 @@
 import {useEffect, useRef, useState} from 'react'
-import {Animated, StyleSheet, View} from 'react-native'
+import {Animated, StyleSheet} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {dw} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
 import {AppText1} from '@/components/app/AppText1'
 import type {BackNavigation} from '@/components/headers/AppBackButton'
-import {AppBackButton1} from '@/components/headers/AppBackButton1'
-import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
-import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
+import {AppTitleMenuHeader} from '@/components/headers/AppTitleMenuHeader'
 
 /** How long the notice stays before it fades. */
 export const NOTICE_SHOW_MS = 3000
@@ -28,18 +26,17 @@ export interface ListHeaderProps {
 /** Back, the title, the two chips and, after an application, the notice over them. */
 export function ListHeader({navigation, menuItems, filter, chipWidth, noticeKey, onChip}: ListHeaderProps) {
   return (
-    <View style={styles.header} testID="visitors-header">
-      <View style={styles.titleRow}>
-        <AppBackButton1 navigation={navigation} />
-        <View style={styles.title} pointerEvents="none">
-          <AppNavTitle2 text={appStrings.ApplyVisitorPasscode} sizpos={{w: dw - 120}} />
-        </View>
-      </View>
-      <View style={styles.chips}>
-        <AppNavBarHorizontalMenu1 menu_items={menuItems} filter={filter} item_w={chipWidth} activeColor={appColors.denimBlue} onMenuItemPress={onChip} />
-      </View>
+    <AppTitleMenuHeader
+      testID="visitors-header"
+      navigation={navigation}
+      title={appStrings.ApplyVisitorPasscode}
+      menuItems={menuItems}
+      filter={filter}
+      chipWidth={chipWidth}
+      onChip={onChip}
+    >
       <SentNotice noticeKey={noticeKey} />
-    </View>
+    </AppTitleMenuHeader>
   )
 }
 
@@ -80,10 +77,6 @@ function SentNotice({noticeKey}: {noticeKey: number}) {
 }
 
 const styles = StyleSheet.create({
-  header: {width: dw, height: '100%', justifyContent: 'flex-end'},
-  titleRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
-  title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  chips: {height: 38},
   notice: {
     position: 'absolute',
     top: 8,
