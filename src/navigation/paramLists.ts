@@ -9,6 +9,7 @@ import type {MemberParamList} from '@/screens/member/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {SettingsParamList} from '@/screens/settings/params'
+import type {ShopsParamList} from '@/screens/shops/params'
 import type {VisitorsParamList} from '@/screens/visitors/params'
 import type {WebParamList} from '@/screens/web/params'
 
@@ -26,9 +27,10 @@ type AreaParamLists = object &
   HomeParamList &
   MemberParamList &
   ArticlesParamList &
-  CouponsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & ReceiptsParamList
-type AreaParamLists = object & OnboardingParamList & CaptureParamList & SettingsParamList & WebParamList & HomeParamList & VisitorsParamList
+  CouponsParamList &
+  ReceiptsParamList &
+  VisitorsParamList &
+  ShopsParamList
 
 /** Parameters of a screen whose area has not typed its record yet. */
 export type OpenParams = Record<string, unknown> | undefined
