@@ -233,7 +233,12 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const openTheme = (theme: string) =>
     simpleNavigateStackPush({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text: theme, tag_id: theme})
   const coupon = isRecord(article.coupon) ? (article.coupon as CouponRecord) : null
-  const openCoupon = (card: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {...card})
+  const openCoupon = (card: CouponRecord) =>
+    simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', {
+      ...card,
+      gift_item_id: card.gift_item_id as string | number | undefined,
+      giftSku: card.giftSku ?? undefined,
+    })
 
   const pictures = Array.isArray(article.pictures) ? article.pictures : []
   const themes = Array.isArray(article.themes) ? article.themes.filter(filled) : []
