@@ -37,6 +37,10 @@ export const screenAreas = [
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
+  screenArea(
+    ['ShopView', 'ShopSearchView', 'ShopDetailView', 'ShopLocationImageView', 'ShopLocationView', 'ShopLocationSearchView', 'ShopLocationSearchResultView'],
+    () => import('@/screens/shops').then((m) => m.shopsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

@@ -13,6 +13,7 @@ export type {
 export {indoorMap, installIndoorMap} from './instance'
 export {QTrackerView, type QTrackerViewHandle, type QTrackerViewProps} from './QTrackerView'
 export {
+  campusHasMapCredentials,
   getQTrackerAllNodes,
   getQTrackerBuildings,
   getQTrackerCategories,

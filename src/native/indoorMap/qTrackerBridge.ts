@@ -82,6 +82,18 @@ export function parseSdkList(json: unknown): Json[] {
   }
 }
 
+/** The campus whose map is meant: the one named, else the selected one, as the campus list holds it. */
+function mapCampus(refId?: string) {
+  const project = text(refId || appSelectedCampusObj().refId)
+  return {project, campus: allCampusList().find((c) => text(c.refId) === project)}
+}
+
+/** Whether the campus list gives the campus (the selected one unless named) both map credentials. */
+export function campusHasMapCredentials(refId?: string): boolean {
+  const {campus} = mapCampus(refId)
+  return !!text(campus?.qtrackerAppId) && !!text(campus?.qtrackerAppSecret)
+}
+
 const withSlash = (address: string) => (deviceFacts.platformFlavour === 'android' ? `${address}/` : address)
 
 /**
@@ -90,8 +102,7 @@ const withSlash = (address: string) => (deviceFacts.platformFlavour === 'android
  * than an hour ago. With `lock` it raises the lock, so later calls wait until the owner lowers it.
  */
 export function initQTrackerSdk(options: {refId?: string} = {}, lock = false): void {
-  const project = text(options.refId || appSelectedCampusObj().refId)
-  const campus = allCampusList().find((c) => text(c.refId) === project)
+  const {project, campus} = mapCampus(options.refId)
   const {server, authServer} = appConfig.server.qtracker
   const appId = text(campus?.qtrackerAppId)
   const secret = text(campus?.qtrackerAppSecret)
