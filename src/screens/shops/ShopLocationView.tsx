@@ -291,7 +291,7 @@ export function ShopLocationView({navigation, route}: Props) {
           ) : (
             <View style={styles.arrow} />
           )}
-          <Animated.View style={[styles.guide, {opacity: fade}]}>
+          <Animated.View testID="map-guide" style={[styles.guide, {opacity: fade}]}>
             <ScrollView contentContainerStyle={styles.guideContent}>
               <AppText1 font={16} textAlign="center" color={appColors.black} testID="map-guide-message">
                 {state.guide_message ?? ''}
