@@ -111,6 +111,11 @@ describe('ShopLocationView', () => {
     expect(commands()).toEqual(['route', 'cancelRoute'])
     await later(ROUTE_DELAY_MS)
     expect(map.commands.at(-1)).toEqual({command: 'route', args: {source: 1, destination: 3}})
+    // A new start keeps the end.
+    await picked('start', BOOKS)
+    expect([text('map-start-row-name'), text('map-end-row-name')]).toEqual(['Book Corner', 'Toy Land'])
+    await later(ROUTE_DELAY_MS)
+    expect(map.commands.at(-1)).toEqual({command: 'route', args: {source: 2, destination: 3}})
   })
 
   it('tells of the same point 250 ms after the return and sends nothing', async () => {
