@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
-import {setBroadcastReloadShopsUi} from '@/store/actions'
+import {setBroadcastReloadShopsUi, setSelectedCampus} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
@@ -94,7 +94,41 @@ describe('ShopView', () => {
   })
 })
 
+/** Pulls the list down from its top, as a member would. */
+async function pullDown(testId: string) {
+  const list = screen.getByTestId(testId)
+  fireEvent.touchStart(list, {touches: [{pageY: 100}]})
+  fireEvent.touchEnd(list, {changedTouches: [{pageY: 400}]})
+  await later(300)
+}
+
+/** Scrolls the list to its end. */
+async function scrollToEnd(testId: string) {
+  const list = screen.getByTestId(testId)
+  for (const [key, value] of Object.entries({scrollHeight: 1000, offsetHeight: 200})) Object.defineProperty(list, key, {value, configurable: true})
+  for (const offset of [100, 800]) {
+    Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
+    fireEvent.scroll(list)
+    await later(250)
+  }
+}
+
 describe('ShopSearchView in picking mode', () => {
+  it('lists the receipt campus, not the selected one, on a pull and the next page', async () => {
+    h.started.store.dispatch(setSelectedCampus({id: '2', refId: 'QNR-RV'}))
+    await settle(5)
+    await renderScreen('ShopSearchView', ShopSearchView, {store: h.started, params: {source_page: 'scan_receipt', text: '', campus_id: '1'}, header: true})
+    await waitFor(() => expect(queries()).toHaveLength(1))
+    await later(100)
+    await pullDown('shop-search-list')
+    await scrollToEnd('shop-search-list')
+    expect(queries().map((q) => [q.campus_ids?.[0], q.page_number?.[0]])).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+      ['1', '2'],
+    ])
+  })
+
   it('keeps the receipt campus on the first load, a new search, a pull and the next page, and hands a picked row back', async () => {
     const kit = await renderScreen('ShopSearchView', ShopSearchView, {
       store: h.started,
