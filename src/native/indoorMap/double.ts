@@ -29,6 +29,8 @@ export class IndoorMapDouble implements IndoorMapLayer {
   categoriesStr: string | undefined = '[]'
   imageUrl = (entry: unknown) => `list:${JSON.stringify(entry)}`
   imageUrlVur = (reference: unknown) => `vur:${String(reference)}`
+  /** Runs as each command arrives, as a map that answers while handling it. */
+  onCommand: ((command: IndoorMapCommand, args: unknown) => void) | null = null
 
   readonly module: IndoorMapModule = {
     initSdk: async (...args) => void this.calls.push({name: 'initSdk', args}),
@@ -82,7 +84,16 @@ function doubleView(double: IndoorMapDouble) {
     double.props = props
     const {ref} = props
     const self = useRef(double)
-    useImperativeHandle(ref, () => ({dispatch: (command, args) => void self.current.commands.push({command, args})}), [])
+    useImperativeHandle(
+      ref,
+      () => ({
+        dispatch: (command, args) => {
+          self.current.commands.push({command, args})
+          self.current.onCommand?.(command, args)
+        },
+      }),
+      [],
+    )
     return createElement('div', {'data-testid': props.testID ?? 'indoor-map', 'data-locale': props.locale})
   }
 }

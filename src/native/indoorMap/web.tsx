@@ -2,7 +2,7 @@ import {createElement, type ReactNode, useEffect, useImperativeHandle, useRef, u
 import {StyleSheet, View} from 'react-native'
 
 import {exposeDevHook, pageQueryParam} from '../devHooks'
-import {STANDIN_NODES} from './standinFixtures'
+import {STANDIN_BUILDINGS, STANDIN_NODES} from './standinFixtures'
 import {nodeName, standinFloors, StandinIndoorMapSdk, type StandinMapSession, type StandinViewState} from './standinSdk'
 import type {IndoorMapEvent, IndoorMapEventHandlers, IndoorMapEventPayloads, IndoorMapLayer, IndoorMapNativeProps} from './types'
 
@@ -12,9 +12,12 @@ const svg = (tag: string, props: Json, ...children: ReactNode[]) => createElemen
 
 function floorLabel(id: string, locale: string): string {
   const floor = standinFloors().find((f) => f.id === id)
-  const info = (floor?.info ?? {}) as Record<string, string>
-  const name = locale === 'zh-Hant' ? info.name_tc : locale === 'zh-Hans' ? info.name_sc : info.name_en
-  return `${String(floor?.buildingId ?? '')} ${name ?? id}`
+  const building = STANDIN_BUILDINGS.find((b) => b.id === floor?.buildingId)
+  const inLocale = (info: unknown) => {
+    const names = (info ?? {}) as Record<string, string>
+    return (locale === 'zh-Hant' ? names.name_tc : locale === 'zh-Hans' ? names.name_sc : names.name_en) || names.name_en || ''
+  }
+  return `${inLocale((building?.building as Json | undefined)?.info)} ${inLocale(floor?.info) || id}`
 }
 
 /** The floor shown as labelled dots, with the part of the route that lies on it. */

@@ -151,6 +151,21 @@ describe('ShopLocationView', () => {
     }
   })
 
+  it('keeps the first step a map reports while it handles the route command', async () => {
+    map.onCommand = (command) => {
+      if (command !== 'route') return
+      map.fire('onRouteIndexChanged', {index: 0, type: 'FIRST_INDEX'})
+      map.fire('onGuideMessage', {message: 'Start at Tea House'})
+    }
+    await open()
+    await mapLoaded()
+    await picked('start', TEA)
+    await picked('end', BOOKS)
+    await later(ROUTE_DELAY_MS)
+    expect(text('map-guide-message')).toBe('Start at Tea House')
+    expect([screen.queryByTestId('map-route-prev'), screen.queryByTestId('map-route-next')].map((el) => el !== null)).toEqual([false, true])
+  })
+
   it('changes nothing for a repeated step type or guidance text', async () => {
     await open()
     await mapLoaded()

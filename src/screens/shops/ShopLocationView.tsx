@@ -193,8 +193,9 @@ export function ShopLocationView({navigation, route}: Props) {
     if (held.current.start_routing) map.current?.cancelRoute()
     const pair = {source: start.nodeNumber, destination: end.nodeNumber}
     later(ROUTE_DELAY_MS, () => {
-      map.current?.route(pair)
+      // Reset before sending: the map may report the first step while the command is handled.
       merge({start_routing: true, guide_message: '', has_prev: false, has_next: false, route_node_type: ''})
+      map.current?.route(pair)
     })
   }
 
