@@ -50,6 +50,8 @@ async function pickPoint(page: Page, row: 'map-start-row' | 'map-end-row', keywo
   }
   await search(page, 'route-search-box', keyword)
   await waitForScreen(page, 'route-result-view')
+  await page.getByTestId('route-result-view').getByTestId(`route-result-${node}`).waitFor()
+  await page.waitForTimeout(600)
   await page.getByTestId('route-result-view').getByTestId(`route-result-${node}`).click()
   await page.getByTestId('route-search-view').waitFor({state: 'detached'})
   await page.waitForTimeout(600)

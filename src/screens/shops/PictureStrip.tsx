@@ -18,7 +18,7 @@ export function PictureStrip({pictures}: {pictures: readonly ImageSourcePropType
         ))}
       </ScrollView>
       {pictures.length > 1 ? (
-        <View style={styles.dots} testID="shop-bottom-dots" pointerEvents="none">
+        <View style={styles.dots} testID="shop-bottom-dots">
           {pictures.map((_, index) => (
             <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
           ))}
@@ -31,7 +31,7 @@ export function PictureStrip({pictures}: {pictures: readonly ImageSourcePropType
 const styles = StyleSheet.create({
   strip: {width: dw, height: dw / 1.5, marginBottom: 8},
   picture: {width: dw, height: dw / 1.5},
-  dots: {position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center'},
+  dots: {position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', pointerEvents: 'none'},
   dot: {width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.6)'},
   dotOn: {width: 14, backgroundColor: appColors.white},
 })
