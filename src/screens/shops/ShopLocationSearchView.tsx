@@ -2,8 +2,10 @@ import {useEffect, useRef, useState} from 'react'
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
+import {dh} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
+import {deviceFacts} from '@/native/deviceFacts'
 import type {MapBuilding, MapCategoryGroup, MapFloor} from '@/native/indoorMap'
 
 import {AppSearchBox2} from '@/components/app/AppSearchBox2'
@@ -12,6 +14,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigate} from '@/components/navigation'
+import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {shopImages} from './images'
@@ -20,6 +23,9 @@ import {routePointTitle} from './routeTitle'
 import {TrademarkPopup, trademarkPopUp} from './TrademarkPopup'
 
 type Props = AppScreenProps<'ShopLocationSearchView'>
+
+const SEARCH_BAR_H = 56
+const IOS = deviceFacts.platformFlavour === 'ios'
 
 /** The wait between closing the keyboard and showing the results. */
 export const RESULTS_DELAY_MS = 250
@@ -43,6 +49,8 @@ export function ShopLocationSearchView({navigation, route}: Props) {
   const [selFloors, setSelFloors] = useState<MapFloor[]>([])
   const [selCategories, setSelCategories] = useState<MapCategoryGroup[]>([])
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const [keyboardH, setKeyboardH] = useState(0)
+  const [navBarH, setNavBarH] = useState(0)
   const title = routePointTitle(strings, params.start_end_point)
 
   useEffect(() => {
@@ -63,12 +71,19 @@ export function ShopLocationSearchView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, title])
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // iOS does not shrink the window for the keyboard: the panel leaves room for it itself.
+    const listeners = IOS
+      ? [
+          Keyboard.addListener('keyboardWillShow', (e) => setKeyboardH(e.endCoordinates.height)),
+          Keyboard.addListener('keyboardWillHide', () => setKeyboardH(0)),
+        ]
+      : []
+    return () => {
+      for (const listener of listeners) listener.remove()
       if (timer.current) clearTimeout(timer.current)
-    },
-    [],
-  )
+    }
+  }, [])
 
   const chooseBuilding = (building: MapBuilding) => {
     if (selBuildings.some((held) => held.id === building.id)) return
@@ -96,7 +111,13 @@ export function ShopLocationSearchView({navigation, route}: Props) {
       <View style={styles.bar}>
         <AppSearchBox2 testID="route-search-box" placeholder={strings.Search} searchIcon={shopImages.search} returnKeyType="go" autoFocus onSearch={search} />
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="always" keyboardDismissMode="none">
+      <NavHeaderHeight onMeasured={setNavBarH} />
+      <ScrollView
+        style={IOS ? {height: dh - SEARCH_BAR_H - navBarH - keyboardH} : styles.panel}
+        contentContainerStyle={styles.panelContent}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="none"
+      >
         <Section title={strings.ShopLocationBuildings}>
           {buildings.map((building) => (
             <RouteTag
@@ -149,7 +170,7 @@ function Section({title, children}: {title: string; children: React.ReactNode}) 
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
-  bar: {height: 56, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#e3e6ec'},
+  bar: {height: SEARCH_BAR_H, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#e3e6ec'},
   panel: {flex: 1},
   panelContent: {paddingHorizontal: 16, paddingBottom: 24},
   section: {marginTop: 16},
