@@ -1,6 +1,8 @@
 import {act, screen, waitFor} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
+
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {ShopDetailView} from './ShopDetailView'
@@ -76,13 +78,43 @@ describe('ShopDetailView', () => {
     await waitFor(() => expect(screen.getByTestId('shop-bookmark').getAttribute('aria-label')).toBe('not bookmarked'))
   })
 
+  it('shows the name and an empty type when the detail read fails, and its map opens without an alert', async () => {
+    h.standin.faults.add({path: '/merchant-management/r/merchants/301', mode: 'error_code'})
+    const kit = await renderScreen('ShopDetailView', ShopDetailView, {
+      store: h.started,
+      params: {id: 301, name: 'Harbour Kitchen 1'},
+      header: true,
+      probes: ['ShopLocationStack'],
+    })
+    await waitFor(() => expect(h.seen('GET', '/merchant-management/r/merchants/301')).toBeGreaterThan(0))
+    await later(600)
+    expect(screen.getByTestId('shop-name').textContent).toBe('Harbour Kitchen 1')
+    expect(screen.getByTestId('shop-type-row').textContent).toBe('Type')
+    expect(['shop-hours-row', 'shop-phone-row', 'shop-address-row', 'shop-introduction', 'shop-top-picture-image'].filter(present)).toEqual([])
+    await kit.press('shop-map-image')
+    await later(600)
+    expect(kit.probeParams('ShopLocationStack')).toMatchObject({screen: 'ShopLocationImageView', params: {merchant_map_image_empty: false}})
+  })
+
+  it('shows another merchant when an opener hands the open screen one to reload', async () => {
+    await openShop(303, 'Harbour Kitchen 3')
+    await act(async () => navigationRef.navigate('ShopDetailView', {id: 304, name: 'Harbour Kitchen 4', from_push_reload: 'reload_shop'}))
+    await waitFor(() => expect(screen.getByTestId('shop-name').textContent).toBe('Harbour Kitchen 4'))
+    await waitFor(() => expect(screen.queryByTestId('shop-address')?.textContent).toContain('Tower B'))
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('from_push_reload', 'reload_shop')
+  })
+
   it('opens the same map screen from the address and the header icon', async () => {
     const kit = await openShop(302)
     await kit.press('shop-address')
     await later(600)
     const fromAddress = kit.probeParams('ShopLocationStack')
     expect(fromAddress).toMatchObject({screen: 'ShopLocationImageView', params: {merchant_map_image_empty: true}})
-    expect(kit.current()).toBe('ShopLocationStack')
+    act(() => navigationRef.goBack())
+    await later(600)
+    await kit.press('shop-map-image')
+    await later(600)
+    expect(kit.probeParams('ShopLocationStack')).toEqual(fromAddress)
   })
 })
 
