@@ -52,9 +52,22 @@ describe('merchant stand-in', () => {
   it('gives merchants of several pictures, locations and without a map', () => {
     const {standin} = setup()
     const merchants = standin.state.merchants.merchants
-    expect(merchants.some((m) => (m.content_pictures as unknown[]).length === 1)).toBe(true)
+    const counts = new Set(merchants.map((m) => (m.content_pictures as unknown[]).length))
+    expect([...counts].sort()).toEqual([0, 1, 2, 3])
+    expect(merchants.some((m) => (m.gift_post_ids as unknown[]).length === 0)).toBe(true)
+    expect(merchants.some((m) => (m.gift_post_ids as unknown[]).length > 0)).toBe(true)
     expect(merchants.some((m) => (m.locations as unknown[]).length === 2)).toBe(true)
     expect(merchants.some((m) => !m.merchant_map)).toBe(true)
+  })
+
+  it('draws merchant logos, photos and maps, and map place pictures, and nothing else there', async () => {
+    const {call} = setup()
+    for (const path of ['/resources/upload/merchants/301-logo.png', '/resources/upload/merchants/301-2.jpg', '/resources/upload/map-nodes/101-logo.png']) {
+      const picture = await call(path, false)
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    }
+    expect((await call('/resources/upload/merchants/301-map.png', false)).status).toBe(200)
+    expect((await call('/resources/upload/merchants/..%2Fsecret.png', false)).status).toBe(404)
   })
 
   it('lists kept merchants with the merchant inside, and tells whether one is kept', async () => {

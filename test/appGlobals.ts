@@ -4,6 +4,7 @@ import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang, languageFromDeviceTag} from '@/helpers/strings'
 
 import {deviceFacts} from '@/native/deviceFacts'
+import {qtracker_project} from '@/native/indoorMap'
 
 import {tabPressState} from '@/navigation/tabPressHandlers'
 
@@ -16,12 +17,13 @@ export function undoAtReset(undo: () => void): void {
 
 /**
  * Everything the app holds in modules for one run, back as a fresh start has it: run flags, the
- * tab press records, the time locks and their pending delays, the language and the styles, and
+ * last map start, the tab press records, the time locks and their pending delays, the language and the styles, and
  * whatever a test installed through `undoAtReset`.
  */
 export function resetAppGlobals(): void {
   while (undos.length) undos.pop()?.()
   resetRunFlags()
+  qtracker_project.current = null
   for (const name of Object.keys(tabPressState)) delete tabPressState[name]
   resetGuards()
   changeLang(languageFromDeviceTag(deviceFacts.getLanguageTag()))

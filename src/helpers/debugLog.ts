@@ -1,6 +1,6 @@
 import {appConfig} from '@/config/appConfig'
 
-const TOKEN_FIELDS = /^(access_token|refresh_token|registration_token|outdated_access_token|token|device_token|verify_code|altcha_solution)$/i
+const TOKEN_FIELDS = /^(access_token|refresh_token|registration_token|outdated_access_token|token|device_token|verify_code|altcha_solution|qtrackerAppSecret)$/i
 
 /** Copies a record with every token-like field masked, however deep. */
 export function redact(value: unknown, depth = 0): unknown {

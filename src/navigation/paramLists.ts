@@ -13,6 +13,7 @@ import type {PropertyParamList} from '@/screens/property/params'
 import type {ReceiptsParamList} from '@/screens/receipts/params'
 import type {RelaxParamList} from '@/screens/relax/params'
 import type {SettingsParamList} from '@/screens/settings/params'
+import type {ShopsParamList} from '@/screens/shops/params'
 import type {VisitorsParamList} from '@/screens/visitors/params'
 import type {WebParamList} from '@/screens/web/params'
 
@@ -35,6 +36,7 @@ type AreaParamLists = object &
   ReceiptsParamList &
   RelaxParamList &
   SettingsParamList &
+  ShopsParamList &
   VisitorsParamList &
   WebParamList
 

@@ -63,6 +63,10 @@ export const screenAreas = [
     import('@/screens/events').then((m) => m.eventsScreens),
   ),
   screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),
+  screenArea(
+    ['ShopView', 'ShopSearchView', 'ShopDetailView', 'ShopLocationImageView', 'ShopLocationView', 'ShopLocationSearchView', 'ShopLocationSearchResultView'],
+    () => import('@/screens/shops').then((m) => m.shopsScreens),
+  ),
 ]
 
 export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)

@@ -9,7 +9,7 @@ import {registerOperations} from '@/api/operations'
 
 import {installSecureStorage} from '@/native/secureStorage'
 
-import {getGiftByPage, getHomePage, postLogout, reloadLoginInfo, setAppLang} from './actions'
+import {getAllCampus, getGiftByPage, getHomePage, postLogout, reloadLoginInfo, setAppLang, setSelectedCampus} from './actions'
 import {apiReducers} from './apiReducers'
 import {persistConfig, RESHAPED_SLICES, STORE_VERSION, type StoreVersioning} from './persistence'
 import {storeBlacklist} from './store'
@@ -86,6 +86,26 @@ describe('the stored copy', () => {
       registration_token: 'reg-secret',
       outdated_access_token: 'old-secret',
     })
+  })
+
+  it('keeps no campus map secret in the copy, in the list or the chosen campus, while the running store holds it', async () => {
+    const campus = {id: '1', refId: 'QNR-HQ', name: 'Centre', qtrackerAppId: 'app-1', qtrackerAppSecret: 'map-secret-1'}
+    undos.push(registerOperations({getAllCampus: async () => [campus, {...campus, id: '2', qtrackerAppSecret: 'map-secret-2'}]}))
+    const app = await start()
+    app.store.dispatch(getAllCampus())
+    app.store.dispatch(setSelectedCampus({...campus}))
+    await settle()
+    await app.persistor.flush()
+
+    const text = device.storage.entries.get('persist:root') ?? ''
+    expect(text).not.toContain('map-secret')
+    const copy = storedCopy(device)
+    expect((copy?.allCampus as {data: unknown[]}).data).toEqual([
+      {id: '1', refId: 'QNR-HQ', name: 'Centre', qtrackerAppId: 'app-1'},
+      {id: '2', refId: 'QNR-HQ', name: 'Centre', qtrackerAppId: 'app-1'},
+    ])
+    expect(copy?.selectedCampus).toMatchObject({id: '1', qtrackerAppId: 'app-1'})
+    expect(app.store.getState().selectedCampus).toMatchObject({qtrackerAppSecret: 'map-secret-1'})
   })
 
   it('comes back after a restart: stored slices and tokens restored before the load hook, black-listed ones initial', async () => {

@@ -64,6 +64,25 @@ const tokensOut = createTransform<ApiSliceState, ApiSliceState>(
   {whitelist: ['loginInfo']},
 )
 
+/** A campus's map secret is held for the run only: the campus list read after a restart brings it back. */
+const MAP_SECRET = 'qtrackerAppSecret'
+
+function withoutMapSecret(campus: unknown): unknown {
+  if (!isRecord(campus) || !(MAP_SECRET in campus)) return campus
+  const {[MAP_SECRET]: _secret, ...kept} = campus
+  return kept
+}
+
+const mapSecretsOut = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (slice, key) => {
+    if (!isRecord(slice)) return slice
+    if (key === 'selectedCampus') return withoutMapSecret(slice) as Record<string, unknown>
+    return Array.isArray(slice.data) ? {...slice, data: slice.data.map(withoutMapSecret)} : slice
+  },
+  (slice) => slice,
+  {whitelist: ['allCampus', 'selectedCampus']},
+)
+
 /** A request that was under way when the copy was written is not under way after a restart. */
 function requestsEndedAtRestore(apiSliceNames: string[]) {
   return createTransform<ApiSliceState, ApiSliceState>(
@@ -95,7 +114,7 @@ export function persistConfig(options: {
     migrate: storedCopyMigration(reshaped),
     storage: options.storage,
     blacklist: options.blacklist,
-    transforms: [tokensOut, requestsEndedAtRestore(options.apiSliceNames)],
+    transforms: [tokensOut, mapSecretsOut, requestsEndedAtRestore(options.apiSliceNames)],
     // No time limit: a read that gave up would start from empty slices and then overwrite the stored copy.
     timeout: 0,
     getStoredState: async (config) => (await withStoredTokens(await getStoredState(config))) as PersistedState,

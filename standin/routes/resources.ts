@@ -43,7 +43,16 @@ function serviceIcon(name: string): string {
 
 const PICTURE_NAME = /^[\w.-]{1,80}$/
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos, work-order photos and service icons. */
+/** A merchant's logo, photo or location map, or a map place's picture, drawn with its number. */
+function merchantPicture(id: string, kind: string): string {
+  const colour = AD_COLOURS[Number(id) % AD_COLOURS.length]
+  if (kind === 'map') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200" viewBox="0 0 900 1200"><rect width="900" height="1200" fill="#f2f5fa"/><rect x="80" y="120" width="740" height="960" fill="none" stroke="#9cb6fa" stroke-width="8"/><rect x="120" y="160" width="300" height="260" fill="#c8d9ef"/><rect x="480" y="160" width="300" height="260" fill="#c8d9ef"/><rect x="120" y="480" width="660" height="120" fill="#edf4fd"/><circle cx="300" cy="800" r="60" fill="${colour}"/><text x="300" y="950" font-family="sans-serif" font-size="56" fill="#535353" text-anchor="middle">Shop ${id}</text></svg>`
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="300" cy="170" r="90" fill="#ffffff" opacity="0.3"/><text x="300" y="320" font-family="sans-serif" font-size="48" font-weight="bold" fill="#ffffff" text-anchor="middle">${kind.toUpperCase()} ${id}</text></svg>`
+}
+
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos, work-order photos, service icons, merchant pictures and maps. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -71,6 +80,12 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const match = /^v(\d{1,3})\.png$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(giftPicture(match[1].padStart(2, '0'), 'HELD'), 200, {'Content-Type': 'image/svg+xml'})
+  })
+
+  app.get('/resources/upload/:folder{merchants|map-nodes}/:name', (c) => {
+    const match = /^(\d{3,6})-(logo|map|photo|\d)\.(png|jpg)$/.exec(c.req.param('name'))
+    if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
+    return c.body(merchantPicture(match[1], /^\d$/.test(match[2]) ? `photo ${match[2]}` : match[2]), 200, {'Content-Type': 'image/svg+xml'})
   })
 
   app.get('/resources/upload/receipts/:name', (c) => {

@@ -1,6 +1,6 @@
 /**
  * Merchants of the merchant-management service: dining and shopping merchants with sub-types,
- * locations in one or two buildings, one to three pictures, a map or none, and the gifts they give.
+ * locations in one or two buildings, none to three pictures, a map or none, and the gifts they give (or none).
  * Campus 1 has more than a page of dining merchants.
  */
 import campusesSeed from './campuses.json' with {type: 'json'}
@@ -48,7 +48,8 @@ function merchant(campus: Json, type: 'CATERING' | 'SHOPPING', n: number, id: nu
   const sub = SUBTYPES[type][n % 3]
   const dining = type === 'CATERING'
   const name = dining ? tri(`Harbour Kitchen ${n}`, `海港厨房 ${n}`, `海港廚房 ${n}`) : tri(`City Store ${n}`, `城市商店 ${n}`, `城市商店 ${n}`)
-  const pictures = Array.from({length: (n % 3) + 1}, (_, i) => ({url: `/upload/merchants/${id}-${i + 1}.jpg`}))
+  // Every fifth has no picture; the others one to three.
+  const pictures = Array.from({length: n % 5 === 0 ? 0 : (n % 3) + 1}, (_, i) => ({url: `/upload/merchants/${id}-${i + 1}.jpg`}))
   const locations = [location(campus, 0, (n % 5) + 1, 100 + n)]
   if (n % 4 === 0) locations.push(location(campus, 1, 2, n % 8 === 0 ? null : 200 + n))
   const record: Json = {
@@ -70,7 +71,8 @@ function merchant(campus: Json, type: 'CATERING' | 'SHOPPING', n: number, id: nu
       opening_hours: tri('10:00 - 22:00 daily', '每日 10:00 - 22:00', '每日 10:00 - 22:00'),
     },
     // The campus's gifts this merchant gives.
-    gift_post_ids: [postId(String(campus.id), 'gift', (n % 6) + 1), postId(String(campus.id), 'gift', ((n + 2) % 6) + 1)],
+    // Every seventh gives none.
+    gift_post_ids: n % 7 === 0 ? [] : [postId(String(campus.id), 'gift', (n % 6) + 1), postId(String(campus.id), 'gift', ((n + 2) % 6) + 1)],
   }
   if (n % 3 !== 2) record.merchant_map = {url: `/upload/merchants/${id}-map.png`}
   return record
