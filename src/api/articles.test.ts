@@ -171,18 +171,20 @@ describe('article coupon', () => {
   })
 })
 
-describe('details and bookmark states count a refusal or a missing entry as failed', () => {
-  const READS = [
+describe('details count a refusal or a missing entry as failed, bookmark states a refusal', () => {
+  const DETAILS = [
     ['getAnnouncementById', () => getAnnouncementById({id: '1101'}), '/content-service/r/posts/1101'],
     ['getStoryById', () => getStoryById({id: '1201'}), '/content-service/r/posts/1201'],
     ['getRelaxById', () => getRelaxById({id: '1301'}), '/content-service/r/posts/1301'],
+  ] as const
+  const BOOKMARK_STATES = [
     ['getStoryIsBookmark', () => getStoryIsBookmark({id: '1201'}), '/content-service/r/categories/article/id/1201/bookmark'],
     ['getRelaxIsBookmark', () => getRelaxIsBookmark({id: '1301'}), '/content-service/r/categories/relax/id/1301/bookmark'],
   ] as const
-  const cases = READS.flatMap(([name, read, path]) => [
-    [name, 'a 200 refusal', read, path, 'ERR20010'] as const,
-    [name, 'SUCCESS without an entry', read, path, 'SUCCESS'] as const,
-  ])
+  const cases = [
+    ...[...DETAILS, ...BOOKMARK_STATES].map(([name, read, path]) => [name, 'a 200 refusal', read, path, 'ERR20010'] as const),
+    ...DETAILS.map(([name, read, path]) => [name, 'SUCCESS without an entry', read, path, 'SUCCESS'] as const),
+  ]
 
   it.each(cases)('%s on %s', async (_name, _case, read, path, code) => {
     h.standin.faults.add({path, mode: 'error_code', code})
@@ -195,7 +197,7 @@ describe('details and bookmark states count a refusal or a missing entry as fail
   it.each([
     ['article', () => getStoryIsBookmark({id: '1203'}), '1203'],
     ['relax', () => getRelaxIsBookmark({id: '1303'}), '1303'],
-  ] as const)('a %s bookmarked, then removed, reads as not bookmarked', async (category, read, post_id) => {
+  ] as const)('a %s bookmarked then removed, or never bookmarked, reads as not bookmarked', async (category, read, post_id) => {
     const entry = {member_id: 'A1001', category, post_id, campus_id: '1', updated_at: '20261230100000'}
     h.standin.state.content.bookmarks = [
       {...entry, active: true},
@@ -207,6 +209,11 @@ describe('details and bookmark states count a refusal or a missing entry as fail
       {...entry, active: true},
     ]
     expect(await read()).toMatchObject({bookmark: true})
+    h.standin.state.content.bookmarks = []
+    const never = await read()
+    expect(never).toMatchObject({status_code: 'SUCCESS'})
+    expect(never).not.toHaveProperty('fail')
+    expect(never).not.toHaveProperty('bookmark')
   })
 })
 

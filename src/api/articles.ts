@@ -220,15 +220,15 @@ export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?:
 }
 
 /**
- * Whether a post is bookmarked on the selected campus: the last entry wins. A refusal, or a reply
- * without an entry, is a failure, which leaves the shown state as it is.
+ * Whether a post is bookmarked on the selected campus: the last entry wins. A post never bookmarked
+ * has no entry and answers no `bookmark`, which reads as not bookmarked; a refusal is a failure.
  */
 export async function readBookmarkState(kind: 'article' | 'relax', id: unknown): Promise<ServiceReply> {
   const path = safePath`/r/categories/${kind}/id/${id}/bookmark`
   if (!path) return {...INVALID_ID_REPLY}
   const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${queryValue(appSelectedCampusId())}`, auth: true}))
   const entries = resultList(reply)
-  if (reply.fail || entries.length === 0) return {...reply, fail: true}
+  if (reply.fail || entries.length === 0) return {...reply}
   return {...reply, bookmark: entries[entries.length - 1].active}
 }
 
