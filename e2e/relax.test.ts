@@ -7,7 +7,7 @@ import type {Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {RECORDING_SHARE, untilStandin} from './postSharing'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
 
@@ -36,6 +36,7 @@ after(async () => {
 
 test('a member swipes to a category, likes and shares a picture item, sees the count in the list, and searches by a title', async () => {
   const {page} = h
+  accountLanguage(h, 'en')
   await openQuietTabs(h, page)
 
   // Home's toolbar is another screen's: open the list as its Relaxation action will.

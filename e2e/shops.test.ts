@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -60,6 +60,7 @@ async function pickPoint(page: Page, row: 'map-start-row' | 'map-end-row', keywo
 test('a new member finds a restaurant, its map image, and the way to it on the indoor map', async () => {
   const {page} = h
   mkdirSync('e2e/screenshots', {recursive: true})
+  accountLanguage(h, 'en')
   quietStartQueue(h)
   await seedDevice(h, page, {
     login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
