@@ -7,9 +7,10 @@ import {stringsOf} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
 import type {VasOrder} from '@/api/valueAddedServices'
-import {getValueAddedServiceOrderByPage} from '@/store/actions'
+import {getValueAddedServiceOrderByPage, setBroadcastReloadValueAddedServiceOrderUi} from '@/store/actions'
+import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
-import {useBroadcastReload} from '@/store/useBroadcastReload'
+import type {UiFields} from '@/store/types'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
@@ -80,7 +81,14 @@ export function ValueAddedOrderView({navigation, route}: Props) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-  useBroadcastReload('broadcastReloadValueAddedServiceOrderUi', pull)
+  // Heard while covered too: a request confirmed over the list finds it reloaded.
+  const reloadFlag = useAppSelector((state) => state.broadcastReloadValueAddedServiceOrderUi)
+  useEffect(() => {
+    const lower = (fields?: UiFields) => dispatch(setBroadcastReloadValueAddedServiceOrderUi(fields))
+    if (simpleShouldReloadBroadcastUi(reloadFlag, lower)) pull()
+    // The flag alone starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadFlag])
 
   const choose = (picked: unknown) => {
     const entry = filters.find((f) => f.id === (picked as {id?: unknown} | null)?.id)
