@@ -43,7 +43,7 @@ function serviceIcon(name: string): string {
 
 const PICTURE_NAME = /^[\w.-]{1,80}$/
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos, work-order photos and service icons. */
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift and offer pictures, receipt photos, work-order and service-order photos and service icons. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -71,7 +71,7 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     return c.body(receiptPhoto(Number(match[1]), match[2] as 'm' | 'p', Number(match[3])), 200, {'Content-Type': 'image/svg+xml'})
   })
 
-  app.get('/resources/upload/work-orders/:name', (c) => {
+  app.get('/resources/upload/:category{work-orders|vas}/:name', (c) => {
     const name = c.req.param('name')
     if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(workOrderPicture(name), 200, {'Content-Type': 'image/svg+xml'})

@@ -165,7 +165,13 @@ export function ValueAddedDetailView({navigation, route}: Props) {
       ),
       headerRight: () =>
         editable ? (
-          <AppHeaderRightIcon1 testID="value-added-edit" accessibilityLabel={strings.ValueAddedServiceEditTitle} icon={propertyImages.edit} onPress={edit} />
+          <AppHeaderRightIcon1
+            testID="value-added-edit"
+            accessibilityLabel={strings.ValueAddedServiceEditTitle}
+            icon={propertyImages.edit}
+            sizpos={{w: 22, h: 22}}
+            onPress={edit}
+          />
         ) : null,
     })
   }, [navigation, strings, editable, edit])
