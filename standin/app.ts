@@ -19,6 +19,7 @@ import {noticeMediaRoutes} from './routes/noticeMedia'
 import {notificationRoutes} from './routes/notifications'
 import {receiptRoutes} from './routes/receipts'
 import {resourceRoutes} from './routes/resources'
+import {servicePageRoutes} from './routes/servicePages'
 import {valueAddedRoutes} from './routes/valueAdded'
 import {visitorRoutes} from './routes/visitors'
 import {walletRoutes} from './routes/wallet'
@@ -100,6 +101,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   visitorRoutes(platform, state)
   workOrderRoutes(platform, state)
   valueAddedRoutes(platform, state)
+  servicePageRoutes(platform)
   integrationRoutes(platform, state)
   platform.notFound((c) => c.json({status_code: 'ERR40400', result: [], msg: `No route ${c.req.method} ${c.req.path}`}, 404))
 

@@ -177,6 +177,32 @@ describe('tenant stand-in', () => {
     expect(orders.every((o) => standin.state.tenant.vasHistories[String(o.id)].length > 0)).toBe(true)
   })
 
+  it('service prices point at operator pages on this host in three languages, whose button asks for a certificate served to any origin', async () => {
+    const {json, call} = setup()
+    const entry = (await json('/value-added-service/t/campus/QNR-HQ/service-pricing')).result[0]
+    const urls = loc(entry, 'url') as Record<string, string>
+    expect(Object.keys(urls).sort()).toEqual(['en', 'sc', 'tc'])
+    for (const url of Object.values(urls)) {
+      expect(url.startsWith(`${HOST}/resources/pricing/`)).toBe(true)
+      const page = await (await call(url.slice(HOST.length), {auth: false})).text()
+      expect(page).toContain("parent.postMessage(JSON.stringify({action:'VIEW_PDF'")
+    }
+    const certificate = await call(`/resources/pricing/${String(entry.type_id)}/certificate.pdf`, {auth: false, headers: {Origin: 'http://app.test'}})
+    expect(certificate.headers.get('Content-Type')).toBe('application/pdf')
+    expect(certificate.headers.get('Access-Control-Allow-Origin')).toBe('*')
+    expect(new TextDecoder().decode((await certificate.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+  })
+
+  it('one service holds over 50 orders, waiting ones with and without the right to ask for cancelling, one without campus', () => {
+    const {standin} = setup()
+    const orders = standin.state.tenant.vasOrders.filter((o) => o.type_id === 'VT-CLEAN')
+    expect(orders.length).toBeGreaterThan(50)
+    const waiting = orders.filter((o) => o.status_id === 'WAITING')
+    expect(new Set(waiting.map((o) => Boolean(o.can_invoke_cancel_request)))).toEqual(new Set([true, false]))
+    expect(orders.some((o) => o.campus_id === undefined)).toBe(true)
+    expect(orders.some((o) => o.status_id === 'DONE' && !o.rating)).toBe(true)
+  })
+
   it('work orders: an upload part over 512000 bytes is refused whole, one at the limit is kept', async () => {
     const {standin} = setup()
     const upload = async (...sizes: number[]) => {

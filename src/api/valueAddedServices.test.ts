@@ -54,7 +54,12 @@ describe('price pages', () => {
       type_name: {en: 'Office cleaning', 'zh-Hans': '办公室清洁', 'zh-Hant': '辦公室清潔'},
       icon_url: '/upload/icons/vt-clean.png',
       campus_ref_id: 'QNR-HQ',
-      url_lang: {en: '/resources/pricing/VT-CLEAN/en.html', 'zh-Hans': '/resources/pricing/VT-CLEAN/sc.html', 'zh-Hant': '/resources/pricing/VT-CLEAN/tc.html'},
+      // The operators' pages are on a host of their own.
+      url_lang: {
+        en: expect.stringMatching(/^https?:\/\/[^/]+\/resources\/pricing\/VT-CLEAN\/en\.html$/),
+        'zh-Hans': expect.stringMatching(/^https?:\/\/[^/]+\/resources\/pricing\/VT-CLEAN\/sc\.html$/),
+        'zh-Hant': expect.stringMatching(/^https?:\/\/[^/]+\/resources\/pricing\/VT-CLEAN\/tc\.html$/),
+      },
     })
   })
 

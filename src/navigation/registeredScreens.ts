@@ -56,8 +56,22 @@ export const screenAreas = [
   screenArea(['VisitorsListView', 'VisitorsDetailView', 'ApplyVisitorsFormView', 'ApplyVisitorsFormConfirmView'], () =>
     import('@/screens/visitors').then((m) => m.visitorsScreens),
   ),
-  screenArea(['PropertyMgtView', 'WordOrdersFormView', 'WorkOrdersConfirmView', 'WordOrdersDetailView', 'WordOrderCommentView', 'WordOrderSearchView'], () =>
-    import('@/screens/property').then((m) => m.propertyScreens),
+  screenArea(
+    [
+      'PropertyMgtView',
+      'WordOrdersFormView',
+      'WorkOrdersConfirmView',
+      'WordOrdersDetailView',
+      'WordOrderCommentView',
+      'WordOrderSearchView',
+      'ValueAddedWebView',
+      'ValueAddedPdfView',
+      'ValueAddedOrderView',
+      'ValueAddedSearchView',
+      'ValueAddedDetailView',
+      'ValueAddedCommentView',
+    ],
+    () => import('@/screens/property').then((m) => m.propertyScreens),
   ),
   screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
     import('@/screens/events').then((m) => m.eventsScreens),

@@ -38,7 +38,18 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get(`${BASE}/t/campus/:campus/service-pricing`, session, (c) => {
     const key = c.req.param('campus')
     if (!mayOrderOn(c, key)) return failure(c, 'ERR20005', 'no right to the services of this campus')
-    return ok(c, state.tenant.vasPricing[text(campusOf(key)?.refId)] ?? [])
+    // The operators' pages live on this host, an origin of their own beside the app's.
+    const absolute = (path: unknown) => (typeof path === 'string' && path.startsWith('/') ? new URL(path, c.req.url).href : path)
+    const entries = (state.tenant.vasPricing[text(campusOf(key)?.refId)] ?? []).map((entry) => {
+      const localization = entry.localization as Json
+      const urls = localization.url as Record<string, unknown>
+      return {
+        ...entry,
+        url: absolute(entry.url),
+        localization: {...localization, url: Object.fromEntries(Object.entries(urls).map(([lang, path]) => [lang, absolute(path)]))},
+      }
+    })
+    return ok(c, entries)
   })
 
   app.get(`${BASE}/t/access-permissions`, session, (c) => ok(c, allowed(c)))

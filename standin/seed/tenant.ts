@@ -127,6 +127,11 @@ const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
   {id: 'VT-IT', name: tri('Network set-up', '网络安装', '網絡安裝'), subs: [['VS-WIFI', tri('Wi-Fi', '无线网络', '無線網絡')]]},
 ]
 
+/** The service types' names by interface language, for the operators' pages. */
+export const VAS_TYPE_NAMES: Record<string, Record<'en' | 'zh-Hans' | 'zh-Hant', string>> = Object.fromEntries(
+  VAS_TYPES.map((t) => [t.id, {en: t.name.en, 'zh-Hans': t.name.sc, 'zh-Hant': t.name.tc}]),
+)
+
 export const VAS_SUB_TYPES: Record<string, Json[]> = Object.fromEntries(VAS_TYPES.map((t) => [t.id, t.subs.map(([id, name]) => named(id, name))]))
 
 /** Price pages per campus reference id; the third campus offers none. */
@@ -377,8 +382,7 @@ function workOrders(now: number): Json[] {
   return list
 }
 
-function vasOrder(id: number, now: number, status: string): Json {
-  const type = VAS_TYPES[id % VAS_TYPES.length]
+function vasOrder(id: number, now: number, status: string, type = VAS_TYPES[id % VAS_TYPES.length]): Json {
   const [subId, subName] = type.subs[0]
   const campus = campusOf('1')
   return {
@@ -457,6 +461,17 @@ function vasHistory(order: Json): Json[] {
 export function seedTenant(now: number): TenantStore {
   const statuses = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE', 'CANCEL']
   const vasOrders = Array.from({length: 30}, (_, i) => vasOrder(i + 1, now, statuses[i % statuses.length]))
+  // A long history of the first service, across the statuses: waiting orders with and without the
+  // right to ask for cancelling, and one whose campus reference is missing.
+  for (let i = 0; i < 56; i++) {
+    const id = 101 + i
+    const extra = vasOrder(id, now, statuses[i % statuses.length], VAS_TYPES[0])
+    if (extra.status_id === 'WAITING') extra.can_invoke_cancel_request = i % 2 === 0
+    vasOrders.push(extra)
+  }
+  const noCampus = vasOrders.find((o) => o.id === 'VAS-101')!
+  delete noCampus.campus_id
+  delete noCampus.locations
   const places = placeEntries(2, true)
   return {
     permissions: {A1001: places, A1010: places.map((p) => structuredClone(p))},

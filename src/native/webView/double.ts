@@ -16,6 +16,11 @@ export class WebViewDouble implements WebViewLayer {
     this.props?.onError?.()
   }
 
+  /** A text posted by a page of `origin`; the screen judges whether to trust it. */
+  message(text: string, origin: string): void {
+    this.props?.onMessage?.(text, origin)
+  }
+
   navigate(state: Partial<WebViewNavState>): void {
     this.props?.onNavigationStateChange?.({url: '', loading: false, canGoBack: false, canGoForward: false, ...state})
   }

@@ -24,12 +24,14 @@ export interface WebViewNativeProps {
   onLoadEnd?: () => void
   onError?: () => void
   onNavigationStateChange?: (state: WebViewNavState) => void
+  /** A text the page posted to the app, with the origin of the page that posted it. */
+  onMessage?: (text: string, origin: string) => void
   style?: StyleProp<ViewStyle>
   testID?: string
   ref?: Ref<WebViewCommands>
 }
 
-/** The web view: pages fit the view, scripts and storage on, no bridge to the app's script. */
+/** The web view: pages fit the view, scripts and storage on; the page reaches the app only by posted texts. */
 export interface WebViewLayer {
   NativeView: ComponentType<WebViewNativeProps>
 }

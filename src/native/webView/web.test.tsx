@@ -25,4 +25,15 @@ describe('the browser web view', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1)
     expect(onNavigationStateChange).toHaveBeenLastCalledWith({url: 'https://example.com/a', loading: false, canGoBack: false, canGoForward: false})
   })
+
+  it('hands on texts posted by its own frame only, with their origin', () => {
+    const onMessage = vi.fn()
+    render(<NativeView source={{uri: 'https://example.com/a'}} onMessage={onMessage} />)
+    const frame = screen.getByTestId('web-view-frame') as HTMLIFrameElement
+    const post = (source: Window | null, data: unknown) => window.dispatchEvent(new MessageEvent('message', {data, origin: 'https://example.com', source}))
+    post(window, 'from the app page')
+    post(frame.contentWindow, {not: 'text'})
+    post(frame.contentWindow, '{"action":"VIEW_PDF"}')
+    expect(onMessage.mock.calls).toEqual([['{"action":"VIEW_PDF"}', 'https://example.com']])
+  })
 })

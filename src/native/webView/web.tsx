@@ -22,7 +22,7 @@ function readableUrl(frame: HTMLIFrameElement): string | null {
  * The browser's web view is an iframe. The page's own history is known only for pages of our origin;
  * for any other the arrows stay inactive, and going back or forward tries the frame's history.
  */
-function WebWebView({source, onLoadEnd, onNavigationStateChange, style, testID, ref}: WebViewNativeProps) {
+function WebWebView({source, onLoadEnd, onError, onNavigationStateChange, onMessage, style, testID, ref}: WebViewNativeProps) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   const [generation, setGeneration] = useState(0)
   const visited = useRef<{urls: string[]; at: number}>({urls: [], at: -1})
@@ -36,6 +36,19 @@ function WebWebView({source, onLoadEnd, onNavigationStateChange, style, testID, 
     // A report per source, not per callback identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html])
+
+  const onMessageRef = useRef(onMessage)
+  onMessageRef.current = onMessage
+  useEffect(() => {
+    // Only texts from this frame's own window count; other frames and the app's page post here too.
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return
+      if (typeof event.data !== 'string') return
+      onMessageRef.current?.(event.data, event.origin)
+    }
+    window.addEventListener('message', listener)
+    return () => window.removeEventListener('message', listener)
+  }, [])
 
   const history = () => {
     try {
@@ -92,6 +105,7 @@ function WebWebView({source, onLoadEnd, onNavigationStateChange, style, testID, 
         sandbox: html !== undefined ? TEXT_SANDBOX : PAGE_SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad,
+        onError: () => onError?.(),
         title: 'web-view',
         'data-testid': 'web-view-frame',
         style: {border: 0, width: '100%', height: '100%'},

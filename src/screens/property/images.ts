@@ -6,6 +6,7 @@ import tick from '@/images/popup_tick.svg'
 import search from '@/images/search_1.svg'
 import starOff from '@/images/star_off.svg'
 import starOn from '@/images/star_on.svg'
+import vasEdit from '@/images/value_added_edit.svg'
 import cancelPicture from '@/images/work_order_cancel.svg'
 import codeIcon from '@/images/work_order_code_1.svg'
 import contactIcon from '@/images/work_order_contact_1.svg'
@@ -33,4 +34,5 @@ export const propertyImages = {
   contact: {uri: contactIcon},
   phone: {uri: phoneIcon},
   description: {uri: descriptionIcon},
+  edit: {uri: vasEdit},
 }

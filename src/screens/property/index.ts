@@ -1,6 +1,12 @@
 import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
 import {PropertyMgtView} from './PropertyMgtView'
+import {ValueAddedCommentView} from './ValueAddedCommentView'
+import {ValueAddedDetailView} from './ValueAddedDetailView'
+import {ValueAddedOrderView} from './ValueAddedOrderView'
+import {ValueAddedPdfView} from './ValueAddedPdfView'
+import {ValueAddedSearchView} from './ValueAddedSearchView'
+import {ValueAddedWebView} from './ValueAddedWebView'
 import {WordOrderCommentView} from './WordOrderCommentView'
 import {WordOrdersDetailView} from './WordOrdersDetailView'
 import {WordOrderSearchView} from './WordOrderSearchView'
@@ -14,4 +20,10 @@ export const propertyScreens: RegisteredScreens = {
   WordOrdersDetailView,
   WordOrderCommentView,
   WordOrderSearchView,
+  ValueAddedWebView,
+  ValueAddedPdfView,
+  ValueAddedOrderView,
+  ValueAddedSearchView,
+  ValueAddedDetailView,
+  ValueAddedCommentView,
 }

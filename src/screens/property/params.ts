@@ -1,6 +1,7 @@
 import type {PermittedBuilding, PlaceChoice} from '@/helpers/buildingChoices'
 import type {CountryCodeEntry, MobileNumber} from '@/helpers/countryCodes'
 
+import type {VasOrder} from '@/api/valueAddedServices'
 import type {NamedEntry, WorkOrder} from '@/api/workOrders'
 
 /** A pick-list entry of the form: a repair area or type with its label in the current language. */
@@ -48,6 +49,27 @@ export type WorkOrderDetailParams = Omit<WorkOrder, 'created_date'> & {
   submit_comment?: boolean
 }
 
+/** A service's page, opened from its tile; `request_from` "webview" once a request from it was sent. */
+export type ValueAddedWebViewParams = {
+  url_lang?: unknown
+  customeTitle?: unknown
+  type_id?: unknown
+  request_from?: string
+}
+
+/**
+ * An order as its opener has it: a row's every field, or a push's id and status. Only `id` is needed;
+ * the rest shows until the order has been read. The creation date travels as milliseconds.
+ */
+export type ValueAddedDetailParams = Omit<VasOrder, 'created_date'> & {
+  id?: unknown
+  created_date?: Date | number | null
+  request_from?: string
+  from_push?: string
+  /** Set by the rating screen after a rating was taken. */
+  submit_comment?: boolean
+}
+
 /** The building-services screens by route name, with what each is opened with. */
 export type PropertyParamList = {
   PropertyMgtView: PropertyMgtParams | undefined
@@ -56,4 +78,10 @@ export type PropertyParamList = {
   WordOrdersDetailView: WorkOrderDetailParams
   WordOrderCommentView: {id: string | number}
   WordOrderSearchView: {text: string}
+  ValueAddedWebView: ValueAddedWebViewParams
+  ValueAddedPdfView: {pdf_url: string}
+  ValueAddedOrderView: {type_id?: unknown}
+  ValueAddedSearchView: {text: string}
+  ValueAddedDetailView: ValueAddedDetailParams
+  ValueAddedCommentView: {id?: unknown}
 }

@@ -1,26 +1,14 @@
 import {getVideoType} from '@/helpers/fileTypes'
+import {addressExtension, DOCUMENT_EXTENSIONS, IMAGE_EXTENSIONS, prepareAddress, VIDEO_EXTENSIONS} from '@/helpers/webAddresses'
 
 import {checkUrl} from '@/components/app/openLink'
 
-export const DOCUMENT_EXTENSIONS = ['pdf', 'xls', 'xlsx', 'doc', 'docx']
-export const IMAGE_EXTENSIONS = ['gif', 'thm', 'png', 'tif', 'tiff', 'jpg', 'jpeg', 'jpe', 'jp2', 'bmp']
-export const VIDEO_EXTENSIONS = ['mpeg', 'mpg', 'mp4', 'm4v', 'ts', '3gpp', 'mov', 'wmv', 'wtv', 'asf', 'avi', 'divx', 'xvid']
+export {addressExtension, DOCUMENT_EXTENSIONS, IMAGE_EXTENSIONS, prepareAddress, VIDEO_EXTENSIONS}
 
 /** The secure address of the Play store's web site, whose pages Android opens in the store app. */
 export const PLAY_STORE_WEB_PREFIX = 'https://play.google.com/store/'
 
 export const VIDEO_FALLBACK = 'Your browser does not support the video'
-
-/** Trimmed, with "https://" in front unless it starts with a lower-case scheme and "://". */
-export function prepareAddress(url: string | undefined): string {
-  const trimmed = (url ?? '').trim()
-  return /^[a-z0-9]+:\/\//.test(trimmed) ? trimmed : `https://${trimmed}`
-}
-
-/** The text after the last ".", the whole address when it has none; compared exactly. */
-export function addressExtension(url: string): string {
-  return url.slice(url.lastIndexOf('.') + 1)
-}
 
 export const isDocumentAddress = (url: string) => DOCUMENT_EXTENSIONS.includes(addressExtension(url))
 

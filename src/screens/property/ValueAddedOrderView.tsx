@@ -1,0 +1,173 @@
+import {useCallback, useEffect, useMemo, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {appColors} from '@/helpers/appStyle'
+import {isIPhoneX} from '@/helpers/metrics'
+import {stringsOf} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
+
+import type {VasOrder} from '@/api/valueAddedServices'
+import {getValueAddedServiceOrderByPage, setBroadcastReloadValueAddedServiceOrderUi} from '@/store/actions'
+import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
+import type {UiFields} from '@/store/types'
+
+import {AppButton1} from '@/components/app/AppButton1'
+import {AppSearchBox1} from '@/components/app/AppSearchBox1'
+import {AppText1} from '@/components/app/AppText1'
+import {AppBackButton} from '@/components/headers/AppBackButton'
+import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import {simpleNavigateStack} from '@/components/navigation'
+import {definePopUp} from '@/components/popup'
+import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
+import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
+import type {AppScreenProps} from '@/navigation/paramLists'
+
+import {ALL_STATUSES, chosenFilter, statusFilterList} from './hub/statusFilter'
+import {propertyImages} from './images'
+import {VasOrderList} from './valueAdded/VasOrderList'
+
+type Props = AppScreenProps<'ValueAddedOrderView'>
+
+const statusFilterPopUp = definePopUp('valueaddedstatusfilterlist')
+const NO_ROWS: readonly VasOrder[] = []
+
+/** The member's orders of one butler service, with a status filter, a search and a new request. */
+export function ValueAddedOrderView({navigation, route}: Props) {
+  const {strings, lang} = useLang()
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const props = {navigation, route}
+  const [typeId] = useState(() => route.params?.type_id)
+  const slice = useAppSelector((state) => state.valueAddedServiceOrder)
+  const statuses = useAppSelector((state) => state.valueAddedServiceStatus.data)
+
+  // Rebuilt only when the statuses' data change, or the language.
+  const statusesText = JSON.stringify(statuses ?? null)
+  const filters = useMemo(() => {
+    const all = {
+      en: stringsOf('en').ValueAddedServiceAllRecord,
+      'zh-Hant': stringsOf('zh-Hant').ValueAddedServiceAllRecord,
+      'zh-Hans': stringsOf('zh-Hans').ValueAddedServiceAllRecord,
+    }
+    return statusFilterList(JSON.parse(statusesText) as typeof statuses, all, lang).map((entry) => ({
+      ...entry,
+      filter: {...entry.filter, type_ids: [typeId]},
+    }))
+  }, [statusesText, lang, typeId])
+  const [chosenId, setChosenId] = useState<unknown>(ALL_STATUSES)
+  const chosen = chosenFilter(filters, chosenId)
+  useEffect(() => {
+    // A status that is gone falls back to "ALL" without a reload.
+    if (chosen.id !== chosenId) setChosenId(chosen.id)
+  }, [chosen.id, chosenId])
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <AppBackButton navigation={navigation} />,
+      headerTitle: () => <AppNavTitle1 text={strings.ValueAddedService} />,
+    })
+  }, [navigation, strings])
+
+  const rows = Array.isArray(slice.data) ? slice.data : NO_ROWS
+  const pull = useCallback(() => dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter})), [dispatch, chosen.filter])
+  const more = useCallback(() => {
+    if (store.getState().valueAddedServiceOrder.isFetching) return
+    dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter, more: true}))
+  }, [dispatch, store, chosen.filter])
+
+  useEffect(() => {
+    dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter, reset: true, firstLoad: true}))
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  // Heard while covered too: a request confirmed over the list finds it reloaded.
+  const reloadFlag = useAppSelector((state) => state.broadcastReloadValueAddedServiceOrderUi)
+  useEffect(() => {
+    const lower = (fields?: UiFields) => dispatch(setBroadcastReloadValueAddedServiceOrderUi(fields))
+    if (simpleShouldReloadBroadcastUi(reloadFlag, lower)) pull()
+    // The flag alone starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadFlag])
+
+  const choose = (picked: unknown) => {
+    const entry = filters.find((f) => f.id === (picked as {id?: unknown} | null)?.id)
+    if (!entry || entry.id === chosen.id) return
+    setChosenId(entry.id)
+    dispatch(getValueAddedServiceOrderByPage({filter: entry.filter, reset: true, firstLoad: true}))
+  }
+
+  const onSearch = (text: string, kind: string) => {
+    if (kind !== 'key' || text === '') return
+    simpleNavigateStack(props, 'ValueAddedServiceSearchStack', 'ValueAddedSearchView', {text})
+  }
+
+  const loadingFirst = Boolean(slice.firstLoad && slice.isFetching)
+  const showEmpty = rows.length === 0 && !loadingFirst && chosen.id === ALL_STATUSES
+  return (
+    <View style={styles.page} testID="value-added-order-view">
+      <View style={styles.searchBar}>
+        <View style={styles.searchBox}>
+          <AppSearchBox1
+            testID="value-added-search"
+            placeholder={strings.ValueAddedServiceSearch}
+            searchIcon={propertyImages.search}
+            clearOnSearch
+            onSearch={onSearch}
+          />
+        </View>
+        <SimpleButton
+          testID="value-added-filter"
+          accessibilityLabel={strings.ValueAddedServiceSelectFilter}
+          onPress={() => statusFilterPopUp.show(props)}
+          style={styles.filter}
+        >
+          <SimpleImage source={propertyImages.filter} style={styles.filterIcon} resizeMode="contain" />
+        </SimpleButton>
+      </View>
+      <View style={styles.list}>
+        <VasOrderList screen={props} rows={rows} reload={pull} more={more} testID="value-added-order" />
+        {showEmpty ? (
+          <View testID="value-added-order-empty" style={styles.empty} pointerEvents="none">
+            <SimpleImage source={propertyImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
+            <AppText1 font={14} lineHeight={21} color={appColors.brownGrey} textAlign="center" sizpos={{mt: 16}}>
+              {strings.ValueAddedServiceNoResult}
+            </AppText1>
+          </View>
+        ) : null}
+        <SimpleFirstTimeLoadingView reducer={slice} />
+      </View>
+      <View style={styles.bottom}>
+        <AppButton1
+          testID="value-added-order-new"
+          text={strings.ValueAddedServiceCreateNewRequest}
+          bkg={appColors.orange}
+          onPress={() => simpleNavigateStack(props, 'ValueAddedServiceFormStack', 'ValueAddedFormView', {type_id: typeId, request_from: 'valueaddedorderview'})}
+        />
+      </View>
+      <AppSelectListViewSwipePopUpview
+        pageKey={route.key}
+        name={statusFilterPopUp.name}
+        title={strings.ValueAddedServiceSelectFilter}
+        list={filters}
+        selectedItem={chosen}
+        closeOnSelect
+        showDoneButton
+        hideUnSelectedIcon
+        onDonePress={choose}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: appColors.bkgGrey},
+  searchBar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
+  searchBox: {flex: 1},
+  filter: {width: 40, height: 40, marginLeft: 8, justifyContent: 'center', alignItems: 'center'},
+  filterIcon: {width: 22, height: 22},
+  list: {flex: 1},
+  empty: {position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center'},
+  emptyPicture: {width: 120, height: 120},
+  bottom: {paddingHorizontal: 16, paddingTop: 10, paddingBottom: isIPhoneX ? 34 : 14, backgroundColor: appColors.white},
+})
