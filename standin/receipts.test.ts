@@ -78,6 +78,11 @@ describe('receipt stand-in', () => {
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('SUCCESS')
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('ERR40001')
     expect((await json(`${S}/r/files`, {method: 'POST', body: upload('OTHER')})).status_code).toBe('ERR10001')
+    const listed = await json(`${S}/r/receipts?search=NEW-1&page_number=1&page_size=25&order_by=desc&sort_by=easy_id`)
+    expect(listed.result.map((r) => [r.receipt_num, (r.status as {id: string}).id])).toEqual([['NEW-1', 'PENDING']])
+    const {campus_id: _missing, ...short} = receipt('30')
+    expect((await json(`${S}/r/receipts`, {method: 'POST', json: short})).status_code).toBe('ERR10001')
+    expect((await json(`${S}/r/receipts`, {method: 'POST', json: {...receipt('30'), receipt_num: 'NEW-2', note: 'x'}})).status_code).toBe('ERR10001')
   })
 
   it('adds the points of a scan once a day', async () => {

@@ -36,8 +36,9 @@ export const screenAreas = [
     ['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'],
     () => import('@/screens/coupons').then((m) => m.couponsScreens),
   ),
-  screenArea(['ScanReceiptView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'], () =>
-    import('@/screens/receipts').then((m) => m.receiptsScreens),
+  screenArea(
+    ['ScanReceiptView', 'ScanReceiptSubmitView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'],
+    () => import('@/screens/receipts').then((m) => m.receiptsScreens),
   ),
   screenArea(
     [

@@ -12,6 +12,9 @@ const dayOf = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0
 /** The smallest amount a receipt may claim points for. */
 const MIN_AMOUNT = 20
 
+/** The fields of a new receipt, all required and no others. */
+const RECEIPT_FIELDS = ['receipt_file_ids', 'payment_methods', 'payment_file_ids', 'amount', 'receipt_date', 'receipt_num', 'merchant_id', 'campus_id']
+
 /** Every language of a receipt's merchant name, for a search. */
 const merchantNames = (r: Json) =>
   Object.values((((r.merchant as Json).localization as Json).display_name ?? {}) as Record<string, string>).map((n) => n.toLowerCase())
@@ -44,15 +47,17 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)
     const file = form.file
     const type = text(form.receiptType)
-    if (!(file instanceof File)) return failure(c, 'ERR10001', 'file is required', 400)
+    // A file part, whichever realm's File class made it.
+    if (!file || typeof file === 'string' || typeof (file as Blob).arrayBuffer !== 'function') return failure(c, 'ERR10001', 'file is required', 400)
     if (type !== 'MERCHANT' && type !== 'PAYMENT') return failure(c, 'ERR10001', 'receiptType must be MERCHANT or PAYMENT', 400)
-    const bytes = new Uint8Array(await file.arrayBuffer())
-    state.uploads.push({field: 'file', name: file.name, type: file.type, bytes})
+    const upload = file as File
+    const bytes = new Uint8Array(await upload.arrayBuffer())
+    state.uploads.push({field: 'file', name: upload.name, type: upload.type, bytes})
     const stored = {
       id: `UF-${store().files.length + 1}`,
       member_id: member(c),
       receipt_type: type,
-      name: file.name,
+      name: upload.name,
       size: bytes.byteLength,
       url: `/upload/receipts/uploaded-${store().files.length + 1}.jpg`,
     }
@@ -62,6 +67,9 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.post(`${base}/r/receipts`, session, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Json
+    const fields = Object.keys(body ?? {})
+    if (RECEIPT_FIELDS.some((f) => !fields.includes(f)) || fields.some((f) => !RECEIPT_FIELDS.includes(f)))
+      return failure(c, 'ERR10001', `the fields are ${RECEIPT_FIELDS.join(', ')}`, 400)
     const ids = (field: string) => (Array.isArray(body[field]) ? (body[field] as unknown[]).map(text).filter(Boolean) : [])
     const files = (list: string[]) => list.map((id) => store().files.find((f) => f.id === id && f.member_id === member(c)))
     const receiptFiles = files(ids('receipt_file_ids'))

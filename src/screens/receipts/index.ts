@@ -2,6 +2,7 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
 import {ScanReceiptDetailView} from './ScanReceiptDetailView'
 import {ScanReceiptSearchView} from './ScanReceiptSearchView'
+import {ScanReceiptSubmitView} from './ScanReceiptSubmitView'
 import {ScanReceiptView} from './ScanReceiptView'
 import {ScanReceiptWalkThroughView} from './ScanReceiptWalkThroughView'
 
@@ -11,5 +12,6 @@ export const receiptsScreens: RegisteredScreens = {
   // The search opens the same detail in a stack of its own.
   ScanReceiptDetailDetailView: ScanReceiptDetailView,
   ScanReceiptSearchView,
+  ScanReceiptSubmitView,
   ScanReceiptWalkThroughView,
 }

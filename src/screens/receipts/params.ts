@@ -12,9 +12,21 @@ export type ScanReceiptSearchParams = {
   text?: string
 }
 
+/** What the shop search and the crop preview hand back to the submission form; each is read once. */
+export type ScanReceiptSubmitParams = {
+  shop_sel?: {id?: string | number; name?: string; [field: string]: unknown}
+  merchant_receipt_image?: string
+  merchant_receipt_image_from?: string
+  merchant_index?: number | string
+  payment_receipt_image?: string
+  payment_receipt_image_from?: string
+  payment_index?: number | string
+}
+
 /** The receipt screens by route name, with what each is opened with. */
 export type ReceiptsParamList = {
   ScanReceiptView: undefined
+  ScanReceiptSubmitView: ScanReceiptSubmitParams | undefined
   ScanReceiptDetailView: ScanReceiptDetailParams | undefined
   ScanReceiptDetailDetailView: ScanReceiptDetailParams | undefined
   ScanReceiptSearchView: ScanReceiptSearchParams | undefined

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict'
+import {mkdirSync} from 'node:fs'
+import {after, before, test} from 'node:test'
+
+import {type Harness, startHarness} from './harness'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {openMyTab} from './session'
+
+let h: Harness
+
+before(async () => {
+  h = await startHarness()
+  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
+})
+after(async () => {
+  await h?.close()
+})
+
+const front = (name: string) => `window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === '${name}'`
+
+test('a member fills the receipt form from the list’s terms, picking the shop through the shop search; Confirm asks only for the photos', async () => {
+  mkdirSync('e2e/screenshots', {recursive: true})
+  const page = await openMyTab(h, 'A1001', 375)
+  await page.getByTestId('member-upload-receipt').click()
+  await page.getByTestId('scan-receipt-view').waitFor()
+
+  // A first visit offers the tutorial; closed, the upload button offers the terms again.
+  await page.getByTestId('terms-popup').waitFor()
+  await page.getByTestId('popup-close').click()
+  await page.getByTestId('terms-popup').waitFor({state: 'detached'})
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-upload').click()
+  await page.getByTestId('terms-button').click()
+  await page.waitForFunction(front('ScanReceiptWalkThroughView'))
+  await page.getByTestId('receipt-walk-through-skip').click()
+  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  const form = page.getByTestId('scan-receipt-submit-view')
+  await form.waitFor()
+
+  for (const code of ['WE_CHAT_PAY', 'VISA', 'OTHER', 'MASTER']) await form.getByTestId(`payment-method-${code}`).click()
+  assert.deepEqual(
+    await form.locator('[data-testid^="payment-method-"][aria-selected="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
+    ['payment-method-WE_CHAT_PAY', 'payment-method-VISA', 'payment-method-OTHER'],
+  )
+
+  await form.getByTestId('receipt-location').click()
+  await page.getByTestId('select-row-1').click()
+  await page.getByTestId('select-row-1').waitFor({state: 'detached'})
+  assert.equal(await form.getByTestId('receipt-location-value').textContent(), 'Quillanor Centre')
+  await page.waitForTimeout(600)
+
+  await form.getByTestId('receipt-shop').click()
+  await page.waitForFunction(front('ShopSearchView'))
+  const row = page.locator('[data-testid^="shop-row-"]').first()
+  await row.waitFor()
+  const shopName = (await row.textContent()) ?? ''
+  await row.click()
+  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  const shown = (await form.getByTestId('receipt-shop-value').textContent()) ?? ''
+  assert.ok(shown.length > 0 && shopName.includes(shown), `${shown} in ${shopName}`)
+  await page.waitForTimeout(600)
+
+  await form.getByTestId('receipt-date').click()
+  // Today as the page's own zone has it.
+  const key = (await page.evaluate(
+    `(() => { const d = new Date(); return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-') })()`,
+  )) as string
+  await page.getByTestId(`calendar-day-${key}`).click()
+  await page.getByTestId('calendar-done').click()
+  await page.getByTestId('calendar').waitFor({state: 'detached'})
+  assert.match((await form.getByTestId('receipt-date-value').textContent()) ?? '', /Today$/)
+
+  await form.getByTestId('receipt-number').fill('012345')
+  await form.getByTestId('receipt-amount').fill('1,000.50')
+  const sent = h.standin.state.requests.length
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-submit-confirm').click()
+  await form.getByTestId('receipt-photos-error').waitFor()
+  for (const id of [
+    'payment-method-error',
+    'receipt-location-error',
+    'receipt-shop-error',
+    'receipt-date-error',
+    'receipt-number-error',
+    'receipt-amount-error',
+  ]) {
+    assert.equal(await form.getByTestId(id).count(), 0, id)
+  }
+  assert.equal(h.standin.state.requests.slice(sent).filter((r) => r.method === 'POST').length, 0)
+  await form.getByTestId('upload-receipt').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(400)
+  await page.screenshot({path: 'e2e/screenshots/receipt-submit.png'})
+  h.assertNoErrors()
+})
