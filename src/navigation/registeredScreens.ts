@@ -59,7 +59,7 @@ export const screenAreas = [
   screenArea(['PropertyMgtView', 'WordOrdersFormView', 'WorkOrdersConfirmView', 'WordOrdersDetailView', 'WordOrderCommentView', 'WordOrderSearchView'], () =>
     import('@/screens/property').then((m) => m.propertyScreens),
   ),
-  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
+  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView', 'EventRatingView'], () =>
     import('@/screens/events').then((m) => m.eventsScreens),
   ),
   screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),
