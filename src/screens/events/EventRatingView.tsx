@@ -332,7 +332,7 @@ export function EventRatingView({navigation, route}: Props) {
     const choices = survey.question_list.filter((q) => q.question_type !== 'marking')
     return (
       <>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="survey-scroll" style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {complete > 0 ? (
             <View testID="survey-hint" style={styles.hint}>
               <SimpleImage source={eventImages.hint} style={styles.hintIcon} />
