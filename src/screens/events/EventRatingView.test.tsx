@@ -225,6 +225,18 @@ describe('EventRatingView', {timeout: 30_000}, () => {
       expect(screen.getAllByTestId(/^survey-photo-\d$/)).toHaveLength(6)
     })
 
+    it('a tile opens the viewer; the album allows several at once, and nothing picked changes nothing', async () => {
+      const kit = await open()
+      await pickPhotos(kit, 3)
+      await press(kit, 'survey-photo-add')
+      await wait(300)
+      expect(screen.getAllByTestId(/^survey-photo-\d$/)).toHaveLength(3)
+      expect(picker.calls.map((c) => c.options)).toEqual([expect.objectContaining({selectionLimit: 0}), expect.objectContaining({selectionLimit: 0})])
+      await press(kit, 'survey-photo-2')
+      const key = navigationRef.current!.getCurrentRoute()!.key
+      expect(asRecord(h.started.store.getState().showPopupUi[key])).toHaveProperty('photoview')
+    })
+
     it('a failing upload submits nothing, keeps the photos, frees back, and Submit works again', async () => {
       const kit = await open()
       await answerRequired(kit)
