@@ -7,6 +7,7 @@ import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
+const warnings: string[] = []
 const PHOTO = 'src/images/signin_bkg.jpg'
 const FORM = '/content-service/r/campaigns/C1403/comment'
 const UPLOAD = '/content-service/r/pics/upload'
@@ -14,6 +15,9 @@ const UPLOAD = '/content-service/r/pics/upload'
 before(async () => {
   h = await startHarness()
   await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
+  h.page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
@@ -49,7 +53,7 @@ test('a member reviews an ended event with stars, a choice, a comment and a phot
   await page.getByTestId('simple-loading').waitFor({state: 'detached'})
   // The focused field scrolled the form: the picture is of its top.
   await page.getByTestId('survey-comment').blur()
-  await page.getByTestId('survey-scroll').evaluate((node) => node.scrollTo(0, 0))
+  await page.getByTestId('survey-scroll').evaluate((node) => (node.scrollTop = 0))
   await page.waitForTimeout(400)
   await page.screenshot({path: 'e2e/screenshots/event-rating-form.png'})
 
@@ -74,4 +78,6 @@ test('a member reviews an ended event with stars, a choice, a comment and a phot
   await page.getByTestId('survey-event-title').waitFor()
   assert.match((await page.getByTestId('survey-event-title').textContent()) ?? '', /craft fair 3/)
   await page.screenshot({path: 'e2e/screenshots/event-rating-next-invitation.png'})
+  h.assertNoErrors()
+  assert.deepEqual(warnings, [])
 })
