@@ -146,7 +146,7 @@ describe('event stand-in', () => {
   })
 
   it('takes a survey once, with its required answers, and pays its points', async () => {
-    const {json} = setup()
+    const {json, standin} = setup()
     const path = `${C}/r/campaigns/C1403/comment`
     const refused = await json(path, {method: 'POST', body: JSON.stringify({comment_answers: [{question_id: 'Q1', answers: ['yes']}]})})
     expect(refused.body.status_code).toBe('ERR10001')
@@ -159,8 +159,24 @@ describe('event stand-in', () => {
     }
     const taken = await json(path, {method: 'POST', body: JSON.stringify(answers)})
     expect(taken.body.result).toEqual([{campaign_id: 'C1403', reward_point: 50}])
-    expect((await json(`${C}/r/my-pending-campaign-comments`)).body.result).toEqual([])
+    // The other pending survey stays owed, and the reviewed event is marked done.
+    expect(((await json(`${C}/r/my-pending-campaign-comments`)).body.result as Body[]).map((r) => r.campaign_id)).toEqual(['C2403'])
+    expect(standin.state.content.posts.find((p) => String(p.id) === '1403')?.related_campaign).toMatchObject({is_comment_finished: 1})
+    expect(standin.state.events.comments.at(-1)).toMatchObject({campaign_id: 'C1403', body: answers})
     expect((await json(path, {method: 'POST', body: JSON.stringify(answers)})).body.status_code).toBe('ERR40030')
+  })
+
+  it('offers a second survey of star ratings alone that pays nothing', async () => {
+    const {json} = setup()
+    const path = `${C}/r/campaigns/C2403/comment`
+    const form = (await json(path)).body.result as Body[]
+    expect(form[0]).toMatchObject({comment_reward_point: 0, text_comment_reward_point: 0, image_comment_reward_point: 0})
+    expect((form[0].comment_questions as Body[]).map((q) => [q.question_id, q.comment_type, q.is_required])).toEqual([
+      ['R1', 'marking', true],
+      ['R2', 'marking', false],
+    ])
+    const taken = await json(path, {method: 'POST', body: JSON.stringify({comment_answers: [{question_id: 'R1', answers: [5]}], comment: 'Fine'})})
+    expect(taken.body.result).toEqual([{campaign_id: 'C2403', reward_point: 0}])
   })
 
   it('keeps an uploaded photo under the part "image"', async () => {

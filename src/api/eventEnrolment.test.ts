@@ -180,7 +180,10 @@ describe('surveys', () => {
     h.signIn('A1001')
     const reply = await getMyEventSurveyIsAvailable()
     expect(sent().query).toEqual({})
-    expect(reply.result).toEqual([expect.objectContaining({campaign_id: 'C1403', post_id: '1403', event_id: 'C1403', event_title: 'Spring craft fair 3'})])
+    expect(reply.result).toEqual([
+      expect.objectContaining({campaign_id: 'C1403', post_id: '1403', event_id: 'C1403', event_title: 'Spring craft fair 3'}),
+      expect.objectContaining({campaign_id: 'C2403', event_id: 'C2403'}),
+    ])
   })
 
   it('offers the survey on the detail without a request', async () => {
@@ -216,7 +219,7 @@ describe('surveys', () => {
       body: {comment_answers: post_obj.comment_answers, comment: 'Great', comment_images: []},
     })
     expect(reply).toMatchObject({reward_point: 40})
-    expect((await getMyEventSurveyIsAvailable()).result).toEqual([])
+    expect((await getMyEventSurveyIsAvailable()).result).toEqual([expect.objectContaining({campaign_id: 'C2403'})])
     // A missing required answer is refused.
     h.standin.state.events.pendingSurveys.A1001 = ['C1403']
     expect(await postEventSurveySubmit({event_id: 'C1403', post_obj: {comment_answers: []}})).toMatchObject({fail: true, status_code: 'ERR10001'})

@@ -74,7 +74,7 @@ export const screenAreas = [
     ],
     () => import('@/screens/property').then((m) => m.propertyScreens),
   ),
-  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView'], () =>
+  screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView', 'EventRatingView'], () =>
     import('@/screens/events').then((m) => m.eventsScreens),
   ),
   screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),

@@ -80,6 +80,28 @@ function surveyForm(campaignId: string, title: Tri, heroUrl: string): Json {
   }
 }
 
+/** A form of star ratings alone, one of them optional, that pays no points. */
+function ratingOnlyForm(campaignId: string, title: Tri, heroUrl: string): Json {
+  const marking = (id: string, required: boolean, description: Tri) => ({
+    question_id: id,
+    comment_type: 'marking',
+    is_required: required,
+    localization: {description, zero_score: tri('Poor', '差', '差'), five_score: tri('Excellent', '极好', '極好')},
+  })
+  return {
+    campaign_id: campaignId,
+    text_comment_reward_point: 0,
+    image_comment_reward_point: 0,
+    comment_reward_point: 0,
+    hero: [{url: heroUrl}],
+    localization: {title},
+    comment_questions: [
+      marking('R1', true, tri('Rate the venue', '为场地评分', '為場地評分')),
+      marking('R2', false, tri('Rate the hosts', '为主持评分', '為主持評分')),
+    ],
+  }
+}
+
 /** Sets the event posts' windows and prices, and answers the events' own store. */
 export function seedEvents(content: ContentStore): EventStore {
   const forms: Record<string, Json> = {}
@@ -98,7 +120,10 @@ export function seedEvents(content: ContentStore): EventStore {
     if (n === 2) campaign.is_free = false
     if (n === 3) {
       campaign.is_comment_finished = 0
-      forms[String(campaign.id)] = surveyForm(String(campaign.id), (post.localization as {title: Tri}).title, `/upload/event/${String(post.id)}-hero.jpg`)
+      const title = (post.localization as {title: Tri}).title
+      const hero = `/upload/event/${String(post.id)}-hero.jpg`
+      forms[String(campaign.id)] =
+        String(campaign.id) === eventCampaignId('2', 3) ? ratingOnlyForm(String(campaign.id), title, hero) : surveyForm(String(campaign.id), title, hero)
     }
     if (n === 6) {
       // Enrolment opens in two days.
@@ -155,7 +180,7 @@ export function seedEvents(content: ContentStore): EventStore {
         points: n === 10 ? 200 : 0,
       })),
     ],
-    pendingSurveys: {A1001: [eventCampaignId('1', 3)]},
+    pendingSurveys: {A1001: [eventCampaignId('1', 3), eventCampaignId('2', 3)]},
     forms,
     comments: [],
   }

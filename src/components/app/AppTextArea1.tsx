@@ -7,7 +7,7 @@ import {SimpleTextInput, type SimpleTextInputProps} from '@/components/simple/in
 
 import {APP_INPUT_DEFAULTS, appInputStyle} from './appInputStyle'
 
-export interface AppTextArea1Props extends Omit<SimpleTextInputProps, 'style' | 'flex' | 'height' | 'backgroundColor' | 'inputRef' | 'multiline'> {
+export interface AppTextArea1Props extends Omit<SimpleTextInputProps, 'style' | 'flex' | 'height' | 'backgroundColor' | 'multiline'> {
   /** Flex of the view around the area. */
   flex?: number
   /** Base text style; the input style of the app when absent. */

@@ -237,7 +237,8 @@ export function EventDetailView({navigation, route}: Props) {
     })
   }
   const onGotoCheckMyEvent = () => simpleNavigateStack(screen, 'EventStack', 'EventView', {check_my_event: true})
-  const onWaitRatingPress = () => simpleNavigateStack(screen, 'EventRatingStack', 'EventRatingView', {...held.current, event_id: held.current.campaign_id})
+  const onWaitRatingPress = () =>
+    simpleNavigateStack(screen, 'EventRatingStack', 'EventRatingView', {...held.current, event_id: idOf(held.current.campaign_id)})
   const toUse = () => simpleNavigateStack(screen, 'MyViewStack', 'MyCardView')
 
   const price = event.point_needed

@@ -7,9 +7,14 @@ import time from '@/images/event_time_1.png'
 import tick from '@/images/gift_redeem_tick.png'
 import howTo from '@/images/gift_section_howto.png'
 import terms from '@/images/gift_section_terms.png'
+import plus from '@/images/icon_plus_small.svg'
 import share from '@/images/icon_share_white.png'
 import navBackground from '@/images/nav_bkg_v2_1.jpg'
+import photoCross from '@/images/photo_remove.svg'
+import hint from '@/images/question_icon.png'
 import search from '@/images/search_1.svg'
+import starOff from '@/images/star_off.svg'
+import starOn from '@/images/star_on.svg'
 import location from '@/images/work_order_location_1.png'
 
 /** The event pictures as image sources. */
@@ -27,4 +32,9 @@ export const eventImages = {
   tick: {uri: tick},
   search: {uri: search},
   navBackground: {uri: navBackground},
+  starOn: {uri: starOn},
+  starOff: {uri: starOff},
+  hint: {uri: hint},
+  plus: {uri: plus},
+  photoCross: {uri: photoCross},
 }

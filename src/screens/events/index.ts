@@ -3,6 +3,7 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 import {EventDetailView} from './EventDetailView'
 import {EventMySearchView} from './EventMySearchView'
 import {EventPublicSearchView} from './EventPublicSearchView'
+import {EventRatingView} from './EventRatingView'
 import {EventTenantSearchView} from './EventTenantSearchView'
 import {EventView} from './EventView'
 
@@ -12,4 +13,5 @@ export const eventsScreens: RegisteredScreens = {
   EventPublicSearchView,
   EventTenantSearchView,
   EventMySearchView,
+  EventRatingView,
 }

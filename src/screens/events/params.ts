@@ -22,6 +22,9 @@ export type EventSearchParams = {
   campus_id?: string | number
 }
 
+/** "reload_event_survey" in `from_push_reload` asks an open survey to read its form again. */
+export type EventRatingParams = EventRecordParams & {event_id?: string | number; from_push_reload?: string}
+
 /** The event screens by route name, with what each is opened with. */
 export type EventsParamList = {
   EventView: EventViewParams | undefined
@@ -29,4 +32,5 @@ export type EventsParamList = {
   EventPublicSearchView: EventSearchParams | undefined
   EventTenantSearchView: EventSearchParams | undefined
   EventMySearchView: EventSearchParams | undefined
+  EventRatingView: EventRatingParams
 }
