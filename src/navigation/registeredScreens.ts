@@ -50,6 +50,8 @@ export const screenAreas = [
       'SettingDeleteAccountView',
       'AboutUsVuew',
       'AboutPavoroView',
+      'EditProfileView',
+      'EditProfileEditView',
     ],
     () => import('@/screens/preferences').then((m) => m.preferencesScreens),
   ),
