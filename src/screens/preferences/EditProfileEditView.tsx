@@ -4,7 +4,6 @@ import {Keyboard, StyleSheet, Text, View} from 'react-native'
 import {appConfig} from '@/config/appConfig'
 import {appColors} from '@/helpers/appStyle'
 import {type BusyHolder, simpleBusying} from '@/helpers/busyGuards'
-import {dw} from '@/helpers/metrics'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -40,7 +39,6 @@ type Props = AppScreenProps<'EditProfileEditView'>
 export const genderListPopUp = definePopUp('genderlist')
 
 const FROM_PAGE = 'EditProfileEditView'
-const BUTTON_W = (dw - 50) / 2
 
 /** The mail link of a contact: the subject percent-encoded, as a mail address needs it. */
 export function contactMailUrl(email: string, subject: string): string {
@@ -131,9 +129,13 @@ export function EditProfileEditView({navigation, route}: Props) {
         bkg={appColors.bkgGrey}
         bottomBox={
           <View style={styles.bottom}>
-            <AppButton1 testID="profile-cancel" sizpos={{w: BUTTON_W}} text={strings.Cancel} bkg={appColors.brownGrey} onPress={() => simpleGoBack(props)} />
+            <View style={styles.flex}>
+              <AppButton1 testID="profile-cancel" text={strings.Cancel} bkg={appColors.brownGrey} onPress={() => simpleGoBack(props)} />
+            </View>
             <View style={styles.bottomGap} />
-            <AppButton1 testID="profile-save" sizpos={{w: BUTTON_W}} text={strings.Save} bkg={appColors.orange} onPress={() => void onSavePress()} />
+            <View style={styles.flex}>
+              <AppButton1 testID="profile-save" text={strings.Save} bkg={appColors.orange} onPress={() => void onSavePress()} />
+            </View>
           </View>
         }
       >
@@ -310,7 +312,8 @@ function BirthdayColumns({form, held, locked, lang, inputYear, inputMonth}: Birt
 }
 
 const styles = StyleSheet.create({
-  bottom: {flexDirection: 'row', paddingHorizontal: 20},
+  bottom: {flexDirection: 'row', width: '100%'},
+  flex: {flex: 1},
   bottomGap: {width: 10},
   remark: {paddingHorizontal: 20, paddingVertical: 16},
   star: {color: appColors.couponRed},

@@ -23,7 +23,7 @@ export interface ProfileRowProps {
 export function ProfileRow({label, children, onPress, testID}: ProfileRowProps) {
   const inner = (
     <>
-      <AppText1 font={15} color={appColors.denimBlue} sizpos={{w: 110}}>
+      <AppText1 font={15} color={appColors.denimBlue} sizpos={{w: 100}}>
         {label}
       </AppText1>
       <View style={styles.value}>{children}</View>
@@ -53,7 +53,7 @@ export interface ValueTextProps {
 export function ValueText({text, grey, placeholder, flex = 1, testID}: ValueTextProps) {
   const color = placeholder ? appColors.brownGrey : grey ? appColors.brownGrey1 : appColors.black
   return (
-    <AppText1 testID={testID} font={16} color={color} flex={flex} numberOfLines={1}>
+    <AppText1 testID={testID} font={15} color={color} flex={flex} numberOfLines={1} style={styles.valueText}>
       {text}
     </AppText1>
   )
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.veryLightPink1,
   },
   value: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  // In line with the text of the inputs beside it.
+  valueText: {paddingLeft: 14},
   lock: {width: 16, height: 16, marginLeft: 8},
   band: {alignItems: 'center', paddingVertical: 20, backgroundColor: appColors.white},
   upload: {marginTop: 10, paddingHorizontal: 12, paddingVertical: 4},
