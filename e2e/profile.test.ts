@@ -52,6 +52,9 @@ describe('profile', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('gallery-add').click()])
     await chooser.setFiles(PHOTO)
     await page.locator('[data-testid^="gallery-photo-"]').first().click()
+    // Done shows once the pick has counted; a press inside the button lock would be lost.
+    await page.getByTestId('gallery-done').waitFor()
+    await pastLocks(page)
     await page.getByTestId('gallery-done').click()
     await page.getByTestId('camera-gallery-view').waitFor({state: 'detached'})
     await edit.waitFor()

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
-import {STORAGE_CHECK_PERMISSIONS_PHOTO} from '@/helpers/storageKeys'
+import {STORAGE_CHECK_PERMISSIONS_CAMERA, STORAGE_CHECK_PERMISSIONS_PHOTO} from '@/helpers/storageKeys'
 import {appStrings, formatString} from '@/helpers/strings'
 
 import {getMemberProfile, reloadMemberProfileByKey} from '@/store/apiActions'
@@ -278,6 +278,26 @@ describe('EditProfileEditView, photo choices and contacts', () => {
     await waitFor(() => expect(kit.current()).toBe('CameraGalleryStack'), {timeout: 2000})
     expect(await deviceStorage.getItem(STORAGE_CHECK_PERMISSIONS_PHOTO)).toBe('authorized')
     expect(kit.probeParams('CameraGalleryStack')).toMatchObject({params: {from_page: 'EditProfileEditView'}})
+  })
+
+  it.each([
+    ['without a stored grant explains, and Confirm opens it after a pause', null, 1],
+    ['with a stored grant opens it at once', 'authorized', 0],
+  ] as const)('on Android the camera %s', async (_case, stored, explained) => {
+    undoAtReset(installDeviceFacts(createDeviceFactsDouble({platformFlavour: 'android'})))
+    if (stored) await deviceStorage.setItem(STORAGE_CHECK_PERMISSIONS_CAMERA, stored)
+    const kit = await open('A1001')
+    await kit.press('profile-upload')
+    await kit.press('profile-pic-camera')
+    await act(() => settle(10))
+    expect(kit.alerts.calls.map((c) => c.title)).toEqual(explained ? [appStrings.CameraExplainTitle] : [])
+    if (explained) {
+      await act(async () => kit.alerts.pressButton(appStrings.Ok))
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+      expect(kit.current()).toBe('EditProfileEditView')
+    }
+    await waitFor(() => expect(kit.current()).toBe('CameraView'))
+    expect(kit.probeParams('CameraView')).toEqual({from_page: 'EditProfileEditView'})
   })
 
   it('on iOS the camera opens at once for this screen', async () => {
