@@ -1,5 +1,6 @@
 import {deviceFacts} from '@/native/deviceFacts'
 
+import type {ProfileContactTable} from './profileContacts'
 import {
   type AppEnv,
   BASEURL,
@@ -63,6 +64,8 @@ export interface AppConfig {
   version_display: string
   /** The card picture of a referral shared by WeChat. */
   shareLogoUrl: string
+  /** Campus customer service by language, for changes of the fields a member fills once. */
+  email_list: ProfileContactTable
 }
 
 function serverTable(root: string, feedback: string): ServerTable {
@@ -136,6 +139,7 @@ export function buildAppConfig(settings: DeploymentSettings, version: string, pl
     version,
     version_display: settings.env === PRO ? `v${version}` : `v${version}.${settings.env}`,
     shareLogoUrl: settings.shareLogoUrl,
+    email_list: settings.profileContacts,
   }
 }
 

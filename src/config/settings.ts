@@ -1,3 +1,4 @@
+import {type ProfileContactTable, readProfileContacts} from './profileContacts'
 import {type AppEnv, DEV, isAppEnv} from './serverKeys'
 
 /**
@@ -21,6 +22,8 @@ export interface DeploymentSettings {
   update: {check_version: string; android: string; ios: string}
   /** The picture of a referral share's card: the maker's logo on its picture host. */
   shareLogoUrl: string
+  /** The customer-service addresses a member writes to for a change of a locked profile field. */
+  profileContacts: ProfileContactTable
 }
 
 type EnvBag = Record<string, string | undefined>
@@ -70,5 +73,6 @@ export function readSettings(bag: EnvBag): DeploymentSettings {
       ios: get('VITE_UPDATE_IOS_URL'),
     },
     shareLogoUrl: get('VITE_SHARE_LOGO_URL', `${resources[env]}/image/logo.png`),
+    profileContacts: readProfileContacts(bag.VITE_PROFILE_CONTACTS, env === DEV),
   }
 }

@@ -51,6 +51,8 @@ export const screenAreas = [
       'SettingDeleteAccountView',
       'AboutUsVuew',
       'AboutPavoroView',
+      'EditProfileView',
+      'EditProfileEditView',
     ],
     () => import('@/screens/preferences').then((m) => m.preferencesScreens),
   ),

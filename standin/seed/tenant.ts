@@ -82,6 +82,25 @@ function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
   return entries
 }
 
+/** The floor named by its number alone, as the access service names floors ("{0}/F" is the app's). */
+function bareFloorName(entry: Json): Json {
+  const floor = entry.floor as Json
+  const idx = String(floor.idx)
+  return {...entry, floor: {...floor, display_name: idx, localization: {display_name: tri(idx, idx, idx)}}}
+}
+
+/** A building that carries its campus's name, on one floor with two spaces. */
+function campusNamedBuilding(): Json[] {
+  const campus = campusOf('2')
+  const building = named('R0', campus.localization.display_name as Tri)
+  return ['01', '02'].map((unit) => ({
+    campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
+    building,
+    floor: named('R0-F2', tri('2', '2', '2'), {idx: 2}),
+    space: space('R0', 2, unit, true),
+  }))
+}
+
 export const WORK_ORDER_STATUSES: Json[] = [
   named('WAITING_PROCESS', tri('Waiting to be processed', '等待处理', '等待處理')),
   named('PROCESSING', tri('Processing', '处理中', '處理中')),
@@ -474,7 +493,7 @@ export function seedTenant(now: number): TenantStore {
   delete noCampus.locations
   const places = placeEntries(2, true)
   return {
-    permissions: {A1001: places, A1010: places.map((p) => structuredClone(p))},
+    permissions: {A1001: places, A1010: [...places.map((p) => bareFloorName(structuredClone(p))), ...campusNamedBuilding()]},
     vasAllow: {A1001: placeEntries(12, false)},
     invitations: invitations(now),
     workOrders: workOrders(now),

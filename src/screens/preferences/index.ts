@@ -2,6 +2,8 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
 import {AboutPavoroView} from './AboutPavoroView'
 import {AboutUsVuew} from './AboutUsVuew'
+import {EditProfileEditView} from './EditProfileEditView'
+import {EditProfileView} from './EditProfileView'
 import {PersonalInformationView} from './PersonalInformationView'
 import {SettingDeleteAccountView} from './SettingDeleteAccountView'
 import {SettingLanguageView} from './SettingLanguageView'
@@ -20,4 +22,6 @@ export const preferencesScreens: RegisteredScreens = {
   SettingDeleteAccountView,
   AboutUsVuew,
   AboutPavoroView,
+  EditProfileView,
+  EditProfileEditView,
 }

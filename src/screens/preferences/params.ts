@@ -1,4 +1,4 @@
-/** The settings menu and the screens it leads to, by route name; none takes parameters. */
+/** The settings menu and the screens it leads to, by route name. */
 export type PreferencesParamList = {
   SettingView: undefined
   SettingLanguageView: undefined
@@ -9,4 +9,7 @@ export type PreferencesParamList = {
   SettingDeleteAccountView: undefined
   AboutUsVuew: undefined
   AboutPavoroView: undefined
+  EditProfileView: undefined
+  /** `user_image`: the photo the camera or the gallery handed back. */
+  EditProfileEditView: {user_image?: string | null} | undefined
 }
