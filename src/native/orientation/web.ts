@@ -5,17 +5,16 @@ type Lockable = ScreenOrientation & {lock?: (orientation: string) => Promise<voi
 
 const screenOrientation = (): Lockable | null => (typeof screen !== 'undefined' && screen.orientation ? (screen.orientation as Lockable) : null)
 
+const wide = () => (typeof matchMedia === 'function' ? matchMedia('(orientation: landscape)') : null)
+
+/** The page's own shape says whether the phone is on its side, `screen.orientation` which side. */
 function deviceOrientation(): DeviceOrientation {
-  const type = screenOrientation()?.type
-  if (type === 'landscape-primary') return 'LANDSCAPE-LEFT'
-  if (type === 'landscape-secondary') return 'LANDSCAPE-RIGHT'
-  if (type === 'portrait-primary') return 'PORTRAIT'
-  if (type === 'portrait-secondary') return 'PORTRAIT-UPSIDEDOWN'
-  return 'UNKNOWN'
+  if (!wide()?.matches) return 'PORTRAIT'
+  return screenOrientation()?.angle === 270 ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT'
 }
 
 /**
- * `screen.orientation` where the browser answers. Only a touch screen turns with the hand: a desktop
+ * A page turns with the window's shape; `screen.orientation` tells the side where the browser answers. Only a touch screen turns with the hand: a desktop
  * window is wider than high without being held sideways, so rotation counts as off there. A browser
  * locks only in full screen; a refused lock leaves the window as it is.
  */
@@ -33,14 +32,14 @@ export function createWebOrientation(): OrientationService {
     lockToLandscapeRight: () => lock('landscape-secondary'),
     getAutoRotateState(answer) {
       const touch = typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches
-      answer(touch && screenOrientation() !== null)
+      answer(touch)
     },
     getDeviceOrientation: (answer) => answer(deviceOrientation()),
     addDeviceOrientationListener(listener) {
-      const target = screenOrientation()
-      if (target && !watching) {
+      const shape = wide()
+      if (shape && !watching) {
         watching = true
-        target.addEventListener('change', () => listeners.emit(deviceOrientation()))
+        shape.addEventListener('change', () => listeners.emit(deviceOrientation()))
       }
       return listeners.add(listener)
     },
