@@ -26,6 +26,30 @@ import type {RelaxVideoParams} from './params'
 import {formatClock, playedWidth} from './relaxVideo/clock'
 import {RelaxVideoView} from './RelaxVideoView'
 
+/** The safe-area frame the page is told of; a test changes it as a turning window would. */
+const safeArea = vi.hoisted(() => {
+  const listeners = new Set<() => void>()
+  let frame = {x: 0, y: 0, width: 0, height: 0}
+  return {
+    get: () => frame,
+    set(width: number, height: number) {
+      frame = {x: 0, y: 0, width, height}
+      listeners.forEach((listener) => listener())
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener)
+      return () => void listeners.delete(listener)
+    },
+  }
+})
+vi.mock('react-native-safe-area-context', async (original) => {
+  const {useSyncExternalStore} = await import('react')
+  return {
+    ...(await original<object>()),
+    useSafeAreaFrame: () => useSyncExternalStore(safeArea.subscribe, safeArea.get),
+  }
+})
+
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
@@ -53,6 +77,7 @@ function phoneWindow(width: number, height: number) {
 }
 
 beforeEach(() => {
+  safeArea.set(0, 0)
   undoAtReset(phoneWindow(375, 812))
   log = []
   video = new VideoPlayerDouble()
@@ -337,5 +362,32 @@ describe('RelaxVideoView orientation', () => {
     log.length = 0
     await act(async () => turns.answerAll())
     expect(log).toEqual([])
+  })
+})
+
+describe('RelaxVideoView portrait frame', () => {
+  const barWidth = () => parseFloat((screen.getByTestId('video-seek') as HTMLElement).style.width)
+
+  it('keeps the frame first known upright for the page, whatever the window does later', async () => {
+    safeArea.set(390, 800)
+    await open({id: WIDE, title: 'Ocean'})
+    expect(barWidth()).toBeCloseTo(75 * 3.9)
+    await press('video-fullscreen')
+    await act(async () => safeArea.set(800, 390))
+    expect(barWidth()).toBeCloseTo(75 * 8)
+    await press('video-fullscreen')
+    await act(async () => safeArea.set(400, 820))
+    expect(barWidth()).toBeCloseTo(75 * 3.9)
+  })
+
+  it('never records a frame first known in landscape, and records the next one upright', async () => {
+    await open({id: WIDE, title: 'Ocean'})
+    await press('video-fullscreen')
+    await act(async () => safeArea.set(800, 390))
+    // Nothing recorded: the window's width stands in.
+    expect(barWidth()).toBeCloseTo(75 * 3.75)
+    await press('video-fullscreen')
+    await act(async () => safeArea.set(390, 800))
+    expect(barWidth()).toBeCloseTo(75 * 3.9)
   })
 })

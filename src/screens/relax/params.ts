@@ -14,7 +14,7 @@ export interface StackOptionsHolder {
   setOptions(options: {gestureEnabled?: boolean}): void
 }
 
-/** A video item's page: as a detail, plus the stack handed in by the stack itself. */
+/** A video item's page: as a detail, plus the stack whose swipe-back it turns off; its parent navigator's route when left out. */
 export type RelaxVideoParams = RelaxDetailParams & {
   stack_navigation?: StackOptionsHolder
 }

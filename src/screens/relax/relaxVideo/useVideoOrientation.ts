@@ -38,8 +38,10 @@ export function useVideoOrientation({navigation, route}: Props) {
     setOrientation(to)
   }
 
+  // The stack's own route in the main stack: the one a swipe would take away.
+  const stackNavigation = () => route.params?.stack_navigation ?? navigation.getParent()
   const setGestureEnabled = (enabled: boolean) => {
-    if (ios()) route.params?.stack_navigation?.setOptions({gestureEnabled: enabled})
+    if (ios()) stackNavigation()?.setOptions({gestureEnabled: enabled})
   }
 
   const animateVideoFrameToPortrait = () => {
