@@ -420,6 +420,31 @@ test('a signed-in member walks the shops, a shop with its map image, and the ind
   await page.close()
 })
 
+test('a signed-in member plays a relax video, turns it full screen and back, and leaves it without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await page.setViewportSize({width: 375, height: 812})
+  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
+  await openQuietTabs(h, page, devUrl)
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(`window.__focusedNavigation.navigate('RelaxStack', {screen: 'RelaxView'})`)
+  await page.getByTestId('relax-list-ALL').getByTestId('relax-row-1301').click()
+  await page.getByTestId('relax-share').waitFor()
+  await page.waitForFunction(() => (document.querySelector('[data-testid="relax-video-video"]') as HTMLVideoElement | null)?.readyState === 4)
+  await page.getByTestId('video-play').click()
+  await page.getByTestId('video-pause').click()
+  await page.getByTestId('video-forward').click()
+  await page.getByTestId('video-fullscreen').click()
+  await page.getByTestId('video-panel-landscape').waitFor()
+  await page.getByTestId('video-fullscreen').click()
+  await page.getByTestId('video-panel-portrait').waitFor()
+  await page.getByTestId('relax-title').waitFor()
+  await page.getByTestId('back-button').last().click()
+  await page.getByTestId('relax-video-view').waitFor({state: 'detached'})
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
 // Last: it changes the account (language, message and login switches) for every walk after it.
 test('a signed-in member walks the settings, its switches, the language choice, the message switches, the about pages and the deletion form without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()

@@ -9,6 +9,8 @@ import {
   RELAX_NO_LIKES,
   RELAX_NO_PICTURE,
   RELAX_ONE_PICTURE,
+  RELAX_PORTRAIT_VIDEO,
+  RELAX_VIDEO_WITHOUT_FILE,
   RELAX_WITHOUT_BODY,
   SHORT_CAMPUS,
   SHORT_EARNING_ARTICLE,
@@ -26,7 +28,7 @@ function setup() {
   const call = async (path: string, init: RequestInit & {lang?: string; auth?: boolean} = {}) => {
     const headers: Record<string, string> = {'x-qnr-accept-language': init.lang ?? 'en', 'Content-Type': 'application/json'}
     if (init.auth !== false) headers.Authorization = `Bearer ${token}`
-    return standin.platform.fetch(new Request(HOST + path, {...init, headers}))
+    return standin.platform.fetch(new Request(HOST + path, {...init, headers: {...headers, ...(init.headers as Record<string, string> | undefined)}}))
   }
   const json = async (path: string, init?: RequestInit & {lang?: string}) => (await (await call(path, init)).json()) as Body
   return {standin, call, json}
@@ -205,6 +207,33 @@ describe('content stand-in', () => {
     expect(res.headers.get('Content-Type')).toContain(type)
     expect(await res.text()).toContain(part)
     expect((await call(path.replace(/[^/]+$/, 'other.exe'), {auth: false})).status).toBe(404)
+  })
+
+  it('gives videos a clip wide or tall, or none, with a thumbnail, and serves the clips in parts for seeking', async () => {
+    const {json, call} = setup()
+    const detail = async (n: number) =>
+      (await json(`${C}/r/posts/13${String(n).padStart(2, '0')}`)) as Body & {video: {videoFileUrl: string}; thumbnailImage: string}
+    const wide = await detail(1)
+    const tall = await detail(RELAX_PORTRAIT_VIDEO)
+    const none = await detail(RELAX_VIDEO_WITHOUT_FILE)
+    expect([wide.video.videoFileUrl, tall.video.videoFileUrl, none.video.videoFileUrl]).toEqual([
+      '/upload/relax/1301.mp4',
+      '/upload/relax/1304-portrait.mp4',
+      '',
+    ])
+    expect(none.thumbnailImage).toBe('/upload/relax/1307-thumb.jpg')
+    const size = async (file: string) => {
+      const bytes = new Uint8Array(await (await call(`/resources${file}`, {auth: false})).arrayBuffer())
+      const at = bytes.findIndex((_, i) => String.fromCharCode(...bytes.slice(i, i + 4)) === 'avc1' && i > 100) + 4 + 24
+      return [(bytes[at] << 8) | bytes[at + 1], (bytes[at + 2] << 8) | bytes[at + 3]]
+    }
+    expect(await size(wide.video.videoFileUrl)).toEqual([64, 48])
+    expect(await size(tall.video.videoFileUrl)).toEqual([48, 64])
+    const whole = (await (await call('/resources/upload/relax/1301.mp4', {auth: false})).arrayBuffer()).byteLength
+    const part = await call('/resources/upload/relax/1301.mp4', {auth: false, headers: {Range: 'bytes=100-199'}})
+    expect([part.status, part.headers.get('Content-Range'), (await part.arrayBuffer()).byteLength]).toEqual([206, `bytes 100-199/${whole}`, 100])
+    const past = await call('/resources/upload/relax/1301.mp4', {auth: false, headers: {Range: `bytes=${whole}-`}})
+    expect(past.status).toBe(416)
   })
 
   it('answers the bookmark entries of a post on a campus', async () => {

@@ -4,11 +4,15 @@
  * load and play; a colour band moves across the frames.
  */
 
-const WIDTH = 64
-const HEIGHT = 48
-const FRAMES = 20
-/** Milliseconds a frame. */
-const FRAME_MS = 100
+/** A clip's picture size (multiples of 16), its number of frames and the milliseconds of each. */
+export interface ClipShape {
+  width: number
+  height: number
+  frames: number
+  frameMs: number
+}
+
+const SHORT_CLIP: ClipShape = {width: 64, height: 48, frames: 20, frameMs: 100}
 
 class Bits {
   private bytes: number[] = []
@@ -72,7 +76,7 @@ function nal(refIdc: number, type: number, payload: number[]): Uint8Array {
   return Uint8Array.from(out)
 }
 
-function sps(): Uint8Array {
+function sps({width: WIDTH, height: HEIGHT}: ClipShape): Uint8Array {
   const b = new Bits()
   b.byte(66) // baseline
   b.byte(0xc0) // constraint sets 0 and 1
@@ -112,7 +116,7 @@ function pps(): Uint8Array {
 }
 
 /** One picture, every macroblock I_PCM; samples stay above 3 so no zero run needs breaking. */
-function picture(index: number): Uint8Array {
+function picture(index: number, {width: WIDTH, height: HEIGHT, frames: FRAMES}: ClipShape): Uint8Array {
   const b = new Bits()
   b.ue(0) // first macroblock
   b.ue(7) // I slice, all of the picture
@@ -150,7 +154,13 @@ function box(type: string, ...parts: number[][]): number[] {
 
 const full = (type: string, version: number, flags: number, ...parts: number[][]) => box(type, [version, ...u32(flags).slice(1)], ...parts)
 
-function moov(seq: Uint8Array, par: Uint8Array, sizes: number[], dataOffset: number): number[] {
+function moov(
+  {width: WIDTH, height: HEIGHT, frames: FRAMES, frameMs: FRAME_MS}: ClipShape,
+  seq: Uint8Array,
+  par: Uint8Array,
+  sizes: number[],
+  dataOffset: number,
+): number[] {
   const duration = FRAMES * FRAME_MS
   const avcC = box('avcC', [1, seq[1], seq[2], seq[3], 0xff, 0xe1, ...u16(seq.length), ...seq, 1, ...u16(par.length), ...par])
   const avc1 = box(
@@ -206,21 +216,24 @@ function moov(seq: Uint8Array, par: Uint8Array, sizes: number[], dataOffset: num
   return box('moov', mvhd, box('trak', tkhd, mdia))
 }
 
-let made: Uint8Array | null = null
+const made = new Map<string, Uint8Array>()
 
-/** The clip, made once. */
-export function mp4Clip(): Uint8Array {
-  if (made) return made
-  const seq = sps()
+/** The clip of that shape, made once; the short landscape one unless told. */
+export function mp4Clip(shape: ClipShape = SHORT_CLIP): Uint8Array {
+  const key = `${shape.width}x${shape.height}x${shape.frames}x${shape.frameMs}`
+  const held = made.get(key)
+  if (held) return held
+  const seq = sps(shape)
   const par = pps()
-  const samples = Array.from({length: FRAMES}, (_, i) => {
-    const unit = picture(i)
+  const samples = Array.from({length: shape.frames}, (_, i) => {
+    const unit = picture(i, shape)
     return [...u32(unit.length), ...unit]
   })
   const sizes = samples.map((s) => s.length)
   const ftyp = box('ftyp', text('isom'), u32(0x200), text('isom'), text('iso2'), text('avc1'), text('mp41'))
-  const headLength = ftyp.length + moov(seq, par, sizes, 0).length + 8
+  const headLength = ftyp.length + moov(shape, seq, par, sizes, 0).length + 8
   const data = samples.flat()
-  made = Uint8Array.from([...ftyp, ...moov(seq, par, sizes, headLength), ...u32(data.length + 8), ...text('mdat'), ...data])
-  return made
+  const clip = Uint8Array.from([...ftyp, ...moov(shape, seq, par, sizes, headLength), ...u32(data.length + 8), ...text('mdat'), ...data])
+  made.set(key, clip)
+  return clip
 }

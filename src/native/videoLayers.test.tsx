@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
 import {VideoFrameView, videoPage} from './videoFrame'
-import {VideoPlayerView} from './videoPlayer'
+import {type VideoPlayerHandle, VideoPlayerView} from './videoPlayer'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -25,6 +25,36 @@ describe('video player in the browser', () => {
     render(<VideoPlayerView source={{uri: 'https://cdn.example/a.mp4'}} paused onEnd={onEnd} testID="clip" />)
     fireEvent(screen.getByTestId('clip-video'), new Event('ended'))
     expect(onEnd).toHaveBeenCalledOnce()
+  })
+
+  it('keeps seeks within the clip, ignores targets that are not numbers, and reports what the clip does', () => {
+    const handle: {current: VideoPlayerHandle | null} = {current: null}
+    const events: unknown[] = []
+    render(
+      <VideoPlayerView
+        source={{uri: 'https://cdn.example/a.mp4'}}
+        paused
+        playerRef={handle}
+        onLoadStart={() => events.push('start')}
+        onLoad={(e) => events.push(e)}
+        onProgress={(e) => events.push(['progress', e.currentTime])}
+        onSeek={(e) => events.push(['seek', e.currentTime])}
+        onPlaybackRateChange={(e) => events.push(['rate', e.playbackRate])}
+        testID="clip"
+      />,
+    )
+    const video = screen.getByTestId('clip-video') as HTMLVideoElement
+    Object.defineProperty(video, 'duration', {value: 30})
+    Object.defineProperty(video, 'videoWidth', {value: 360})
+    Object.defineProperty(video, 'videoHeight', {value: 640})
+    const landed = (target: number) => {
+      video.currentTime = 7
+      handle.current?.seek(target)
+      return video.currentTime
+    }
+    expect([-2, 33, 12.5, Number.NaN, Number.POSITIVE_INFINITY].map(landed)).toEqual([0, 30, 12.5, 7, 7])
+    for (const name of ['loadstart', 'loadedmetadata', 'timeupdate', 'seeked', 'play', 'pause']) fireEvent(video, new Event(name))
+    expect(events).toEqual(['start', {duration: 30, naturalSize: {width: 360, height: 640}}, ['progress', 7], ['seek', 7], ['rate', 1], ['rate', 0]])
   })
 })
 

@@ -16,25 +16,15 @@ export function innerStackRouteOptions(route: {readonly modal?: boolean; readonl
   }
 }
 
-interface InnerStackProps {
-  navigation: object
-}
-
 /** A stack under one header preset; its first screen is its initial route. */
-export function createInnerStack(name: string, screens: readonly ScreenName[], preset: HeaderPresetName): (props: InnerStackProps) => JSX.Element {
+export function createInnerStack(name: string, screens: readonly ScreenName[], preset: HeaderPresetName): () => JSX.Element {
   const Stack = createNativeStackNavigator()
   const screenOptions = stackHeaderOptions(headerPresets[preset])
-  function InnerStack({navigation}: InnerStackProps) {
+  function InnerStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {screens.map((screen) => (
-          <Stack.Screen
-            key={screen}
-            name={screen}
-            component={screenOf(screen)}
-            // The video screen is handed the navigation of the stack's own route in the main stack.
-            initialParams={screen === 'RelaxVideoView' ? {stack_navigation: navigation} : undefined}
-          />
+          <Stack.Screen key={screen} name={screen} component={screenOf(screen)} />
         ))}
       </Stack.Navigator>
     )

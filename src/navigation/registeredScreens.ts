@@ -79,7 +79,9 @@ export const screenAreas = [
   screenArea(['EventView', 'EventDetailView', 'EventPublicSearchView', 'EventTenantSearchView', 'EventMySearchView', 'EventRatingView'], () =>
     import('@/screens/events').then((m) => m.eventsScreens),
   ),
-  screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView'], () => import('@/screens/relax').then((m) => m.relaxScreens)),
+  screenArea(['RelaxView', 'RelaxDetailView', 'RelaxMusicView', 'RelaxSearchView', 'RelaxVideoView'], () =>
+    import('@/screens/relax').then((m) => m.relaxScreens),
+  ),
   screenArea(
     ['ShopView', 'ShopSearchView', 'ShopDetailView', 'ShopLocationImageView', 'ShopLocationView', 'ShopLocationSearchView', 'ShopLocationSearchResultView'],
     () => import('@/screens/shops').then((m) => m.shopsScreens),

@@ -124,6 +124,9 @@ export const RELAX_MANY_LIKES = 5
 export const RELAX_NO_PICTURE = 6
 export const RELAX_NO_LIKES = 6
 export const RELAX_WITHOUT_BODY = 8
+/** Videos: a clip taller than wide, and an item whose video has no file. */
+export const RELAX_PORTRAIT_VIDEO = 4
+export const RELAX_VIDEO_WITHOUT_FILE = 7
 
 /** An article that pays points whose reward answer names no amount. */
 export const UNNAMED_REWARD_ARTICLE = 9
@@ -369,13 +372,15 @@ function post(campus: string, category: PostCategory, n: number): Json {
 export function relaxDetailExtras(relax: Json): Json {
   if (relax.actionType !== 'VIDEO') return {}
   const id = String(relax.id)
+  const n = Number(id.slice(-2))
+  const file = n === RELAX_VIDEO_WITHOUT_FILE ? '' : n === RELAX_PORTRAIT_VIDEO ? `/upload/relax/${id}-portrait.mp4` : `/upload/relax/${id}.mp4`
   return {
     relaxDate: String(relax.start_time).slice(0, 8),
     relaxCategory: relax.sub_category,
     thumbnailImage: `/upload/relax/${id}-thumb.jpg`,
     video: {
       animationType: 'FADE',
-      videoFileUrl: `/upload/relax/${id}.mp4`,
+      videoFileUrl: file,
       photoChangeTime: 5,
       relaxId: id,
       relaxPhotoList: [

@@ -1,19 +1,37 @@
-import {type ComponentType, createElement, useState} from 'react'
+import {type ComponentType, createElement, useImperativeHandle, useState} from 'react'
 
 import type {VideoPlayerLayer, VideoPlayerNativeProps} from './types'
 
-/** Keeps the props of every player drawn and plays their events on demand. */
+/** Keeps the props of every player drawn, records the seeks asked of them and plays their events on demand. */
 export class VideoPlayerDouble implements VideoPlayerLayer {
   /** The props of each player last drawn, in drawing order. */
   players: VideoPlayerNativeProps[] = []
+  /** Every seek target asked of any player, unchanged. */
+  seeks: number[] = []
   readonly NativeView: ComponentType<VideoPlayerNativeProps> = doubleView(this)
 
   get props(): VideoPlayerNativeProps | undefined {
     return this.players.at(-1)
   }
 
-  load(duration = 10, index = this.players.length - 1): void {
-    this.players[index]?.onLoad?.({duration})
+  loadStart(index = this.players.length - 1): void {
+    this.players[index]?.onLoadStart?.()
+  }
+
+  load(duration = 10, naturalSize = {width: 1280, height: 720}, index = this.players.length - 1): void {
+    this.players[index]?.onLoad?.({duration, naturalSize})
+  }
+
+  progress(currentTime: number, index = this.players.length - 1): void {
+    this.players[index]?.onProgress?.({currentTime})
+  }
+
+  seeked(currentTime: number, index = this.players.length - 1): void {
+    this.players[index]?.onSeek?.({currentTime})
+  }
+
+  rate(playbackRate: number, index = this.players.length - 1): void {
+    this.players[index]?.onPlaybackRateChange?.({playbackRate})
   }
 
   end(index = this.players.length - 1): void {
@@ -30,6 +48,7 @@ function doubleView(double: VideoPlayerDouble) {
     // One slot per drawn player, kept across its redraws.
     const [slot] = useState(() => double.players.length)
     double.players[slot] = props
-    return createElement('div', {'data-testid': props.testID ?? 'video-player', 'data-source': props.source.uri})
+    useImperativeHandle(props.playerRef, () => ({seek: (seconds: number) => void double.seeks.push(seconds)}), [])
+    return createElement('div', {'data-testid': props.testID ?? 'video-player', 'data-source': props.source.uri, 'data-paused': String(props.paused)})
   }
 }

@@ -1,5 +1,18 @@
-import type {ComponentType} from 'react'
+import type {ComponentType, Ref} from 'react'
 import type {StyleProp, ViewStyle} from 'react-native'
+
+/** What a page may ask of a drawn player. */
+export interface VideoPlayerHandle {
+  /** Moves to `seconds`, kept within the clip; a target that is not a finite number is ignored. */
+  seek(seconds: number): void
+}
+
+export interface VideoLoadEvent {
+  /** Length in seconds. */
+  duration: number
+  /** The picture's own size; 0 by 0 while the clip has none. */
+  naturalSize: {width: number; height: number}
+}
 
 /** What the platform's video player takes. Left out, an option keeps the player's default. */
 export interface VideoPlayerNativeProps {
@@ -17,8 +30,20 @@ export interface VideoPlayerNativeProps {
   muted?: boolean
   /** "ignore": the sound plays even with the phone's silent switch on. */
   ignoreSilentSwitch?: 'ignore' | 'obey'
-  /** Once the clip can play, with its length in seconds. */
-  onLoad?: (event: {duration: number}) => void
+  /** The player takes the whole screen of its own. */
+  fullscreen?: boolean
+  /** Receives the handle for seeks. */
+  playerRef?: Ref<VideoPlayerHandle>
+  /** The clip starts loading. */
+  onLoadStart?: () => void
+  /** Once the clip can play. */
+  onLoad?: (event: VideoLoadEvent) => void
+  /** The playing position while it moves. */
+  onProgress?: (event: {currentTime: number}) => void
+  /** A seek has landed. */
+  onSeek?: (event: {currentTime: number}) => void
+  /** Playing (1) or held (0), whoever started or stopped it. */
+  onPlaybackRateChange?: (event: {playbackRate: number}) => void
   onEnd?: () => void
   onError?: (error: unknown) => void
   style?: StyleProp<ViewStyle>

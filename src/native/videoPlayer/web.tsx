@@ -1,6 +1,7 @@
-import {createElement, useEffect, useRef} from 'react'
+import {createElement, useEffect, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {clampSeek} from './seekTarget'
 import type {VideoPlayerLayer, VideoPlayerNativeProps} from './types'
 
 const FIT = {cover: 'cover', contain: 'contain', stretch: 'fill'} as const
@@ -16,17 +17,35 @@ function WebVideoPlayer({
   repeat = false,
   controls = false,
   muted = false,
+  playerRef,
+  onLoadStart,
   onLoad,
+  onProgress,
+  onSeek,
+  onPlaybackRateChange,
   onEnd,
   onError,
   style,
   testID,
 }: VideoPlayerNativeProps) {
   const ref = useRef<HTMLVideoElement | null>(null)
-  const latest = useRef({onLoad, onEnd, onError})
+  const latest = useRef({onLoadStart, onLoad, onProgress, onSeek, onPlaybackRateChange, onEnd, onError})
   useEffect(() => {
-    latest.current = {onLoad, onEnd, onError}
+    latest.current = {onLoadStart, onLoad, onProgress, onSeek, onPlaybackRateChange, onEnd, onError}
   })
+
+  useImperativeHandle(
+    playerRef,
+    () => ({
+      seek(seconds: number) {
+        const video = ref.current
+        // A browser throws on a position that is not a number, and lands off the clip anyhow.
+        const target = video ? clampSeek(seconds, video.duration) : null
+        if (video && target !== null) video.currentTime = target
+      },
+    }),
+    [],
+  )
 
   useEffect(() => {
     const video = ref.current
@@ -65,7 +84,15 @@ function WebVideoPlayer({
         preload: 'auto',
         'data-testid': testID ? `${testID}-video` : undefined,
         style: {width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block'},
-        onLoadedMetadata: (e: {currentTarget: HTMLVideoElement}) => latest.current.onLoad?.({duration: e.currentTarget.duration}),
+        onLoadStart: () => latest.current.onLoadStart?.(),
+        onLoadedMetadata: (e: {currentTarget: HTMLVideoElement}) => {
+          const video = e.currentTarget
+          latest.current.onLoad?.({duration: video.duration, naturalSize: {width: video.videoWidth, height: video.videoHeight}})
+        },
+        onTimeUpdate: (e: {currentTarget: HTMLVideoElement}) => latest.current.onProgress?.({currentTime: e.currentTarget.currentTime}),
+        onSeeked: (e: {currentTarget: HTMLVideoElement}) => latest.current.onSeek?.({currentTime: e.currentTarget.currentTime}),
+        onPlay: () => latest.current.onPlaybackRateChange?.({playbackRate: 1}),
+        onPause: () => latest.current.onPlaybackRateChange?.({playbackRate: 0}),
         onEnded: () => latest.current.onEnd?.(),
         onError: (e: {currentTarget: HTMLVideoElement}) => latest.current.onError?.(e.currentTarget.error),
       })}

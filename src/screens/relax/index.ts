@@ -3,6 +3,7 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 import {RelaxDetailView} from './RelaxDetailView'
 import {RelaxMusicView} from './RelaxMusicView'
 import {RelaxSearchView} from './RelaxSearchView'
+import {RelaxVideoView} from './RelaxVideoView'
 import {RelaxView} from './RelaxView'
 
 export const relaxScreens: RegisteredScreens = {
@@ -10,4 +11,5 @@ export const relaxScreens: RegisteredScreens = {
   RelaxDetailView,
   RelaxMusicView,
   RelaxSearchView,
+  RelaxVideoView,
 }

@@ -9,6 +9,16 @@ export type RelaxDetailParams = {
   from_push_reload?: string
 }
 
+/** The stack's own navigation, whose options the video page changes while turned. */
+export interface StackOptionsHolder {
+  setOptions(options: {gestureEnabled?: boolean}): void
+}
+
+/** A video item's page: as a detail, plus the stack whose swipe-back it turns off; its parent navigator's route when left out. */
+export type RelaxVideoParams = RelaxDetailParams & {
+  stack_navigation?: StackOptionsHolder
+}
+
 /** The text typed in the list's search box. */
 export type RelaxSearchParams = {
   text?: string
@@ -19,5 +29,6 @@ export type RelaxParamList = {
   RelaxView: undefined
   RelaxDetailView: RelaxDetailParams | undefined
   RelaxMusicView: RelaxDetailParams | undefined
+  RelaxVideoView: RelaxVideoParams | undefined
   RelaxSearchView: RelaxSearchParams | undefined
 }
