@@ -89,6 +89,13 @@ describe('the member page', () => {
     await page.getByTestId('expiry-confirm').click()
     await page.getByTestId('popup-expirypopup-card').waitFor({state: 'detached'})
     await page.screenshot({path: 'e2e/screenshots/member-vip-375.png'})
+    // The tab bar floats over the page: scrolled to the end, the last menu row sits clear of it.
+    await page.getByTestId('member-menu').hover()
+    await page.mouse.wheel(0, 2000)
+    await page.waitForTimeout(500)
+    const last = await page.getByTestId('member-menu-Settings').boundingBox()
+    const bar = await page.getByTestId('tab-bar-pill').first().boundingBox()
+    assert.ok(last && bar && last.y + last.height <= bar.y, `the last row ends at ${last && last.y + last.height}, the tab bar starts at ${bar?.y}`)
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
   })

@@ -16,6 +16,7 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks'
 import {AppTabRootBackgroundScrollView} from '@/components/app/AppTabRootBackgroundScrollView'
 import {AppTabRootBackgroundView} from '@/components/app/AppTabRootBackgroundView'
 import {AppText1} from '@/components/app/AppText1'
+import {tabBarSizes} from '@/components/app/navSizes'
 import {AppNotificationDonDon} from '@/components/home/AppNotificationDonDon'
 import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
 import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable'
@@ -223,6 +224,7 @@ export function MyView({navigation, route}: Props) {
       <AppTabRootBackgroundScrollView testID="my-view" statusbar={statusbar} bounces={false}>
         {head}
         {rest}
+        <View style={styles.underTabBar} />
         {popUps}
       </AppTabRootBackgroundScrollView>
     )
@@ -232,6 +234,7 @@ export function MyView({navigation, route}: Props) {
       {head}
       <SimpleScrollView testID="member-scroll" alwaysBounceVertical={false} style={styles.scroll}>
         {rest}
+        <View style={styles.underTabBar} />
       </SimpleScrollView>
       {popUps}
     </AppTabRootBackgroundView>
@@ -244,4 +247,6 @@ const styles = StyleSheet.create({
   topBar: {height: TOP_BAR_H, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   bellArea: {position: 'absolute', right: 0, top: 0, width: 64, height: '100%', justifyContent: 'center', alignItems: 'center'},
   scroll: {flex: 1},
+  // The tab bar floats over the page: the last menu row scrolls clear of it.
+  underTabBar: {height: tabBarSizes.tabBarHeight},
 })
