@@ -96,7 +96,10 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     })
     expect(screen.getByTestId('vas-form-category-text').textContent).toBe('Deep cleaning')
     expect((screen.getByTestId('vas-form-description') as HTMLTextAreaElement).readOnly).toBe(true)
-    expect(screen.queryByTestId('vas-form-photos-empty')).toBeNull()
+    // The empty card stands for no photo, but opens nothing.
+    await wait(600)
+    await kit.press('vas-form-photos-empty')
+    expect(screen.queryByTestId('upload-photos-album')).toBeNull()
     await wait(600)
     await kit.press('vas-form-category')
     await wait(300)

@@ -179,6 +179,7 @@ export function ValueAddedFormView({navigation, route}: Props) {
             folder="valueAdded"
             photos={form.photos}
             locked={locked}
+            showEmptyWhenLocked
             onChange={(update) => setForm((held) => ({...held, photos: update(held.photos)}))}
             setLoading={setLoading}
             limit={form.photo_max}
