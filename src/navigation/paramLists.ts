@@ -122,8 +122,6 @@ type ShellAndOpenParamList = {
   ValueAddedOrderView: OpenParams
   ValueAddedPdfView: OpenParams
   ValueAddedSearchView: OpenParams
-  ValueAddedFormView: OpenParams
-  ValueAddedConfirmView: OpenParams
   ValueAddedDetailView: OpenParams
   ValueAddedCommentView: OpenParams
   AppWebView: OpenParams

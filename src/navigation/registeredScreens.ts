@@ -73,6 +73,8 @@ export const screenAreas = [
       'ValueAddedSearchView',
       'ValueAddedDetailView',
       'ValueAddedCommentView',
+      'ValueAddedFormView',
+      'ValueAddedConfirmView',
     ],
     () => import('@/screens/property').then((m) => m.propertyScreens),
   ),

@@ -44,6 +44,8 @@ export interface FormPhotoSectionProps {
   alarmColor?: ColorValue
   /** Shows the photos only: no crosses, no add tile, no empty card. */
   locked?: boolean
+  /** With `locked`: the empty upload card still stands for no photo, inert. */
+  showEmptyWhenLocked?: boolean
   /** Runs before the camera or the album opens. */
   onBeforePick?: (kind: 'camera' | 'album') => void | Promise<void>
   /** The section's label. */
@@ -71,6 +73,7 @@ export function FormPhotoSection({
   counterColor = appColors.brownGrey,
   alarmColor = appColors.bloodOrange,
   locked = false,
+  showEmptyWhenLocked = false,
   onBeforePick,
   title,
   emptyTitle,
@@ -135,8 +138,14 @@ export function FormPhotoSection({
           )}
         </View>
       ) : null}
-      {photos.length === 0 && !locked ? (
-        <SimpleButton testID={`${testID}-empty`} accessibilityLabel={emptyTitle} onPress={() => void openSheetFromCard()} style={styles.card}>
+      {photos.length === 0 && (!locked || showEmptyWhenLocked) ? (
+        <SimpleButton
+          testID={`${testID}-empty`}
+          accessibilityLabel={emptyTitle}
+          disabled={locked}
+          onPress={locked ? undefined : () => void openSheetFromCard()}
+          style={styles.card}
+        >
           <SimpleImage source={{uri: uploadIcon}} style={styles.cardIcon} resizeMode="contain" />
           <AppText1 font={15} color={appColors.denimBlue} sizpos={{mt: 8}}>
             {emptyTitle}

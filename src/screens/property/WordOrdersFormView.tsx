@@ -19,14 +19,14 @@ import {simpleNavigate} from '@/components/navigation'
 import {FormPhotoSection} from '@/components/photos/FormPhotoSection'
 import {definePopUp} from '@/components/popup'
 import {AppCountryCodeSwipePopUpView} from '@/components/popups/countryCode'
-import {AppSelectListViewSwipePopUpview, type SelectListResult} from '@/components/popups/selectList'
 import {nameInLanguage} from '@/components/rows/localized'
 import {SimpleButton, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {FieldLabel, FormHeader, FormSection, PickerField} from './form/FormParts'
+import {PickSheet} from './form/PickSheet'
 import {WORK_ORDER_DESCRIPTION_MAX, WORK_ORDER_PHOTO_LIMIT, workOrderProblem, workOrderProblemText} from './form/workOrderChecks'
-import {changedPick, chooseBuilding, emptyWorkOrderForm, formBuildings} from './form/workOrderForm'
+import {chooseBuilding, emptyWorkOrderForm, formBuildings} from './form/workOrderForm'
 import type {WorkOrderRequestForm} from './params'
 import {useWorkOrderLists} from './useWorkOrderLists'
 
@@ -273,38 +273,6 @@ export function WordOrdersFormView({navigation, route}: Props) {
       />
       <SimpleLoadingViewHook reducer={form.isFetching} />
     </View>
-  )
-}
-
-interface PickSheetProps<T extends {id?: unknown}> {
-  pageKey: string
-  name: string
-  title: string
-  list: T[]
-  held: T | Record<string, never> | null
-  /** A row tap confirms and closes; otherwise it only marks the row. */
-  confirmOnTap?: boolean
-  /** Called only with a row of another id than the one held. */
-  onPicked: (picked: T) => void
-}
-
-/** One of the form's pick lists: the row held is marked, a pick of another row is handed on. */
-function PickSheet<T extends {id?: unknown}>({pageKey, name, title, list, held, confirmOnTap = true, onPicked}: PickSheetProps<T>) {
-  return (
-    <AppSelectListViewSwipePopUpview
-      pageKey={pageKey}
-      name={name}
-      title={title}
-      list={list}
-      selectedItem={held}
-      closeOnSelect={confirmOnTap}
-      showDoneButton
-      hideUnSelectedIcon={confirmOnTap}
-      onDonePress={(result: SelectListResult) => {
-        const picked = changedPick(held as T | null, (Array.isArray(result) ? undefined : result) as T | undefined)
-        if (picked) onPicked(picked)
-      }}
-    />
   )
 }
 

@@ -28,6 +28,7 @@ import {SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {failureCode} from './failureCode'
+import {SummaryRow} from './form/SummaryRow'
 import {propertyImages} from './images'
 import {LightButton} from './LightButton'
 
@@ -160,27 +161,12 @@ export function WorkOrdersConfirmView({navigation, route}: Props) {
   )
 }
 
-function SummaryRow({label: name, value, testID}: {label: string; value: string; testID: string}) {
-  return (
-    <View style={styles.row}>
-      <AppText1 font={14} color={appColors.brownGrey} style={styles.rowLabel}>
-        {name}
-      </AppText1>
-      <AppText1 testID={testID} font={14} color={appColors.black} textAlign="right" flex={1}>
-        {value}
-      </AppText1>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.bkgGrey},
   title: {maxWidth: 260},
   scroll: {flex: 1},
   content: {paddingBottom: 16},
   section: {backgroundColor: appColors.white, padding: 16, marginBottom: 10},
-  row: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 14},
-  rowLabel: {width: 120, marginRight: 12},
   bottom: {flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
   button: {flex: 1},
   second: {marginLeft: 12},

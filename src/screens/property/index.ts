@@ -2,7 +2,9 @@ import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
 import {PropertyMgtView} from './PropertyMgtView'
 import {ValueAddedCommentView} from './ValueAddedCommentView'
+import {ValueAddedConfirmView} from './ValueAddedConfirmView'
 import {ValueAddedDetailView} from './ValueAddedDetailView'
+import {ValueAddedFormView} from './ValueAddedFormView'
 import {ValueAddedOrderView} from './ValueAddedOrderView'
 import {ValueAddedPdfView} from './ValueAddedPdfView'
 import {ValueAddedSearchView} from './ValueAddedSearchView'
@@ -26,4 +28,6 @@ export const propertyScreens: RegisteredScreens = {
   ValueAddedSearchView,
   ValueAddedDetailView,
   ValueAddedCommentView,
+  ValueAddedFormView,
+  ValueAddedConfirmView,
 }

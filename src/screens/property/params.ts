@@ -4,6 +4,10 @@ import type {CountryCodeEntry, MobileNumber} from '@/helpers/countryCodes'
 import type {VasOrder} from '@/api/valueAddedServices'
 import type {NamedEntry, WorkOrder} from '@/api/workOrders'
 
+import type {ValueAddedFormParams, VasRequestDraft} from './form/vasRequestForm'
+
+export type {ValueAddedFormParams, VasRequestDraft}
+
 /** A pick-list entry of the form: a repair area or type with its label in the current language. */
 export interface LabelledEntry extends NamedEntry {
   label?: unknown
@@ -84,4 +88,6 @@ export type PropertyParamList = {
   ValueAddedSearchView: {text: string}
   ValueAddedDetailView: ValueAddedDetailParams
   ValueAddedCommentView: {id?: unknown}
+  ValueAddedFormView: ValueAddedFormParams
+  ValueAddedConfirmView: VasRequestDraft
 }

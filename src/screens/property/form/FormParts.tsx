@@ -59,19 +59,29 @@ export function PickerField({
   onPress,
   testID,
   lines = 1,
+  locked = false,
 }: {
   value?: string
   placeholder: string
   onPress: () => void
   testID: string
   lines?: number
+  /** Shown in grey without the arrow, and presses do nothing. */
+  locked?: boolean
 }) {
   return (
-    <SimpleButton testID={testID} accessibilityLabel={placeholder} activeOpacity={0.7} onPress={onPress} style={styles.picker}>
-      <AppText1 testID={`${testID}-text`} flex={1} font={15} numberOfLines={lines} color={value ? appColors.black : appColors.brownGrey}>
+    <SimpleButton
+      testID={testID}
+      accessibilityLabel={placeholder}
+      activeOpacity={locked ? 1 : 0.7}
+      disabled={locked}
+      onPress={locked ? undefined : onPress}
+      style={styles.picker}
+    >
+      <AppText1 testID={`${testID}-text`} flex={1} font={15} numberOfLines={lines} color={value && !locked ? appColors.black : appColors.brownGrey}>
         {value || placeholder}
       </AppText1>
-      <SimpleImage source={{uri: arrowDown}} style={styles.arrow} resizeMode="contain" />
+      {locked ? null : <SimpleImage source={{uri: arrowDown}} style={styles.arrow} resizeMode="contain" />}
     </SimpleButton>
   )
 }

@@ -1,0 +1,202 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {describe, expect, it} from 'vitest'
+
+import {getValueAddedServiceMyRequestAccessPermission} from '@/api/valueAddedServices'
+import {settle} from '@/store/storeTestKit'
+
+import {undoAtReset} from '../../../test/appGlobals'
+import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {initialVasDraft, type VasRequestDraft} from './form/vasRequestForm'
+import {ValueAddedConfirmView} from './ValueAddedConfirmView'
+
+let h: ClientHarness
+let device: PhotoDevice
+screenClientPerTest((started) => {
+  h = started
+  device = installPhotoDevice()
+  undoAtReset(() => device.restore())
+})
+
+const ORDERS = '/value-added-service/t/orders'
+const UPLOAD = '/value-added-service/r/files'
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+const unit = {id: 'U-1201', name: {en: '12A', 'zh-Hans': '12A', 'zh-Hant': '12A'}, label: '12A'}
+const tower = {id: 'B1', name: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'}, label: 'Tower 1', floors: [], floor_spaces: [unit]}
+
+/** The member's first permitted place, as the stand-in holds it. */
+async function permittedPlace() {
+  const reply = await getValueAddedServiceMyRequestAccessPermission()
+  const [first] = (reply.allow ?? []) as Array<Record<string, {id?: unknown}>>
+  return {campus: first.campus.id, building: first.building.id, space: first.space.id}
+}
+
+/** A request that passed the form's checks, placed where the member may order. */
+async function draftFor(fields: Partial<VasRequestDraft> = {}): Promise<VasRequestDraft> {
+  const place = await permittedPlace()
+  return {
+    ...initialVasDraft({type_id: 'VT-CLEAN', request_from: 'valueaddedorderview'}),
+    buildings: [tower],
+    sel_buildings: {...tower, id: place.building},
+    sel_buildings_floor_spaces: {...unit, id: place.space},
+    sel_campus_id: place.campus as string,
+    list_types_sel: {id: 'VS-DEEP', name: {en: 'Deep cleaning', 'zh-Hans': '深层清洁', 'zh-Hant': '深層清潔'}, label: 'Deep cleaning'},
+    description: 'Kitchen and bathroom',
+    contact_last_name: 'Chan',
+    contact_first_name: 'Tai Man',
+    contact_mobile: {countryCode: '852', number: '61234567'},
+    ...fields,
+  }
+}
+
+async function photoInFolder(name: string): Promise<string> {
+  const path = await device.folder.put(`/cache/valueAdded/${name}`, 30_000)
+  device.resizer.sizes.set(`file://${path}`, {width: 800, height: 600})
+  return `file://${path}`
+}
+
+const PROBES = ['ValueAddedServiceStack', 'HomeTab']
+const open = (draft: VasRequestDraft): Promise<RenderedScreen> =>
+  renderScreen('ValueAddedConfirmView', ValueAddedConfirmView, {store: h.started, params: draft, probes: PROBES})
+
+const sent = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path === path)
+const orderBodies = (method: string, path: string) => sent(method, path).map((r) => r.body as Record<string, unknown>)
+
+async function submit(kit: RenderedScreen) {
+  await act(() => sleep(600))
+  await kit.press('vas-confirm-submit')
+  await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull(), {timeout: 8000})
+  await act(() => settle(20))
+}
+
+describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
+  it('reads the request back and a new one without photos sends no upload and no photo ids', async () => {
+    const place = await permittedPlace()
+    const kit = await open(await draftFor())
+    expect(screen.getByTestId('vas-confirm-place').textContent).toBe('Tower 1 12A Unit')
+    expect(screen.getByTestId('vas-confirm-contact').textContent).toBe('Tai Man Chan')
+    expect(screen.getByTestId('vas-confirm-phone').textContent).toBe('+85261234567')
+    expect(screen.queryByTestId('vas-confirm-photos')).toBeNull()
+    await submit(kit)
+    expect(kit.alerts.calls).toEqual([])
+    expect(sent('POST', UPLOAD)).toEqual([])
+    expect(orderBodies('POST', ORDERS)).toEqual([
+      {
+        campus_id: place.campus,
+        building_id: place.building,
+        space_id: place.space,
+        type_id: 'VT-CLEAN',
+        sub_type_id: 'VS-DEEP',
+        description: 'Kitchen and bathroom',
+        photo_ids: [],
+        contract_first_name: 'Tai Man',
+        contract_last_name: 'Chan',
+        contract_area_code: '852',
+        contract_phone_num: '61234567',
+      },
+    ])
+    expect(screen.getByTestId('vas-submitted').textContent).toContain('Request Created')
+    expect(screen.getByTestId('vas-submitted-number').textContent).toMatch(/^Request Number: \S+/)
+  })
+
+  it('a change keeps the stored photos still shown, uploads the new one and shows the order number', async () => {
+    const added = await photoInFolder('new.jpg')
+    const stored = [
+      {id: 'P-1', url: 'https://files.example/1.jpg'},
+      {id: 'P-2', url: 'https://files.example/2.jpg'},
+      {id: 'P-3', url: 'https://files.example/3.jpg'},
+    ]
+    const kit = await open(await draftFor({edit_mode: true, id: 'VAS-1', tenant_photos: stored, photos: [stored[0].url, stored[2].url, added]}))
+    await submit(kit)
+    expect(sent('POST', UPLOAD)).toHaveLength(1)
+    const [body] = orderBodies('PUT', `${ORDERS}/VAS-1`)
+    expect((body.photo_ids as unknown[]).slice(0, 2)).toEqual(['P-1', 'P-3'])
+    expect(body.photo_ids).toHaveLength(3)
+    expect(screen.getByTestId('vas-submitted').textContent).toContain('Request Edited')
+    expect(screen.getByTestId('vas-submitted-number').textContent).toBe('Request Number: VAS-1')
+  })
+
+  it.each<[string, () => void, Partial<VasRequestDraft>, string]>([
+    ['a failed upload', () => h.standin.faults.add({path: UPLOAD, mode: 'http_error'}), {}, 'Please try again'],
+    [
+      'a refused creation',
+      () => h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'error_code', code: 'ERR40001'}),
+      {},
+      'Please try again. error ERR40001',
+    ],
+    [
+      'a 200 refusal of a change',
+      () => h.standin.faults.add({path: `${ORDERS}/VAS-1`, method: 'PUT', mode: 'error_code', code: 'ERR40003'}),
+      {edit_mode: true, id: 'VAS-1', tenant_photos: []},
+      'Please try again. error ERR40003',
+    ],
+  ])('%s: an alert, no success, and a retry repeats the whole submission', async (name, fault, fields, message) => {
+    const photo = await photoInFolder('a.jpg')
+    fault()
+    const kit = await open(await draftFor({...fields, photos: [photo]}))
+    await submit(kit)
+    expect(kit.alerts.calls.map((c) => c.message)).toEqual([message])
+    expect(screen.queryByTestId('vas-submitted')).toBeNull()
+    if (name === 'a failed upload') expect(orderBodies('POST', ORDERS)).toEqual([])
+    expect(await device.folder.exists('/cache/valueAdded/a.jpg')).toBe(true)
+    h.standin.faults.clear()
+    const uploadsBefore = sent('POST', UPLOAD).length
+    await submit(kit)
+    // The retry uploads the photo again before sending the order.
+    expect(sent('POST', UPLOAD).length).toBe(uploadsBefore + 1)
+    expect(screen.getByTestId('vas-submitted')).toBeTruthy()
+  })
+
+  it.each<[string, string | undefined, () => void, string, Record<string, unknown>, boolean]>([
+    [
+      '"Past Requests" from the web page',
+      'webview',
+      () => fireEvent.click(screen.getByTestId('vas-submitted-list')),
+      'ValueAddedServiceStack',
+      {screen: 'ValueAddedWebView', params: {request_from: 'webview'}},
+      true,
+    ],
+    [
+      'a tap outside from the order list',
+      'valueaddedorderview',
+      () => fireEvent.click(screen.getByTestId('popup-submitsuccesspopup-backdrop')),
+      'ValueAddedServiceStack',
+      {screen: 'ValueAddedOrderView', params: {type_id: 'VT-CLEAN'}},
+      true,
+    ],
+    [
+      'the back key from the order list',
+      'valueaddedorderview',
+      () => fireEvent.keyDown(document, {key: 'Escape'}),
+      'ValueAddedServiceStack',
+      {screen: 'ValueAddedOrderView'},
+      true,
+    ],
+    ['"Homepage"', 'webview', () => fireEvent.click(screen.getByTestId('vas-submitted-home')), 'HomeTab', {screen: 'HomeView'}, false],
+  ])('leaving by %s', async (_name, from, leave, route, params, raises) => {
+    const photo = await photoInFolder('a.jpg')
+    const kit = await open(await draftFor({request_from: from, photos: [photo]}))
+    await submit(kit)
+    await act(() => sleep(600))
+    await act(async () => leave())
+    await act(() => settle(20))
+    expect(kit.current()).toBe(route)
+    expect(kit.probeParams(route)).toMatchObject(params)
+    expect(kit.store.getState().broadcastReloadValueAddedServiceOrderUi.reload === true).toBe(raises)
+    expect(await device.folder.exists('/cache/valueAdded/a.jpg')).toBe(false)
+  })
+
+  it('from a detail opened by a notification: the home screen first, the order list 500 ms later', async () => {
+    const kit = await open(await draftFor({request_from: undefined, edit_mode: true, id: 'VAS-1', tenant_photos: []}))
+    await submit(kit)
+    await act(() => sleep(600))
+    await act(async () => fireEvent.click(screen.getByTestId('vas-submitted-list')))
+    await act(() => sleep(100))
+    expect(kit.current()).toBe('HomeTab')
+    await act(() => sleep(500))
+    expect(kit.current()).toBe('ValueAddedServiceStack')
+    expect(kit.probeParams('ValueAddedServiceStack')).toMatchObject({screen: 'ValueAddedOrderView', params: {type_id: 'VT-CLEAN'}})
+  })
+})
