@@ -445,6 +445,24 @@ test('a signed-in member plays a relax video, turns it full screen and back, and
   await page.close()
 })
 
+test('a tenant opens the service request form and its tower list without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
+  await openQuietTabs(h, page, devUrl)
+  await page.waitForFunction('window.__focusedNavigation')
+  await page.evaluate(
+    `window.__focusedNavigation.navigate('ValueAddedServiceFormStack', {screen: 'ValueAddedFormView', params: {type_id: 'VT-CLEAN', request_from: 'valueaddedorderview'}})`,
+  )
+  await page.getByTestId('vas-form').waitFor()
+  await page.waitForTimeout(600)
+  await page.getByTestId('vas-form-tower').click()
+  await page.locator('[data-testid^="select-row-"]').first().click()
+  await page.waitForTimeout(600)
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
 // Last: it changes the account (language, message and login switches) for every walk after it.
 test('a signed-in member walks the settings, its switches, the language choice, the message switches, the about pages and the deletion form without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
