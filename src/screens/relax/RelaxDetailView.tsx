@@ -1,14 +1,12 @@
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useRef} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {formatNum} from '@/helpers/formats'
 import {dw, sizpos} from '@/helpers/metrics'
-import {isRecord} from '@/helpers/records'
 import {useLang} from '@/helpers/useLang'
 
 import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
 import {useAppDispatch} from '@/store/hooks'
 
 import {AppText1} from '@/components/app/AppText1'
@@ -27,6 +25,7 @@ import type {AppScreenProps} from '@/navigation/paramLists'
 import {relaxImages} from './images'
 import type {RelaxDetailParams} from './params'
 import {likeRelax, routeFields, textOf} from './relaxLike'
+import {useRelaxItem} from './useRelaxItem'
 
 type Props = AppScreenProps<'RelaxDetailView'>
 
@@ -46,39 +45,11 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function RelaxDetailView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
-  const [item, setItem] = useState<RelaxState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
-  const [isFetching, setIsFetching] = useState(false)
-  const held = useRef(item)
   const live = useRef(true)
-
-  const merge = (fields: Partial<RelaxState>) => {
-    held.current = {...held.current, ...fields}
-    setItem(held.current)
-  }
-
-  /** The answer of a read, when the screen still shows that item. */
-  const current = (id: unknown) => live.current && textOf(held.current.id) === textOf(id)
-
-  const getBookmark = async (id: unknown) => {
-    const reply: ServiceReply = await apiOperations.getRelaxIsBookmark({id: textOf(id)})
-    if (current(id) && !reply.fail) merge({bookmark: reply.bookmark === true})
-  }
-
-  const getData = async () => {
-    const id = held.current.id
-    setIsFetching(true)
-    const reply: ServiceReply = await apiOperations.getRelaxById({id: textOf(id)})
-    if (!current(id)) return
-    if (isRecord(reply) && !reply.fail) merge(reply)
-    void getBookmark(id)
-    setIsFetching(false)
-  }
-
-  const reloadData = async () => {
-    const id = held.current.id
-    const reply: ServiceReply = await apiOperations.getRelaxById({id: textOf(id)})
-    if (current(id) && !reply.fail) merge(reply)
-  }
+  const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<RelaxState>(
+    () => ({...routeFields(route.params), share_link: '', bookmark: ''}),
+    () => live.current,
+  )
 
   useEffect(() => {
     live.current = true

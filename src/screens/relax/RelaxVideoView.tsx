@@ -7,7 +7,6 @@ import {isRecord} from '@/helpers/records'
 import {useLang} from '@/helpers/useLang'
 
 import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
 import {useAppDispatch} from '@/store/hooks'
 
 import {deviceFacts} from '@/native/deviceFacts'
@@ -29,6 +28,7 @@ import {DeviceFrame} from './relaxVideo/DeviceFrame'
 import {useVideoOrientation} from './relaxVideo/useVideoOrientation'
 import {ControlPanelLandscape, ControlPanelPortrait, type VideoControlsState, type VideoSteps} from './relaxVideo/VideoControls'
 import {loadControlPictures} from './relaxVideo/videoImages'
+import {useRelaxItem} from './useRelaxItem'
 
 type Props = AppScreenProps<'RelaxVideoView'>
 
@@ -67,18 +67,6 @@ export function RelaxVideoView(props: Props) {
   // The start-up size until the window has been measured.
   const window = {width: measured.width || dw, height: measured.height || dh}
   const [pictures] = useState(loadControlPictures)
-  const [item, setItem] = useState<VideoState>(() => ({
-    ...fieldsOf(route.params),
-    paused: true,
-    playing: false,
-    share_link: '',
-    bookmark: '',
-    duration: 0,
-    currentTime: 0,
-    is_vertical_video: false,
-  }))
-  const [isFetching, setIsFetching] = useState(false)
-  const held = useRef(item)
   const player = useRef<VideoPlayerHandle | null>(null)
   const playerReady = useRef(false)
   const seeking = useRef(false)
@@ -89,33 +77,19 @@ export function RelaxVideoView(props: Props) {
   const landscape = orientation === 'landscape'
   const live = () => !unmounted.current
 
-  const merge = (fields: Partial<VideoState>) => {
-    held.current = {...held.current, ...fields}
-    setItem(held.current)
-  }
-
-  const current = (id: unknown) => live() && textOf(held.current.id) === textOf(id)
-
-  const getBookmark = async (id: unknown) => {
-    const reply: ServiceReply = await apiOperations.getRelaxIsBookmark({id: textOf(id)})
-    if (current(id) && !reply.fail) merge({bookmark: reply.bookmark === true})
-  }
-
-  const getData = async () => {
-    const id = held.current.id
-    setIsFetching(true)
-    const reply: ServiceReply = await apiOperations.getRelaxById({id: textOf(id)})
-    if (!current(id)) return
-    if (isRecord(reply) && !reply.fail) merge(reply)
-    void getBookmark(id)
-    setIsFetching(false)
-  }
-
-  const reloadData = async () => {
-    const id = held.current.id
-    const reply: ServiceReply = await apiOperations.getRelaxById({id: textOf(id)})
-    if (current(id) && !reply.fail) merge(reply)
-  }
+  const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<VideoState>(
+    () => ({
+      ...fieldsOf(route.params),
+      paused: true,
+      playing: false,
+      share_link: '',
+      bookmark: '',
+      duration: 0,
+      currentTime: 0,
+      is_vertical_video: false,
+    }),
+    live,
+  )
 
   const seek = (seconds: number) => player.current?.seek(seconds)
 
