@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {openQuietTabs, pressUntilShown} from './session'
 
 let h: Harness
 
@@ -47,9 +47,7 @@ test('a member opens a video item, plays, pauses, steps, drags the bar, turns it
   await page.evaluate(`window.__focusedNavigation.navigate('RelaxStack', {screen: 'RelaxView'})`)
   const row = page.getByTestId('relax-list-ALL').getByTestId(`relax-row-${ITEM}`)
   await row.waitFor()
-  await row.click()
-
-  await page.getByTestId('relax-video-view').waitFor()
+  await pressUntilShown(row, page.getByTestId('relax-video-view'))
   await page.getByTestId('relax-share').waitFor()
   await page.getByTestId('simple-loading').waitFor({state: 'detached'})
   await page.waitForFunction(() => (document.querySelector('[data-testid="relax-video-video"]') as HTMLVideoElement | null)?.readyState === 4)

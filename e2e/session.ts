@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core'
+import type {Locator, Page} from 'playwright-core'
 
 import type {DeviceSeed} from '../src/e2e/seedDevice'
 import type {Harness} from './harness'
@@ -61,7 +61,6 @@ export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {
   await page.getByTestId('tab-page-HomeTab').waitFor()
 }
 
-/** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
 /** The language the member's account keeps; the app takes it on when it reads his record (Home does at once). */
 export function accountLanguage(h: Harness, lang: 'en' | 'tc', memberId = 'A1001'): void {
   const member = h.standin.state.memberById(memberId)!
@@ -69,6 +68,7 @@ export function accountLanguage(h: Harness, lang: 'en' | 'tc', memberId = 'A1001
   member.member.preferred_language = lang.toUpperCase()
 }
 
+/** A member who reads the app in English (or Traditional Chinese), at the tabs on a window of this width, then on the My tab. */
 export async function openMyTab(h: Harness, memberId: string, width: number, height = 812, lang: 'en' | 'tc' = 'en'): Promise<Page> {
   const {page} = h
   accountLanguage(h, lang, memberId)
@@ -79,4 +79,23 @@ export async function openMyTab(h: Harness, memberId: string, width: number, hei
   await page.getByTestId('tab-MyTab').click()
   await page.getByTestId('member-card').waitFor()
   return page
+}
+
+/**
+ * Presses `target` until `shows` appears: a press landing inside the navigator's short lock after the
+ * previous navigation is dropped by design, and on a loaded machine a test can land there.
+ */
+export async function pressUntilShown(target: Locator, shows: Locator, tries = 3): Promise<void> {
+  await target.click()
+  for (let i = 1; i < tries; i++) {
+    try {
+      await shows.waitFor({timeout: 5_000})
+      return
+    } catch {
+      // Gone or covered: the press did navigate and the screen is still on its way.
+      if (!(await target.isVisible())) break
+      await target.click({timeout: 2_000}).catch(() => undefined)
+    }
+  }
+  await shows.waitFor()
 }
