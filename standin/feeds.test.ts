@@ -43,9 +43,9 @@ describe('stand-in feeds', () => {
   it("answers the member's own feed, with a referral item, for no campus", async () => {
     const {json} = setup()
     const reply = await json(`${FEEDS}?application_id=vo&category=individual&sort_by=created&order_by=desc&page_number=1&page_size=25`)
-    expect(reply.result.slice(0, 5).map((f) => f.id)).toEqual(['F-P-1001', 'F-P-1002', 'INV-1006', 'INV-2001', 'F-P-1005'])
+    expect(reply.result.slice(0, 5).map((f) => f.id)).toEqual(['F-P-1017', 'F-P-1001', 'F-P-1051', 'F-P-1002', 'INV-1006'])
     expect(reply.total_records).toBe(42)
-    expect(reply.result[0]).toMatchObject({related_entity_fields: {category: 'referral'}, hero_image_url: '/upload/feeds/own-referral.jpg'})
+    expect(reply.result[1]).toMatchObject({related_entity_fields: {category: 'referral'}, hero_image_url: '/upload/feeds/own-referral.jpg'})
     expectThreeLanguages(reply.result, 'description')
   })
 

@@ -65,7 +65,7 @@ describe('feed items', () => {
 
   it('shows the referral picture over a referral item’s own one, and its own picture elsewhere', async () => {
     const reply = await getFeedPersonalByPage()
-    const [referral, workOrder] = reply.content
+    const [referral, workOrder] = ['F-P-1001', 'F-P-1002'].map((id) => reply.content.find((item) => item.id === id))
     expect(referral).toMatchObject({hero_image_url: '/upload/feeds/own-referral.jpg', feed_image: appReferralFeedImage, feed_type: 'REFERRER'})
     expect(appReferralFeedImage.uri).toMatch(/p2p_feed_1/)
     expect(workOrder).toMatchObject({

@@ -113,6 +113,8 @@ interface FeedPageProps {
 function FeedPage({code, list, presses, noRecord}: FeedPageProps) {
   const {slice, rows} = list
   const Row = code === 'PUBLIC' ? CampusFeedRow : PersonalFeedRow
+  // The slice keeps its first-load mark after the reply: only while that read runs is it loading.
+  const firstLoading = Boolean(slice.firstLoad && slice.isFetching)
   return (
     <View style={styles.listPage} testID={`notification-page-${code}`}>
       <SimpleFlatList<Rec>
@@ -128,7 +130,7 @@ function FeedPage({code, list, presses, noRecord}: FeedPageProps) {
         }}
         keyExtractor={(item, index) => asText((item as Rec).id) || String(index)}
       />
-      {rows.length === 0 && !slice.firstLoad ? <EmptyContent code={code} text={noRecord} /> : null}
+      {rows.length === 0 && !firstLoading ? <EmptyContent code={code} text={noRecord} /> : null}
       <SimpleFirstTimeLoadingView reducer={slice} />
     </View>
   )
