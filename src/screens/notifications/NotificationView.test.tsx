@@ -117,10 +117,13 @@ describe('NotificationView rows', () => {
     expect(part('F-G-101', 'feed-row-date')).toBe('30 Dec 26')
   })
 
+  // Days away from today, which a row would name "Today".
+  const overDays = {start_date: '2027-03-12T09:00:00+08:00', end_date: '2027-03-14T18:00:00+08:00'}
+  const inOneDay = {start_date: '2027-03-12T14:00:00+08:00', end_date: '2027-03-12T17:00:00+08:00'}
   it.each<[string, Json, string, string, string]>([
-    ['the member’s own request from the app, over days', {}, 'INV-1006', 'Your Meeting Request', '3 Jan Sun - 5 Jan Tue'],
-    ['a kiosk request, in one day', {}, 'INV-2001', 'Chan Tai Man Visitor Request Approval', '2 Jan Sat, 14:00 - 17:00'],
-    ['another’s request from the app', {is_you: false, name: 'Grace Lee'}, 'INV-1006', 'Grace Lee Meeting Request', '3 Jan Sun - 5 Jan Tue'],
+    ['the member’s own request from the app, over days', overDays, 'INV-1006', 'Your Meeting Request', '12 Mar Fri - 14 Mar Sun'],
+    ['a kiosk request, in one day', inOneDay, 'INV-2001', 'Chan Tai Man Visitor Request Approval', '12 Mar Fri, 14:00 - 17:00'],
+    ['another’s request from the app', {...overDays, is_you: false, name: 'Grace Lee'}, 'INV-1006', 'Grace Lee Meeting Request', '12 Mar Fri - 14 Mar Sun'],
   ])('a visitor row reads %s', async (_name, change, id, title, dates) => {
     Object.assign(
       h.standin.state.feeds.personal.A1001.find((f) => f.id === id)!,
