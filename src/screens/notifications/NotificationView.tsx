@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -12,11 +12,12 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks'
 
 import {AppText1} from '@/components/app/AppText1'
 import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
+import {useChipPager} from '@/components/headers/categoryPager'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack, simpleNavigateStackUnchecked, simpleNavOptions} from '@/components/navigation'
 import {SimpleFirstTimeLoadingView, SimpleImage, SimpleLoadingView, SimplePureListItem} from '@/components/simple'
-import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
+import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {onNormalFeedPress} from './feedRouting'
@@ -27,10 +28,9 @@ import {notificationImages} from './images'
 type Props = AppScreenProps<'NotificationView'>
 type Rec = Record<string, unknown>
 
-/** The campus page first, the member's own second. */
-const PAGES = ['PUBLIC', 'PERSONAL'] as const
-type PageCode = (typeof PAGES)[number]
+type PageCode = 'PUBLIC' | 'PERSONAL'
 
+/** The campus page first, the member's own second. */
 const menuItems = (strings: AppStrings): MenuItem[] => [
   {code: 'PUBLIC', name: strings.MarketingNotification},
   {code: 'PERSONAL', name: strings.PersonalNotification},
@@ -45,9 +45,9 @@ export function NotificationView({navigation, route}: Props) {
   const personal = usePagedSlice('feedPersonal', getFeedPersonalByPage, {}, {loadOnMount: false})
   const unreadCount = useAppSelector((state) => state.feedUnreadCount?.data, compareJson)
   const unread = Number(asRecord(unreadCount).campus_related_unread_feed_count ?? 0) || 0
-  const [filter, setFilter] = useState<PageCode>('PERSONAL')
+  const menu = useMemo(() => menuItems(strings), [strings])
+  const {filter, pager, onChip, onPage} = useChipPager(menu, 'PERSONAL')
   const [isFetching, setFetching] = useState(false)
-  const pager = useRef<SimpleViewPagerHandle>(null)
 
   useEffect(() => {
     dispatch(getFeedPersonalByPage({firstLoad: true}))
@@ -61,19 +61,13 @@ export function NotificationView({navigation, route}: Props) {
 
   const chipWidth = lang === 'en' ? 100 : 88
   useEffect(() => {
-    const onChip = (item: MenuItem) => {
-      const page = PAGES.indexOf(item.code as PageCode)
-      if (page < 0) return
-      setFilter(PAGES[page])
-      pager.current?.setPage(page)
-    }
     simpleNavOptions(props, {
       headerTitle: () => (
         <NotificationHeader
           navigation={navigation}
           title={strings.Notification}
           unread={unread}
-          menuItems={menuItems(strings)}
+          menuItems={menu}
           filter={filter}
           chipWidth={chipWidth}
           onChip={onChip}
@@ -82,7 +76,7 @@ export function NotificationView({navigation, route}: Props) {
     })
     // The header follows the count, the page shown and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unread, filter, chipWidth, strings])
+  }, [unread, filter, chipWidth, menu, onChip])
 
   const presses: FeedRowPresses = {
     onNormal: (item) => void onNormalFeedPress(item, {nav: props, dispatch, setFetching}),
@@ -94,7 +88,7 @@ export function NotificationView({navigation, route}: Props) {
 
   return (
     <View style={styles.page} testID="notification-view">
-      <SimpleViewPager pagerRef={pager} initialPage={1} testID="notification-pager" onPage={(page) => setFilter(PAGES[page] ?? 'PERSONAL')}>
+      <SimpleViewPager pagerRef={pager} initialPage={1} testID="notification-pager" onPage={onPage}>
         <FeedPage key="PUBLIC" code="PUBLIC" list={campus} presses={presses} noRecord={strings.NoRecord} />
         <FeedPage key="PERSONAL" code="PERSONAL" list={personal} presses={presses} noRecord={strings.NoRecord} />
       </SimpleViewPager>

@@ -1,41 +1,25 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
-import {changeLang} from '@/helpers/strings'
 
 import {getFeedPersonalByPage, getFeedPublicByPage} from '@/api/feed'
 import {settle} from '@/store/storeTestKit'
 
-import {installAlert} from '@/native/alert'
-import {AlertDouble} from '@/native/alert/double'
+import type {AlertDouble} from '@/native/alert/double'
 
 import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
+import {heldPopups} from '@/components/popup/popUpStore'
 
-import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import type {ClientHarness} from '../../../test/clientHarness'
 import {recordingScreen} from '../../../test/navigationDouble'
+import {routingClientPerTest} from '../../../test/routingClient'
 import {feedStep, onNormalFeedPress} from './feedRouting'
 
 type Rec = Record<string, unknown>
 
 let h: ClientHarness
 let alerts: AlertDouble
-const undo: Array<() => void> = []
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-  alerts = new AlertDouble()
-  undo.push(installAlert(alerts))
-})
-afterEach(async () => {
-  undo.splice(0).forEach((u) => u())
-  navigationLock.release()
-  popUpLock.release()
-  await settle(10)
-  changeLang('zh-Hant')
-  h.close()
-})
+routingClientPerTest((client) => ({h, alerts} = client))
 
 const STACKS = [
   'VisitorsDetailViewStack',
