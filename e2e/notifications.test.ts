@@ -3,7 +3,6 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
@@ -14,7 +13,6 @@ const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60">
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   // One campus item's picture lives on another host, which the test browser cannot reach.
   await h.context.route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
   h.page.on('console', (m) => {
