@@ -33,27 +33,92 @@ describe('stand-in feeds', () => {
     const {json} = setup()
     const reply = await json(`${FEEDS}?application_id=vo&category=group&sort_by=created&order_by=desc&campus_ids=1&page_number=1&page_size=2`)
     expect(reply.result.map((f) => f.id)).toEqual(['F-G-101', 'F-G-102'])
-    expect(reply.total_records).toBe(3)
+    expect(reply.total_records).toBe(5)
     expectThreeLanguages(reply.result, 'description')
-    const next = await json(`${FEEDS}?application_id=vo&category=group&campus_ids=1&page_number=2&page_size=2`)
-    expect(next.result.map((f) => f.id)).toEqual(['F-G-103'])
+    const last = await json(`${FEEDS}?application_id=vo&category=group&campus_ids=1&page_number=3&page_size=2`)
+    expect(last.result.map((f) => f.id)).toEqual(['F-G-103'])
     expect((await json(`${FEEDS}?application_id=vo&category=group&campus_ids=2`)).result.map((f) => f.id)).toEqual(['F-G-201'])
   })
 
   it("answers the member's own feed, with a referral item, for no campus", async () => {
     const {json} = setup()
     const reply = await json(`${FEEDS}?application_id=vo&category=individual&sort_by=created&order_by=desc&page_number=1&page_size=25`)
-    expect(reply.result.map((f) => f.id)).toEqual(['F-P-1001', 'F-P-1002', 'F-P-1003', 'F-P-1004'])
-    expect(reply.result[0]).toMatchObject({related_entity_fields: {category: 'referral'}, hero_image_url: '/upload/feeds/own-referral.jpg'})
+    expect(reply.result.slice(0, 5).map((f) => f.id)).toEqual(['F-P-1017', 'F-P-1001', 'F-P-1051', 'F-P-1002', 'INV-1006'])
+    expect(reply.total_records).toBe(42)
+    expect(reply.result[1]).toMatchObject({related_entity_fields: {category: 'referral'}, hero_image_url: '/upload/feeds/own-referral.jpg'})
     expectThreeLanguages(reply.result, 'description')
+  })
+
+  it('has an item of every personal row kind, and one per way a tap is routed', async () => {
+    const {standin} = setup()
+    const mine = standin.state.feeds.personal.A1001
+    expect(new Set(mine.map((f) => f.type))).toEqual(
+      new Set([
+        'REFERRER',
+        'WORK_ORDER',
+        'VISITOR',
+        'VAS',
+        'NOTICE',
+        'VISIT_ARRIVED',
+        'REGISTRATION',
+        'POINT',
+        'SYSTEM',
+        'EVENT_LUCKY_DRAW_WINNER',
+        'EVENT_LUCKY_DRAW_LOSER',
+        'EVENT_VACANCY',
+        'RESUME_EVENT',
+        'DELAYED_EVENT',
+        'CANCELLED_EVENT',
+        'REMOVE_GIFT',
+      ]),
+    )
+    const categories = new Set(mine.map((f) => (f.related_entity_fields as {category?: string} | undefined)?.category))
+    for (const c of [
+      'visitor',
+      'relaxation',
+      'RELAX',
+      'registration',
+      'work_order',
+      'vas',
+      'article',
+      'gift',
+      'time_limited_offer',
+      'event',
+      'referral',
+      'point',
+      'announcement',
+      'shop',
+    ])
+      expect(categories, c).toContain(c)
+    expect(new Set(mine.map((f) => f.ref_type).filter(Boolean))).toEqual(
+      new Set(['RELAX', 'ANNOUNCEMENT', 'SHOP', 'GIFT', 'LIMITED_TIME_OFFER', 'STORY', 'EVENT']),
+    )
+    // A referral reached by the other name.
+    expect(standin.state.feeds.personal.A1002.map((f) => f.type)).toEqual(['REFERENT'])
+  })
+
+  it.each([
+    ['A1001', 47],
+    ['A1003', 7],
+    ['A1004', 12],
+    ['A1005', 0],
+  ])('counts %s’s unread items on the first campus as %i', async (memberId, related) => {
+    const standin = createStandin({log: () => {}})
+    const {accessToken} = standin.state.issueSession(memberId)
+    const reply = await standin.platform.fetch(
+      new Request(`${HOST}/notification-service/r/notifications/feeds/count?campus_ids=1&application_id=vo`, {
+        headers: {Authorization: `Bearer ${accessToken}`},
+      }),
+    )
+    expect(((await reply.json()) as {result: Array<Record<string, unknown>>}).result[0].campus_related_unread_feed_count).toBe(related)
   })
 
   it('counts unread items and marks one read', async () => {
     const {call, json} = setup()
     const count = () => json('/notification-service/r/notifications/feeds/count?campus_ids=1&application_id=vo')
-    expect((await count()).result[0]).toEqual({unreadCount: 9, unread_feed_count: 9, campus_related_unread_feed_count: 7})
+    expect((await count()).result[0]).toEqual({unreadCount: 49, unread_feed_count: 49, campus_related_unread_feed_count: 47})
     expect((await call(`${FEEDS}/F-G-101`, {method: 'PUT', body: '{}'})).status).toBe(200)
-    expect((await count()).result[0]).toMatchObject({unread_feed_count: 8, campus_related_unread_feed_count: 6})
+    expect((await count()).result[0]).toMatchObject({unread_feed_count: 48, campus_related_unread_feed_count: 46})
     expect((await call(`${FEEDS}/F-P-2001`, {method: 'PUT', body: '{}'})).status).toBe(404)
   })
 
@@ -153,7 +218,7 @@ describe('stand-in signed-in routes added here', () => {
     expect((await call(path, init, stale.accessToken)).status).toBe(401)
     expect(standin.state.content.bookmarks.filter((b) => b.post_id === 'P-1')).toEqual([])
     expect(standin.state.merchantCollects.size).toBe(0)
-    expect(standin.state.feedReads.size).toBe(0)
+    expect([...standin.state.feedReads].filter((read) => read.startsWith('A1001:'))).toEqual([])
   })
 })
 

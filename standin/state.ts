@@ -112,7 +112,7 @@ export class StandinState {
   uploads: UploadedFile[] = []
   /** Feeds: the public items of every campus, and each member's own. */
   feeds: {public: Json[]; personal: Record<string, Json[]>} = {public: [], personal: {}}
-  /** "member id:feed id" of the items each member has read. */
+  /** "member id:feed id" of the items each member has read; the seed has one member who read them all. */
   feedReads = new Set<string>()
   greetings: Json[] = []
   /** Shortcut items by campus id. */
@@ -169,8 +169,8 @@ export class StandinState {
     this.pushSettings.clear()
     this.requests = []
     this.uploads = []
-    this.feeds = clone(feedsSeed)
-    this.feedReads.clear()
+    this.feeds = {public: clone(feedsSeed.public), personal: clone(feedsSeed.personal)}
+    this.feedReads = new Set(Object.entries(feedsSeed.reads).flatMap(([member, ids]) => ids.map((id) => `${member}:${id}`)))
     this.greetings = clone(homeConfigSeed.greetings)
     this.shortcuts = clone(homeConfigSeed.shortcuts)
     this.referralRule = clone(homeConfigSeed.referralRule)

@@ -55,9 +55,9 @@ describe('feed items', () => {
       feed_image: {uri: expect.stringMatching(/\/upload\/feeds\/winter-market\.jpg$/)},
       date: '2026-12-30T10:00:00+08:00',
       content: 'The winter market opens this Saturday',
-      event_id: 'E-1-01',
+      event_id: '1401',
       ref_type: 'EVENT',
-      ref_id: 'E-1-01',
+      ref_id: '1401',
     })
     // A full address is kept as it is.
     expect(reply.content[1].feed_image).toEqual({uri: 'https://img.example/feeds/lobby.jpg'})
@@ -65,7 +65,7 @@ describe('feed items', () => {
 
   it('shows the referral picture over a referral item’s own one, and its own picture elsewhere', async () => {
     const reply = await getFeedPersonalByPage()
-    const [referral, workOrder] = reply.content
+    const [referral, workOrder] = ['F-P-1001', 'F-P-1002'].map((id) => reply.content.find((item) => item.id === id))
     expect(referral).toMatchObject({hero_image_url: '/upload/feeds/own-referral.jpg', feed_image: appReferralFeedImage, feed_type: 'REFERRER'})
     expect(appReferralFeedImage.uri).toMatch(/p2p_feed_1/)
     expect(workOrder).toMatchObject({
@@ -84,7 +84,7 @@ describe('feed items', () => {
     dispatch(getFeedPersonalAction({}))
     await settle(20)
     const held = [ids(getState().feedPublic.data), ids(getState().feedPersonal.data)]
-    expect(held[1]).toHaveLength(4)
+    expect(held[1]).toHaveLength(25)
     h.standin.faults.add({path: FEEDS, ...fault})
     dispatch(getFeedPublicAction({more: true, data: getState().feedPublic.data}))
     dispatch(getFeedPersonalAction({data: getState().feedPersonal.data}))
@@ -95,12 +95,12 @@ describe('feed items', () => {
 
 describe('unread count and mark-read', () => {
   it('answers the first count entry, and fewer after an item is read', async () => {
-    expect(await getFeedUnreadCount()).toEqual({unreadCount: 9, unread_feed_count: 9, campus_related_unread_feed_count: 7})
+    expect(await getFeedUnreadCount()).toEqual({unreadCount: 49, unread_feed_count: 49, campus_related_unread_feed_count: 47})
     const sent = h.standin.state.requests.at(-1)!
     expect(sent.query).toEqual({campus_ids: ['1'], application_id: ['vo']})
     expect(await putReadFeed({id: 'F-P-1002'})).toMatchObject({status_code: 'SUCCESS'})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'PUT', path: `${FEEDS}/F-P-1002`, body: {}})
-    expect(await getFeedUnreadCount()).toMatchObject({campus_related_unread_feed_count: 6})
+    expect(await getFeedUnreadCount()).toMatchObject({campus_related_unread_feed_count: 46})
   })
 
   it('keeps a failed count as failed, so the badges show nothing', async () => {

@@ -5,6 +5,7 @@ import {APP_GMT, type CalendarDay, dateToDbString, timestampGMT, timestampNowGMT
 import {apiLangCodeApi} from '@/helpers/langCodes'
 import {apiPaginationQuillanor, apiPaginationQuillanorV2, appReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+import {visitTimeMs} from '@/helpers/visitTexts'
 
 import {getStore} from '@/store/store'
 
@@ -60,21 +61,7 @@ declare module '@/store/types' {
   }
 }
 
-const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/
-
-/** A visitor-service date-time text as an instant; a text without a zone is Beijing wall-clock time. */
-export function visitTimeMs(text: unknown): number | null {
-  if (typeof text !== 'string' || !text) return null
-  if (ZONED.test(text)) {
-    const ms = Date.parse(text)
-    return Number.isNaN(ms) ? null : ms
-  }
-  const m = WALL_CLOCK.exec(text)
-  if (!m) return null
-  const [year, month, day, hour, min, sec] = m.slice(1).map((v) => Number(v ?? 0))
-  return timestampGMT({year, month, day, hour, min, sec, gmt: APP_GMT})
-}
+export {visitTimeMs}
 
 const hasName = (v: Rec) => v.visitor_name !== undefined && v.visitor_name !== null && v.visitor_name !== ''
 

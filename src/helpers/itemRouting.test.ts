@@ -1,20 +1,18 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
-import {changeLang} from '@/helpers/strings'
 
 import {type ApiOperation, registerOperations} from '@/api/operations'
 import {settle} from '@/store/storeTestKit'
 import type {RootState} from '@/store/types'
 
-import {installAlert} from '@/native/alert'
-import {AlertDouble} from '@/native/alert/double'
+import type {AlertDouble} from '@/native/alert/double'
 
-import {navigationLock} from '@/components/navigation/navigationHelpers'
-import {heldPopups, popUpLock} from '@/components/popup/popUpStore'
+import {heldPopups} from '@/components/popup/popUpStore'
 
-import {type ClientHarness, startClient} from '../../test/clientHarness'
+import type {ClientHarness} from '../../test/clientHarness'
 import {recordingScreen} from '../../test/navigationDouble'
+import {routingClientPerTest} from '../../test/routingClient'
 import {
   appAnnouncementRoutePage,
   appArticleRoutePage,
@@ -37,23 +35,8 @@ type Rec = Record<string, unknown>
 
 let h: ClientHarness
 let alerts: AlertDouble
-const undo: Array<() => void> = []
-beforeEach(async () => {
-  h = await startClient()
-  h.signIn('A1001')
-  changeLang('en')
-  alerts = new AlertDouble()
-  undo.push(installAlert(alerts))
-})
-afterEach(async () => {
-  undo.splice(0).forEach((u) => u())
-  navigationLock.release()
-  popUpLock.release()
-  await settle(10)
-  changeLang('zh-Hant')
-  h.close()
-  vi.restoreAllMocks()
-})
+let undoAfter: (undo: () => void) => void
+routingClientPerTest((client) => ({h, alerts, undoAfter} = client))
 
 function screen() {
   return recordingScreen(STACKS)
@@ -75,7 +58,7 @@ const rootPopUp = () => heldPopups()[rootPopupPageKey] as Rec | undefined
 
 /** Puts stand-ins for the commerce fetches into the operations table for one test. */
 function standIn(operations: Record<string, (args: Rec) => Promise<Rec>>) {
-  undo.push(registerOperations(operations as Record<string, ApiOperation>))
+  undoAfter(registerOperations(operations as Record<string, ApiOperation>))
 }
 
 describe('item openers', () => {

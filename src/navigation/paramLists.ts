@@ -7,6 +7,7 @@ import type {CouponsParamList} from '@/screens/coupons/params'
 import type {EventsParamList} from '@/screens/events/params'
 import type {HomeParamList} from '@/screens/home/params'
 import type {MemberParamList} from '@/screens/member/params'
+import type {NotificationsParamList} from '@/screens/notifications/params'
 import type {OnboardingParamList, SignInParams} from '@/screens/onboarding/params'
 import type {PreferencesParamList} from '@/screens/preferences/params'
 import type {PropertyParamList} from '@/screens/property/params'
@@ -30,6 +31,7 @@ type AreaParamLists = object &
   EventsParamList &
   HomeParamList &
   MemberParamList &
+  NotificationsParamList &
   OnboardingParamList &
   PreferencesParamList &
   PropertyParamList &
@@ -93,7 +95,6 @@ type ShellAndOpenParamList = {
   ApplyVisitorsFormView: OpenParams
   ApplyVisitorsFormConfirmView: OpenParams
   HowToEarnAndPointsRecordView: OpenParams
-  NotificationView: OpenParams
   ScanReceiptView: OpenParams
   ScanReceiptSubmitView: OpenParams
   ScanReceiptDetailView: OpenParams

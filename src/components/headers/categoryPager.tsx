@@ -52,10 +52,10 @@ export function useCategoryMenu(categories: unknown, allName: string, rebuild: (
 
 /**
  * The shown page of a pager under a chip row: a chip turns the pager, and a page the pager comes to
- * rest on selects its chip and scrolls the row to it.
+ * rest on selects its chip and scrolls the row to it. `initial` is the chip lit first.
  */
-export function useChipPager(menu: readonly MenuItem[]) {
-  const [filter, setFilter] = useState(ALL)
+export function useChipPager(menu: readonly MenuItem[], initial: string = ALL) {
+  const [filter, setFilter] = useState(initial)
   const pager = useRef<SimpleViewPagerHandle>(null)
   const chipBar = useRef<ScrollView>(null)
   const chipX = useRef<Record<number, number>>({})
