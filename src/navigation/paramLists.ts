@@ -97,7 +97,6 @@ type ShellAndOpenParamList = {
   ScanReceiptView: OpenParams
   ScanReceiptSubmitView: OpenParams
   ScanReceiptDetailView: OpenParams
-  ScanReceiptPreviewView: OpenParams
   ScanReceiptSearchView: OpenParams
   ScanReceiptDetailDetailView: OpenParams
   EventView: OpenParams
@@ -129,7 +128,6 @@ type ShellAndOpenParamList = {
   CameraView: OpenParams
   ScanQrCodeView: OpenParams
   ScanReceiptWalkThroughView: OpenParams
-  ScanReceiptCameraView: OpenParams
 }
 
 /** Every screen of the app by route name, with its parameters. */
