@@ -72,6 +72,10 @@ async function dragCorner(page: Page, corner: 'se' | 'nw', dx: number, dy: numbe
 
 test('a member photographs the merchant receipt, crops and turns it, adds the payment slip from a file, and submits: the list shows it pending', async () => {
   const page = await openReceiptFormFirstTime(h)
+  const warnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
   const form = page.getByTestId('scan-receipt-submit-view')
   await afterNavigationLock(page)
 
@@ -170,5 +174,6 @@ test('a member photographs the merchant receipt, crops and turns it, adds the pa
   const row = page.getByTestId(`receipt-row-${String(receipt.id)}`)
   await row.waitFor()
   assert.equal(await row.getByTestId(`receipt-row-${String(receipt.id)}-tag`).textContent(), 'Pending')
+  assert.deepEqual(warnings, [])
   h.assertNoErrors()
 })
