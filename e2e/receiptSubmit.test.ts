@@ -4,7 +4,7 @@ import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openMyTab} from './session'
+import {front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
 
 let h: Harness
 
@@ -16,26 +16,10 @@ after(async () => {
   await h?.close()
 })
 
-const front = (name: string) => `window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === '${name}'`
-
 test('a member fills the receipt form from the list’s terms, picking the shop through the shop search; Confirm asks only for the photos', async () => {
   mkdirSync('e2e/screenshots', {recursive: true})
-  const page = await openMyTab(h, 'A1001', 375)
-  await page.getByTestId('member-upload-receipt').click()
-  await page.getByTestId('scan-receipt-view').waitFor()
-
-  // A first visit offers the tutorial; closed, the upload button offers the terms again.
-  await page.getByTestId('terms-popup').waitFor()
-  await page.getByTestId('popup-close').click()
-  await page.getByTestId('terms-popup').waitFor({state: 'detached'})
-  await page.waitForTimeout(600)
-  await page.getByTestId('receipt-upload').click()
-  await page.getByTestId('terms-button').click()
-  await page.waitForFunction(front('ScanReceiptWalkThroughView'))
-  await page.getByTestId('receipt-walk-through-skip').click()
-  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  const page = await openReceiptFormFirstTime(h)
   const form = page.getByTestId('scan-receipt-submit-view')
-  await form.waitFor()
 
   for (const code of ['WE_CHAT_PAY', 'VISA', 'OTHER', 'MASTER']) await form.getByTestId(`payment-method-${code}`).click()
   assert.deepEqual(
@@ -61,10 +45,7 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   await page.waitForTimeout(600)
 
   await form.getByTestId('receipt-date').click()
-  // Today as the page's own zone has it.
-  const key = (await page.evaluate(
-    `(() => { const d = new Date(); return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-') })()`,
-  )) as string
+  const key = await todayKey(page)
   await page.getByTestId(`calendar-day-${key}`).click()
   await page.getByTestId('calendar-done').click()
   await page.getByTestId('calendar').waitFor({state: 'detached'})

@@ -2,6 +2,7 @@
  * A small QR encoder for the stand-in's fake camera: byte mode, error correction L, versions 1 to 5
  * (one block each), mask 0. Enough for the codes the campus posters carry.
  */
+import {y4mVideo} from './fakeVideo'
 
 const VERSIONS = [
   {data: 19, ec: 7, align: 0},
@@ -148,18 +149,5 @@ export function qrFrame(text: string, width: number, height: number): Uint8Array
 
 /** A YUV4MPEG2 (4:2:0) video of `frames` frames showing the code, for Chromium's fake camera. */
 export function qrVideo(text: string, width = 640, height = 480, frames = 10): Uint8Array {
-  const grey = qrFrame(text, width, height)
-  const header = new TextEncoder().encode(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
-  const frameHeader = new TextEncoder().encode('FRAME\n')
-  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128)
-  const frameLength = frameHeader.length + grey.length + chroma.length
-  const out = new Uint8Array(header.length + frames * frameLength)
-  out.set(header, 0)
-  for (let f = 0; f < frames; f++) {
-    const at = header.length + f * frameLength
-    out.set(frameHeader, at)
-    out.set(grey, at + frameHeader.length)
-    out.set(chroma, at + frameHeader.length + grey.length)
-  }
-  return out
+  return y4mVideo(qrFrame(text, width, height), width, height, frames)
 }

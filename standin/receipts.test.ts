@@ -60,8 +60,8 @@ describe('receipt stand-in', () => {
     expect((await call('/resources/upload/receipts/../x.jpg', {auth: false})).status).toBe(404)
   })
 
-  it('stores photos and files a receipt, refusing a small amount and a repeated one', async () => {
-    const {json} = setup()
+  it('stores photos, shows them back and files a receipt, refusing a small amount and a repeated one', async () => {
+    const {json, call} = setup()
     const file = await json(`${S}/r/files`, {method: 'POST', body: upload('MERCHANT')})
     expect(file.status_code).toBe('SUCCESS')
     const receipt = (amount: string) => ({
@@ -78,6 +78,8 @@ describe('receipt stand-in', () => {
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('SUCCESS')
     expect((await json(`${S}/r/receipts`, {method: 'POST', json: receipt('20')})).status_code).toBe('ERR40001')
     expect((await json(`${S}/r/files`, {method: 'POST', body: upload('OTHER')})).status_code).toBe('ERR10001')
+    const shown = await call(`/resources${file.result[0].url}?x-oss-process=image/resize,p_25`, {auth: false})
+    expect([shown.headers.get('content-type'), (await shown.arrayBuffer()).byteLength]).toEqual(['image/jpeg', 10])
     const listed = await json(`${S}/r/receipts?search=NEW-1&page_number=1&page_size=25&order_by=desc&sort_by=easy_id`)
     expect(listed.result.map((r) => [r.receipt_num, (r.status as {id: string}).id])).toEqual([['NEW-1', 'PENDING']])
     const {campus_id: _missing, ...short} = receipt('30')

@@ -3,7 +3,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
 
-import {simpleClearCachedDir, simpleCopyToCacheDir, simpleDownload} from './cacheFiles'
+import {simpleClearCachedDir, simpleCopyToCacheDir, simpleDownload, simpleFileUri} from './cacheFiles'
 
 let cache: CacheFolderDouble
 let undo = () => {}
@@ -12,6 +12,18 @@ beforeEach(() => {
   undo = installCacheFolder(cache)
 })
 afterEach(() => undo())
+
+describe('the address of a cached photo', () => {
+  it.each([
+    ['a plain path', '/cache/1767225600000.jpg', 'file:///cache/1767225600000.jpg'],
+    ['the Android hand-back form', 'file:/cache/receipt/crop.jpg', 'file:///cache/receipt/crop.jpg'],
+    ['a file URL', 'file:///cache/receipt/a.jpg', 'file:///cache/receipt/a.jpg'],
+    ['a scheme put before a file URL', 'file://file:///cache/receipt/a.jpg', 'file:///cache/receipt/a.jpg'],
+    ['an object URL, unchanged', 'blob:http://localhost/42', 'blob:http://localhost/42'],
+  ])('is one file:// form from %s', (_name, uri, expected) => {
+    expect(simpleFileUri(uri)).toBe(expected)
+  })
+})
 
 describe('moving photos into the cache', () => {
   it('moves a picker file into the folder and removes it from the temporary folder', async () => {

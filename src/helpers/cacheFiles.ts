@@ -1,25 +1,24 @@
 import {Buffer} from 'buffer'
 
-import {cacheFolder} from '@/native/cacheFolder'
+import {cacheFolder, toPath} from '@/native/cacheFolder'
 
 /** The folders of the cache that the forms use. */
 export type CacheFolderName = 'receipt' | 'workOrders' | 'valueAdded' | 'eventrating' | 'userfeedback'
-
-const pathOf = (uri: string) => decodeURIComponentSafe(uri.replace(/^file:\/\//, '')).replace(/\/{2,}/g, '/')
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURI(text)
-  } catch {
-    return text
-  }
-}
 
 /** A single name of a folder entry: separators and dot-only names would point elsewhere. */
 function safeSegment(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? ''
   const cleaned = [...last.split('?')[0]].filter((c) => c.charCodeAt(0) >= 32).join('')
   return cleaned === '.' || cleaned === '..' ? '' : cleaned
+}
+
+/**
+ * The one address form of a file of the device, "file://" + its path, whichever way it was written
+ * (a plain path, "file:/path", "file:///path" or a scheme put twice); other addresses pass unchanged.
+ */
+export function simpleFileUri(uri: string): string {
+  const path = toPath(uri)
+  return path === null ? uri : `file://${path}`
 }
 
 /** Whether a file lies in the app's own cache or temporary folders, which the app may delete from. */
@@ -40,13 +39,13 @@ export async function simpleCopyToCacheDir(folder: CacheFolderName | string, {ur
     const folderPath = `${cacheFolder.cacheDir}/${folderName}/`
     if (!(await cacheFolder.exists(folderPath))) await cacheFolder.mkdir(folderPath)
     const target = folderPath + fileName
-    const source = uri.startsWith('file://') || uri.startsWith('/') ? pathOf(uri) : null
-    if (source === target) return `file://${target}`
+    const source = toPath(uri)
+    if (source === target) return simpleFileUri(target)
     await cacheFolder.copyFile(uri, target)
     if (source && isAppOwned(source)) {
       await cacheFolder.unlink(source).catch(() => undefined)
     }
-    return `file://${target}`
+    return simpleFileUri(target)
   } catch {
     return uri
   }

@@ -1,3 +1,4 @@
+import {appSettingsModule} from '@/helpers/permissions'
 import {STORAGE_CHECK_PERMISSIONS_CAMERA, STORAGE_CHECK_PERMISSIONS_PHOTO} from '@/helpers/storageKeys'
 import {appStrings} from '@/helpers/strings'
 
@@ -33,4 +34,23 @@ export function explainPhotoAccess(onConfirm: () => void): void {
     {text: appStrings.Cancel, style: 'cancel'},
     {text: appStrings.Ok, onPress: onConfirm},
   ])
+}
+
+/** The camera was refused: Cancel keeps the screen, Settings opens the app's settings page and then runs `afterSettings`. */
+export function alertNoCameraAccess(afterSettings: () => void): void {
+  Alert.alert(
+    '',
+    appStrings.noAuthorizeCameraPopup,
+    [
+      {text: appStrings.Cancel, style: 'cancel'},
+      {
+        text: appStrings.Settings,
+        onPress: () => {
+          void appSettingsModule.open()
+          afterSettings()
+        },
+      },
+    ],
+    {cancelable: false},
+  )
 }

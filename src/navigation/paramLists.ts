@@ -98,7 +98,6 @@ type ShellAndOpenParamList = {
   ScanReceiptView: OpenParams
   ScanReceiptSubmitView: OpenParams
   ScanReceiptDetailView: OpenParams
-  ScanReceiptPreviewView: OpenParams
   ScanReceiptSearchView: OpenParams
   ScanReceiptDetailDetailView: OpenParams
   EventView: OpenParams
@@ -130,7 +129,6 @@ type ShellAndOpenParamList = {
   CameraView: OpenParams
   ScanQrCodeView: OpenParams
   ScanReceiptWalkThroughView: OpenParams
-  ScanReceiptCameraView: OpenParams
 }
 
 /** Every screen of the app by route name, with its parameters. */

@@ -38,7 +38,16 @@ export const screenAreas = [
     () => import('@/screens/coupons').then((m) => m.couponsScreens),
   ),
   screenArea(
-    ['ScanReceiptView', 'ScanReceiptSubmitView', 'ScanReceiptDetailView', 'ScanReceiptDetailDetailView', 'ScanReceiptSearchView', 'ScanReceiptWalkThroughView'],
+    [
+      'ScanReceiptView',
+      'ScanReceiptSubmitView',
+      'ScanReceiptDetailView',
+      'ScanReceiptDetailDetailView',
+      'ScanReceiptSearchView',
+      'ScanReceiptWalkThroughView',
+      'ScanReceiptCameraView',
+      'ScanReceiptPreviewView',
+    ],
     () => import('@/screens/receipts').then((m) => m.receiptsScreens),
   ),
   screenArea(

@@ -53,15 +53,18 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const upload = file as File
     const bytes = new Uint8Array(await upload.arrayBuffer())
     state.uploads.push({field: 'file', name: upload.name, type: upload.type, bytes})
+    const name = `uploaded-${store().files.length + 1}.jpg`
     const stored = {
       id: `UF-${store().files.length + 1}`,
       member_id: member(c),
       receipt_type: type,
       name: upload.name,
       size: bytes.byteLength,
-      url: `/upload/receipts/uploaded-${store().files.length + 1}.jpg`,
+      url: `/upload/receipts/${name}`,
     }
     store().files.push(stored)
+    // The list and the detail show the photo back from the resource host.
+    store().uploaded[name] = {type: upload.type || 'image/jpeg', bytes}
     return ok(c, [stored])
   })
 

@@ -52,7 +52,7 @@ function merchantPicture(id: string, kind: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="300" cy="170" r="90" fill="#ffffff" opacity="0.3"/><text x="300" y="320" font-family="sans-serif" font-size="48" font-weight="bold" fill="#ffffff" text-anchor="middle">${kind.toUpperCase()} ${id}</text></svg>`
 }
 
-/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos, work-order, service-order, notification, member and visitor photos, service icons, merchant pictures and maps. */
+/** The resource host: the legal documents as PDF files (the platform's CORS rules apply), advertisement posters, gift, offer, event and voucher pictures, receipt photos (the seeded ones drawn, uploaded ones as sent), work-order, service-order, notification, member and visitor photos, service icons, merchant pictures and maps. */
 export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.get('/resources/docs/:name', (c) => {
     // Looked up by name among the files made, never read from disk.
@@ -89,6 +89,8 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   app.get('/resources/upload/receipts/:name', (c) => {
+    const uploaded = Object.hasOwn(state.receipts.uploaded, c.req.param('name')) ? state.receipts.uploaded[c.req.param('name')] : undefined
+    if (uploaded) return c.body(uploaded.bytes.slice().buffer, 200, {'Content-Type': uploaded.type})
     const match = /^(\d{1,3})-([mp])([1-3])\.jpg$/.exec(c.req.param('name'))
     if (!match) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(receiptPhoto(Number(match[1]), match[2] as 'm' | 'p', Number(match[3])), 200, {'Content-Type': 'image/svg+xml'})

@@ -13,6 +13,8 @@ export interface ReceiptStore {
   receipts: Json[]
   /** Stored receipt photos by id. */
   files: Json[]
+  /** What was uploaded for them, by the name their address ends in. */
+  uploaded: Record<string, {type: string; bytes: Uint8Array}>
   rules: Json[]
   /** Claims per "member id:rule id", with the GMT+8 day of each. */
   claims: Record<string, string[]>
@@ -111,6 +113,7 @@ export function seedReceipts(): ReceiptStore {
   return {
     receipts: Array.from({length: 30}, (_, i) => receipt(i + 1)),
     files: [],
+    uploaded: {},
     rules: [
       rule('SCAN-OK', {}),
       rule('SCAN-NOPOINTS', {points: undefined}),

@@ -19,13 +19,13 @@ import flashAuto from '@/images/flash_auto.svg'
 import flashOff from '@/images/flash_off.svg'
 import flashOn from '@/images/flash_on.svg'
 
-import {firstPictureIndex, type FlashState, focusPoint, INITIAL_FLASH, nextFlash, type PictureSize, pictureSizes, switchedFlash} from './cameraRules'
-import {FocusRectangle, type FocusRectangleHandle} from './FocusRectangle'
+import {type FlashState, focusPoint, INITIAL_FLASH, nextFlash, type PictureSize, pictureSizes, switchedFlash} from './cameraRules'
+import {FocusRectangle} from './FocusRectangle'
+import {takePictureDownSizes} from './takePicture'
+import {useTapToFocus} from './useTapToFocus'
 
 const FLASH_ICONS = {auto: flashAuto, on: flashOn, off: flashOff} as const
 
-export const FOCUS_START_MS = 100
-export const FOCUS_END_MS = 250
 export const PICTURE_QUALITY = 0.8
 
 export interface SimpleCameraProps {
@@ -60,17 +60,13 @@ export function SimpleCamera({
 }: SimpleCameraProps) {
   const [NativeView] = useState(() => photoCamera.NativeView)
   const camera = useRef<PhotoCameraCommands>(null)
-  const focus = useRef<FocusRectangleHandle>(null)
   const [type, setType] = useState<CameraFacing>('back')
   const [flash, setFlash] = useState<FlashState>(INITIAL_FLASH)
   const [captured, setCaptured] = useState(false)
   const [image, setImage] = useState<TakenPicture | null>(null)
-  const [tap, setTap] = useState({x: 0, y: 0})
-  const [view, setView] = useState({w: 0, h: 0})
-  const [focusBusying, setFocusBusying] = useState(false)
+  const {focusRect, tap, view, focusBusying, onTap, onLayout} = useTapToFocus()
   const sizes = useRef<PictureSize[]>([])
   const busy = useRef(false)
-  const focusing = useRef(false)
   const front = type === 'front'
 
   const onReady = async () => {
@@ -82,40 +78,17 @@ export function SimpleCamera({
     onCameraReady?.()
   }
 
-  const takePicture = async (given?: number) => {
-    if (!camera.current || busy.current) return
-    busy.current = true
-    const index = given ?? firstPictureIndex(sizes.current.length)
-    const size = sizes.current[index]
-    try {
-      const taken = await camera.current.takePictureAsync({
-        ...(size ? {width: size.w} : {}),
-        quality: PICTURE_QUALITY,
-        base64: false,
-        mirrorImage: front,
-        fixOrientation: front,
-      })
-      setCaptured(true)
-      setImage(taken)
-    } catch {
-      busy.current = false
-      if (index - 1 >= 0) await takePicture(index - 1)
-    }
-  }
-
-  const onTap = ({x, y}: {x: number; y: number}) => {
-    if (focusing.current) return
-    focusing.current = true
-    setFocusBusying(true)
-    setTimeout(() => {
-      focus.current?.play()
-      setTap({x, y})
-      setTimeout(() => {
-        focusing.current = false
-        setFocusBusying(false)
-      }, FOCUS_END_MS)
-    }, FOCUS_START_MS)
-  }
+  const takePicture = () =>
+    takePictureDownSizes({
+      camera,
+      busy,
+      sizes: sizes.current,
+      options: {quality: PICTURE_QUALITY, base64: false, mirrorImage: front, fixOrientation: front},
+      onTaken: (taken) => {
+        setCaptured(true)
+        setImage(taken)
+      },
+    })
 
   const onSwitch = () => {
     if (disallowSelfie) return
@@ -164,7 +137,7 @@ export function SimpleCamera({
         autoFocusPointOfInterest={focusPoint(tap, view)}
         ratio={ratio}
         onCameraReady={() => void onReady()}
-        onLayout={({width, height}) => setView((held) => (held.w === 0 && held.h === 0 ? {w: width, h: height} : held))}
+        onLayout={onLayout}
         onTap={onTap}
         notAuthorizedView={
           <SimpleFastButton testID="camera-not-authorized" style={styles.refused} onPress={onCancelPress}>
@@ -192,7 +165,7 @@ export function SimpleCamera({
           <SimpleImage source={{uri: disallowSelfie ? switchOffImage : switchImage}} style={styles.switch} />
         </SimpleFastButton>
       </View>
-      <FocusRectangle ref={focus} x={tap.x} y={tap.y} />
+      <FocusRectangle ref={focusRect} x={tap.x} y={tap.y} />
     </View>
   )
 }

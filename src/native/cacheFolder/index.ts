@@ -2,6 +2,7 @@ import {createLayer} from '../layer'
 import type {CacheFolder} from './types'
 import {createWebCacheFolder} from './web'
 
+export {toPath} from './memory'
 export type {CacheFolder, FileStat} from './types'
 
 const layer = createLayer<CacheFolder>(createWebCacheFolder())

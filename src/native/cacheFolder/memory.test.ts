@@ -7,6 +7,10 @@ describe('in-memory cache folder', () => {
     ['file:///cache/a.jpg', '/cache/a.jpg'],
     ['/cache//receipt/', '/cache/receipt'],
     ['file:///cache/my%20photo.jpg', '/cache/my photo.jpg'],
+    ['file:/cache/receipt/a.jpg', '/cache/receipt/a.jpg'],
+    ['file://file:///cache/receipt/a.jpg', '/cache/receipt/a.jpg'],
+    ['file:', null],
+    ['cache/a.jpg', null],
     ['blob:http://localhost/1234', null],
     ['https://example.com/a.jpg', null],
   ])('reads %s as the path %j', (uri, path) => {

@@ -1,10 +1,15 @@
 import type {CacheFolder, FileStat} from './types'
 
-const FILE_SCHEME = 'file://'
+const FILE_SCHEME = /^file:(?:\/\/)?/
 
-/** "file:///cache/a.jpg", "/cache/a.jpg" and "/cache//a.jpg/" name one path; other addresses are null. */
+/**
+ * The path a file address names: "/cache/a.jpg", "file:/cache/a.jpg", "file:///cache/a.jpg" and
+ * a scheme put twice ("file://file:///cache/a.jpg") all name "/cache/a.jpg", with doubled and
+ * trailing slashes dropped; other addresses are null.
+ */
 export function toPath(uri: string): string | null {
-  const raw = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri
+  let raw = uri
+  while (FILE_SCHEME.test(raw)) raw = raw.replace(FILE_SCHEME, '')
   if (!raw.startsWith('/')) return null
   let path: string
   try {

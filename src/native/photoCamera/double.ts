@@ -1,15 +1,21 @@
 import {type ComponentType, createElement, useImperativeHandle} from 'react'
 
+import type {CacheFolder} from '../cacheFolder'
 import {useDoubleRedraw} from '../doubleRedraw'
 import type {PhotoCameraLayer, PhotoCameraNativeProps, TakenPicture, TakePictureOptions} from './types'
 
 /**
- * A camera in a test: `sizes` are what it lists, `failures` how many pictures fail before one is
- * taken; every picture asked for is kept in `taken` with its options.
+ * A camera in a test: `sizes` and `ratios` are what it lists, `failures` how many pictures fail
+ * before one is taken; every picture asked for is kept in `taken` with its options, and every
+ * ratio query is counted in `ratioQueries`. Given a cache, each picture is also written there.
  */
 export class PhotoCameraDouble implements PhotoCameraLayer {
+  constructor(private readonly cache?: CacheFolder) {}
+
   props: PhotoCameraNativeProps | null = null
   sizes: string[] = []
+  ratios: string[] = []
+  ratioQueries = 0
   failures = 0
   taken: TakePictureOptions[] = []
   refused = false
@@ -52,7 +58,14 @@ export class PhotoCameraDouble implements PhotoCameraLayer {
         this.failures--
         return Promise.reject(new Error('capture failed'))
       }
-      return Promise.resolve({uri: `file:///tmp/camera/photo-${++this.count}.jpg`, pictureOrientation: 1, width: options.width})
+      const path = `/tmp/camera/photo-${++this.count}.jpg`
+      const picture = {uri: `file://${path}`, pictureOrientation: 1, width: options.width}
+      if (!this.cache) return Promise.resolve(picture)
+      const cache = this.cache
+      return cache
+        .mkdir('/tmp/camera')
+        .then(() => cache.writeFile(path, new Blob([new Uint8Array(10)], {type: 'image/jpeg'})))
+        .then(() => picture)
     }
     if (!this.hold) return answer()
     return new Promise((resolve, reject) => this.pending.push(() => void answer().then(resolve, reject)))
@@ -65,11 +78,21 @@ function doubleView(double: PhotoCameraDouble) {
     useDoubleRedraw(double)
     useImperativeHandle(props.ref, () => ({
       getAvailablePictureSizes: async () => [...double.sizes],
+      getSupportedRatiosAsync: async () => {
+        double.ratioQueries++
+        return [...double.ratios]
+      },
       takePictureAsync: (options) => double.take(options),
     }))
     return createElement(
       'div',
-      {'data-testid': props.testID ?? 'photo-camera', 'data-facing': props.type, 'data-flash': props.flashMode},
+      {
+        'data-testid': props.testID ?? 'photo-camera',
+        'data-facing': props.type,
+        'data-flash': props.flashMode,
+        'data-ratio': props.ratio,
+        'data-focus': props.autoFocusPointOfInterest ? `${props.autoFocusPointOfInterest.x},${props.autoFocusPointOfInterest.y}` : undefined,
+      },
       double.refused ? props.notAuthorizedView : null,
     )
   }

@@ -26,6 +26,8 @@ export interface TakenPicture {
 export interface PhotoCameraCommands {
   /** Sizes as "WxH" texts; a platform may add named presets. */
   getAvailablePictureSizes(): Promise<string[]>
+  /** Aspect ratios the camera can show, as "W:H" texts such as "16:9". */
+  getSupportedRatiosAsync(): Promise<string[]>
   takePictureAsync(options: TakePictureOptions): Promise<TakenPicture>
 }
 
@@ -33,6 +35,10 @@ export interface PhotoCameraNativeProps {
   type: CameraFacing
   flashMode: FlashMode
   autoFocus: boolean
+  /** Sound is recorded only when set; photos never need it. */
+  captureAudio?: boolean
+  /** Two fingers zoom the live image. */
+  useNativeZoom?: boolean
   /** The focus point, each axis 0 to 1. */
   autoFocusPointOfInterest?: {x: number; y: number}
   /** Aspect ratio such as "4:3"; the camera's own when absent. */
@@ -49,7 +55,7 @@ export interface PhotoCameraNativeProps {
   ref?: Ref<PhotoCameraCommands>
 }
 
-/** The photo camera: live image without sound, pinch zoom, picture sizes, taking a JPEG. */
+/** The photo camera: live image without sound, pinch zoom, picture sizes and ratios, taking a JPEG into the cache. */
 export interface PhotoCameraLayer {
   NativeView: ComponentType<PhotoCameraNativeProps>
 }

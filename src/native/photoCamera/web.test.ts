@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {trackPictureSizes} from './web'
+import {sizeRatios, trackPictureSizes} from './web'
 
 describe('picture sizes of a camera track', () => {
   it.each([
@@ -15,5 +15,11 @@ describe('picture sizes of a camera track', () => {
   ])('lists %s', (_name, capabilities, settings, sizes) => {
     const track = {getSettings: () => settings, getCapabilities: capabilities ? () => capabilities : undefined}
     expect(trackPictureSizes(track)).toEqual(sizes)
+  })
+})
+
+describe('aspect ratios of a camera track', () => {
+  it('are its sizes in lowest terms, each once, in the order listed', () => {
+    expect(sizeRatios(['320x240', '640x480', '1280x720', '1920x1080', '1024x576', 'High', '0x0'])).toEqual(['4:3', '16:9'])
   })
 })

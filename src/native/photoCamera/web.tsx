@@ -1,5 +1,7 @@
-import {createElement, useImperativeHandle, useRef} from 'react'
+import {createElement, type TouchEvent, type TouchList, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
+
+import {type CacheFolder, cacheFolder} from '@/native/cacheFolder'
 
 import {useCameraStream} from '../cameraStream'
 import type {PhotoCameraLayer, PhotoCameraNativeProps, TakenPicture, TakePictureOptions} from './types'
@@ -28,8 +30,22 @@ export function trackPictureSizes(track: Pick<MediaStreamTrack, 'getSettings'> &
   return [...sizes]
 }
 
-/** Draws the frame at the asked width, mirrored when asked, as a JPEG behind a blob: address. */
-async function capture(element: HTMLVideoElement, options: TakePictureOptions): Promise<TakenPicture> {
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b))
+
+/** The aspect ratios of "WxH" sizes, in lowest terms ("1920x1080" is "16:9"), each once. */
+export function sizeRatios(sizes: readonly string[]): string[] {
+  const ratios = new Set<string>()
+  for (const size of sizes) {
+    const [w, h] = size.split('x').map(Number)
+    if (Number.isInteger(w) && Number.isInteger(h) && w > 0 && h > 0) ratios.add(`${w / gcd(w, h)}:${h / gcd(w, h)}`)
+  }
+  return [...ratios]
+}
+
+const newName = () => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`
+
+/** Draws the frame at the asked width, mirrored when asked, as a JPEG in the cache's temporary folder. */
+export async function capture(element: HTMLVideoElement, options: TakePictureOptions, cache: CacheFolder = cacheFolder): Promise<TakenPicture> {
   const sourceWidth = element.videoWidth
   const sourceHeight = element.videoHeight
   if (!sourceWidth || !sourceHeight) throw new Error('The camera shows no picture yet')
@@ -48,11 +64,59 @@ async function capture(element: HTMLVideoElement, options: TakePictureOptions): 
   const blob = await new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((made) => (made ? resolve(made) : reject(new Error('The canvas made no JPEG'))), 'image/jpeg', options.quality),
   )
+  const folder = `${cache.tempDir}/camera`
+  await cache.mkdir(folder)
+  const path = `${folder}/${newName()}.jpg`
+  await cache.writeFile(path, blob)
   // The browser turns the frame upright itself: every photo is orientation 1.
-  return {uri: URL.createObjectURL(blob), pictureOrientation: 1, width, height}
+  return {uri: `file://${path}`, pictureOrientation: 1, width, height}
 }
 
-function WebPhotoCamera({type, onCameraReady, onLayout, onTap, notAuthorizedView, style, testID, ref}: PhotoCameraNativeProps) {
+interface ZoomRange {
+  min: number
+  max: number
+}
+
+/** Two fingers apart or together zoom the track, where it can zoom at all. */
+function usePinchZoom(track: {current: MediaStreamTrack | null}, enabled: boolean) {
+  const start = useRef<{distance: number; zoom: number} | null>(null)
+  const zoom = useRef(1)
+  const range = (): ZoomRange | null => {
+    const capabilities = track.current?.getCapabilities?.() as {zoom?: ZoomRange} | undefined
+    return capabilities?.zoom ?? null
+  }
+  const spread = (touches: TouchList) => Math.hypot(touches[0].clientX - touches[1].clientX, touches[0].clientY - touches[1].clientY)
+  return {
+    onTouchStart: (event: TouchEvent<HTMLVideoElement>) => {
+      if (!enabled || event.touches.length !== 2 || !range()) return
+      start.current = {distance: spread(event.touches), zoom: zoom.current}
+    },
+    onTouchMove: (event: TouchEvent<HTMLVideoElement>) => {
+      const limits = range()
+      if (!start.current || event.touches.length !== 2 || !limits) return
+      const next = Math.min(limits.max, Math.max(limits.min, (start.current.zoom * spread(event.touches)) / start.current.distance))
+      zoom.current = next
+      void track.current?.applyConstraints({advanced: [{zoom: next} as MediaTrackConstraintSet]}).catch(() => undefined)
+    },
+    onTouchEnd: () => {
+      start.current = null
+    },
+  }
+}
+
+function WebPhotoCamera({
+  type,
+  flashMode,
+  autoFocusPointOfInterest,
+  useNativeZoom,
+  onCameraReady,
+  onLayout,
+  onTap,
+  notAuthorizedView,
+  style,
+  testID,
+  ref,
+}: PhotoCameraNativeProps) {
   const track = useRef<MediaStreamTrack | null>(null)
   const ready = useRef(onCameraReady)
   ready.current = onCameraReady
@@ -61,8 +125,11 @@ function WebPhotoCamera({type, onCameraReady, onLayout, onTap, notAuthorizedView
     ready.current?.()
   })
 
+  const pinch = usePinchZoom(track, useNativeZoom === true)
+
   useImperativeHandle(ref, () => ({
     getAvailablePictureSizes: async () => (track.current ? trackPictureSizes(track.current) : []),
+    getSupportedRatiosAsync: async () => (track.current ? sizeRatios(trackPictureSizes(track.current)) : []),
     takePictureAsync: (options) => (video.current ? capture(video.current, options) : Promise.reject(new Error('No camera'))),
   }))
 
@@ -81,6 +148,10 @@ function WebPhotoCamera({type, onCameraReady, onLayout, onTap, notAuthorizedView
             playsInline: true,
             autoPlay: true,
             'data-testid': 'photo-camera-video',
+            // A page has no flash and no focus point: both are kept where a test can read them.
+            'data-flash': flashMode,
+            'data-focus': autoFocusPointOfInterest ? `${autoFocusPointOfInterest.x},${autoFocusPointOfInterest.y}` : undefined,
+            ...pinch,
             onClick: (event: MouseEvent) => onTap?.({x: event.offsetX, y: event.offsetY}),
             style: {width: '100%', height: '100%', objectFit: 'cover', transform: mirrored ? 'scaleX(-1)' : undefined},
           })}

@@ -1,11 +1,9 @@
 import {useEffect, useRef} from 'react'
 
 import {simplesleep} from '@/helpers/basics'
-import {appSettingsModule, simpleCheckPermissions} from '@/helpers/permissions'
-import {appStrings} from '@/helpers/strings'
+import {simpleCheckPermissions} from '@/helpers/permissions'
+import {alertNoCameraAccess} from '@/helpers/photoAccess'
 import {useLang} from '@/helpers/useLang'
-
-import {Alert} from '@/native/alert'
 
 import {SimpleCamera} from '@/components/camera/SimpleCamera'
 import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
@@ -35,21 +33,7 @@ export function CameraView({navigation, route}: Props) {
       await rememberCameraAnswer('denied')
       await simplesleep(CAMERA_ALERT_MS)
       if (!mounted.current) return
-      Alert.alert(
-        '',
-        appStrings.noAuthorizeCameraPopup,
-        [
-          {text: appStrings.Cancel, style: 'cancel'},
-          {
-            text: appStrings.Settings,
-            onPress: () => {
-              void appSettingsModule.open()
-              simpleGoBack(props)
-            },
-          },
-        ],
-        {cancelable: false},
-      )
+      alertNoCameraAccess(() => simpleGoBack(props))
     })()
     return () => {
       mounted.current = false

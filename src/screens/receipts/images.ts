@@ -1,7 +1,12 @@
 import type {AppLang} from '@/helpers/strings'
 
+import album from '@/images/album_1.svg'
+import cameraButton from '@/images/camera_shutter.svg'
 import cancelUpload from '@/images/cancel_upload_receipt_btn.png'
 import filter from '@/images/filter_2.png'
+import flashAuto from '@/images/flash_auto.svg'
+import flashOff from '@/images/flash_off.svg'
+import flashOn from '@/images/flash_on.svg'
 import largeUpload from '@/images/large_upload_receipt_btn.png'
 import searchHeaderBackground from '@/images/nav_bkg_v2_1.jpg'
 import paymentAlipay from '@/images/payment_alipay.png'
@@ -16,7 +21,9 @@ import question from '@/images/question_1.png'
 import receiptInfo from '@/images/receipt_info.png'
 import merchantIcon from '@/images/receipt_submit_1.png'
 import paymentIcon from '@/images/receipt_submit_2.png'
+import rotate from '@/images/rotate.svg'
 import rule from '@/images/rule_1.png'
+import cameraRect from '@/images/scan_receipt_camera_rect.svg'
 import walkThrough1 from '@/images/scan_receipt_walkthrough_1.png'
 import walkThrough2En from '@/images/scan_receipt_walkthrough_2_en.png'
 import walkThrough2Sc from '@/images/scan_receipt_walkthrough_2_sc.png'
@@ -69,4 +76,14 @@ export const submitImages = {
     VISA: {uri: paymentVisa},
     MASTER: {uri: paymentMaster},
   } as Partial<Record<string, {uri: string}>>,
+}
+
+/** The receipt camera's and the crop preview's pictures. */
+export const cameraImages = {
+  album: {uri: album},
+  cameraButton: {uri: cameraButton},
+  /** The guide over the live image, stretched to it. */
+  cameraRect: {uri: cameraRect},
+  flash: {auto: {uri: flashAuto}, on: {uri: flashOn}, off: {uri: flashOff}},
+  rotate: {uri: rotate},
 }

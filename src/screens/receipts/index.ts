@@ -1,6 +1,8 @@
 import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
+import {ScanReceiptCameraView} from './ScanReceiptCameraView'
 import {ScanReceiptDetailView} from './ScanReceiptDetailView'
+import {ScanReceiptPreviewView} from './ScanReceiptPreviewView'
 import {ScanReceiptSearchView} from './ScanReceiptSearchView'
 import {ScanReceiptSubmitView} from './ScanReceiptSubmitView'
 import {ScanReceiptView} from './ScanReceiptView'
@@ -14,4 +16,6 @@ export const receiptsScreens: RegisteredScreens = {
   ScanReceiptSearchView,
   ScanReceiptSubmitView,
   ScanReceiptWalkThroughView,
+  ScanReceiptCameraView,
+  ScanReceiptPreviewView,
 }

@@ -23,6 +23,25 @@ export type ScanReceiptSubmitParams = {
   payment_index?: number | string
 }
 
+/** The photo slot the receipt camera and the crop preview work for. */
+export type ReceiptPhotoSlot = {
+  /** "merchant" or "payment". */
+  receipt?: string
+  /** 0 to 2 within its kind. */
+  image_index?: number
+}
+
+/** A photo as the camera or the album gave it; the preview reads only `uri`. */
+export type ReceiptPhotoRecord = {uri: string; [field: string]: unknown}
+
+export type ScanReceiptCameraParams = ReceiptPhotoSlot
+
+export type ScanReceiptPreviewParams = ReceiptPhotoSlot & {
+  /** "camera" or "album"; anything else shows no buttons. */
+  from?: string
+  image?: ReceiptPhotoRecord
+}
+
 /** The receipt screens by route name, with what each is opened with. */
 export type ReceiptsParamList = {
   ScanReceiptView: undefined
@@ -31,4 +50,6 @@ export type ReceiptsParamList = {
   ScanReceiptDetailDetailView: ScanReceiptDetailParams | undefined
   ScanReceiptSearchView: ScanReceiptSearchParams | undefined
   ScanReceiptWalkThroughView: undefined
+  ScanReceiptCameraView: ScanReceiptCameraParams | undefined
+  ScanReceiptPreviewView: ScanReceiptPreviewParams | undefined
 }

@@ -1,0 +1,33 @@
+import type {Page} from 'playwright-core'
+
+import type {Harness} from './harness'
+import {openMyTab} from './session'
+
+/** Whether the route in front is `name`, as the focused screen's navigation has it (needs FOCUSED_NAVIGATION_WATCH). */
+export const front = (name: string) => `window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === '${name}'`
+
+/** A member's first visit to the receipts, from the My tab through the terms and the tutorial to an empty form. */
+export async function openReceiptFormFirstTime(h: Harness, memberId = 'A1001'): Promise<Page> {
+  const page = await openMyTab(h, memberId, 375)
+  await page.getByTestId('member-upload-receipt').click()
+  await page.getByTestId('scan-receipt-view').waitFor()
+
+  // A first visit offers the tutorial; closed, the upload button offers the terms again.
+  await page.getByTestId('terms-popup').waitFor()
+  await page.getByTestId('popup-close').click()
+  await page.getByTestId('terms-popup').waitFor({state: 'detached'})
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-upload').click()
+  await page.getByTestId('terms-button').click()
+  await page.waitForFunction(front('ScanReceiptWalkThroughView'))
+  await page.getByTestId('receipt-walk-through-skip').click()
+  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  await page.getByTestId('scan-receipt-submit-view').waitFor()
+  return page
+}
+
+/** Today's key of the calendar, as the page's own zone has it. */
+export const todayKey = (page: Page) =>
+  page.evaluate(
+    `(() => { const d = new Date(); return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-') })()`,
+  ) as Promise<string>

@@ -1,0 +1,94 @@
+import 'cropperjs/dist/cropper.css'
+
+import type Cropper from 'cropperjs'
+import {useImperativeHandle, useRef} from 'react'
+import {Cropper as ReactCropper} from 'react-cropper'
+import {StyleSheet, View} from 'react-native'
+
+import {type CacheFolder, cacheFolder} from '@/native/cacheFolder'
+
+import type {ImageCropLayer, ImageCropNativeProps} from './types'
+
+/** Where the cropped photos go, as on the phones. */
+export const CROP_FOLDER = 'receipt'
+
+const newName = () => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`
+
+/** The turned image scaled back into the view, with the rectangle over all of it. */
+function fitAfterTurn(cropper: Cropper): void {
+  const box = cropper.getContainerData()
+  const canvas = cropper.getCanvasData()
+  const scale = Math.min(box.width / canvas.width, box.height / canvas.height)
+  const width = canvas.width * scale
+  const height = canvas.height * scale
+  cropper.setCanvasData({left: (box.width - width) / 2, top: (box.height - height) / 2, width, height})
+  const fitted = cropper.getCanvasData()
+  cropper.setCropBoxData({left: fitted.left, top: fitted.top, width: fitted.width, height: fitted.height})
+}
+
+/** The crop rectangle's part of the photo as a JPEG file in the cache's receipt folder; answers its path. */
+export async function saveCropped(cropper: Cropper, preserveTransparency: boolean, quality: number, cache: CacheFolder = cacheFolder) {
+  // A JPEG holds no transparency: uncovered corners of a turned photo come out white unless asked to stay.
+  const canvas = cropper.getCroppedCanvas(preserveTransparency ? {} : {fillColor: '#fff'})
+  if (!canvas || !canvas.width || !canvas.height) throw new Error('The photo is not ready to crop')
+  const blob = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((made) => (made ? resolve(made) : reject(new Error('The canvas made no JPEG'))), 'image/jpeg', Math.min(1, Math.max(0, quality / 100))),
+  )
+  const folder = `${cache.cacheDir}/${CROP_FOLDER}`
+  await cache.mkdir(folder)
+  const path = `${folder}/crop-${newName()}.jpg`
+  await cache.writeFile(path, blob)
+  return {uri: path, width: canvas.width, height: canvas.height}
+}
+
+function WebImageCrop({sourceUrl, keepAspectRatio, aspectRatio, onImageSaved, onSaveFailed, style, testID, ref}: ImageCropNativeProps) {
+  const cropper = useRef<Cropper | null>(null)
+  const events = useRef({onImageSaved, onSaveFailed})
+  events.current = {onImageSaved, onSaveFailed}
+
+  useImperativeHandle(ref, () => ({
+    saveImage(preserveTransparency, quality) {
+      const held = cropper.current
+      const saving = held ? saveCropped(held, preserveTransparency, quality) : Promise.reject(new Error('No photo to crop'))
+      saving.then(
+        (saved) => events.current.onImageSaved?.(saved),
+        (error: unknown) => events.current.onSaveFailed?.({message: error instanceof Error ? error.message : String(error)}),
+      )
+    },
+    rotateImage(clockwise) {
+      const held = cropper.current
+      if (!held) return
+      held.rotate(clockwise ? 90 : -90)
+      fitAfterTurn(held)
+    },
+  }))
+
+  const ratio = keepAspectRatio && aspectRatio ? aspectRatio.width / aspectRatio.height : NaN
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <ReactCropper
+        src={cacheFolder.displayUri(sourceUrl)}
+        style={{width: '100%', height: '100%'}}
+        aspectRatio={ratio}
+        viewMode={1}
+        dragMode="crop"
+        autoCropArea={1}
+        background={false}
+        guides
+        zoomable={false}
+        responsive
+        checkOrientation={false}
+        onInitialized={(made) => {
+          cropper.current = made
+        }}
+        data-testid="image-crop-image"
+      />
+    </View>
+  )
+}
+
+export function createWebImageCrop(): ImageCropLayer {
+  return {NativeView: WebImageCrop}
+}
+
+const styles = StyleSheet.create({frame: {overflow: 'hidden'}})
