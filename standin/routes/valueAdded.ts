@@ -9,6 +9,20 @@ import {storeUploads} from './workOrders'
 const BASE = '/value-added-service'
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const OPEN_FOR_CONTACT = ['WAITING', 'ARRANGING', 'PROCESSING']
+/** The fields of an order's creation and change, in the order the service reads them. */
+export const VAS_ORDER_FIELDS = [
+  'campus_id',
+  'building_id',
+  'space_id',
+  'type_id',
+  'sub_type_id',
+  'description',
+  'photo_ids',
+  'contract_first_name',
+  'contract_last_name',
+  'contract_area_code',
+  'contract_phone_num',
+]
 
 /** The value-added services: price lists, orders with photos and histories, cancelling, rating, contacts. */
 export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
@@ -102,7 +116,11 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   /** The order fields of a creation or a change, or the reason they are refused. */
-  const orderFields = (c: Context<AppEnv>, body: Json): Json | string => {
+  const orderFields = (c: Context<AppEnv>, body: Json, stored: Json[] = []): Json | string => {
+    if (Object.keys(body).join() !== VAS_ORDER_FIELDS.join()) return `fields must be ${VAS_ORDER_FIELDS.join(', ')}`
+    const names = ['type_id', 'description', 'contract_first_name', 'contract_last_name', 'contract_area_code', 'contract_phone_num']
+    if (names.some((name) => typeof body[name] !== 'string')) return 'texts expected'
+    if (!Array.isArray(body.photo_ids) || body.photo_ids.some((id) => typeof id !== 'string' || !id)) return 'photo_ids must list file ids'
     const place = allowed(c).find(
       (p) =>
         text((p.campus as Json).id) === text(campusOf(text(body.campus_id))?.id) &&
@@ -113,7 +131,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const sub = (VAS_SUB_TYPES[text(body.type_id)] ?? []).find((s) => s.id === body.sub_type_id)
     if (!sub) return 'unknown service type'
     if (!body.contract_phone_num || !body.contract_area_code) return 'contact incomplete'
-    const photos = Array.isArray(body.photo_ids) ? body.photo_ids.map(text) : []
+    const photos = (body.photo_ids as string[]).map((id) => stored.find((p) => p.id === id) ?? {id, url: `/upload/vas/${id}.jpg`})
     return {
       campus_id: text(campusOf(text(body.campus_id))?.refId),
       building_id: body.building_id,
@@ -123,7 +141,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
       sub_type_id: body.sub_type_id,
       sub_type_name: sub.display_name,
       description: text(body.description),
-      tenant_photos: photos.map((id) => ({id, url: `/upload/vas/${id}.jpg`})),
+      tenant_photos: photos,
       contract_first_name: body.contract_first_name,
       contract_last_name: body.contract_last_name,
       contract_area_code: body.contract_area_code,
@@ -160,7 +178,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.put(`${BASE}/t/orders/:id`, session, async (c) => {
     const found = order(c)
     if (!found) return failure(c, 'ERR10001', 'order not found')
-    const fields = orderFields(c, await readBody(c))
+    const fields = orderFields(c, await readBody(c), Array.isArray(found.tenant_photos) ? (found.tenant_photos as Json[]) : [])
     if (typeof fields === 'string') return failure(c, 'ERR10001', fields)
     if (found.status_id === 'PENDING') Object.assign(found, fields)
     else if (OPEN_FOR_CONTACT.includes(text(found.status_id))) {
