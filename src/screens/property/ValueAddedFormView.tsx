@@ -167,7 +167,7 @@ export function ValueAddedFormView({navigation, route}: Props) {
               testID="vas-form-description"
               value={form.description}
               editable={!locked}
-              textStyle={locked ? styles.lockedText : undefined}
+              style={locked ? styles.lockedText : undefined}
               autoCapitalize="sentences"
               maxLength={VAS_DESCRIPTION_MAX}
               placeholder={formatString(strings.ValueAddedServiceFormInputDescription, VAS_DESCRIPTION_MAX)}
