@@ -295,8 +295,8 @@ describe('tenant stand-in', () => {
       const changed = await put(body({photo_ids: ['P-1-3', 'N-1']}))
       expect(changed.status_code).toBe('SUCCESS')
       expect(changed.result[0].tenant_photos).toEqual([
-        {id: 'P-1-3', url: '/upload/vas/VAS-1-3.jpg'},
-        {id: 'N-1', url: '/upload/vas/N-1.jpg'},
+        {id: 'P-1-3', url: `${HOST}/resources/upload/vas/VAS-1-3.jpg`},
+        {id: 'N-1', url: `${HOST}/resources/upload/vas/N-1.jpg`},
       ])
     })
   })

@@ -24,6 +24,13 @@ export const VAS_ORDER_FIELDS = [
   'contract_phone_num',
 ]
 
+/** An order as sent: its photos as full addresses on the resource host, as the service sends them. */
+function sentOrder(c: Context<AppEnv>, order: Json): Json {
+  const host = `${new URL(c.req.url).origin}/resources`
+  const photos = Array.isArray(order.tenant_photos) ? (order.tenant_photos as Json[]) : []
+  return {...order, tenant_photos: photos.map((p) => (typeof p.url === 'string' && p.url.startsWith('/') ? {...p, url: host + p.url} : p))}
+}
+
 /** The value-added services: price lists, orders with photos and histories, cancelling, rating, contacts. */
 export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const session = requireSession(state)
@@ -92,12 +99,16 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
           [o.code, o.description, ...Object.values((o.localization as Record<string, Json>).type_name)].some((t) => text(t).toLowerCase().includes(search)),
       )
       .sort((a, b) => Number(b.created) - Number(a.created))
-    return ok(c, page(list, q('page_number'), q('page_size')), list.length)
+    return ok(
+      c,
+      page(list, q('page_number'), q('page_size')).map((o) => sentOrder(c, o)),
+      list.length,
+    )
   })
 
   app.get(`${BASE}/t/orders/:id`, session, (c) => {
     const found = order(c)
-    return ok(c, found ? [found] : [])
+    return ok(c, found ? [sentOrder(c, found)] : [])
   })
 
   app.get(`${BASE}/t/orders/:id/histories`, session, (c) => {
@@ -111,7 +122,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!saved || saved === 'too_large' || !saved.length) return failure(c, 'ERR10001', 'value_added_pictures missing', 400)
     return ok(
       c,
-      saved.map((s) => ({id: s.id, url: `/upload/vas/${s.id}.jpg`, name: s.name})),
+      saved.map((s) => ({id: s.id, url: `${new URL(c.req.url).origin}/resources/upload/vas/${s.id}.jpg`, name: s.name})),
     )
   })
 
@@ -172,7 +183,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     state.tenant.vasOrders.push(created)
     state.tenant.vasHistories[id] = []
     history(created, 'PENDING')
-    return ok(c, [created])
+    return ok(c, [sentOrder(c, created)])
   })
 
   app.put(`${BASE}/t/orders/:id`, session, async (c) => {
@@ -186,7 +197,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
       Object.assign(found, {contract_first_name, contract_last_name, contract_area_code, contract_phone_num})
     } else return failure(c, 'ERR40003', 'the order can no longer be changed')
     found.modified = state.now()
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/approval/:status`, session, (c) => {
@@ -195,7 +206,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (c.req.param('status') !== 'CANCEL' || found.status_id !== 'PENDING') return failure(c, 'ERR40003', 'the status cannot be changed')
     found.status_id = 'CANCEL'
     history(found, 'CANCEL')
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/cancel`, session, (c) => {
@@ -204,7 +215,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!found.can_invoke_cancel_request) return failure(c, 'ERR40004', 'cancelling cannot be requested')
     found.can_invoke_cancel_request = false
     found.cancel_requested = true
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/rating`, session, async (c) => {
@@ -214,6 +225,6 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const body = await readBody(c)
     found.rating = body.rating
     found.rating_text = body.rating_text
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 }
