@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import {mkdirSync, readFileSync} from 'node:fs'
+import {readFileSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
@@ -7,9 +7,9 @@ import type {Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {shotFromTop} from './topShot'
 
 let h: Harness
-const SHOTS = 'e2e/screenshots'
 const PHOTO = readFileSync('src/images/signin_bkg.jpg')
 
 before(async () => {
@@ -22,20 +22,6 @@ after(async () => {
 
 /** Waits out the navigation helpers' guard against double presses. */
 const afterGuard = (page: Page) => page.waitForTimeout(600)
-
-/** The form from its top, with no field focused. */
-async function shot(page: Page, name: string) {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.evaluate(() => {
-    ;(document.activeElement as HTMLElement | null)?.blur()
-    document.querySelectorAll('*').forEach((element) => {
-      if (element.scrollTop) element.scrollTop = 0
-    })
-  })
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
 
 async function press(page: Page, testId: string) {
   await afterGuard(page)
@@ -95,7 +81,7 @@ test('a tenant requests a service from its page with two photos, finds it in the
   // English starts on "86", whose numbers have eleven digits.
   await page.getByTestId('vas-form-phone').fill('138001380001')
   assert.equal(await page.getByTestId('vas-form-phone').inputValue(), '13800138000')
-  await shot(page, 'service-request-form')
+  await shotFromTop(page, 'service-request-form')
 
   await press(page, 'vas-form-confirm')
   const before = h.standin.state.tenant.vasOrders.length
@@ -146,7 +132,7 @@ test('a tenant requests a service from its page with two photos, finds it in the
   await page.getByTestId('vas-form-photos-thumb-2').waitFor()
   assert.equal(await page.getByTestId('vas-form-description').getAttribute('readonly'), '')
   assert.equal(await page.locator('[data-testid^="vas-form-photos-remove-"]').count(), 0)
-  await shot(page, 'service-request-form-locked')
+  await shotFromTop(page, 'service-request-form-locked')
 
   h.assertNoErrors()
 })
