@@ -218,6 +218,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     expect(field('vas-form-description').readOnly).toBe(true)
     expect(getComputedStyle(field('vas-form-description')).color).toBe(hexToRgb(String(appColors.brownGrey)))
     expect(screen.getAllByTestId(/^vas-form-photos-thumb-\d+$/)).toHaveLength(3)
+    expect(screen.getByTestId('vas-form-photos-counter').textContent).toBe('3/5')
     expect(screen.queryAllByTestId(/^vas-form-photos-remove-/)).toEqual([])
     expect(screen.queryByTestId('vas-form-photos-add')).toBeNull()
     expect(field('vas-form-last-name').readOnly).toBe(false)
