@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import {mkdirSync, readFileSync, statSync} from 'node:fs'
+import {readFileSync, statSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
@@ -7,6 +7,7 @@ import type {Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {shotFromTop} from './topShot'
 
 let h: Harness
 
@@ -34,7 +35,6 @@ function bigPhoto(): {name: string; mimeType: string; buffer: Buffer} {
   }
   return {name: 'big.bmp', mimeType: 'image/bmp', buffer: file}
 }
-const SHOTS = 'e2e/screenshots'
 
 before(async () => {
   h = await startHarness()
@@ -53,20 +53,6 @@ async function back(page: Page) {
 /** Waits out the navigation helpers' guard against double presses. */
 const afterGuard = (page: Page) => page.waitForTimeout(600)
 
-async function shot(page: Page, name: string) {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  // A focused field scrolls the page under the keyboard's place: the picture is of the top.
-  await page.evaluate(() => {
-    ;(document.activeElement as HTMLElement | null)?.blur()
-    document.querySelectorAll('*').forEach((element) => {
-      if (element.scrollTop) element.scrollTop = 0
-    })
-  })
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
-
 test('a tenant raises an indoor work order with two photos, bookmarks it, confirms a done order and finds orders by type', async () => {
   const {page} = h
   // Signed in earlier: the log-in record kept the policies of the account profile read then.
@@ -83,7 +69,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.waitForFunction('window.__focusedNavigation')
   await page.evaluate(`window.__focusedNavigation.navigate('PropertyMgtStack', {screen: 'PropertyMgtView'})`)
   await page.locator('[data-testid^="work-order-row-"]').first().waitFor()
-  await shot(page, 'property-hub')
+  await shotFromTop(page, 'property-hub')
 
   // The form: an indoor repair in the preselected building and unit.
   await afterGuard(page)
@@ -108,7 +94,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   // Traditional Chinese starts on "852", whose numbers have eight digits.
   await page.getByTestId('work-order-phone').fill('612345678')
   assert.equal(await page.getByTestId('work-order-phone').inputValue(), '61234567')
-  await shot(page, 'work-order-form')
+  await shotFromTop(page, 'work-order-form')
 
   await page.getByTestId('work-order-form-confirm').click()
   await page.getByTestId('work-order-confirm').waitFor()
@@ -143,7 +129,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await bookmark.click()
   await page.locator('[data-testid="work-order-bookmark"][aria-label="bookmarked"]').waitFor()
   await page.getByTestId('work-order-timeline').waitFor()
-  await shot(page, 'work-order-detail')
+  await shotFromTop(page, 'work-order-detail')
   await back(page)
 
   // A done order confirmed with five stars.

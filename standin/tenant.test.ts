@@ -237,6 +237,70 @@ describe('tenant stand-in', () => {
     expect(first.map((p) => (p.floor as {idx: number}).idx)).toEqual([2, 2, 1])
   })
 
+  it('service sub-types in three languages for every offered type but one, which has none', async () => {
+    const {json} = setup()
+    const offered = (await json('/value-added-service/t/campus/QNR-HQ/service-pricing')).result.map((p) => String(p.type_id))
+    const subTypes = await Promise.all(offered.map(async (type) => (await json(`/value-added-service/a/orders/categories/${type}/subcategories`)).result))
+    expect(subTypes.filter((list) => list.length === 0)).toHaveLength(1)
+    expect(subTypes.flat().every((sub) => inThreeLanguages(loc(sub, 'display_name')))).toBe(true)
+  })
+
+  it('service places on two campuses, with a pending order in a tower of the second', async () => {
+    const {standin, json} = setup()
+    const places = (await json('/value-added-service/t/access-permissions')).result
+    expect(new Set(places.map((p) => (p.campus as {id: string}).id))).toEqual(new Set(['1', '2']))
+    const riverside = standin.state.tenant.vasOrders.filter((o) => o.campus_id === 'QNR-RV')
+    expect(riverside.map((o) => [o.status_id, o.building_id, o.space_id])).toEqual([['PENDING', 'R1', 'R1-3-08']])
+    expect(places.some((p) => (p.building as {id: string}).id === 'R1' && (p.space as {id: string}).id === 'R1-3-08')).toBe(true)
+  })
+
+  describe('service orders take their fields in the service order', () => {
+    const body = (fields: Record<string, unknown> = {}) => ({
+      campus_id: '1',
+      building_id: 'B1',
+      space_id: 'B1-12-01',
+      type_id: 'VT-CLEAN',
+      sub_type_id: 'VS-DEEP',
+      description: 'Kitchen',
+      photo_ids: ['P-9'],
+      contract_first_name: 'Tai Man',
+      contract_last_name: 'Chan',
+      contract_area_code: '852',
+      contract_phone_num: '61234567',
+      ...fields,
+    })
+    const {campus_id, ...withoutCampus} = body()
+    const send = async (method: string, path: string, sent: unknown) => {
+      const {json} = setup()
+      return json(path, {method, body: JSON.stringify(sent)})
+    }
+
+    it.each<[string, unknown, string]>([
+      ['a complete body', body(), 'SUCCESS'],
+      ['a body of the other campus, by reference id', body({campus_id: 'QNR-RV', building_id: 'R1', space_id: 'R1-3-08'}), 'SUCCESS'],
+      ['the campus sent last', {...withoutCampus, campus_id}, 'ERR10001'],
+      ['a field missing', withoutCampus, 'ERR10001'],
+      ['a field more', {...body(), floor_id: 'F12'}, 'ERR10001'],
+      ['photo addresses for ids', body({photo_ids: ['/upload/vas/P-9.jpg', '']}), 'ERR10001'],
+      ['a number for a text', body({contract_phone_num: 61234567}), 'ERR10001'],
+      ['a type without that sub-type', body({type_id: 'VT-PLANT'}), 'ERR10001'],
+    ])('creation: %s answers %s', async (_name, sent, code) => {
+      expect((await send('POST', '/value-added-service/t/orders', sent)).status_code).toBe(code)
+    })
+
+    it('a change checks the same and keeps the address of a stored photo it keeps', async () => {
+      const {json} = setup()
+      const put = (sent: unknown) => json('/value-added-service/t/orders/VAS-1', {method: 'PUT', body: JSON.stringify(sent)})
+      expect((await put({...withoutCampus, campus_id})).status_code).toBe('ERR10001')
+      const changed = await put(body({photo_ids: ['P-1-3', 'N-1']}))
+      expect(changed.status_code).toBe('SUCCESS')
+      expect(changed.result[0].tenant_photos).toEqual([
+        {id: 'P-1-3', url: `${HOST}/resources/upload/vas/VAS-1-3.jpg`},
+        {id: 'N-1', url: `${HOST}/resources/upload/vas/N-1.jpg`},
+      ])
+    })
+  })
+
   it('seeds members with places on two campuses', () => {
     const {standin} = setup()
     const campuses = new Set(standin.state.tenant.permissions.A1001.map((p) => (p.campus as {id: string}).id))

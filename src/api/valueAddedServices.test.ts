@@ -119,7 +119,7 @@ describe('reads', () => {
     expect(order).toMatchObject({
       id: 'VAS-5',
       status_id: 'DONE',
-      photos: ['/upload/vas/VAS-5-1.jpg', '/upload/vas/VAS-5-2.jpg', '/upload/vas/VAS-5-3.jpg'],
+      photos: [1, 2, 3].map((n) => expect.stringMatching(new RegExp(`^https?://[^/]+/resources/upload/vas/VAS-5-${n}\\.jpg$`))),
       campus_id: 'QNR-HQ',
     })
     expect((history as Array<{status_id: string}>).map((e) => e.status_id)).toEqual(['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE'])

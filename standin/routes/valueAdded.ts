@@ -9,6 +9,27 @@ import {storeUploads} from './workOrders'
 const BASE = '/value-added-service'
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const OPEN_FOR_CONTACT = ['WAITING', 'ARRANGING', 'PROCESSING']
+/** The fields of an order's creation and change, in the order the service reads them. */
+export const VAS_ORDER_FIELDS = [
+  'campus_id',
+  'building_id',
+  'space_id',
+  'type_id',
+  'sub_type_id',
+  'description',
+  'photo_ids',
+  'contract_first_name',
+  'contract_last_name',
+  'contract_area_code',
+  'contract_phone_num',
+]
+
+/** An order as sent: its photos as full addresses on the resource host, as the service sends them. */
+function sentOrder(c: Context<AppEnv>, order: Json): Json {
+  const host = `${new URL(c.req.url).origin}/resources`
+  const photos = Array.isArray(order.tenant_photos) ? (order.tenant_photos as Json[]) : []
+  return {...order, tenant_photos: photos.map((p) => (typeof p.url === 'string' && p.url.startsWith('/') ? {...p, url: host + p.url} : p))}
+}
 
 /** The value-added services: price lists, orders with photos and histories, cancelling, rating, contacts. */
 export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
@@ -78,12 +99,16 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
           [o.code, o.description, ...Object.values((o.localization as Record<string, Json>).type_name)].some((t) => text(t).toLowerCase().includes(search)),
       )
       .sort((a, b) => Number(b.created) - Number(a.created))
-    return ok(c, page(list, q('page_number'), q('page_size')), list.length)
+    return ok(
+      c,
+      page(list, q('page_number'), q('page_size')).map((o) => sentOrder(c, o)),
+      list.length,
+    )
   })
 
   app.get(`${BASE}/t/orders/:id`, session, (c) => {
     const found = order(c)
-    return ok(c, found ? [found] : [])
+    return ok(c, found ? [sentOrder(c, found)] : [])
   })
 
   app.get(`${BASE}/t/orders/:id/histories`, session, (c) => {
@@ -97,12 +122,16 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!saved || saved === 'too_large' || !saved.length) return failure(c, 'ERR10001', 'value_added_pictures missing', 400)
     return ok(
       c,
-      saved.map((s) => ({id: s.id, url: `/upload/vas/${s.id}.jpg`, name: s.name})),
+      saved.map((s) => ({id: s.id, url: `${new URL(c.req.url).origin}/resources/upload/vas/${s.id}.jpg`, name: s.name})),
     )
   })
 
   /** The order fields of a creation or a change, or the reason they are refused. */
-  const orderFields = (c: Context<AppEnv>, body: Json): Json | string => {
+  const orderFields = (c: Context<AppEnv>, body: Json, stored: Json[] = []): Json | string => {
+    if (Object.keys(body).join() !== VAS_ORDER_FIELDS.join()) return `fields must be ${VAS_ORDER_FIELDS.join(', ')}`
+    const names = ['type_id', 'description', 'contract_first_name', 'contract_last_name', 'contract_area_code', 'contract_phone_num']
+    if (names.some((name) => typeof body[name] !== 'string')) return 'texts expected'
+    if (!Array.isArray(body.photo_ids) || body.photo_ids.some((id) => typeof id !== 'string' || !id)) return 'photo_ids must list file ids'
     const place = allowed(c).find(
       (p) =>
         text((p.campus as Json).id) === text(campusOf(text(body.campus_id))?.id) &&
@@ -113,7 +142,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const sub = (VAS_SUB_TYPES[text(body.type_id)] ?? []).find((s) => s.id === body.sub_type_id)
     if (!sub) return 'unknown service type'
     if (!body.contract_phone_num || !body.contract_area_code) return 'contact incomplete'
-    const photos = Array.isArray(body.photo_ids) ? body.photo_ids.map(text) : []
+    const photos = (body.photo_ids as string[]).map((id) => stored.find((p) => p.id === id) ?? {id, url: `/upload/vas/${id}.jpg`})
     return {
       campus_id: text(campusOf(text(body.campus_id))?.refId),
       building_id: body.building_id,
@@ -123,7 +152,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
       sub_type_id: body.sub_type_id,
       sub_type_name: sub.display_name,
       description: text(body.description),
-      tenant_photos: photos.map((id) => ({id, url: `/upload/vas/${id}.jpg`})),
+      tenant_photos: photos,
       contract_first_name: body.contract_first_name,
       contract_last_name: body.contract_last_name,
       contract_area_code: body.contract_area_code,
@@ -154,13 +183,13 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     state.tenant.vasOrders.push(created)
     state.tenant.vasHistories[id] = []
     history(created, 'PENDING')
-    return ok(c, [created])
+    return ok(c, [sentOrder(c, created)])
   })
 
   app.put(`${BASE}/t/orders/:id`, session, async (c) => {
     const found = order(c)
     if (!found) return failure(c, 'ERR10001', 'order not found')
-    const fields = orderFields(c, await readBody(c))
+    const fields = orderFields(c, await readBody(c), Array.isArray(found.tenant_photos) ? (found.tenant_photos as Json[]) : [])
     if (typeof fields === 'string') return failure(c, 'ERR10001', fields)
     if (found.status_id === 'PENDING') Object.assign(found, fields)
     else if (OPEN_FOR_CONTACT.includes(text(found.status_id))) {
@@ -168,7 +197,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
       Object.assign(found, {contract_first_name, contract_last_name, contract_area_code, contract_phone_num})
     } else return failure(c, 'ERR40003', 'the order can no longer be changed')
     found.modified = state.now()
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/approval/:status`, session, (c) => {
@@ -177,7 +206,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (c.req.param('status') !== 'CANCEL' || found.status_id !== 'PENDING') return failure(c, 'ERR40003', 'the status cannot be changed')
     found.status_id = 'CANCEL'
     history(found, 'CANCEL')
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/cancel`, session, (c) => {
@@ -186,7 +215,7 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     if (!found.can_invoke_cancel_request) return failure(c, 'ERR40004', 'cancelling cannot be requested')
     found.can_invoke_cancel_request = false
     found.cancel_requested = true
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 
   app.patch(`${BASE}/t/orders/:id/actions/rating`, session, async (c) => {
@@ -196,6 +225,6 @@ export function valueAddedRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const body = await readBody(c)
     found.rating = body.rating
     found.rating_text = body.rating_text
-    return ok(c, [found])
+    return ok(c, [sentOrder(c, found)])
   })
 }

@@ -144,7 +144,11 @@ const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
   },
   {id: 'VT-MOVE', name: tri('Moving help', '搬运协助', '搬運協助'), subs: [['VS-FURN', tri('Furniture', '家具', '傢俬')]]},
   {id: 'VT-IT', name: tri('Network set-up', '网络安装', '網絡安裝'), subs: [['VS-WIFI', tri('Wi-Fi', '无线网络', '無線網絡')]]},
+  // Offered, but its categories are not set up yet: a request for it cannot name one.
+  {id: 'VT-PLANT', name: tri('Plant care', '植物养护', '植物護理'), subs: []},
 ]
+/** The types orders are seeded for: those with a category to name. */
+const ORDERED_TYPES = VAS_TYPES.filter((t) => t.subs.length > 0)
 
 /** The service types' names by interface language, for the operators' pages. */
 export const VAS_TYPE_NAMES: Record<string, Record<'en' | 'zh-Hans' | 'zh-Hant', string>> = Object.fromEntries(
@@ -401,7 +405,7 @@ function workOrders(now: number): Json[] {
   return list
 }
 
-function vasOrder(id: number, now: number, status: string, type = VAS_TYPES[id % VAS_TYPES.length]): Json {
+function vasOrder(id: number, now: number, status: string, type = ORDERED_TYPES[id % ORDERED_TYPES.length]): Json {
   const [subId, subName] = type.subs[0]
   const campus = campusOf('1')
   return {
@@ -458,6 +462,34 @@ function vasOrder(id: number, now: number, status: string, type = VAS_TYPES[id %
   }
 }
 
+/** A pending order in the second campus's tower, where the member may also order. */
+function riversideOrder(now: number): Json {
+  const order = vasOrder(201, now, 'PENDING', VAS_TYPES[0])
+  const campus = campusOf('2')
+  const [river] = TENANT_BUILDINGS['2']
+  const unit = tri('Unit 308', '308室', '308室')
+  return {
+    ...order,
+    campus_id: campus.refId,
+    campus_name: campus.display_name,
+    building_id: river.id,
+    building_name: river.display_name,
+    floor_id: 'F3',
+    floor_name: '3/F',
+    space_id: `${String(river.id)}-3-08`,
+    space_name: unit.en,
+    description: 'Window cleaning by the river side',
+    locations: {campus: {id: campus.refId}},
+    localization: {
+      ...(order.localization as Json),
+      building_name: (river.localization as Json).display_name,
+      floor_name: tri('3/F', '3楼', '3樓'),
+      space_name: unit,
+      campus_name: campus.localization.display_name,
+    },
+  }
+}
+
 const VAS_PATH = ['PENDING', 'WAITING', 'ARRANGING', 'PROCESSING', 'DONE', 'CLOSE']
 
 function vasHistory(order: Json): Json[] {
@@ -488,6 +520,7 @@ export function seedTenant(now: number): TenantStore {
     if (extra.status_id === 'WAITING') extra.can_invoke_cancel_request = i % 2 === 0
     vasOrders.push(extra)
   }
+  vasOrders.push(riversideOrder(now))
   const noCampus = vasOrders.find((o) => o.id === 'VAS-101')!
   delete noCampus.campus_id
   delete noCampus.locations

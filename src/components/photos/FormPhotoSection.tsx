@@ -42,7 +42,7 @@ export interface FormPhotoSectionProps {
   counterColor?: ColorValue
   /** The counter's colour above the limit. */
   alarmColor?: ColorValue
-  /** Shows the photos only: no crosses, no add tile, no empty card. */
+  /** Shows the photos only (and the counter under a title): no crosses, no add tile, no empty card. */
   locked?: boolean
   /** With `locked`: the empty upload card still stands for no photo, inert. */
   showEmptyWhenLocked?: boolean
@@ -131,11 +131,9 @@ export function FormPhotoSection({
           <AppText1 font={15} color={appColors.denimBlue} flex={1}>
             {title}
           </AppText1>
-          {locked ? null : (
-            <AppText1 testID={`${testID}-counter`} font={13} color={over ? alarmColor : counterColor}>
-              {`${photos.length}/${limit}`}
-            </AppText1>
-          )}
+          <AppText1 testID={`${testID}-counter`} font={13} color={over ? alarmColor : counterColor}>
+            {`${photos.length}/${limit}`}
+          </AppText1>
         </View>
       ) : null}
       {photos.length === 0 && (!locked || showEmptyWhenLocked) ? (

@@ -101,21 +101,30 @@ describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
     expect(screen.getByTestId('vas-submitted-number').textContent).toMatch(/^Request Number: \S+/)
   })
 
-  it('a change keeps the stored photos still shown, uploads the new one and shows the order number', async () => {
+  it.each<[string, string, (stored: string[], added: string) => string[], (ids: string[]) => unknown[]]>([
+    [
+      'a "PENDING" change without the second stored photo and with a new one uploads only that one',
+      'VAS-1',
+      (stored, added) => [stored[0], stored[2], added],
+      (ids) => [ids[0], ids[2], expect.stringMatching(/^value_added_pictures-\d+$/)],
+    ],
+    ['a locked change uploads nothing and keeps every stored photo', 'VAS-2', (stored) => stored, (ids) => ids],
+  ])('%s', async (_name, id, shown, expected) => {
+    const order = h.standin.state.tenant.vasOrders.find((o) => o.id === id)!
+    const tenant_photos = structuredClone(order.tenant_photos) as Array<{id: string; url: string}>
     const added = await photoInFolder('new.jpg')
-    const stored = [
-      {id: 'P-1', url: 'https://files.example/1.jpg'},
-      {id: 'P-2', url: 'https://files.example/2.jpg'},
-      {id: 'P-3', url: 'https://files.example/3.jpg'},
-    ]
-    const kit = await open(await draftFor({edit_mode: true, id: 'VAS-1', tenant_photos: stored, photos: [stored[0].url, stored[2].url, added]}))
+    const photos = shown(
+      tenant_photos.map((p) => p.url),
+      added,
+    )
+    const kit = await open(await draftFor({edit_mode: true, id, status_id: order.status_id, tenant_photos, photos}))
     await submit(kit)
-    expect(sent('POST', UPLOAD)).toHaveLength(1)
-    const [body] = orderBodies('PUT', `${ORDERS}/VAS-1`)
-    expect((body.photo_ids as unknown[]).slice(0, 2)).toEqual(['P-1', 'P-3'])
-    expect(body.photo_ids).toHaveLength(3)
+    expect(kit.alerts.calls).toEqual([])
+    expect(sent('POST', UPLOAD)).toHaveLength(photos.includes(added) ? 1 : 0)
+    const [body] = orderBodies('PUT', `${ORDERS}/${id}`)
+    expect(body.photo_ids).toEqual(expected(tenant_photos.map((p) => p.id)))
     expect(screen.getByTestId('vas-submitted').textContent).toContain('Request Edited')
-    expect(screen.getByTestId('vas-submitted-number').textContent).toBe('Request Number: VAS-1')
+    expect(screen.getByTestId('vas-submitted-number').textContent).toBe(`Request Number: ${id}`)
   })
 
   it.each<[string, () => void, Partial<VasRequestDraft>, string]>([

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {isIPhoneX} from '@/helpers/metrics'
 import {stringsOf} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -12,19 +11,14 @@ import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 import type {UiFields} from '@/store/types'
 
-import {AppButton1} from '@/components/app/AppButton1'
-import {AppSearchBox1} from '@/components/app/AppSearchBox1'
-import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigateStack} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
-import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
-import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
+import {OrderListFrame} from './hub/OrderListFrame'
 import {ALL_STATUSES, chosenFilter, statusFilterList} from './hub/statusFilter'
-import {propertyImages} from './images'
 import {VasOrderList} from './valueAdded/VasOrderList'
 
 type Props = AppScreenProps<'ValueAddedOrderView'>
@@ -106,68 +100,24 @@ export function ValueAddedOrderView({navigation, route}: Props) {
   const showEmpty = rows.length === 0 && !loadingFirst && chosen.id === ALL_STATUSES
   return (
     <View style={styles.page} testID="value-added-order-view">
-      <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
-          <AppSearchBox1
-            testID="value-added-search"
-            placeholder={strings.ValueAddedServiceSearch}
-            searchIcon={propertyImages.search}
-            clearOnSearch
-            onSearch={onSearch}
-          />
-        </View>
-        <SimpleButton
-          testID="value-added-filter"
-          accessibilityLabel={strings.ValueAddedServiceSelectFilter}
-          onPress={() => statusFilterPopUp.show(props)}
-          style={styles.filter}
-        >
-          <SimpleImage source={propertyImages.filter} style={styles.filterIcon} resizeMode="contain" />
-        </SimpleButton>
-      </View>
-      <View style={styles.list}>
+      <OrderListFrame
+        screen={props}
+        slice={slice}
+        emptyText={showEmpty ? strings.ValueAddedServiceNoResult : null}
+        search={{placeholder: strings.ValueAddedServiceSearch, onSearch}}
+        filter={{popUp: statusFilterPopUp, title: strings.ValueAddedServiceSelectFilter, list: filters, chosen, onDone: choose}}
+        create={{
+          text: strings.ValueAddedServiceCreateNewRequest,
+          onPress: () => simpleNavigateStack(props, 'ValueAddedServiceFormStack', 'ValueAddedFormView', {type_id: typeId, request_from: 'valueaddedorderview'}),
+        }}
+        testIDs={{search: 'value-added-search', filter: 'value-added-filter', empty: 'value-added-order-empty', create: 'value-added-order-new'}}
+      >
         <VasOrderList screen={props} rows={rows} reload={pull} more={more} testID="value-added-order" />
-        {showEmpty ? (
-          <View testID="value-added-order-empty" style={styles.empty} pointerEvents="none">
-            <SimpleImage source={propertyImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
-            <AppText1 font={14} lineHeight={21} color={appColors.brownGrey} textAlign="center" sizpos={{mt: 16}}>
-              {strings.ValueAddedServiceNoResult}
-            </AppText1>
-          </View>
-        ) : null}
-        <SimpleFirstTimeLoadingView reducer={slice} />
-      </View>
-      <View style={styles.bottom}>
-        <AppButton1
-          testID="value-added-order-new"
-          text={strings.ValueAddedServiceCreateNewRequest}
-          bkg={appColors.orange}
-          onPress={() => simpleNavigateStack(props, 'ValueAddedServiceFormStack', 'ValueAddedFormView', {type_id: typeId, request_from: 'valueaddedorderview'})}
-        />
-      </View>
-      <AppSelectListViewSwipePopUpview
-        pageKey={route.key}
-        name={statusFilterPopUp.name}
-        title={strings.ValueAddedServiceSelectFilter}
-        list={filters}
-        selectedItem={chosen}
-        closeOnSelect
-        showDoneButton
-        hideUnSelectedIcon
-        onDonePress={choose}
-      />
+      </OrderListFrame>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.bkgGrey},
-  searchBar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
-  searchBox: {flex: 1},
-  filter: {width: 40, height: 40, marginLeft: 8, justifyContent: 'center', alignItems: 'center'},
-  filterIcon: {width: 22, height: 22},
-  list: {flex: 1},
-  empty: {position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center'},
-  emptyPicture: {width: 120, height: 120},
-  bottom: {paddingHorizontal: 16, paddingTop: 10, paddingBottom: isIPhoneX ? 34 : 14, backgroundColor: appColors.white},
 })

@@ -1,8 +1,7 @@
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {type BusyHolder, simpleBusying} from '@/helpers/busyGuards'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -15,20 +14,20 @@ import {Alert} from '@/native/alert'
 
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
-import {AppTextArea1} from '@/components/app/AppTextArea1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigate} from '@/components/navigation'
-import {SimpleButton, SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
+import {SimpleButton, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {failureCode} from './failureCode'
-import {propertyImages} from './images'
+import {CountedTextArea} from './form/CountedTextArea'
+import {StarPicker} from './form/StarPicker'
+import {useGuardedSubmit} from './form/useGuardedSubmit'
 
 type Props = AppScreenProps<'WordOrderCommentView'>
 
 const COMMENT_MAX = 100
-const STARS = [0, 1, 2, 3, 4]
 
 /** The member's confirmation of a finished order: solved or not, one to five stars, and a comment. */
 export function WordOrderCommentView({navigation, route}: Props) {
@@ -38,8 +37,7 @@ export function WordOrderCommentView({navigation, route}: Props) {
   // The index of the last lit star: the first is always lit.
   const [rating, setRating] = useState(0)
   const [description, setDescription] = useState('')
-  const [isFetching, setIsFetching] = useState(false)
-  const busy = useRef<BusyHolder>({})
+  const {isFetching, run} = useGuardedSubmit()
   const props = {navigation, route}
 
   useEffect(() => {
@@ -55,11 +53,8 @@ export function WordOrderCommentView({navigation, route}: Props) {
       Alert.alert('', strings.PopupWorkOrderCommentPleaseInputComment)
       return
     }
-    if (simpleBusying(busy.current, true)) return
-    setIsFetching(true)
-    const answer = await postSubmitWorkOrderComment({id: route.params.id, is_complete: isComplete, rating, description})
-    setIsFetching(false)
-    simpleBusying(busy.current, false)
+    const answer = await run(() => postSubmitWorkOrderComment({id: route.params.id, is_complete: isComplete, rating, description}))
+    if (!answer) return
     if (answer.fail) {
       const code = failureCode(answer)
       Alert.alert('', code === 'ERR50085' ? strings.PopupWorkOrderCommentOrderNotDone : formatString(strings.PopupWorkOrderCommentSumitFail, code))
@@ -102,35 +97,19 @@ export function WordOrderCommentView({navigation, route}: Props) {
           <AppText1 font={15} color={appColors.denimBlue} style={styles.ratingLabel}>
             {strings.WorkOrderRating}
           </AppText1>
-          {STARS.map((star) => (
-            <SimpleButton
-              key={star}
-              testID={`work-order-star-${star}`}
-              accessibilityLabel={`${star + 1}`}
-              accessibilityState={{selected: rating >= star}}
-              onPress={() => setRating(star)}
-              style={styles.star}
-            >
-              <SimpleImage source={rating >= star ? propertyImages.starOn : propertyImages.starOff} style={styles.starIcon} />
-            </SimpleButton>
-          ))}
+          <StarPicker first={0} rating={rating} onRate={setRating} testIDPrefix="work-order-star" />
         </View>
-        <View style={styles.commentLabel}>
-          <AppText1 font={15} color={appColors.denimBlue} flex={1}>
-            {strings.WorkOrderComment}
-          </AppText1>
-          <AppText1 testID="work-order-comment-counter" font={13} color={appColors.brownGrey}>{`${description.length}/${COMMENT_MAX}`}</AppText1>
-        </View>
-        <View style={styles.box}>
-          <AppTextArea1
-            testID="work-order-comment-text"
-            value={description}
-            maxLength={COMMENT_MAX}
-            autoCapitalize="sentences"
-            placeholder={formatString(strings.WorkOrderInputComment, COMMENT_MAX)}
-            onTextChanged={setDescription}
-          />
-        </View>
+        <CountedTextArea
+          label={strings.WorkOrderComment}
+          spacing={24}
+          height={120}
+          testID="work-order-comment-text"
+          counterTestID="work-order-comment-counter"
+          value={description}
+          max={COMMENT_MAX}
+          placeholder={formatString(strings.WorkOrderInputComment, COMMENT_MAX)}
+          onChange={setDescription}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <AppButton1 testID="work-order-comment-submit" text={strings.WorkOrderSubmitComment} bkg={appColors.orange} onPress={() => void submit()} />
@@ -149,9 +128,5 @@ const styles = StyleSheet.create({
   segmentOn: {backgroundColor: appColors.denimBlue},
   ratingRow: {flexDirection: 'row', alignItems: 'center', marginTop: 24},
   ratingLabel: {width: 90},
-  star: {width: 40, height: 40, justifyContent: 'center', alignItems: 'center'},
-  starIcon: {width: 28, height: 28},
-  commentLabel: {flexDirection: 'row', alignItems: 'center', marginTop: 24},
-  box: {height: 120, marginTop: 8, padding: 8, borderRadius: 6, borderWidth: 1, borderColor: appColors.powderBlue},
   bottom: {paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
 })

@@ -2,7 +2,9 @@ import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
+import {isIPhoneX} from '@/helpers/metrics'
 
+import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppAbsoluteHeader1} from '@/components/headers/AppAbsoluteHeader1'
 import type {BackNavigation} from '@/components/headers/AppBackButton'
@@ -12,6 +14,9 @@ import arrowDown from '@/images/icon_arrow_down.png'
 import {propertyImages} from '../images'
 
 const FORM_HEADER_HEIGHT = 96
+
+/** A picked entry's label, or nothing. */
+export const entryLabel = (entry: {label?: unknown} | null | undefined): string => (typeof entry?.label === 'string' ? entry.label : '')
 
 /** The form's own header over its picture; the stack's header stays hidden. */
 export function FormHeader({title, navigation}: {title: string; navigation: BackNavigation}) {
@@ -86,10 +91,20 @@ export function PickerField({
   )
 }
 
+/** The form's fixed bottom button, clear of the home indicator. */
+export function FormBottomButton({text, onPress, testID}: {text: string; onPress: () => void; testID: string}) {
+  return (
+    <View style={styles.bottom}>
+      <AppButton1 testID={testID} text={text} bkg={appColors.orange} onPress={onPress} />
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
   header: {height: FORM_HEADER_HEIGHT},
   section: {backgroundColor: appColors.white, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 18, marginBottom: 10},
   labelRow: {flexDirection: 'row', alignItems: 'center', marginTop: 18},
   picker: {height: 44, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appColors.powderBlue},
   arrow: {width: 14, height: 14, marginLeft: 8},
+  bottom: {paddingHorizontal: 16, paddingTop: 10, paddingBottom: isIPhoneX ? 34 : 10, backgroundColor: appColors.white},
 })

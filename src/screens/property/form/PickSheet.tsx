@@ -1,3 +1,9 @@
+import {Keyboard} from 'react-native'
+
+import {simplesleep} from '@/helpers/basics'
+
+import type {ScreenProps} from '@/components/navigation/types'
+import type {PopUpDefinition} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview, type SelectListResult} from '@/components/popups/selectList'
 
 import {changedPick} from './workOrderForm'
@@ -32,4 +38,11 @@ export function PickSheet<T extends {id?: unknown}>({pageKey, name, title, list,
       }}
     />
   )
+}
+
+/** The keyboard goes first, and the sheet opens once it is out of the way. */
+export async function showAfterKeyboard(sheet: Pick<PopUpDefinition, 'show'>, page: Pick<ScreenProps, 'route'>): Promise<void> {
+  Keyboard.dismiss()
+  await simplesleep(250)
+  sheet.show(page)
 }

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {dw, isIPhoneX} from '@/helpers/metrics'
+import {dw} from '@/helpers/metrics'
 import {stringsOf} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -13,18 +13,13 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 import type {UiFields} from '@/store/types'
 import {useBroadcastReload} from '@/store/useBroadcastReload'
 
-import {AppButton1} from '@/components/app/AppButton1'
-import {AppSearchBox1} from '@/components/app/AppSearchBox1'
-import {AppText1} from '@/components/app/AppText1'
 import {simpleNavigateStack} from '@/components/navigation'
 import type {FullScreenProps} from '@/components/navigation/types'
 import {definePopUp} from '@/components/popup'
-import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
-import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
 import {FunctionNotActivatePanel} from '@/components/tenant/FunctionNotActivatePanel'
 
-import {propertyImages} from '../images'
 import {WorkOrderList} from '../WorkOrderList'
+import {OrderListFrame} from './OrderListFrame'
 import {ALL_STATUSES, chosenFilter, statusFilterList} from './statusFilter'
 
 export const WORK_ORDER_POLICY = 'policy.tenant.workOrderServiceRequest.fullAccess'
@@ -101,62 +96,21 @@ export function WorkOrdersServicePage({screen}: {screen: FullScreenProps}) {
   const showEmpty = rows.length === 0 && !loadingFirst && chosen.id === ALL_STATUSES
   return (
     <View style={styles.page} testID="work-orders-page">
-      <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
-          <AppSearchBox1 testID="work-order-search" placeholder={strings.Search} searchIcon={propertyImages.search} clearOnSearch onSearch={onSearch} />
-        </View>
-        <SimpleButton
-          testID="work-order-filter"
-          accessibilityLabel={strings.WorkOrderSelectFilter}
-          onPress={() => statusFilterPopUp.show(screen)}
-          style={styles.filter}
-        >
-          <SimpleImage source={propertyImages.filter} style={styles.filterIcon} resizeMode="contain" />
-        </SimpleButton>
-      </View>
-      <View style={styles.list}>
+      <OrderListFrame
+        screen={screen}
+        slice={slice}
+        emptyText={showEmpty ? strings.NoWorkOrderApply : null}
+        search={{placeholder: strings.Search, onSearch}}
+        filter={{popUp: statusFilterPopUp, title: strings.WorkOrderSelectFilter, list: filters, chosen, onDone: choose}}
+        create={{text: strings.WorkOrderNewRequest, onPress: () => simpleNavigateStack(screen, 'WordOrdersFormStack', 'WordOrdersFormView')}}
+        testIDs={{search: 'work-order-search', filter: 'work-order-filter', empty: 'work-order-empty', create: 'work-order-new'}}
+      >
         <WorkOrderList screen={screen} rows={rows} reload={pull} more={more} testID="work-order" />
-        {showEmpty ? (
-          <View testID="work-order-empty" style={styles.empty} pointerEvents="none">
-            <SimpleImage source={propertyImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
-            <AppText1 font={14} lineHeight={21} color={appColors.brownGrey} textAlign="center" sizpos={{mt: 16}}>
-              {strings.NoWorkOrderApply}
-            </AppText1>
-          </View>
-        ) : null}
-        <SimpleFirstTimeLoadingView reducer={slice} />
-      </View>
-      <View style={styles.bottom}>
-        <AppButton1
-          testID="work-order-new"
-          text={strings.WorkOrderNewRequest}
-          bkg={appColors.orange}
-          onPress={() => simpleNavigateStack(screen, 'WordOrdersFormStack', 'WordOrdersFormView')}
-        />
-      </View>
-      <AppSelectListViewSwipePopUpview
-        pageKey={screen.route.key}
-        name={statusFilterPopUp.name}
-        title={strings.WorkOrderSelectFilter}
-        list={filters}
-        selectedItem={chosen}
-        closeOnSelect
-        showDoneButton
-        hideUnSelectedIcon
-        onDonePress={choose}
-      />
+      </OrderListFrame>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: {width: dw, flex: 1, backgroundColor: appColors.bkgGrey},
-  searchBar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: appColors.white},
-  searchBox: {flex: 1},
-  filter: {width: 40, height: 40, marginLeft: 8, justifyContent: 'center', alignItems: 'center'},
-  filterIcon: {width: 22, height: 22},
-  list: {flex: 1},
-  empty: {position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center'},
-  emptyPicture: {width: 120, height: 120},
-  bottom: {paddingHorizontal: 16, paddingTop: 10, paddingBottom: isIPhoneX ? 34 : 14, backgroundColor: appColors.white},
 })
