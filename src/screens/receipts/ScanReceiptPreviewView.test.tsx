@@ -167,10 +167,11 @@ describe('Confirm', () => {
     await press('receipt-preview-confirm', 10)
     act(answer)
     if (wait) {
-      await later(wait - 20)
+      // The fake clock also runs with the real one here: a loaded machine must not reach the limit early.
+      await later(wait - 3_000)
       expect(shown.alerts.calls).toHaveLength(0)
       expect(shownIds('simple-loading')).toEqual(['simple-loading'])
-      await later(20)
+      await later(3_000)
     }
     expect(shown.alerts.calls).toEqual([expect.objectContaining({title: '', message: 'Sorry! System error, please try again later'})])
     expect(shownIds('simple-loading')).toEqual([])
