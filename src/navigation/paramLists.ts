@@ -84,7 +84,6 @@ type ShellAndOpenParamList = {
   MemberTermsView: OpenParams
   SurveyView: OpenParams
   SettingDeleteAccountView: OpenParams
-  UserFeedbackView: OpenParams
   MyCardView: OpenParams
   SettingReceiveMessageView: OpenParams
   MyBookMarkView: OpenParams

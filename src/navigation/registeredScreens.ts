@@ -53,6 +53,7 @@ export const screenAreas = [
       'AboutPavoroView',
       'EditProfileView',
       'EditProfileEditView',
+      'UserFeedbackView',
     ],
     () => import('@/screens/preferences').then((m) => m.preferencesScreens),
   ),
