@@ -140,7 +140,7 @@ describe('tenant stand-in', () => {
       (await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', language: 'EN', input, session_id})}))
         .result as unknown as Record<string, unknown>
     const contact = await ask('contact')
-    expect(contact.text).toMatch(/www\.quillanor\.example\/help.*400-820-8208.*help@quillanor\.example/)
+    expect(contact.text).toMatch(/www\.quillanor\.example\/help.*138-0013-8000.*help@quillanor\.example/)
     expect(contact.option).toContainEqual({action: 'NONE', param: ''})
     expect((contact.option as Array<{param: string}>).map((o) => o.param)).toContain('javascript:alert(document.cookie)')
     const thanks = await ask('thanks', String(contact.session_id))

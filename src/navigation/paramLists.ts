@@ -51,7 +51,6 @@ type ShellAndOpenParamList = {
   PrivilegesView: undefined
   MyView: undefined
   EmptyView: undefined
-  OnlineEnquiryView: undefined
   HomeArticleView: OpenParams
   HomeArticleDetailView: OpenParams
   HomeArticleSearchView: OpenParams

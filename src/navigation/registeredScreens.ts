@@ -76,6 +76,7 @@ export const screenAreas = [
       'ValueAddedCommentView',
       'ValueAddedFormView',
       'ValueAddedConfirmView',
+      'OnlineEnquiryView',
     ],
     () => import('@/screens/property').then((m) => m.propertyScreens),
   ),

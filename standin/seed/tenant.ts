@@ -230,9 +230,9 @@ export const CHAT_ANSWERS: ChatAnswer[] = [
   {
     keywords: ['contact', '联系', '聯絡'],
     text: tri(
-      'Visit www.quillanor.example/help, call 400-820-8208 or write to help@quillanor.example.',
-      '请访问 www.quillanor.example/help，致电 400-820-8208 或发邮件至 help@quillanor.example。',
-      '請瀏覽 www.quillanor.example/help，致電 400-820-8208 或電郵至 help@quillanor.example。',
+      'Visit www.quillanor.example/help, call 138-0013-8000 or write to help@quillanor.example.',
+      '请访问 www.quillanor.example/help，致电 138-0013-8000 或发邮件至 help@quillanor.example。',
+      '請瀏覽 www.quillanor.example/help，致電 138-0013-8000 或電郵至 help@quillanor.example。',
     ),
     option: [
       {text: tri('Help centre', '帮助中心', '幫助中心'), action: 'LINK', param: 'www.quillanor.example/help'},
