@@ -23,6 +23,7 @@ type Props = AppScreenProps<'OnlineEnquiryView'>
 /** The input box's height: one line, growing with its text up to a fifth of the window. */
 export const INPUT_MIN_HEIGHT = 40
 export const INPUT_MAX_HEIGHT = Math.round(dh * 0.2)
+const INPUT_BORDER = 1
 
 /** The assistant: a conversation with the chat bot, whose options answer, send or open a screen. */
 export function OnlineEnquiryView({navigation, route}: Props) {
@@ -50,6 +51,13 @@ export function OnlineEnquiryView({navigation, route}: Props) {
     typed.current = ''
     input.current?.clear()
   }
+
+  // Kept the same function: the web input measures again whenever it gets a new one. A change within
+  // the box's border is its own frame being measured, not the text.
+  const onContentSizeChange = useCallback((event: {nativeEvent: {contentSize: {height: number}}}) => {
+    const height = Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
+    setInputHeight((held) => (Math.abs(height - held) > INPUT_BORDER * 2 ? height : held))
+  }, [])
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent
@@ -99,10 +107,7 @@ export function OnlineEnquiryView({navigation, route}: Props) {
             onTextChanged={(text) => {
               typed.current = text
             }}
-            onContentSizeChange={(event) => {
-              const height = Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
-              setInputHeight(height)
-            }}
+            onContentSizeChange={onContentSizeChange}
           />
           <SimpleButton testID="chat-send" accessibilityLabel="send" onPress={onSend} style={styles.send}>
             <SimpleImage source={propertyImages.send} style={styles.sendImage} resizeMode="contain" />

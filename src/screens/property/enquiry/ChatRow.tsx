@@ -1,7 +1,7 @@
 import {memo} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {appColors} from '@/helpers/appStyle'
+import {appColors, appStyle} from '@/helpers/appStyle'
 
 import type {ChatBotOption} from '@/api/enquiry'
 
@@ -42,7 +42,7 @@ export const ChatRow = memo(function ChatRow({entry, index, first, last, onOptio
       </View>
       <View style={styles.answerColumn}>
         <View style={[styles.bubble, styles.answer]}>
-          <AppRegExpText testID={`chat-${index}-text`} selectable style={styles.answerText}>
+          <AppRegExpText testID={`chat-${index}-text`} selectable style={[appStyle.text, styles.answerText]}>
             {typeof entry.text === 'string' ? entry.text : ''}
           </AppRegExpText>
         </View>
