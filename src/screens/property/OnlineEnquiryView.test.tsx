@@ -6,6 +6,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {EndFollower} from './enquiry/endFollower'
 import {OnlineEnquiryView} from './OnlineEnquiryView'
 
 let h: ClientHarness
@@ -203,13 +204,15 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     expect([textOf(3), textOf(4)]).toEqual(['The mall opens from 10:00 to 22:00 every day.', 'You can report a repair in property management.'])
   })
 
-  it('leaving drops the awaited answer and the waiting messages, with no warning', async () => {
+  it('leaving drops the awaited answer and the waiting messages and stops following the end, with no warning', async () => {
     const kit = await open()
     const warned = vi.spyOn(console, 'error')
+    const stopped = vi.spyOn(EndFollower.prototype, 'stop')
     h.standin.state.tenant.delays.chatMs = 700
     await send(kit, 'hours')
     await send(kit, 'repair')
     kit.view.unmount()
+    expect(stopped).toHaveBeenCalledTimes(1)
     await wait(1200)
     expect(turns()).toHaveLength(2)
     expect(warned).not.toHaveBeenCalled()
