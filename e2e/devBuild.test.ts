@@ -481,6 +481,9 @@ test('a signed-in member fills the feedback form with its sheets, is told what i
   await page.getByTestId('select-row-2').click()
   await page.waitForTimeout(600)
   await page.getByTestId('feedback-country-code').click()
+  // The list scrolls to the held code once it is open.
+  await page.getByTestId('country-code-86').waitFor()
+  await page.waitForTimeout(600)
   await page.getByTestId('country-code-86').click()
   await page.getByTestId('feedback-photos-empty').click()
   await page.getByTestId('upload-photos-cancel').click()

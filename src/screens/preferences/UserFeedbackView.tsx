@@ -130,7 +130,8 @@ export function UserFeedbackView({navigation, route}: Props) {
     const guard = submission.current
     if (simpleBusyAndLoading(guard, true)) return
     const result = await postCreateFeedback({...form})
-    if (result.fail) Alert.alert('', feedbackFailureText(result))
+    // A member who has left meanwhile is not told on another screen.
+    if (live.current && result.fail) Alert.alert('', feedbackFailureText(result))
     else if (live.current) successPopUp.show(props)
     simpleBusyAndLoading(guard, false)
   }
