@@ -92,19 +92,66 @@ describe('tenant stand-in', () => {
     expect(next.result).toMatchObject({session_id: greeting.session_id, option: [{action: 'WORK_ORDER'}]})
   })
 
-  it('feedback host: refuses a missing or wrong key, records a bearer header, and takes a feedback with its key', async () => {
+  it.each([
+    ['no key', () => ({}), 403, 'ERR10003'],
+    ['a wrong key', () => ({'x-api-key': 'wrong'}), 403, 'ERR10003'],
+    ['a bearer header beside the key', (key: string) => ({'x-api-key': key, Authorization: 'Bearer at-x'}), 400, 'ERR40001'],
+  ])('feedback host: refuses %s', async (_name, headers: (key: string) => Record<string, string>, status, code) => {
     const {standin} = setup()
-    const send = (headers: Record<string, string>, body: unknown) =>
+    const sent = {'Content-Type': 'application/json', ...headers(standin.state.options.feedbackApiKey)}
+    const reply = await standin.feedback.fetch(new Request(`${HOST}/feedback/create`, {method: 'POST', headers: sent, body: '{}'}))
+    expect(reply.status).toBe(status)
+    expect(await reply.json()).toMatchObject({status_code: code})
+    expect(standin.state.tenant.feedbacks).toEqual([])
+  })
+
+  it('feedback host: takes a feedback with its key; a building feedback names its building', async () => {
+    const {standin} = setup()
+    const key = standin.state.options.feedbackApiKey
+    const send = (body: unknown) =>
       standin.feedback.fetch(
-        new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', ...headers}, body: JSON.stringify(body)}),
+        new Request(`${HOST}/feedback/create`, {method: 'POST', headers: {'Content-Type': 'application/json', 'x-api-key': key}, body: JSON.stringify(body)}),
       )
     const feedback = {type: 1, building: null, category: '技术支持', comment: 'x', pictures: [], username: 'u', email: '', phone_number: ''}
-    expect((await send({}, feedback)).status).toBe(403)
-    expect((await send({'x-api-key': 'wrong'}, feedback)).status).toBe(403)
+    expect(await (await send(feedback)).json()).toMatchObject({status_code: 'SUCCESS'})
+    expect(await (await send({...feedback, type: 2})).json()).toMatchObject({status_code: 'ERR10001'})
+  })
+
+  it('feedback host: refuses a picture over 921600 bytes and holds back the upload it is told to', async () => {
+    const {standin} = setup()
     const key = standin.state.options.feedbackApiKey
-    expect(await (await send({'x-api-key': key, Authorization: 'Bearer at-x'}, feedback)).json()).toMatchObject({status_code: 'SUCCESS'})
-    expect(standin.state.tenant.feedbackBearers).toEqual(['Bearer at-x'])
-    expect(await (await send({'x-api-key': key}, {...feedback, type: 2})).json()).toMatchObject({status_code: 'ERR10001'})
+    const upload = (bytes: number, name: string) => {
+      const form = new FormData()
+      form.append('image', new File([new Uint8Array(bytes)], name, {type: 'image/jpeg'}))
+      return Promise.resolve(standin.feedback.fetch(new Request(`${HOST}/feedback/upload`, {method: 'POST', headers: {'x-api-key': key}, body: form})))
+    }
+    const over = await upload(921_601, 'big.jpg')
+    expect(over.status).toBe(413)
+    expect(await upload(921_600, 'fits.jpg').then((r) => r.json())).toMatchObject({status_code: 'SUCCESS'})
+    standin.state.tenant.delays.feedbackUpload = {nth: 2, ms: 60}
+    const finished: string[] = []
+    await Promise.all(['slow.jpg', 'quick.jpg'].map((name) => upload(10, name).then(() => finished.push(name))))
+    expect(finished).toEqual(['quick.jpg', 'slow.jpg'])
+  })
+
+  it('chat: scripts replies without options or session, an option without text, an unknown action, and a slow answer', async () => {
+    const {standin, json} = setup()
+    const ask = async (input: string, session_id?: string) =>
+      (await json('/integration-service/r/chatbot/chat', {method: 'POST', body: JSON.stringify({campus_id: '1', language: 'EN', input, session_id})}))
+        .result as unknown as Record<string, unknown>
+    const contact = await ask('contact')
+    expect(contact.text).toMatch(/www\.quillanor\.example\/help.*138-0013-8000.*help@quillanor\.example/)
+    expect(contact.option).toContainEqual({action: 'NONE', param: ''})
+    expect((contact.option as Array<{param: string}>).map((o) => o.param)).toContain('javascript:alert(document.cookie)')
+    const thanks = await ask('thanks', String(contact.session_id))
+    expect(thanks).toHaveProperty('session_id')
+    expect(thanks).not.toHaveProperty('option')
+    expect(await ask('bye', String(contact.session_id))).not.toHaveProperty('session_id')
+    expect(await ask('lucky')).toMatchObject({option: [{action: 'LUCKY_DRAW'}]})
+    standin.state.tenant.delays.chatMs = 80
+    const started = Date.now()
+    await ask('hours')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(70)
   })
 
   it.each(READS)('answers %s in three languages', async (_name, path, texts) => {

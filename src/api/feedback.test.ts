@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 
@@ -80,6 +80,31 @@ describe('sending feedback', () => {
     expect(pictures).toHaveLength(2)
     expect(pictures[0]).toMatch(/first\.jpg$/)
     expect(pictures[1]).toMatch(/second\.png$/)
+  })
+
+  it('keeps photo order when the first upload answers last', async () => {
+    h.standin.state.tenant.delays.feedbackUpload = {nth: 1, ms: 120}
+    const photos = [await device.photo('one.jpg'), await device.photo('two.jpg'), await device.photo('three.jpg')]
+    await postCreateFeedback(appForm({photos}))
+    // All three were on their way before the first came back.
+    expect(h.standin.state.uploads.map((u) => u.name)).toEqual(['two.jpg', 'three.jpg', 'one.jpg'])
+    const pictures = (feedbackRequests().at(-1)?.body as {pictures: string[]}).pictures
+    expect(pictures.map((p) => p.replace(/^.*-/, ''))).toEqual(['one.jpg', 'two.jpg', 'three.jpg'])
+  })
+
+  it('never writes the key to the log, also when it is refused', async () => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    try {
+      await postCreateFeedback(appForm({photos: [await device.photo('a.jpg')]}))
+      appConfig.feedbackApiKey = 'k'.repeat(40)
+      await postCreateFeedback(appForm())
+      const text = JSON.stringify(logged.mock.calls)
+      expect(logged).toHaveBeenCalled()
+      expect(text).not.toContain(STANDIN_FEEDBACK_API_KEY)
+      expect(text).not.toContain('k'.repeat(40))
+    } finally {
+      logged.mockRestore()
+    }
   })
 
   it('sends no upload without photos', async () => {

@@ -53,7 +53,6 @@ type ShellAndOpenParamList = {
   PrivilegesView: undefined
   MyView: undefined
   EmptyView: undefined
-  OnlineEnquiryView: undefined
   HomeArticleView: OpenParams
   HomeArticleDetailView: OpenParams
   HomeArticleSearchView: OpenParams
@@ -86,7 +85,6 @@ type ShellAndOpenParamList = {
   MemberTermsView: OpenParams
   SurveyView: OpenParams
   SettingDeleteAccountView: OpenParams
-  UserFeedbackView: OpenParams
   MyCardView: OpenParams
   SettingReceiveMessageView: OpenParams
   MyBookMarkView: OpenParams

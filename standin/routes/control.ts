@@ -44,6 +44,15 @@ export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: Fa
     return c.json(session)
   })
 
+  /** Slows the tenant services down: {chatMs} for every chat answer, {feedbackUpload: {nth, ms}} for one picture upload. */
+  app.post(`${base}/tenant/delays`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<StandinState['tenant']['delays']>
+    const delays = state.tenant.delays
+    if (typeof body.chatMs === 'number') delays.chatMs = body.chatMs
+    if (body.feedbackUpload !== undefined) delays.feedbackUpload = body.feedbackUpload
+    return c.json(delays)
+  })
+
   /** The code last sent to a number, as a member would read it from the text message. */
   app.get(`${base}/otp/:area/:number`, (c) => {
     const code = state.otps.get(`${c.req.param('area')} ${c.req.param('number')}`)

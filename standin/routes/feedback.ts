@@ -6,13 +6,19 @@ import type {Json, StandinState} from '../state'
 
 const APP_CATEGORIES = ['积分', '推广优惠', '活动', '技术支持', '其他']
 const BUILDING_CATEGORIES = ['商铺', '停车场', '服务', '设施', '推广', '其他']
+/** 0.9 × 1024 × 1000: the budget the app shrinks every picture to. */
+const MAX_PICTURE_BYTES = 921_600
 
 /** The feedback service, on its own host: reached with its API key, never with a member's token. */
 export function feedbackRoutes(app: Hono<AppEnv>, state: StandinState): void {
   app.use('/feedback/*', async (c, next) => {
-    const bearer = c.req.header('Authorization')
-    if (bearer) state.tenant.feedbackBearers.push(bearer)
     if (c.req.header('x-api-key') !== state.options.feedbackApiKey) return failure(c, 'ERR10003', 'missing or wrong API key', 403)
+    // A member's token has no business here: the service refuses it rather than keep it.
+    const bearer = c.req.header('Authorization')
+    if (bearer) {
+      state.tenant.feedbackBearers.push(bearer)
+      return failure(c, 'ERR40001', 'the feedback service takes no Authorization header', 400)
+    }
     return next()
   })
 
@@ -21,6 +27,10 @@ export function feedbackRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const files = (form?.getAll('image') ?? []).filter((f): f is File => typeof f !== 'string')
     if (files.length !== 1) return failure(c, 'ERR10001', 'one image part is expected', 400)
     const file = files[0]
+    if (file.size > MAX_PICTURE_BYTES) return failure(c, 'ERR41300', `a picture may have at most ${MAX_PICTURE_BYTES} bytes`, 413)
+    const nth = ++state.tenant.feedbackUploadsSeen
+    const delay = state.tenant.delays.feedbackUpload
+    if (delay && delay.nth === nth) await new Promise((resolve) => setTimeout(resolve, delay.ms))
     state.uploads.push({field: 'image', name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer())})
     return ok(c, [{url: `/feedback/pictures/fb-${++state.tenant.sequence}-${encodeURIComponent(file.name)}`}])
   })

@@ -21,7 +21,12 @@ export function integrationRoutes(app: Hono<AppEnv>, state: StandinState): void 
     const input = typeof body.input === 'string' ? body.input.toLowerCase() : undefined
     const answer = input === undefined ? CHAT_ANSWERS[0] : CHAT_ANSWERS.slice(1).find((a) => a.keywords.some((k) => input.includes(k)))
     const text = answer ? answer.text[lang] : CHAT_FALLBACK[lang]
-    const option = (answer ?? CHAT_ANSWERS[0]).option.map((o) => ({text: o.text[lang], action: o.action, param: o.param}))
-    return ok(c, {session_id: sessionId, text, option})
+    const options = answer ? answer.option : CHAT_ANSWERS[0].option
+    const result: Json = {text}
+    if (!answer?.endsSession) result.session_id = sessionId
+    if (options) result.option = options.map((o) => (o.text ? {text: o.text[lang], action: o.action, param: o.param} : {action: o.action, param: o.param}))
+    const wait = state.tenant.delays.chatMs
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+    return ok(c, result)
   })
 }

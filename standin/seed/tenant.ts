@@ -192,7 +192,10 @@ export interface ChatAnswer {
   /** Words of a question that lead to this answer (lower case); the greeting has none. */
   keywords: string[]
   text: Tri
-  option: Array<{text: Tri; action: string; param: string}>
+  /** Absent: the reply carries no `option` at all. An option without `text` has a button with no label. */
+  option?: Array<{text?: Tri; action: string; param: string}>
+  /** The reply carries no `session_id`, as the service does when a conversation has ended. */
+  endsSession?: boolean
 }
 
 /** The greeting offers every option action; each keyword answer points at one of them again. */
@@ -228,6 +231,34 @@ export const CHAT_ANSWERS: ChatAnswer[] = [
     text: tri('Invite your visitors in the app.', '请在应用内邀请访客。', '請在應用程式內邀請訪客。'),
     option: [{text: tri('Invite a visitor', '邀请访客', '邀請訪客'), action: 'VISITOR_REGISTRATION', param: ''}],
   },
+  {
+    keywords: ['contact', '联系', '聯絡'],
+    text: tri(
+      'Visit www.quillanor.example/help, call 138-0013-8000 or write to help@quillanor.example.',
+      '请访问 www.quillanor.example/help，致电 138-0013-8000 或发邮件至 help@quillanor.example。',
+      '請瀏覽 www.quillanor.example/help，致電 138-0013-8000 或電郵至 help@quillanor.example。',
+    ),
+    option: [
+      {text: tri('Help centre', '帮助中心', '幫助中心'), action: 'LINK', param: 'www.quillanor.example/help'},
+      {text: tri('Open the app page', '打开应用页面', '打開應用程式頁面'), action: 'LINK', param: 'javascript:alert(document.cookie)'},
+      {action: 'NONE', param: ''},
+    ],
+  },
+  {
+    keywords: ['thank', '谢谢', '謝謝'],
+    text: tri('You are welcome!', '不客气！', '不用客氣！'),
+  },
+  {
+    keywords: ['bye', '再见', '再見'],
+    text: tri('Goodbye! Ask me again any time.', '再见！欢迎随时再问。', '再見！歡迎隨時再問。'),
+    option: [{text: tri('Opening hours', '营业时间', '營業時間'), action: 'NONE', param: ''}],
+    endsSession: true,
+  },
+  {
+    keywords: ['lucky', '抽奖', '抽獎'],
+    text: tri('Lucky draws are coming soon.', '抽奖即将推出。', '抽獎即將推出。'),
+    option: [{text: tri('Lucky draw', '抽奖', '抽獎'), action: 'LUCKY_DRAW', param: ''}],
+  },
 ]
 
 export const CHAT_FALLBACK: Tri = tri(
@@ -250,9 +281,13 @@ export interface TenantStore {
   vasContacts: Record<string, Json>
   /** Chat sessions by id, with the member who opened each. */
   chatSessions: Record<string, string>
-  /** Bearer headers the feedback service received (it should get none). */
+  /** Bearer headers the feedback service received and refused (it should get none). */
   feedbackBearers: string[]
   feedbacks: Json[]
+  /** Test settings: how long the chat answers wait, and which upload (1 = the first to arrive) waits how long. */
+  delays: {chatMs: number; feedbackUpload: {nth: number; ms: number} | null}
+  /** Uploads that reached the feedback service since the seed. */
+  feedbackUploadsSeen: number
   sequence: number
 }
 
@@ -544,6 +579,8 @@ export function seedTenant(now: number): TenantStore {
     chatSessions: {},
     feedbackBearers: [],
     feedbacks: [],
+    delays: {chatMs: 0, feedbackUpload: null},
+    feedbackUploadsSeen: 0,
     sequence: 5000,
   }
 }

@@ -17,15 +17,17 @@ export interface AppRegExpTextProps {
   route?: ScreenProps['route']
   /** Test id; each link gets it followed by "-link-" and its position. */
   testID?: string
+  /** The member can select and copy the text. */
+  selectable?: boolean
 }
 
 /** A text whose addresses and numbers are underlined and open when pressed. */
-export function AppRegExpText({children, style, navigation, route, testID}: AppRegExpTextProps) {
+export function AppRegExpText({children, style, navigation, route, testID, selectable}: AppRegExpTextProps) {
   const text = children ?? ''
   const pieces = useMemo(() => splitLinks(text), [text])
   let links = 0
   return (
-    <Text testID={testID} allowFontScaling={false} style={style}>
+    <Text testID={testID} allowFontScaling={false} selectable={selectable} style={style}>
       {pieces.map((piece, i) => {
         const {kind} = piece
         if (!kind) return piece.text

@@ -48,6 +48,8 @@ export interface FormPhotoSectionProps {
   showEmptyWhenLocked?: boolean
   /** Runs before the camera or the album opens. */
   onBeforePick?: (kind: 'camera' | 'album') => void | Promise<void>
+  /** On Android the app explains its camera and album access first, until the member allowed it once. */
+  explainOnAndroid?: boolean
   /** The section's label. */
   title?: string
   /** The empty card's two lines; the second is filled with the limit. */
@@ -75,6 +77,7 @@ export function FormPhotoSection({
   locked = false,
   showEmptyWhenLocked = false,
   onBeforePick,
+  explainOnAndroid = false,
   title,
   emptyTitle,
   emptyNote,
@@ -101,6 +104,7 @@ export function FormPhotoSection({
     setLoading: (on) => setLoading?.(on),
     isGone: () => gone.current,
     onAdded: (uris) => onChange?.((held) => [...held, ...uris]),
+    explainOnAndroid,
   }
   const pick = (kind: 'camera' | 'album') => async () => {
     uploadPhotosPopUp.hide(pageKey)

@@ -11,6 +11,7 @@ import {SettingPromotionView} from './SettingPromotionView'
 import {SettingReceiveMessageView} from './SettingReceiveMessageView'
 import {SettingView} from './SettingView'
 import {ThirdPartyInformationView} from './ThirdPartyInformationView'
+import {UserFeedbackView} from './UserFeedbackView'
 
 export const preferencesScreens: RegisteredScreens = {
   SettingView,
@@ -24,4 +25,5 @@ export const preferencesScreens: RegisteredScreens = {
   AboutPavoroView,
   EditProfileView,
   EditProfileEditView,
+  UserFeedbackView,
 }

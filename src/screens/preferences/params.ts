@@ -10,6 +10,7 @@ export type PreferencesParamList = {
   AboutUsVuew: undefined
   AboutPavoroView: undefined
   EditProfileView: undefined
+  UserFeedbackView: undefined
   /** `user_image`: the photo the camera or the gallery handed back. */
   EditProfileEditView: {user_image?: string | null} | undefined
 }

@@ -2,8 +2,10 @@ import bookmarkOff from '@/images/bookmark_off.svg'
 import bookmarkOn from '@/images/bookmark_on.svg'
 import filter from '@/images/filter_1.svg'
 import navBackground from '@/images/nav_bkg_v2_4.jpg'
+import assistant from '@/images/online_enquiry_answer_1.svg'
 import tick from '@/images/popup_tick.svg'
 import search from '@/images/search_1.svg'
+import send from '@/images/send_1.svg'
 import starOff from '@/images/star_off.svg'
 import starOn from '@/images/star_on.svg'
 import vasEdit from '@/images/value_added_edit.svg'
@@ -35,4 +37,6 @@ export const propertyImages = {
   phone: {uri: phoneIcon},
   description: {uri: descriptionIcon},
   edit: {uri: vasEdit},
+  assistant: {uri: assistant},
+  send: {uri: send},
 }

@@ -1,5 +1,6 @@
 import type {RegisteredScreens} from '@/navigation/registeredScreens'
 
+import {OnlineEnquiryView} from './OnlineEnquiryView'
 import {PropertyMgtView} from './PropertyMgtView'
 import {ValueAddedCommentView} from './ValueAddedCommentView'
 import {ValueAddedConfirmView} from './ValueAddedConfirmView'
@@ -30,4 +31,5 @@ export const propertyScreens: RegisteredScreens = {
   ValueAddedCommentView,
   ValueAddedFormView,
   ValueAddedConfirmView,
+  OnlineEnquiryView,
 }

@@ -90,4 +90,5 @@ export type PropertyParamList = {
   ValueAddedCommentView: {id?: unknown}
   ValueAddedFormView: ValueAddedFormParams
   ValueAddedConfirmView: VasRequestDraft
+  OnlineEnquiryView: undefined
 }
