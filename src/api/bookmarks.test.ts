@@ -7,7 +7,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {
-  type BookmarkToggle,
+  type ContentBookmarkToggle,
   putEventIsBookmark,
   putGiftIsBookmark,
   putLimitedIsBookmark,
@@ -31,7 +31,7 @@ async function lowerFlag() {
   await settle()
 }
 
-const TOGGLES: Array<[string, (args: BookmarkToggle) => Promise<ServiceReply>]> = [
+const TOGGLES: Array<[string, (args: ContentBookmarkToggle) => Promise<ServiceReply>]> = [
   ['event', putEventIsBookmark],
   ['article', putStoryIsBookmark],
   ['gift', putGiftIsBookmark],
@@ -49,6 +49,20 @@ describe('content bookmarks', () => {
     await toggle({id: 'P-9', bookmark: false})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'POST', path, body: {campus_id: '2', active: false}})
     expect(h.standin.state.content.bookmarks.filter((b) => b.post_id === 'P-9')).toMatchObject([{category, campus_id: '2', active: false}])
+  })
+
+  it.each(TOGGLES)('%s: a removal for a given campus takes the bookmark kept there, not the selected one', async (category, toggle) => {
+    h.started.store.dispatch(setSelectedCampus({id: '1'}))
+    await settle()
+    const kept = {member_id: 'A1001', category, post_id: 'P-8', active: true, updated_at: '20261231100000'}
+    h.standin.state.content.bookmarks.push({...kept, campus_id: '1'}, {...kept, campus_id: '2'})
+    expect(await toggle({id: 'P-8', bookmark: false, campusId: '2'})).toMatchObject({status_code: 'SUCCESS'})
+    expect(h.standin.state.requests.at(-1)).toMatchObject({body: {campus_id: '2', active: false}})
+    const states = h.standin.state.content.bookmarks.filter((b) => b.post_id === 'P-8').map((b) => [b.campus_id, b.active])
+    expect(states).toEqual([
+      ['1', true],
+      ['2', false],
+    ])
   })
 
   it('sends nothing for an id that would walk the path', async () => {
