@@ -20,7 +20,7 @@ const PRESS_SLOP = 10
  * it so that a list inside a pager can still turn the pager.
  */
 export function AppSwipeableItem(props: AppSwipeableItemProps) {
-  const {id, itemRef, onPress, over = 20, rightWidth = 0, rightText = '', rightTextStyle, rightFont = 12, rightBkg = 'red', onRightPress} = props
+  const {id, itemRef, over = 20, rightWidth = 0, rightText = '', rightTextStyle, rightFont = 12, rightBkg = 'red'} = props
   const {leftWidth = 0, leftText = '', testID, children, ref} = props
   const row = useRef<SwipeRowHandle>(null)
   const control = useMemo<SwipeControl>(() => ({close: () => row.current?.close()}), [])
@@ -34,9 +34,10 @@ export function AppSwipeableItem(props: AppSwipeableItemProps) {
   // later, leaves the new one's control where it is.
   useEffect(() => {
     if (!itemRef) return
-    itemRef.current[id] = control
+    const registry = itemRef.current
+    registry[id] = control
     return () => {
-      if (itemRef.current[id] === control) delete itemRef.current[id]
+      if (registry[id] === control) delete registry[id]
     }
   }, [itemRef, id, control])
 
