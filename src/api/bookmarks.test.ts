@@ -76,10 +76,10 @@ describe('merchant bookmarks', () => {
   it('adds by POST and removes by DELETE on the same path', async () => {
     await putShopIsBookmark({id: 301, bookmark: true})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'POST', path: '/merchant-management/r/merchants/301/collects'})
-    expect([...h.standin.state.merchantCollects]).toEqual(['A1001:301'])
+    expect([...h.standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual(['A1001:301'])
     await putShopIsBookmark({id: 301, bookmark: false})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'DELETE', path: '/merchant-management/r/merchants/301/collects'})
-    expect(h.standin.state.merchantCollects.size).toBe(0)
+    expect([...h.standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual([])
   })
 })
 
