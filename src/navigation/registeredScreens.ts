@@ -31,6 +31,7 @@ export const screenAreas = [
   screenArea(['MyView', 'MemberTermsView', 'SurveyView', 'HowToEarnAndPointsRecordView', 'ApplyTenantFormView', 'ApplyTenantSucessView'], () =>
     import('@/screens/member').then((m) => m.memberScreens),
   ),
+  screenArea(['MyBookMarkView'], () => import('@/screens/bookmarks').then((m) => m.bookmarksScreens)),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
   screenArea(
     ['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'],

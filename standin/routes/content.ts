@@ -135,7 +135,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
         .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
         .flatMap((b) => {
           const post = postById(b.post_id)
-          return post ? [{...asSeen(post, member(c), originOf(c)), ...bookmarkRowFields(post), updated_at: b.updated_at}] : []
+          return post ? [{...asSeen(post, member(c), originOf(c)), ...bookmarkRowFields(post), post_id: b.post_id, updated_at: b.updated_at}] : []
         })
       return ok(c, rows)
     })

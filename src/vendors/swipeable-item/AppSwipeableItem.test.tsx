@@ -1,41 +1,20 @@
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {act, render, screen} from '@testing-library/react'
 import {Text} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {changeLang} from '@/helpers/strings'
 
+import {dragAcross, tapOn} from '../../../test/gestures'
 import {AppSwipeableItem, type AppSwipeableItemHandle, type SwipeControl, type SwipeControlRegistry} from '.'
 
-let clock = 1000
-
-/** A mouse event at a time of the test's choosing, so the gesture's speed is known. */
-function pointer(type: 'mousedown' | 'mousemove' | 'mouseup', target: EventTarget, x: number) {
-  const event = new MouseEvent(type, {bubbles: true, cancelable: true, clientX: x, clientY: 30, buttons: type === 'mouseup' ? 0 : 1})
-  Object.defineProperties(event, {timeStamp: {value: clock}, pageX: {value: x}, pageY: {value: 30}})
-  act(() => void target.dispatchEvent(event))
-}
-
-/** A drag from x 200 by `dx` in `steps` moves of `stepMs` each. */
+/** A drag across the row's content; the report and the snap have run when it returns. */
 function drag(testId: string, dx: number, steps: number, stepMs: number) {
-  const start = 200
-  // The finger stays over the row, as the browser's target of each move shows.
-  const content = screen.getByTestId(`${testId}-content`)
-  pointer('mousedown', content, start)
-  for (let i = 1; i <= steps; i++) {
-    clock += stepMs
-    pointer('mousemove', content, start + (dx * i) / steps)
-  }
-  clock += stepMs
-  pointer('mouseup', content, start + dx)
+  dragAcross(`${testId}-content`, dx, steps, stepMs)
   act(() => vi.advanceTimersByTime(300))
 }
 
-/** A tap as a finger makes it: down, up, then the click. */
 function tap(testId: string) {
-  const target = screen.getByTestId(testId)
-  pointer('mousedown', target, 10)
-  pointer('mouseup', target, 10)
-  act(() => void fireEvent.click(target))
+  tapOn(testId)
   act(() => vi.advanceTimersByTime(300))
 }
 
