@@ -137,6 +137,9 @@ export function MyBookMarkView({navigation, route}: Props) {
       swipeLock.current.busy = true
       pagerScrollLock()
       pager.current?.setPage(target)
+      // Selected now rather than when the pager comes to rest: a turn that takes back one not yet at
+      // rest (a swipe right after a tab press) reports no new page.
+      menuMove(target, false)
     }
     later(() => (swipeLock.current.busy = false), ROW_SWIPE_LOCK_MS)
   }

@@ -1,4 +1,4 @@
-import {useEffect, useImperativeHandle, useMemo, useRef} from 'react'
+import {useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react'
 import {Animated, PanResponder, Pressable, StyleSheet, View} from 'react-native'
 
 import {isAndroid} from '@/helpers/metrics'
@@ -27,6 +27,7 @@ export function AppSwipeableItem(props: AppSwipeableItemProps) {
   const latest = useRef(props)
   latest.current = props
   const moved = useRef(false)
+  const [naturalWidth, setNaturalWidth] = useState(0)
 
   useImperativeHandle(ref, () => ({onClose: (rowId: string) => void delete openMarks[rowId]}), [])
 
@@ -68,6 +69,9 @@ export function AppSwipeableItem(props: AppSwipeableItemProps) {
 
   const box = actionTextBox(rightWidth)
   const english = getLang() === 'en'
+  const fullSize = StyleSheet.flatten([{fontSize: rightFont}, rightTextStyle]).fontSize ?? rightFont
+  // A little under the exact fit, which the browser's rounding would still cut short.
+  const fitted = english && naturalWidth > box.width && box.width > 0 ? (0.92 * fullSize * box.width) / naturalWidth : undefined
   return (
     <View testID={testID} style={styles.outer} {...observer.panHandlers}>
       <SwipeRow
@@ -83,10 +87,28 @@ export function AppSwipeableItem(props: AppSwipeableItemProps) {
             {/* Fades in as the row opens. */}
             <Animated.View testID={testID && `${testID}-right-bkg`} style={[styles.rightAlign, {backgroundColor: rightBkg, opacity: fraction}]}>
               <View testID={testID && `${testID}-right-box`} style={{width: box.width, marginRight: box.right}}>
-                <AppText1 font={rightFont} textAlign="center" numberOfLines={english ? 1 : 2} adjustsFontSizeToFit={english} style={rightTextStyle}>
+                <AppText1
+                  testID={testID && `${testID}-right-text`}
+                  font={rightFont}
+                  textAlign="center"
+                  numberOfLines={english ? 1 : 2}
+                  adjustsFontSizeToFit={english}
+                  style={[rightTextStyle, fitted ? {fontSize: fitted} : null]}
+                >
                   {rightText}
                 </AppText1>
               </View>
+              {english ? (
+                // The text's own width at its full size, for the shrink the browser does not do.
+                <AppText1
+                  font={rightFont}
+                  numberOfLines={1}
+                  style={[rightTextStyle, styles.measure]}
+                  onLayout={(e) => setNaturalWidth(e.nativeEvent.layout.width)}
+                >
+                  {rightText}
+                </AppText1>
+              ) : null}
             </Animated.View>
           </Pressable>
         )}
@@ -98,7 +120,7 @@ export function AppSwipeableItem(props: AppSwipeableItemProps) {
           </Pressable>
         )}
       >
-        <Pressable testID={testID && `${testID}-content`} accessibilityRole="button" onPress={pressOverlay} style={styles.content}>
+        <Pressable testID={testID && `${testID}-content`} onPress={pressOverlay} style={styles.content}>
           {children}
         </Pressable>
       </SwipeRow>
@@ -113,4 +135,5 @@ const styles = StyleSheet.create({
   rightAlign: {flex: 1, width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
   leftAlign: {flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
   content: webStyle({touchAction: 'pan-y'}),
+  measure: {position: 'absolute', left: 0, top: 0, opacity: 0},
 })
