@@ -19,7 +19,7 @@ import {type ScreenProps, simpleNavigateStackUnchecked} from '@/components/navig
 import {AppRelaxItem2} from '@/components/rows/AppRelaxItem2'
 import {AppWorkOrderItem1} from '@/components/rows/AppWorkOrderItem1'
 import type {RelaxRow} from '@/components/rows/RelaxRow'
-import type {WorkOrderRow} from '@/components/rows/workOrderRecord'
+import type {WorkOrderRow, WorkOrderStatusesSlice, WorkOrderTypesSlice} from '@/components/rows/workOrderRecord'
 import {SimpleLoadingViewHook, SimplePureListItem} from '@/components/simple'
 
 import {type BookmarkAct, type BookmarkKind, bookmarkOpening, bookmarkRowId, type CampusChoice} from '../bookmarkKinds'
@@ -55,8 +55,9 @@ export function BookmarkListPage({kind, page, campus, selIndex, dataUpdate, scre
   const {act} = kind
   const {lang, strings} = useLang()
   const dispatch = useAppDispatch()
-  const workOrdersAllTypes = useAppSelector((state) => state.workOrdersAllTypes)
-  const workOrdersStatues = useAppSelector((state) => state.workOrdersStatues)
+  // The rows read the names they find and pass over a slice not loaded yet.
+  const workOrdersAllTypes = useAppSelector((state) => state.workOrdersAllTypes) as WorkOrderTypesSlice
+  const workOrdersStatues = useAppSelector((state) => state.workOrdersStatues) as WorkOrderStatusesSlice
   const [record, setRecord] = useState<unknown>({})
   const [loading, setLoading] = useState(true)
   const held = useRef<unknown>({})
@@ -186,8 +187,8 @@ interface BookmarkRowProps {
   actions: {current: {open: (item: Rec) => void; remove: (item: Rec) => void; swipe: (direction: 'left' | 'right') => void}}
   swipeRows: {current: Record<string, SwipeControl>}
   registerHandle: (id: string, handle: AppSwipeableItemHandle | null) => void
-  workOrdersAllTypes: unknown
-  workOrdersStatues: unknown
+  workOrdersAllTypes: WorkOrderTypesSlice
+  workOrdersStatues: WorkOrderStatusesSlice
 }
 
 /** A row in its swipeable frame; drawn again only when its record, margin, language or work-order names change. */
@@ -237,8 +238,8 @@ function RowContent({act, item, index, workOrdersAllTypes, workOrdersStatues, te
         <AppWorkOrderItem1
           item={item as WorkOrderRow}
           index={index}
-          workOrdersAllTypes={workOrdersAllTypes as Parameters<typeof AppWorkOrderItem1>[0]['workOrdersAllTypes']}
-          workOrdersStatues={workOrdersStatues as Parameters<typeof AppWorkOrderItem1>[0]['workOrdersStatues']}
+          workOrdersAllTypes={workOrdersAllTypes}
+          workOrdersStatues={workOrdersStatues}
           testID={testID}
         />
       )
