@@ -193,9 +193,9 @@ describe('stand-in bookmark toggles', () => {
   it('adds a merchant by POST and removes it by DELETE', async () => {
     const {standin, call} = setup()
     await call('/merchant-management/r/merchants/301/collects', {method: 'POST'})
-    expect([...standin.state.merchantCollects]).toEqual(['A1001:301'])
+    expect([...standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual(['A1001:301'])
     await call('/merchant-management/r/merchants/301/collects', {method: 'DELETE'})
-    expect([...standin.state.merchantCollects]).toEqual([])
+    expect([...standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual([])
   })
 })
 
@@ -217,7 +217,7 @@ describe('stand-in signed-in routes added here', () => {
     const stale = standin.state.issueSession('A1001', -1)
     expect((await call(path, init, stale.accessToken)).status).toBe(401)
     expect(standin.state.content.bookmarks.filter((b) => b.post_id === 'P-1')).toEqual([])
-    expect(standin.state.merchantCollects.size).toBe(0)
+    expect([...standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual([])
     expect([...standin.state.feedReads].filter((read) => read.startsWith('A1001:'))).toEqual([])
   })
 })

@@ -6,6 +6,7 @@ import campusesSeed from './seed/campuses.json' with {type: 'json'}
 import {type ContentStore, seedContent} from './seed/content'
 import directorySeed from './seed/directory.json' with {type: 'json'}
 import {type EventStore, seedEvents} from './seed/events'
+import {seedFavourites} from './seed/favourites'
 import feedsSeed from './seed/feeds.json' with {type: 'json'}
 import homeConfigSeed from './seed/homeConfig.json' with {type: 'json'}
 import legalSeed from './seed/legal.json' with {type: 'json'}
@@ -184,6 +185,7 @@ export class StandinState {
     this.merchants = seedMerchants()
     this.receipts = seedReceipts()
     this.events = seedEvents(this.content)
+    seedFavourites(this.content, this.merchants, this.merchantCollects)
     this.tenantStore = undefined
   }
 

@@ -7,7 +7,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {
-  type BookmarkToggle,
+  type ContentBookmarkToggle,
   putEventIsBookmark,
   putGiftIsBookmark,
   putLimitedIsBookmark,
@@ -31,7 +31,7 @@ async function lowerFlag() {
   await settle()
 }
 
-const TOGGLES: Array<[string, (args: BookmarkToggle) => Promise<ServiceReply>]> = [
+const TOGGLES: Array<[string, (args: ContentBookmarkToggle) => Promise<ServiceReply>]> = [
   ['event', putEventIsBookmark],
   ['article', putStoryIsBookmark],
   ['gift', putGiftIsBookmark],
@@ -51,6 +51,20 @@ describe('content bookmarks', () => {
     expect(h.standin.state.content.bookmarks.filter((b) => b.post_id === 'P-9')).toMatchObject([{category, campus_id: '2', active: false}])
   })
 
+  it.each(TOGGLES)('%s: a removal for a given campus takes the bookmark kept there, not the selected one', async (category, toggle) => {
+    h.started.store.dispatch(setSelectedCampus({id: '1'}))
+    await settle()
+    const kept = {member_id: 'A1001', category, post_id: 'P-8', active: true, updated_at: '20261231100000'}
+    h.standin.state.content.bookmarks.push({...kept, campus_id: '1'}, {...kept, campus_id: '2'})
+    expect(await toggle({id: 'P-8', bookmark: false, campusId: '2'})).toMatchObject({status_code: 'SUCCESS'})
+    expect(h.standin.state.requests.at(-1)).toMatchObject({body: {campus_id: '2', active: false}})
+    const states = h.standin.state.content.bookmarks.filter((b) => b.post_id === 'P-8').map((b) => [b.campus_id, b.active])
+    expect(states).toEqual([
+      ['1', true],
+      ['2', false],
+    ])
+  })
+
   it('sends nothing for an id that would walk the path', async () => {
     expect(await putStoryIsBookmark({id: '../../posts', bookmark: true})).toMatchObject({fail: true, status_code: 'INVALID_ID'})
     expect(h.seen('POST', '/content-service')).toBe(0)
@@ -62,10 +76,10 @@ describe('merchant bookmarks', () => {
   it('adds by POST and removes by DELETE on the same path', async () => {
     await putShopIsBookmark({id: 301, bookmark: true})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'POST', path: '/merchant-management/r/merchants/301/collects'})
-    expect([...h.standin.state.merchantCollects]).toEqual(['A1001:301'])
+    expect([...h.standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual(['A1001:301'])
     await putShopIsBookmark({id: 301, bookmark: false})
     expect(h.standin.state.requests.at(-1)).toMatchObject({method: 'DELETE', path: '/merchant-management/r/merchants/301/collects'})
-    expect(h.standin.state.merchantCollects.size).toBe(0)
+    expect([...h.standin.state.merchantCollects].filter((k) => k.startsWith('A1001:'))).toEqual([])
   })
 })
 

@@ -22,6 +22,11 @@ export interface BookmarkToggle {
   bookmark?: boolean
 }
 
+export interface ContentBookmarkToggle extends BookmarkToggle {
+  /** The campus the bookmark is kept under; the selected campus when absent. */
+  campusId?: string | number
+}
+
 type ContentBookmarkCategory = 'event' | 'article' | 'gift' | 'time_limited_offer' | 'relax'
 
 const raiseBookmarkReload = () => simpleBroadcastReloadUi(setBroadcastReloadMyBookmarkUi, getStore())
@@ -34,10 +39,10 @@ function afterToggle(reply: ServiceReply): ServiceReply {
 }
 
 function contentToggle(category: ContentBookmarkCategory) {
-  return async ({id, bookmark}: BookmarkToggle = {}): Promise<ServiceReply> => {
+  return async ({id, bookmark, campusId}: ContentBookmarkToggle = {}): Promise<ServiceReply> => {
     const path = safePath`/r/categories/${category}/id/${id}/bookmark`
     if (!path) return {...INVALID_ID_REPLY}
-    const body = {campus_id: appSelectedCampusId(), active: bookmark === true}
+    const body = {campus_id: campusId ?? appSelectedCampusId(), active: bookmark === true}
     return afterToggle(await sendRequest({server: CONTENT, path, method: POST, body, auth: true}))
   }
 }

@@ -127,7 +127,7 @@ describe('relax categories and bookmark lists', () => {
   it('lists the bookmarked items of a campus, dated by the bookmark', async () => {
     const relax = await getRelaxBookmarkByPage({campusId: '1'})
     expect(relax.content).toHaveLength(1)
-    expect(relax.content[0]).toMatchObject({id: '1301', type: 'video', date: '20261231100000', share_link: 'https://share.example/app/post/1301'})
+    expect(relax.content[0]).toMatchObject({id: '1301', type: 'VIDEO', date: '20261231100000', share_link: 'https://share.example/app/post/1301'})
     expect(relax.content[0]).not.toHaveProperty('can_earn_point')
     const stories = await getStoryBookmarkByPage({campusId: '1'})
     expect(stories.content.map((s) => [s.id, s.date])).toEqual([['1201', '20261231100000']])

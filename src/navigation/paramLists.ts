@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
 import type {ArticlesParamList} from '@/screens/articles/params'
+import type {BookmarksParamList} from '@/screens/bookmarks/params'
 import type {CaptureParamList} from '@/screens/capture/params'
 import type {CouponsParamList} from '@/screens/coupons/params'
 import type {EventsParamList} from '@/screens/events/params'
@@ -26,6 +27,7 @@ import type {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} fro
  */
 type AreaParamLists = object &
   ArticlesParamList &
+  BookmarksParamList &
   CaptureParamList &
   CouponsParamList &
   EventsParamList &

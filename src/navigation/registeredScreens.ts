@@ -32,6 +32,7 @@ export const screenAreas = [
     import('@/screens/member').then((m) => m.memberScreens),
   ),
   screenArea(['NotificationView'], () => import('@/screens/notifications').then((m) => m.notificationsScreens)),
+  screenArea(['MyBookMarkView'], () => import('@/screens/bookmarks').then((m) => m.bookmarksScreens)),
   screenArea(['HomeArticleView', 'HomeArticleDetailView', 'HomeArticleSearchView'], () => import('@/screens/articles').then((m) => m.articlesScreens)),
   screenArea(
     ['CouponView', 'CouponSearchView', 'MyCouponSearchView', 'CouponDetailView', 'TimeLimitedOffer', 'TicketCard', 'MyCardView', 'PrivilegesView'],

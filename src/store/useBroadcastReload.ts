@@ -29,7 +29,7 @@ export const BROADCAST_RELOAD_SETTERS = {
 export type BroadcastReloadFlag = keyof typeof BROADCAST_RELOAD_SETTERS
 
 /** Whether the screen around the caller is in front; true outside any navigator. */
-function useFocused(): boolean {
+export function useFocused(): boolean {
   const navigation = useContext(NavigationContext)
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true)
   useEffect(() => {

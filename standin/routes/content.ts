@@ -41,6 +41,17 @@ function titles(post: Json): string[] {
 const onCampus = (post: Json, campus: string) => Array.isArray(post.campus_ids) && post.campus_ids.map(String).includes(campus)
 const newestFirst = (a: Json, b: Json) => text(b.start_time).localeCompare(text(a.start_time))
 
+/**
+ * What a bookmark list says of a post beyond the post: a relax item's type ("VIDEO" for a video) as
+ * its sub-category, and an event's cancellation.
+ */
+function bookmarkRowFields(post: Json): Json {
+  if (post.category === 'relax') return {sub_category: post.actionType}
+  const session = ((post.related_campaign as Json | undefined)?.sessions as Json[] | undefined)?.[0]
+  if (post.category === 'event' && session?.state === 'cancelled') return {event_status: 'CANCELLED'}
+  return {}
+}
+
 /** The content service: posts, categories, the article and relax bookmark reads, likes and rewards. */
 export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const base = '/content-service'
@@ -124,7 +135,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
         .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
         .flatMap((b) => {
           const post = postById(b.post_id)
-          return post ? [{...asSeen(post, member(c), originOf(c)), updated_at: b.updated_at}] : []
+          return post ? [{...asSeen(post, member(c), originOf(c)), ...bookmarkRowFields(post), post_id: b.post_id, updated_at: b.updated_at}] : []
         })
       return ok(c, rows)
     })

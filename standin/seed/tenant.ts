@@ -437,6 +437,21 @@ function workOrders(now: number): Json[] {
   // Enough to page: 55 orders of the first member on the first campus, one on the second.
   const list = Array.from({length: 55}, (_, i) => workOrder(i + 1, now, statuses[i % statuses.length]))
   list.push(workOrder(90, now, 'PROCESSING', {campus_id: '2', locations: {campus: {id: '2'}}}))
+  // A second tenant's orders, which his bookmarks (kept on the device) name: two on the first campus, one on the second.
+  const requester = {requester: {id: 'A1003', display_name: 'Grace Lee', profile_picture_url: ''}, requester_member_id: 'A1003'}
+  for (const [id, campus] of [
+    [201, '1'],
+    [202, '1'],
+    [203, '2'],
+  ] as const) {
+    list.push(
+      workOrder(id, now, id === 202 ? 'DONE' : 'PROCESSING', {
+        ...requester,
+        campus_id: campus,
+        locations: {...(workOrder(id, now, 'DONE').locations as Json), campus: {id: campus}},
+      }),
+    )
+  }
   return list
 }
 

@@ -12,7 +12,7 @@ import {
 
 import {dw} from '@/helpers/metrics'
 
-import {bindArrowKeyPaging, bindMouseDragPaging, type PagedScroller} from './pointerPaging'
+import {bindArrowKeyPaging, bindMouseDragPaging, holdSnapUntilOnPage, type PagedScroller} from './pointerPaging'
 
 /** How long the scroll must stay still before the pager counts as resting on a page. */
 export const SETTLE_MS = 120
@@ -108,14 +108,22 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current)
+      snapHeld.current?.()
     },
     [],
   )
 
   // The page a turn is on its way to, until the scroll comes to rest.
   const heading = useRef<number | null>(null)
+  const snapHeld = useRef<(() => void) | null>(null)
   const scrollToPage = useCallback((page: number, animated = true) => {
     heading.current = page
+    // In the browser a turn asked for while a finger is down (a swipe across a row) would be pulled back when it lifts.
+    const node: unknown = animated ? scrollRef.current?.getScrollableNode() : null
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+      snapHeld.current?.()
+      snapHeld.current = holdSnapUntilOnPage(node, () => widthRef.current)
+    }
     scrollRef.current?.scrollTo({x: page * widthRef.current, y: 0, animated})
   }, [])
 

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {arrowKeyPage, bindArrowKeyPaging, bindMouseDragPaging, dragTargetPage, type PagedScroller} from './pointerPaging'
+import {arrowKeyPage, bindArrowKeyPaging, bindMouseDragPaging, dragTargetPage, holdSnapUntilOnPage, type PagedScroller} from './pointerPaging'
 
 describe('dragTargetPage', () => {
   it.each([
@@ -142,5 +142,24 @@ describe('bindArrowKeyPaging', () => {
     unbind()
     input.remove()
     expect(pager.scrollToPage).not.toHaveBeenCalled()
+  })
+})
+
+describe('holdSnapUntilOnPage', () => {
+  it('keeps snapping off while the pages are between two, and puts it back when they rest on one', () => {
+    vi.useFakeTimers()
+    const node = document.createElement('div')
+    node.scrollLeft = 200
+    const released = vi.fn()
+    holdSnapUntilOnPage(node, () => 375, released)
+    expect(node.style.scrollSnapType).toBe('none')
+    node.dispatchEvent(new Event('scrollend'))
+    vi.advanceTimersByTime(1000)
+    expect(node.style.scrollSnapType).toBe('none')
+    node.scrollLeft = 375
+    node.dispatchEvent(new Event('scrollend'))
+    expect(node.style.scrollSnapType).toBe('')
+    expect(released).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
   })
 })

@@ -30,30 +30,48 @@ export interface PagedScroller {
 }
 
 /**
+ * Holds the pager's snapping off while its pages move, and puts it back once they rest on a page:
+ * snapping on between two pages would pull a turn to the nearer one, and a turn made while a finger
+ * is down back to where it started. Answers the early release.
+ */
+export function holdSnapUntilOnPage(node: HTMLElement, pageWidth: () => number, onRelease?: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null
+  const release = () => {
+    if (timer) clearTimeout(timer)
+    timer = null
+    node.removeEventListener('scrollend', whenOnPage)
+    node.style.scrollSnapType = ''
+    onRelease?.()
+  }
+  function whenOnPage() {
+    const width = pageWidth()
+    const off = width > 0 ? Math.abs(node.scrollLeft - Math.round(node.scrollLeft / width) * width) : 0
+    if (off < 1) release()
+    else {
+      if (timer) clearTimeout(timer)
+      timer = setTimeout(whenOnPage, SNAP_BACK_MS)
+    }
+  }
+  node.style.scrollSnapType = 'none'
+  node.addEventListener('scrollend', whenOnPage)
+  timer = setTimeout(whenOnPage, SNAP_BACK_MS)
+  return release
+}
+
+/**
  * Lets a mouse drag the pager's scroll element the way a finger does: the pages follow the pointer and
  * the release turns at most one page. Snapping is held off while the pointer moves the pages, or the
  * browser would pull them back to a page at every move. Answers the unbinding.
  */
 export function bindMouseDragPaging(node: HTMLElement, pager: PagedScroller): () => void {
   let drag: {pointer: number; x: number; scroll: number; page: number; moved: boolean} | null = null
-  let snapTimer: ReturnType<typeof setTimeout> | null = null
+  let held: (() => void) | null = null
 
   const snapBack = () => {
-    if (snapTimer) clearTimeout(snapTimer)
-    snapTimer = null
-    node.removeEventListener('scrollend', snapWhenOnPage)
+    held?.()
+    held = null
     node.style.scrollSnapType = ''
     node.style.userSelect = ''
-  }
-  // Snapping switched back on between two pages would pull the turn to the nearer one.
-  const snapWhenOnPage = () => {
-    const width = pager.pageWidth
-    const off = width > 0 ? Math.abs(node.scrollLeft - Math.round(node.scrollLeft / width) * width) : 0
-    if (off < 1) snapBack()
-    else {
-      if (snapTimer) clearTimeout(snapTimer)
-      snapTimer = setTimeout(snapWhenOnPage, SNAP_BACK_MS)
-    }
   }
   // The click that ends a drag is not a press on the page under it.
   const swallowClick = (e: Event) => {
@@ -87,8 +105,11 @@ export function bindMouseDragPaging(node: HTMLElement, pager: PagedScroller): ()
     if (e.type === 'pointerup') node.addEventListener('click', swallowClick, {capture: true, once: true})
     // Dropped by the next task if no click came, so a later press is not swallowed.
     setTimeout(() => node.removeEventListener('click', swallowClick, {capture: true}), 0)
-    node.addEventListener('scrollend', snapWhenOnPage)
-    snapTimer = setTimeout(snapWhenOnPage, SNAP_BACK_MS)
+    held = holdSnapUntilOnPage(
+      node,
+      () => pager.pageWidth,
+      () => (node.style.userSelect = ''),
+    )
     pager.scrollToPage(dragTargetPage(page, e.type === 'pointerup' ? e.clientX - x : 0, pager.pageWidth, pager.pageCount), true)
   }
   const noNativeDrag = (e: Event) => e.preventDefault()

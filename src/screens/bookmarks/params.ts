@@ -1,0 +1,4 @@
+/** The bookmark screens by route name, with what each is opened with. */
+export type BookmarksParamList = {
+  MyBookMarkView: undefined
+}

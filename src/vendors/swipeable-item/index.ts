@@ -1,0 +1,2 @@
+export {AppSwipeableItem} from './SwipeableItemHelper'
+export type {AppSwipeableItemHandle, AppSwipeableItemProps, SwipeControl, SwipeControlRegistry} from './types'
