@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core'
 import {readSettings} from '../src/config/settings'
 import {type Harness, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
-import {acceptedLegalVersions, memberLogin, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
@@ -91,7 +91,9 @@ test('a context a test opens itself is served, and a device seeded there opens t
   try {
     const page = await context.newPage()
     const login = memberLogin(h, {expiresAt: Date.now() + 3600_000})
-    await seedDevice(h, page, {login, preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)}})
+    // The start pop-ups stay quiet, or the QR code can cover the tab bar before the press.
+    quietStartQueue(h)
+    await seedDevice(h, page, {login, preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)}})
     const from = h.standin.state.requests.length
     await page.goto(h.appUrl)
     await page.getByTestId('tab-page-HomeTab').waitFor()
