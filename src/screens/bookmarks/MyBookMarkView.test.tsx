@@ -44,7 +44,12 @@ async function open({tenant = true, selected = '1' as string | null, loaded = tr
   await act(() => settle(20))
   if (selected) h.started.store.dispatch(setSelectedCampus({id: selected}))
   const kit = await renderScreen('MyBookMarkView', MyBookMarkView, {store: h.started, probes: PROBES})
-  if (loaded) await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+  if (loaded) {
+    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+    // Past the pages' delayed first loads, which close every row: on a loaded machine they can end late.
+    await act(() => sleep(300))
+    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+  }
   return kit
 }
 

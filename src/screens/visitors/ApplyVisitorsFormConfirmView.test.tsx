@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react'
+import {act, screen, waitFor} from '@testing-library/react'
 import {afterEach, describe, expect, it} from 'vitest'
 
 import type {AppLang} from '@/helpers/strings'
@@ -53,8 +53,12 @@ async function open(params: VisitApplicationForm, lang: AppLang = 'en'): Promise
   await act(() => settle(10))
   return kit
 }
+/** Sends and waits until the application has reached the service and its answer is taken in. */
 async function send(kit: RenderedScreen) {
+  const before = posts().length
   await kit.press('visit-confirm-send')
+  await waitFor(() => expect(posts().length).toBeGreaterThan(before))
+  await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
   await act(() => settle(30))
 }
 

@@ -45,11 +45,14 @@ async function setApplied(just_applied: string) {
 describe('VisitorsListView', () => {
   it('loads the first page of both lists and titles rows by who asked', async () => {
     await open()
-    expect(listQueries()).toEqual([
-      {page_number: ['1'], page_size: ['25'], visitor_status: ['approved', 'rejected', 'cancelled']},
-      {page_number: ['1'], page_size: ['25'], visitor_status: ['pending']},
-    ])
+    await waitFor(() =>
+      expect(listQueries()).toEqual([
+        {page_number: ['1'], page_size: ['25'], visitor_status: ['approved', 'rejected', 'cancelled']},
+        {page_number: ['1'], page_size: ['25'], visitor_status: ['pending']},
+      ]),
+    )
     // The member's own request from the app, and a kiosk request named after its first visitor.
+    await waitFor(() => expect(rowText('INV-1001', 'title')).toBe('Your Meeting Request'))
     expect(rowText('INV-1001', 'title')).toBe('Your Meeting Request')
     expect(rowText('INV-2001', 'title')).toBe('Chan Tai Man Visitor Request Approval')
     expect(rowText('INV-2001', 'visitors')).toBe('Chan Tai Man, Wong Siu Ming')
