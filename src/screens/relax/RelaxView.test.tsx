@@ -151,6 +151,7 @@ describe('RelaxView opening', () => {
   ])('opens %s as %s with its id and title', async (_name, id, route, title) => {
     delete h.standin.state.content.posts.find((p) => p.id === '1303')!.actionType
     const kit = await open()
+    await waitFor(() => screen.getByTestId(`relax-row-${id}`), {timeout: 5000})
     await kit.press(`relax-row-${id}`)
     expect(kit.probeParams('RelaxDetailStack')).toMatchObject({screen: route, params: {id, title}})
   })
