@@ -13,6 +13,7 @@ import {AppText1} from '@/components/app/AppText1'
 import {definePopUp} from '@/components/popup'
 import type {PopUpHandle} from '@/components/popup/popUpStore'
 import {SimplePopSlideUpView} from '@/components/popup/SimplePopSlideUpView'
+import {ChoiceSheet} from '@/components/popups/choiceSheet/ChoiceSheet'
 import {AppPhotosPopupView} from '@/components/popups/photos/AppPhotosPopupView'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
@@ -208,33 +209,7 @@ function UploadPhotosSheet({pageKey, onCamera, onAlbum}: {pageKey: string; onCam
         handle.current = made
       }}
     >
-      <View testID="upload-photos-sheet" style={styles.sheet}>
-        <View style={styles.group}>
-          {choices.map((choice, index) => (
-            <SimpleButton
-              key={choice.id}
-              testID={`upload-photos-${choice.id}`}
-              accessibilityLabel={choice.label}
-              onPress={choice.onPress}
-              style={[styles.choice, index > 0 ? styles.divided : null]}
-            >
-              <AppText1 font={16} color={appColors.denimBlue} textAlign="center">
-                {choice.label}
-              </AppText1>
-            </SimpleButton>
-          ))}
-        </View>
-        <SimpleButton
-          testID="upload-photos-cancel"
-          accessibilityLabel={strings.Cancel}
-          onPress={() => handle.current?.hiddenPopUp()}
-          style={[styles.group, styles.choice, styles.cancel]}
-        >
-          <AppText1 font={16} color={appColors.allsixGrey} textAlign="center">
-            {strings.Cancel}
-          </AppText1>
-        </SimpleButton>
-      </View>
+      <ChoiceSheet testID="upload-photos" choices={choices} cancelLabel={strings.Cancel} onCancel={() => handle.current?.hiddenPopUp()} />
     </SimplePopSlideUpView>
   )
 }
@@ -257,9 +232,4 @@ const styles = StyleSheet.create({
   thumb: {borderRadius: 6, backgroundColor: appColors.veryLightPink1},
   cross: {position: 'absolute', top: -6, right: -6, width: 26, height: 26, justifyContent: 'center', alignItems: 'center'},
   crossIcon: {width: 22, height: 22},
-  sheet: {width: '100%', paddingHorizontal: 10, paddingBottom: 16},
-  group: {backgroundColor: appColors.white, borderRadius: 12, overflow: 'hidden'},
-  choice: {height: 54, justifyContent: 'center', alignItems: 'center'},
-  divided: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8'},
-  cancel: {marginTop: 8},
 })

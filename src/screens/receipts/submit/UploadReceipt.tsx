@@ -9,6 +9,7 @@ import {cacheFolder} from '@/native/cacheFolder'
 
 import {AppText1} from '@/components/app/AppText1'
 import {definePopUp} from '@/components/popup'
+import {ChoiceSheet} from '@/components/popups/choiceSheet/ChoiceSheet'
 import {SimpleButton, SimpleImage} from '@/components/simple'
 
 import {submitImages} from '../images'
@@ -151,36 +152,15 @@ export function UploadReceiptPopup({pageKey, filled, canAdd, onChoice, onDismiss
   ]
   return (
     <uploadReceiptPopUp.SlideUpContainer pageKey={pageKey} onTapBkg={onDismiss} onRequestClose={onDismiss}>
-      <View testID="upload-receipt-sheet" style={styles.sheet}>
-        <View style={styles.group}>
-          {choices.map((choice, index) => (
-            <SimpleButton
-              key={choice.id}
-              testID={`upload-receipt-${choice.id}`}
-              accessibilityLabel={choice.label}
-              onPress={choice.onPress}
-              style={[styles.choice, index > 0 ? styles.divided : null]}
-            >
-              <AppText1 font={16} color={appColors.denimBlue} textAlign="center">
-                {choice.label}
-              </AppText1>
-            </SimpleButton>
-          ))}
-        </View>
-        <SimpleButton
-          testID="upload-receipt-cancel"
-          accessibilityLabel={strings.Cancel}
-          onPress={() => {
-            uploadReceiptPopUp.hide(pageKey)
-            onDismiss()
-          }}
-          style={[styles.group, styles.choice, styles.cancel]}
-        >
-          <AppText1 font={16} color={appColors.allsixGrey} textAlign="center">
-            {strings.Cancel}
-          </AppText1>
-        </SimpleButton>
-      </View>
+      <ChoiceSheet
+        testID="upload-receipt"
+        choices={choices}
+        cancelLabel={strings.Cancel}
+        onCancel={() => {
+          uploadReceiptPopUp.hide(pageKey)
+          onDismiss()
+        }}
+      />
     </uploadReceiptPopUp.SlideUpContainer>
   )
 }
@@ -197,9 +177,4 @@ const styles = StyleSheet.create({
   thumbImage: {width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: appColors.veryLightPink1},
   remove: {position: 'absolute', right: 0, bottom: 7, width: 35, height: 35, justifyContent: 'center', alignItems: 'center'},
   removeIcon: {width: 35, height: 35},
-  sheet: {width: '100%', paddingHorizontal: 10, paddingBottom: 16},
-  group: {backgroundColor: appColors.white, borderRadius: 12, overflow: 'hidden'},
-  choice: {height: 54, justifyContent: 'center', alignItems: 'center'},
-  divided: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8'},
-  cancel: {marginTop: 8},
 })
