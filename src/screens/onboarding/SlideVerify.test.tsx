@@ -1,19 +1,32 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {createRef} from 'react'
-import {describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {SlideVerify, type SlideVerifyHandle} from './SlideVerify'
 
 const knob = () => screen.getByTestId('slide-verify-knob')
 const knobAt = () => Number(knob().getAttribute('aria-valuenow'))
 
+// The pan responder drops a move stamped with the same millisecond as the one before it, so each
+// event here gets its own time, as a real finger's would.
+let clock = 0
+beforeEach(() => {
+  vi.useFakeTimers({toFake: ['Date']})
+  clock = Date.now()
+})
+afterEach(() => vi.useRealTimers())
+const tick = () => vi.setSystemTime((clock += 16))
+
 function press(target: Element | Document, x: number) {
+  tick()
   fireEvent.mouseDown(target, {clientX: x, clientY: 20, buttons: 1})
 }
 function move(x: number) {
+  tick()
   fireEvent.mouseMove(document, {clientX: x, clientY: 20, buttons: 1})
 }
 function release(x: number) {
+  tick()
   fireEvent.mouseUp(document, {clientX: x, clientY: 20})
 }
 
