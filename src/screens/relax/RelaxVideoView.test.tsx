@@ -89,9 +89,17 @@ beforeEach(() => {
   undoAtReset(installWechat(wechat))
   undoAtReset(installShareSheet(new ShareSheetDouble()))
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** From here on the screen's timers run on a test clock, so a "not yet" holds however busy the machine is. */
+function testClock() {
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+  return (ms: number) => act(async () => void vi.advanceTimersByTime(ms))
+}
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null
 
 async function open(params: RelaxVideoParams, flavour: 'ios' | 'android' = 'ios') {
@@ -256,14 +264,16 @@ describe('RelaxVideoView landscape layer', () => {
   it('shows on each turn, fades after the platform delay, and a tap on the hidden layer only shows it', async () => {
     await open({id: WIDE, title: 'Ocean'}, 'android')
     await loaded(30)
+    const advance = testClock()
     await press('video-fullscreen')
     expect(landscapeShown()).toBe(true)
     const shown = () => screen.getByTestId('video-panel-landscape').getAttribute('aria-expanded')
     expect(shown()).toBe('true')
-    await act(() => sleep(2100))
+    await advance(2900)
     expect(shown()).toBe('true')
-    await act(() => sleep(1000))
+    await advance(100)
     expect(shown()).toBe('false')
+    vi.useRealTimers()
     // Hidden: a press on play shows the controls and plays nothing.
     await press('video-play')
     expect([shown(), video.props?.paused]).toEqual(['true', true])
@@ -319,13 +329,14 @@ describe('RelaxVideoView orientation', () => {
     const landscapeCalls = flavour === 'ios' ? ['lockToLandscapeLeft', 'hideHomeIndicator true'] : ['lockToLandscapeLeft', 'setColor #000000']
     expect(log).toEqual(landscapeCalls)
     log.length = 0
+    const advance = testClock()
     await act(async () => turns.turn('PORTRAIT'))
     expect(landscapeShown()).toBe(false)
     expect(log).toEqual(flavour === 'ios' ? ['lockToPortrait', 'hideHomeIndicator false'] : ['lockToPortrait', 'restoreOriColor'])
     expect([headerShown(), screen.queryByTestId('back-button')]).toEqual([false, null])
-    await act(() => sleep(900))
+    await advance(990)
     expect(headerShown()).toBe(false)
-    await act(() => sleep(200))
+    await advance(10)
     expect(headerShown()).toBe(true)
     // Opened upright first, then turned and back.
     expect(gesture).toEqual(flavour === 'ios' ? [true, false, true] : [])
