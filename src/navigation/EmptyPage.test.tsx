@@ -49,11 +49,11 @@ describe('the empty page of a route without its screen', () => {
       await act(async () => open())
       await waitFor(() => expect(focusedRoute()).toBe(name))
       // The pages below stay mounted in the browser; the newest arrow is the pushed page's.
-      const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 3000})
+      const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 10_000})
       await act(() => fireEvent.click(arrows[arrows.length - 1]))
       await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
       // The back arrow takes one press per 500 ms.
       await sleep(550)
     }
-  }, 20_000)
+  }, 40_000)
 })

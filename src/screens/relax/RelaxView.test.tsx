@@ -150,9 +150,13 @@ describe('RelaxView opening', () => {
     ['an item of no kind', '1303', 'RelaxDetailView', 'Piano for a quiet hour 3'],
   ])('opens %s as %s with its id and title', async (_name, id, route, title) => {
     delete h.standin.state.content.posts.find((p) => p.id === '1303')!.actionType
+    // Categories as the server has them, so the pages are not swapped for fresh ones under the press.
+    await storeCategories()
     const kit = await open()
-    await waitFor(() => screen.getByTestId(`relax-row-${id}`), {timeout: 5000})
-    await kit.press(`relax-row-${id}`)
+    // The item is on its category's page too; the press is on the first page's row.
+    const row = () => screen.getByTestId('relax-list-ALL').querySelector(`[data-testid="relax-row-${id}"]`)!
+    await waitFor(() => expect(row()).toBeTruthy(), {timeout: 5000})
+    await act(async () => fireEvent.click(row()))
     expect(kit.probeParams('RelaxDetailStack')).toMatchObject({screen: route, params: {id, title}})
   })
 
