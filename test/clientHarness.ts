@@ -77,6 +77,8 @@ export function screenClientPerTest(take: (h: ClientHarness) => void, memberId =
     take(h)
   })
   afterEach(async () => {
+    // A test that ran on a test clock has the leaving requests settle in real time.
+    vi.useRealTimers()
     cleanup()
     await settle(20)
     h?.close()

@@ -1,7 +1,7 @@
 import '@/config/cryptoSetup'
 
 import {cleanup} from '@testing-library/react'
-import {afterEach, beforeEach} from 'vitest'
+import {afterEach, beforeEach, vi} from 'vitest'
 
 // React Navigation measures with ResizeObserver, which jsdom lacks.
 class ResizeObserverStub {
@@ -30,6 +30,7 @@ if (typeof window !== 'undefined') {
 const reset = async () => (await import('./appGlobals')).resetAppGlobals()
 beforeEach(reset)
 afterEach(async () => {
+  vi.useRealTimers()
   cleanup()
   await reset()
 })

@@ -15,6 +15,7 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {dragAcross, tapOn} from '../../../test/gestures'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {MyBookMarkView} from './MyBookMarkView'
 
 const MEMBER = 'A1003'
@@ -45,10 +46,10 @@ async function open({tenant = true, selected = '1' as string | null, loaded = tr
   if (selected) h.started.store.dispatch(setSelectedCampus({id: selected}))
   const kit = await renderScreen('MyBookMarkView', MyBookMarkView, {store: h.started, probes: PROBES})
   if (loaded) {
-    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0), {timeout: 5000})
     // Past the pages' delayed first loads, which close every row: on a loaded machine they can end late.
     await act(() => sleep(300))
-    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0), {timeout: 5000})
   }
   return kit
 }
@@ -305,16 +306,18 @@ describe('a bookmark page', () => {
     await open()
     const turns = pagerTurns()
     await openRow('STORY1205')
+    const advance = testClock()
     dragAcross('bookmark-row-STORY1205-content', -40, 2, 10)
-    await act(() => sleep(100))
-    await openRow('STORY1204')
+    await advance(100)
+    dragAcross('bookmark-row-STORY1204-content', -100, 5, 40)
+    await advance(250)
     dragAcross('bookmark-row-STORY1204-content', -40, 2, 10)
-    await act(() => sleep(20))
+    await advance(20)
     expect(turns).toHaveBeenCalledTimes(1)
     expect(turns).toHaveBeenCalledWith(expect.objectContaining({x: 2 * dw}))
-    await act(() => sleep(500))
+    await advance(500)
     dragAcross('bookmark-row-STORY1204-content', -40, 2, 10)
-    await act(() => sleep(20))
+    await advance(20)
     expect(turns).toHaveBeenCalledTimes(2)
   })
 

@@ -6,6 +6,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {EndFollower} from './enquiry/endFollower'
 import {OnlineEnquiryView} from './OnlineEnquiryView'
 
@@ -154,11 +155,12 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     [9, 'ShopStack', {screen: 'ShopView', params: {initial_page: 1}}],
   ])('option %i opens %s after the overlay’s 250 ms', async (index, stack, params) => {
     const kit = await open()
+    const advance = testClock()
     await kit.press(`chat-0-option-${index}`)
-    await wait(150)
+    await advance(240)
     expect(shown('simple-loading')).toBe(true)
     expect(kit.current()).toBe('OnlineEnquiryView')
-    await wait(200)
+    await advance(10)
     expect(kit.current()).toBe(stack)
     expect(kit.probeParams(stack)).toMatchObject(params)
   })
@@ -171,10 +173,11 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     await send(kit, question)
     await answered()
     await wait(550)
+    const advance = testClock()
     await kit.press(`chat-2-option-${option}`)
-    await wait(150)
+    await advance(240)
     expect(shown('simple-loading')).toBe(true)
-    await wait(300)
+    await advance(10)
     expect(shown('simple-loading')).toBe(false)
     expect(kit.current()).toBe('OnlineEnquiryView')
   })
@@ -191,12 +194,13 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
 
   it('a message sent while an answer is awaited goes after it, with the session that answer left', async () => {
     const kit = await open()
-    h.standin.state.tenant.delays.chatMs = 900
+    // Long enough that the second message goes before the first answer, however slow the machine.
+    h.standin.state.tenant.delays.chatMs = 2000
     await send(kit, 'hours')
     await send(kit, 'repair')
     expect(entries()).toEqual(['answer', 'enquiry', 'enquiry'])
     expect(turns()).toHaveLength(2)
-    await wait(2200)
+    await waitFor(() => expect(entries()).toHaveLength(5), {timeout: 8000})
     await answered()
     expect(turns().map((t) => t.input)).toEqual([undefined, 'hours', 'repair'])
     expect(turns()[2].session_id).toBe(turns()[1].session_id)
@@ -208,12 +212,12 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     const kit = await open()
     const warned = vi.spyOn(console, 'error')
     const stopped = vi.spyOn(EndFollower.prototype, 'stop')
-    h.standin.state.tenant.delays.chatMs = 700
+    h.standin.state.tenant.delays.chatMs = 1500
     await send(kit, 'hours')
     await send(kit, 'repair')
     kit.view.unmount()
     expect(stopped).toHaveBeenCalledTimes(1)
-    await wait(1200)
+    await wait(2000)
     expect(turns()).toHaveLength(2)
     expect(warned).not.toHaveBeenCalled()
   })

@@ -22,6 +22,7 @@ import {popUpLock} from '@/components/popup/popUpStore'
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import type {RelaxVideoParams} from './params'
 import {formatClock, playedWidth} from './relaxVideo/clock'
 import {RelaxVideoView} from './RelaxVideoView'
@@ -89,17 +90,9 @@ beforeEach(() => {
   undoAtReset(installWechat(wechat))
   undoAtReset(installShareSheet(new ShareSheetDouble()))
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-/** From here on the screen's timers run on a test clock, so a "not yet" holds however busy the machine is. */
-function testClock() {
-  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
-  return (ms: number) => act(async () => void vi.advanceTimersByTime(ms))
-}
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null
 
 async function open(params: RelaxVideoParams, flavour: 'ios' | 'android' = 'ios') {
