@@ -5,6 +5,7 @@ import {after, before, beforeEach, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {accountLanguage, openMyTab, openQuietTabs} from './session'
 
 const SHOTS = 'e2e/screenshots'
@@ -24,20 +25,18 @@ beforeEach(() => {
   h.errors.length = 0
 })
 
-/** Past the app's 500 ms navigation and button locks, so the next press counts. */
-const pastLocks = (page: Page) => page.waitForTimeout(600)
 const idle = (page: Page) => page.getByTestId('simple-loading').waitFor({state: 'detached'})
 const turns = () => h.standin.state.requests.filter((r) => r.path === CHAT).map((r) => r.body as Record<string, unknown>)
 
 test('a member sends a building feedback with a photo and a number, is thanked and is back on the member page', async () => {
   const page = await openMyTab(h, 'A1001', 375)
-  await pastLocks(page)
+  await afterNavigationLock(page)
   // The row's lower half lies under the floating tab bar at this height: the member taps its upper half.
   await page.getByTestId('member-menu-UserFeedback').click({position: {x: 120, y: 12}})
   await page.getByTestId('user-feedback-view').waitFor()
   await page.getByText('Feedback', {exact: true}).last().waitFor()
 
-  await pastLocks(page)
+  await afterNavigationLock(page)
   await page.getByTestId('feedback-kind-BUILDING').click()
   // The campus the member is on comes preset.
   assert.equal(await page.getByTestId('feedback-campus-text').innerText(), 'Quillanor Centre')
@@ -102,7 +101,7 @@ test('a member sends a building feedback with a photo and a number, is thanked a
     ],
   )
 
-  await pastLocks(page)
+  await afterNavigationLock(page)
   await page.getByTestId('feedback-back-to-menu').click()
   await page.getByTestId('user-feedback-view').waitFor({state: 'detached'})
   await page.getByTestId('member-card').waitFor()
@@ -115,7 +114,7 @@ test('a member asks the assistant for the weather, types a question and follows 
   h.standin.state.memberById('A1001')!.member.subscribed_campus_id = '1'
   await page.setViewportSize({width: 375, height: 812})
   await openQuietTabs(h, page)
-  await pastLocks(page)
+  await afterNavigationLock(page)
 
   // The tab opens the assistant over the tabs, which greets.
   await page.getByTestId('tab-OnlineEnquiryTab').click()
@@ -131,7 +130,7 @@ test('a member asks the assistant for the weather, types a question and follows 
   assert.equal(await page.getByTestId('chat-2-text').innerText(), '22\u1d52C Clouds')
   assert.equal(turns().length, 1, 'the weather is not asked of the bot')
 
-  await pastLocks(page)
+  await afterNavigationLock(page)
   const input = page.getByTestId('chat-input')
   const height = async () => (await input.boundingBox())?.height ?? 0
   assert.equal(await height(), 40)

@@ -5,6 +5,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {openQuietTabs} from './session'
 
 const SHOTS = 'e2e/screenshots'
@@ -22,9 +23,6 @@ beforeEach(() => {
   h.errors.length = 0
 })
 
-/** Past the app's 500 ms navigation and button locks, so the next press counts. */
-const pastLocks = (page: Page) => page.waitForTimeout(600)
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.getByTestId('simple-loading').waitFor({state: 'detached'})
   await page.waitForTimeout(400)
@@ -34,11 +32,11 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-MyTab').click()
   await page.getByTestId('member-menu').waitFor()
-  await pastLocks(page)
+  await afterNavigationLock(page)
   // The row's lower half lies under the floating tab bar at this height: the member taps its upper half.
   await page.getByTestId('member-menu-Settings').click({position: {x: 120, y: 12}})
   await page.getByTestId('setting-view').waitFor()
-  await pastLocks(page)
+  await afterNavigationLock(page)
 }
 
 const sentLanguages = () =>
@@ -57,7 +55,7 @@ describe('settings', () => {
 
     await page.getByTestId('setting-language').click()
     await page.getByTestId('setting-language-view').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('setting-language-en').click()
     // Back on the menu, which turns to English without a restart, and so do the tab labels.
     await page.getByTestId('setting-language-view').waitFor({state: 'detached'})
@@ -68,24 +66,24 @@ describe('settings', () => {
     assert.deepEqual(sentLanguages(), ['en'])
     await shot(page, 'settings-en-375')
 
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('setting-terms').click()
     await page.getByTestId('terms-condition-view').waitFor()
     await page.getByText('Terms and Conditions', {exact: true}).last().waitFor()
     assert.equal(await page.getByTestId('legal-document-submit').count(), 0, 'read only from the settings')
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('back-button').last().click()
     await page.getByTestId('terms-condition-view').waitFor({state: 'detached'})
     await page.getByTestId('setting-view').waitFor()
 
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('setting-personal-information').click()
     await page.getByTestId('personal-information-view').waitFor()
     await page.waitForFunction(
       () => document.querySelectorAll('.react-pdf__Page canvas').length === 1 && document.querySelectorAll('.textLayer span').length > 0,
     )
     assert.match((await page.locator('.react-pdf__Page .textLayer').allInnerTexts()).join('\n'), /Personal Information Collected/)
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('back-button').last().click()
     await page.getByTestId('personal-information-view').waitFor({state: 'detached'})
 
@@ -113,26 +111,26 @@ describe('settings', () => {
     await page.getByTestId('about-AboutContactUs').click()
     await page.getByRole('link', {name: 'kingsdale@example.com'}).waitFor()
     // The website opens inside the app.
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByRole('link', {name: 'www.kingsdale-centre.example.com'}).click()
     await page.getByTestId('app-web-view').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('back-button').last().click()
     await page.getByTestId('about-us-view').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('back-button').last().click()
     await page.getByTestId('setting-view').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
 
     await page.getByTestId('setting-delete-account').click()
     await page.getByTestId('setting-delete-account-view').waitFor()
     await page.getByTestId('delete-input').fill('Delete')
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('delete-button').click()
     await page.waitForTimeout(300)
     assert.ok(h.standin.state.memberById('A1001'), 'a word not exactly DELETE sends nothing')
     await page.getByTestId('delete-input').fill('DELETE')
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('delete-button').click()
     await page.getByText('Account Delete Success', {exact: true}).waitFor()
     await page.getByTestId('sign-in-view').waitFor()

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
-import type {Page} from 'playwright-core'
-
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {openMyTab} from './session'
 
 const SHOTS = 'e2e/screenshots'
@@ -24,26 +23,23 @@ beforeEach(() => {
   h.errors.length = 0
 })
 
-/** Past the app's 500 ms navigation and button locks, so the next press counts. */
-const pastLocks = (page: Page) => page.waitForTimeout(600)
-
 describe('profile', () => {
   test('a new member sets a nickname and a photo from the gallery, saves, and sees them on the profile', async () => {
     const page = await openMyTab(h, 'A1011', 375)
-    await pastLocks(page)
+    await afterNavigationLock(page)
     // The row's lower half lies under the floating tab bar at this height: the member taps its upper half.
     await page.getByTestId('member-menu-Settings').click({position: {x: 120, y: 12}})
     await page.getByTestId('setting-view').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('setting-edit-profile').click()
     const view = page.getByTestId('edit-profile-view')
     const edit = page.getByTestId('edit-profile-edit-view')
     await view.waitFor()
     assert.equal(await view.getByTestId('profile-nick-name').textContent(), '')
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('edit-profile-edit').click()
     await edit.waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
 
     await edit.getByTestId('profile-nick-name').fill('Newcomer')
     await edit.getByTestId('profile-upload').click()
@@ -54,7 +50,7 @@ describe('profile', () => {
     await page.locator('[data-testid^="gallery-photo-"]').first().click()
     // Done shows once the pick has counted; a press inside the button lock would be lost.
     await page.getByTestId('gallery-done').waitFor()
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await page.getByTestId('gallery-done').click()
     await page.getByTestId('camera-gallery-view').waitFor({state: 'detached'})
     await edit.waitFor()
@@ -65,7 +61,7 @@ describe('profile', () => {
     await page.screenshot({path: `${SHOTS}/profile-edit.png`})
     assert.match((await photo.getAttribute('src')) ?? '', /^blob:/)
 
-    await pastLocks(page)
+    await afterNavigationLock(page)
     await edit.getByTestId('profile-save').click()
     await page.getByText('Update success', {exact: true}).waitFor()
     const sent = h.standin.state.requests.filter((r) => r.method === 'PUT' && r.path === PROFILE).map((r) => r.body as Record<string, unknown>)

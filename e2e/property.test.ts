@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 import {shotFromTop} from './topShot'
@@ -50,9 +51,6 @@ async function back(page: Page) {
   await page.locator('[data-testid="back-button"]:visible').last().click()
 }
 
-/** Waits out the navigation helpers' guard against double presses. */
-const afterGuard = (page: Page) => page.waitForTimeout(600)
-
 test('a tenant raises an indoor work order with two photos, bookmarks it, confirms a done order and finds orders by type', async () => {
   const {page} = h
   // Signed in earlier: the log-in record kept the policies of the account profile read then.
@@ -72,7 +70,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await shotFromTop(page, 'property-hub')
 
   // The form: an indoor repair in the preselected building and unit.
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-new').click()
   await page.getByTestId('work-order-form').waitFor()
   await page.getByTestId('work-order-area').click()
@@ -114,13 +112,13 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   assert.deepEqual((order.locations as {building: {id: string}}).building.id, 'B1')
 
   // Back on the hub, the list reloads with the new order on top.
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-submitted-list').click()
   const row = page.getByTestId(`work-order-row-${String(order.id)}`)
   await row.waitFor()
 
   // Bookmarked from its detail.
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await row.click()
   await page.getByTestId('work-order-detail').waitFor()
   const bookmark = page.getByTestId('work-order-bookmark')
@@ -134,21 +132,21 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
 
   // A done order confirmed with five stars.
   await page.getByTestId('work-orders-page').waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-filter').click()
   await page.getByTestId('select-row-DONE').click()
   const done = page.locator('[data-testid^="work-order-row-"]').first()
   await done.waitFor()
   const doneId = String(await done.getAttribute('data-testid')).replace('work-order-row-', '')
   assert.equal(h.standin.state.tenant.workOrders.find((o) => o.id === doneId)?.status_id, 'DONE')
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await done.click()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-confirm-order').click()
   await page.getByTestId('work-order-comment').waitFor()
   await page.getByTestId('work-order-star-4').click()
   await page.getByTestId('work-order-comment-text').fill('Fixed quickly')
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-comment-submit').click()
   await page.getByTestId('work-order-detail').waitFor()
   const comment = h.standin.state.tenant.workOrders.find((o) => o.id === doneId)?.comment

@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
 import {shotFromTop} from './topShot'
@@ -20,11 +21,8 @@ after(async () => {
   await h?.close()
 })
 
-/** Waits out the navigation helpers' guard against double presses. */
-const afterGuard = (page: Page) => page.waitForTimeout(600)
-
 async function press(page: Page, testId: string) {
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId(testId).click()
 }
 
@@ -51,11 +49,11 @@ test('a tenant requests a service from its page with two photos, finds it in the
   // Building services, then the butler services of the campus, then one service's page.
   await page.locator('[data-testid^="home-toolbar-"][aria-label="PROPERTY_MANAGEMENT"]').click()
   await page.getByTestId('property-mgt-view').waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByText('Butler Service', {exact: true}).click()
   const tile = page.getByTestId('value-added-tile-VT-CLEAN')
   await tile.waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await tile.click()
   await page.getByTestId('value-added-web-view').waitFor()
   await press(page, 'value-added-web-create')
@@ -100,7 +98,7 @@ test('a tenant requests a service from its page with two photos, finds it in the
   await row.waitFor()
 
   // Its detail, and a change of the contact.
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await row.click()
   await page.getByTestId('value-added-detail').waitFor()
   await press(page, 'value-added-edit')
@@ -119,13 +117,13 @@ test('a tenant requests a service from its page with two photos, finds it in the
   // Back on the order list: an order waiting for its quotation opens its form locked.
   await press(page, 'vas-submitted-list')
   await page.getByTestId('value-added-order-view').waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-filter').click()
   await page.getByTestId('select-row-WAITING').click()
   const waiting = h.standin.state.tenant.vasOrders.find((o) => o.type_id === 'VT-CLEAN' && o.status_id === 'WAITING' && o.campus_id === 'QNR-HQ')!
   const waitingRow = page.getByTestId(`value-added-order-row-${String(waiting.id)}`)
   await waitingRow.waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await waitingRow.click()
   await press(page, 'value-added-edit')
   await page.getByTestId('vas-form').waitFor()

@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
@@ -19,11 +20,8 @@ after(async () => {
   await h?.close()
 })
 
-/** Waits out the navigation helpers' guard against double presses. */
-const afterGuard = (page: Page) => page.waitForTimeout(600)
-
 async function back(page: Page) {
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.locator('[data-testid="back-button"]:visible').last().click()
 }
 
@@ -35,7 +33,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function chooseStatus(page: Page, id: string) {
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-filter').click()
   await page.getByTestId(`select-row-${id}`).click()
 }
@@ -56,7 +54,7 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   // The operator's page of a service, on its own origin.
   const tile = page.getByTestId('value-added-tile-VT-CLEAN')
   await tile.waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await tile.click()
   await page.getByTestId('value-added-web-view').waitFor()
   const frame = page.frameLocator('[data-testid="web-view-frame"]')
@@ -72,7 +70,7 @@ test('a tenant reads a service page and its certificate, cancels a pending order
 
   // The history of the service, filtered to pending orders.
   await page.getByTestId('value-added-web-view').waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-web-history').click()
   await page.getByTestId('value-added-order-view').waitFor()
   await page.locator('[data-testid^="value-added-order-row-"]').first().waitFor()
@@ -88,7 +86,7 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   const pendingId = (await rowIds())[0]
   const pending = page.getByTestId(`value-added-order-row-${pendingId}`)
   assert.equal(h.standin.state.tenant.vasOrders.find((o) => o.id === pendingId)?.status_id, 'PENDING')
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await pending.click()
   await page.getByTestId('value-added-detail').waitFor()
   await page.getByTestId('work-order-timeline').waitFor()
@@ -96,12 +94,12 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   await shot(page, 'value-added-detail')
 
   // Cancelled.
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-detail-cancel').click()
   await page.getByTestId('value-added-cancel-confirm').click()
   await page.getByTestId('value-added-after-cancel-popup').waitFor()
   assert.equal(h.standin.state.tenant.vasOrders.find((o) => o.id === pendingId)?.status_id, 'CANCEL')
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-after-cancel-confirm').click()
   await page.getByTestId('value-added-detail-cancel').waitFor({state: 'detached'})
   await back(page)
@@ -112,14 +110,14 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   await chooseStatus(page, 'DONE')
   const doneRow = page.getByTestId(`value-added-order-row-${String(done.id)}`)
   await doneRow.waitFor()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await doneRow.click()
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-detail-rate').click()
   await page.getByTestId('value-added-comment').waitFor()
   await page.getByTestId('value-added-star-4').click()
   await page.getByTestId('value-added-comment-text').fill('Spotless, thank you')
-  await afterGuard(page)
+  await afterNavigationLock(page)
   await page.getByTestId('value-added-comment-submit').click()
   await page.getByTestId('value-added-review-text').waitFor()
   assert.equal(await page.getByTestId('value-added-review-text').innerText(), 'Spotless, thank you')

@@ -2,6 +2,10 @@ import {installCacheFolder} from '@/native/cacheFolder'
 import {CacheFolderDouble} from '@/native/cacheFolder/double'
 import {installImageResizer} from '@/native/imageResizer'
 import {ImageResizerDouble} from '@/native/imageResizer/double'
+import {installPhotoPicker} from '@/native/photoPicker'
+import {PhotoPickerDouble} from '@/native/photoPicker/double'
+
+import {undoAtReset} from './appGlobals'
 
 export interface PhotoDevice {
   folder: CacheFolderDouble
@@ -31,4 +35,13 @@ export function installPhotoDevice(): PhotoDevice {
     unshrinkable: (name) => photo(name, 5_000_000, {width: 1, height: 1}),
     restore: () => undo.reverse().forEach((u) => u()),
   }
+}
+
+/** The photo device and a photo picker double for one test, both put back when it ends. */
+export function photoDeviceForTest(): {device: PhotoDevice; picker: PhotoPickerDouble} {
+  const device = installPhotoDevice()
+  undoAtReset(() => device.restore())
+  const picker = new PhotoPickerDouble()
+  undoAtReset(installPhotoPicker(picker))
+  return {device, picker}
 }

@@ -7,15 +7,13 @@ import {runFlags} from '@/helpers/runFlags'
 
 import {settle} from '@/store/storeTestKit'
 
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 import {popUpLock} from '@/components/popup/popUpStore'
 
-import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {EventRatingView} from './EventRatingView'
 
@@ -24,10 +22,7 @@ let device: PhotoDevice
 let picker: PhotoPickerDouble
 screenClientPerTest((started) => {
   h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-  picker = new PhotoPickerDouble()
-  undoAtReset(installPhotoPicker(picker))
+  ;({device, picker} = photoDeviceForTest())
 })
 
 const C = '/content-service'

@@ -14,13 +14,12 @@ import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {STANDIN_FEEDBACK_API_KEY} from '../../../standin/state'
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {UserFeedbackView} from './UserFeedbackView'
 
@@ -29,10 +28,7 @@ let device: PhotoDevice
 let picker: PhotoPickerDouble
 screenClientPerTest((started) => {
   h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-  picker = new PhotoPickerDouble()
-  undoAtReset(installPhotoPicker(picker))
+  ;({device, picker} = photoDeviceForTest())
   const held = appConfig.feedbackApiKey
   appConfig.feedbackApiKey = STANDIN_FEEDBACK_API_KEY
   undoAtReset(() => (appConfig.feedbackApiKey = held))

@@ -8,12 +8,10 @@ import type {AppLang} from '@/helpers/strings'
 import {getValueAddedServiceById, postModifyValueAddedService, type VasOrder} from '@/api/valueAddedServices'
 import {settle} from '@/store/storeTestKit'
 
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
-import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {ValueAddedFormParams, VasRequestDraft} from './form/vasRequestForm'
 import {ValueAddedFormView} from './ValueAddedFormView'
@@ -23,10 +21,7 @@ let device: PhotoDevice
 let picker: PhotoPickerDouble
 screenClientPerTest((started) => {
   h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-  picker = new PhotoPickerDouble()
-  undoAtReset(installPhotoPicker(picker))
+  ;({device, picker} = photoDeviceForTest())
 })
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))

@@ -6,12 +6,11 @@ import {settle} from '@/store/storeTestKit'
 
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {WordOrdersFormView} from './WordOrdersFormView'
 
@@ -20,10 +19,7 @@ let device: PhotoDevice
 let picker: PhotoPickerDouble
 screenClientPerTest((started) => {
   h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-  picker = new PhotoPickerDouble()
-  undoAtReset(installPhotoPicker(picker))
+  ;({device, picker} = photoDeviceForTest())
 })
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))

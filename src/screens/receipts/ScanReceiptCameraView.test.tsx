@@ -13,13 +13,12 @@ import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 import {installPhotoCamera} from '@/native/photoCamera'
 import {PhotoCameraDouble} from '@/native/photoCamera/double'
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {undoAtReset} from '../../../test/appGlobals'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {ScanReceiptCameraView} from './ScanReceiptCameraView'
 
@@ -42,14 +41,11 @@ beforeEach(async () => {
   undoAtReset(restoreTestDevice)
   vi.useFakeTimers({shouldAdvanceTime: true})
   vi.setSystemTime(NOW)
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
+  ;({device, picker} = photoDeviceForTest())
   camera = new PhotoCameraDouble(device.folder)
   permissions = new PermissionsDouble({'ios.permission.CAMERA': 'granted', 'android.permission.CAMERA': 'granted'})
-  picker = new PhotoPickerDouble()
   undoAtReset(installPhotoCamera(camera))
   undoAtReset(installPermissions(permissions))
-  undoAtReset(installPhotoPicker(picker))
   flavour('ios')
 })
 afterEach(() => {

@@ -5,13 +5,12 @@ import {installDeviceFacts, type PlatformFlavour} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installImageCrop} from '@/native/imageCrop'
 import {ImageCropDouble} from '@/native/imageCrop/double'
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {undoAtReset} from '../../../test/appGlobals'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {ScanReceiptPreviewParams} from './params'
 import {ScanReceiptPreviewView} from './ScanReceiptPreviewView'
@@ -29,12 +28,9 @@ function flavour(platformFlavour: PlatformFlavour) {
 
 beforeEach(() => {
   vi.useFakeTimers({shouldAdvanceTime: true})
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
+  ;({device, picker} = photoDeviceForTest())
   crop = new ImageCropDouble()
-  picker = new PhotoPickerDouble()
   undoAtReset(installImageCrop(crop))
-  undoAtReset(installPhotoPicker(picker))
   flavour('ios')
 })
 afterEach(() => {

@@ -11,14 +11,13 @@ import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
-import {installPhotoPicker} from '@/native/photoPicker'
-import {PhotoPickerDouble} from '@/native/photoPicker/double'
+import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
+import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {ScanReceiptSubmitParams} from './params'
 import {ScanReceiptSubmitView} from './ScanReceiptSubmitView'
@@ -28,10 +27,7 @@ let device: PhotoDevice
 let picker: PhotoPickerDouble
 screenClientPerTest((started) => {
   h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-  picker = new PhotoPickerDouble()
-  undoAtReset(installPhotoPicker(picker))
+  ;({device, picker} = photoDeviceForTest())
 })
 
 beforeEach(() => {
