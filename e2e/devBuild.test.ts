@@ -12,6 +12,7 @@ import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_BUILD_ENV} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {cropReady, front} from './receiptSteps'
 import {acceptedLegalVersions, memberLogin, openQuietTabs, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
@@ -30,7 +31,8 @@ before(async () => {
   })
   await dev.listen()
   devUrl = `http://127.0.0.1:${(dev.httpServer?.address() as AddressInfo).port}/`
-  h = await startHarness({appUrl: devUrl})
+  // Chromium's own test camera, for the receipt camera's walk.
+  h = await startHarness({appUrl: devUrl, chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']})
   // The first loads make the server bundle its dependencies, which may reload a page midway and
   // leave it blank: done here, in contexts of their own, until one lands, so the tests meet a ready server.
   for (let attempt = 1; ; attempt++) {
@@ -76,6 +78,8 @@ async function watchedPage(): Promise<{page: Page; complaints: string[]}> {
 }
 
 const settle = (page: Page) => page.waitForTimeout(500)
+
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
 
 /** Where a new device's launch lands: sign-in, or the privacy policy to accept first. */
 const landing = (page: Page) => page.locator('[data-testid="sign-up-in-stack"], [data-testid="privacy-view"]').first()
@@ -504,6 +508,92 @@ test('a signed-in member fills the feedback form with its sheets, is told what i
   await page.waitForTimeout(600)
   await page.locator('[data-testid="back-button"]:visible').last().click()
   await page.getByTestId('online-enquiry-view').waitFor({state: 'detached'})
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a signed-in member opens the notifications from the bell, both of their pages and an item, without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  // One campus item's picture lives on another host, which the test browser cannot reach.
+  await page.context().route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
+  await openQuietTabs(h, page, devUrl)
+  await page.getByTestId('useful-info-bell').first().click()
+  await page.getByTestId('notification-view').waitFor()
+  await page.getByTestId('feed-row-F-P-1017').waitFor()
+  await page.waitForTimeout(600)
+  await page.getByTestId('feed-row-F-P-1017').click()
+  await page.getByTestId('home-article-detail-view').waitFor()
+  await page.waitForTimeout(600)
+  await page.locator('[data-testid="back-button"]:visible').last().click()
+  await page.getByTestId('home-article-detail-view').waitFor({state: 'detached'})
+  await page.getByTestId('nav-menu-PUBLIC').click()
+  await page.getByTestId('feed-row-F-G-101').waitFor()
+  await page.waitForTimeout(600)
+  await page.locator('[data-testid="back-button"]:visible').last().click()
+  await page.getByTestId('notification-view').waitFor({state: 'detached'})
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a member opens the favorites, turns to the articles by tab and changes campus without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await openQuietTabs(h, page, devUrl, {memberId: 'A1003'})
+  await page.getByTestId('tab-MyTab').click()
+  await page.getByTestId('member-menu-MyBookMark').click()
+  await page.getByTestId('my-bookmark-view').waitFor()
+  await page.getByTestId('bookmark-row-SHOP301').waitFor()
+  await page.getByTestId('bookmark-kind-STORY').click()
+  await page.getByTestId('bookmark-row-STORY1202').waitFor()
+  await page.waitForTimeout(600)
+  await page.getByTestId('bookmark-campus').click()
+  await page.getByTestId('select-row-2').click()
+  await page.getByTestId('bookmark-row-STORY2201').waitFor()
+  await settle(page)
+  assert.deepEqual(complaints, [])
+  await page.close()
+})
+
+test('a member photographs a receipt, turns it in the crop preview and adds a slip from the album without a console warning or error', async () => {
+  const {page, complaints} = await watchedPage()
+  await page.context().addInitScript(FOCUSED_NAVIGATION_WATCH)
+  await openQuietTabs(h, page, devUrl)
+  await page.waitForFunction('window.__focusedNavigation')
+  // Into the form the way a member goes: the receipts, their terms, the tutorial skipped.
+  await page.evaluate(`window.__focusedNavigation.navigate('ScanReceiptStack', {screen: 'ScanReceiptView'})`)
+  await page.getByTestId('terms-popup').waitFor()
+  await page.getByTestId('terms-button').click()
+  await page.getByTestId('receipt-walk-through-view').waitFor()
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-walk-through-skip').click()
+  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  const form = page.getByTestId('scan-receipt-submit-view')
+  await form.waitFor()
+  await page.waitForTimeout(600)
+  await form.getByTestId('receipt-merchant-upload-large').click()
+  await page.getByTestId('upload-receipt-camera').click()
+  await page.waitForFunction(front('ScanReceiptCameraView'))
+  await page.waitForFunction(() => (document.querySelector('[data-testid="photo-camera-video"]') as HTMLVideoElement | null)?.videoWidth)
+  await page.getByTestId('receipt-camera-flash').click()
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-camera-shutter').click()
+  await page.waitForFunction(front('ScanReceiptPreviewView'))
+  await cropReady(page)
+  await page.getByTestId('receipt-preview-rotate').click()
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-preview-confirm').click()
+  await page.waitForFunction(front('ScanReceiptSubmitView'))
+  await form.getByTestId('receipt-merchant-photo-0-image').waitFor()
+  await page.waitForTimeout(600)
+  await form.getByTestId('receipt-payment-upload-large').click()
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('upload-receipt-album').click()])
+  await chooser.setFiles('src/images/signin_bkg.jpg')
+  await page.waitForFunction(front('ScanReceiptPreviewView'))
+  await cropReady(page)
+  await page.waitForTimeout(600)
+  await page.getByTestId('receipt-preview-confirm').click()
+  await form.getByTestId('receipt-payment-photo-0-image').waitFor()
   await settle(page)
   assert.deepEqual(complaints, [])
   await page.close()

@@ -10,10 +10,9 @@ import {receiptVideo} from '../standin/fakeVideo'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, shot} from './onboardingSteps'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
+import {CROP_IMAGE, cropReady, front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
 
 const PHOTO = 'src/images/signin_bkg.jpg'
-const CROP_IMAGE = '[data-testid="image-crop-image"]'
 
 let h: Harness
 
@@ -43,13 +42,6 @@ const cropState = (page: Page) =>
     ).cropper
     return {...cropper.getData(true), naturalWidth: cropper.getImageData().naturalWidth}
   }) as Promise<CropState>
-
-async function cropReady(page: Page): Promise<void> {
-  await page.waitForFunction((selector) => {
-    const img = document.querySelector(selector) as (HTMLImageElement & {cropper?: {ready?: boolean}}) | null
-    return img?.cropper?.ready === true
-  }, CROP_IMAGE)
-}
 
 /** Waits for a header titled `title`: the text at the top of the window (the form below uses the same words). */
 async function headerTitled(page: Page, title: string): Promise<void> {

@@ -6,6 +6,16 @@ import {openMyTab} from './session'
 /** Whether the route in front is `name`, as the focused screen's navigation has it (needs FOCUSED_NAVIGATION_WATCH). */
 export const front = (name: string) => `window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === '${name}'`
 
+export const CROP_IMAGE = '[data-testid="image-crop-image"]'
+
+/** The receipt preview's cropper, ready on its picture. */
+export async function cropReady(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const img = document.querySelector(selector) as (HTMLImageElement & {cropper?: {ready?: boolean}}) | null
+    return img?.cropper?.ready === true
+  }, CROP_IMAGE)
+}
+
 /** A member's first visit to the receipts, from the My tab through the terms and the tutorial to an empty form. */
 export async function openReceiptFormFirstTime(h: Harness, memberId = 'A1001'): Promise<Page> {
   const page = await openMyTab(h, memberId, 375)
