@@ -51,6 +51,32 @@ async function headerTitled(page: Page, title: string): Promise<void> {
   )
 }
 
+/**
+ * Taps the live view at (x, y) of its own points, by mouse or by finger, and waits for the camera to
+ * take that point of interest: the tap over the view's height across, over its width down.
+ */
+async function tapToFocus(page: Page, x: number, y: number, by: 'mouse' | 'finger'): Promise<void> {
+  const view = await page.getByTestId('photo-camera').boundingBox()
+  assert.ok(view)
+  if (by === 'mouse') await page.mouse.click(view.x + x, view.y + y)
+  else await page.touchscreen.tap(view.x + x, view.y + y)
+  const expected = [x / view.height, y / view.width]
+  await page
+    .waitForFunction((wanted) => {
+      const focus = document.querySelector('[data-testid="photo-camera-video"]')?.getAttribute('data-focus')
+      const [fx, fy] = (focus ?? '').split(',').map(Number)
+      return Math.abs(fx - wanted[0]) < 0.005 && Math.abs(fy - wanted[1]) < 0.005
+    }, expected)
+    .catch(async () => {
+      const focus = await page.getByTestId('photo-camera-video').getAttribute('data-focus')
+      assert.fail(`a ${by} tap at ${x}, ${y} gives the point of interest ${expected.join(',')}; the camera has ${focus}`)
+    })
+  const mark = await page.getByTestId('focus-rectangle').boundingBox()
+  assert.ok(mark)
+  const centre = [mark.x + mark.width / 2 - view.x, mark.y + mark.height / 2 - view.y]
+  assert.ok(Math.abs(centre[0] - x) < 1 && Math.abs(centre[1] - y) < 1, `the focus mark is centred on ${x}, ${y}: ${centre.join(', ')}`)
+}
+
 /** Drags a corner of the crop rectangle by (dx, dy). */
 async function dragCorner(page: Page, corner: 'se' | 'nw', dx: number, dy: number): Promise<void> {
   const box = await page.locator(`.cropper-point.point-${corner}`).boundingBox()
@@ -62,7 +88,7 @@ async function dragCorner(page: Page, corner: 'se' | 'nw', dx: number, dy: numbe
   await page.mouse.up()
 }
 
-test('a member photographs the merchant receipt, crops and turns it, adds the payment slip from a file, and submits: the list shows it pending', async () => {
+test('a member focuses and photographs the merchant receipt, crops and turns it, adds the payment slip from a file, and submits: the list shows it pending', async () => {
   const page = await openReceiptFormFirstTime(h)
   const warnings: string[] = []
   page.on('console', (m) => {
@@ -84,6 +110,11 @@ test('a member photographs the merchant receipt, crops and turns it, adds the pa
     modes.push(await flash.getAttribute('data-flash'))
   }
   assert.deepEqual(modes, ['auto', 'on', 'off', 'auto'])
+  // Tap to focus, by mouse and by finger; the flash is off while a tap is handled.
+  await tapToFocus(page, 120, 200, 'mouse')
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-camera-video"]')?.getAttribute('data-flash') === 'auto')
+  await tapToFocus(page, 250, 380, 'finger')
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-camera-video"]')?.getAttribute('data-flash') === 'auto')
   await shot(page, 'receipt-camera')
   await afterNavigationLock(page)
   await camera.getByTestId('receipt-camera-shutter').click()

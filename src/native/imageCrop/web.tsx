@@ -14,14 +14,19 @@ export const CROP_FOLDER = 'receipt'
 
 const newName = () => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`
 
-/** The turned image scaled back into the view, with the rectangle over all of it. */
-function fitAfterTurn(cropper: Cropper): void {
+/** A quarter turn, the turned photo fitted inside the view and the rectangle over all of it. */
+function turnAndFit(cropper: Cropper, clockwise: boolean): void {
+  // The photo may not shrink below the rectangle: with the old one kept, a turned landscape photo
+  // would be blown up to the rectangle's width and run out of the view.
+  cropper.clear()
+  cropper.rotate(clockwise ? 90 : -90)
   const box = cropper.getContainerData()
   const canvas = cropper.getCanvasData()
   const scale = Math.min(box.width / canvas.width, box.height / canvas.height)
   const width = canvas.width * scale
   const height = canvas.height * scale
   cropper.setCanvasData({left: (box.width - width) / 2, top: (box.height - height) / 2, width, height})
+  cropper.crop()
   const fitted = cropper.getCanvasData()
   cropper.setCropBoxData({left: fitted.left, top: fitted.top, width: fitted.width, height: fitted.height})
 }
@@ -58,8 +63,7 @@ function WebImageCrop({sourceUrl, keepAspectRatio, aspectRatio, onImageSaved, on
     rotateImage(clockwise) {
       const held = cropper.current
       if (!held) return
-      held.rotate(clockwise ? 90 : -90)
-      fitAfterTurn(held)
+      turnAndFit(held, clockwise)
     },
   }))
 

@@ -1,4 +1,4 @@
-import {createElement, type TouchEvent, type TouchList, useImperativeHandle, useRef} from 'react'
+import {createElement, type MouseEvent, type TouchEvent, type TouchList, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type CacheFolder, cacheFolder} from '@/native/cacheFolder'
@@ -70,6 +70,15 @@ export async function capture(element: HTMLVideoElement, options: TakePictureOpt
   await cache.writeFile(path, blob)
   // The browser turns the frame upright itself: every photo is orientation 1.
   return {uri: `file://${path}`, pictureOrientation: 1, width, height}
+}
+
+/**
+ * Where a click (or the click a finger's tap ends in) landed, in the live view's own points. Taken
+ * from the client position: the front camera's mirroring transform would flip the element's offsets.
+ */
+function tapPosition(event: Pick<MouseEvent<Element>, 'clientX' | 'clientY' | 'currentTarget'>): {x: number; y: number} {
+  const box = event.currentTarget.getBoundingClientRect()
+  return {x: event.clientX - box.left, y: event.clientY - box.top}
 }
 
 interface ZoomRange {
@@ -152,7 +161,7 @@ function WebPhotoCamera({
             'data-flash': flashMode,
             'data-focus': autoFocusPointOfInterest ? `${autoFocusPointOfInterest.x},${autoFocusPointOfInterest.y}` : undefined,
             ...pinch,
-            onClick: (event: MouseEvent) => onTap?.({x: event.offsetX, y: event.offsetY}),
+            onClick: (event: MouseEvent<HTMLVideoElement>) => onTap?.(tapPosition(event)),
             style: {width: '100%', height: '100%', objectFit: 'cover', transform: mirrored ? 'scaleX(-1)' : undefined},
           })}
     </View>
