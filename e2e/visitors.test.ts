@@ -3,6 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
+import {E2E_PLATFORM_HOST} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs} from './session'
 
@@ -37,6 +38,10 @@ test('a tenant applies for two visitors on one day, sees the notice and both lis
   await page.evaluate(`window.__focusedNavigation.navigate('VisitorsListViewStack', {screen: 'VisitorsListView'})`)
   await page.getByTestId('visit-row-INV-1001').waitFor()
   assert.deepEqual(listReads(from).sort(), ['1:approved,rejected,cancelled', '1:pending'])
+  // The requester's picture is a path on the resource host, and it loads there.
+  const picture = page.getByTestId('visit-row-INV-1001').locator(`img[src="${E2E_PLATFORM_HOST}/resources/upload/members/A1001.jpg"]`)
+  await picture.waitFor({state: 'attached'})
+  await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await picture.elementHandle())
   // Three waiting from the seed's first page plus two more; the expired ones do not count.
   await page.getByTestId('nav-menu-WAITING_APPROVE-badge').waitFor()
   const badge = await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText()

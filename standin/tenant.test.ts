@@ -353,4 +353,32 @@ describe('tenant stand-in', () => {
     const campuses = new Set(standin.state.tenant.permissions.A1001.map((p) => (p.campus as {id: string}).id))
     expect(campuses).toEqual(new Set(['1', '2']))
   })
+
+  it('serves every picture the invitations, work orders and service orders name, from the resource host', async () => {
+    const {standin, call} = setup()
+    const {invitations, workOrders, vasOrders, vasPricing} = standin.state.tenant
+    const paths = new Set<string>()
+    const add = (path: unknown) => typeof path === 'string' && path !== '' && paths.add(path)
+    const entries = (list: unknown): unknown[] => (Array.isArray(list) ? list : [])
+    const field = (record: unknown, name: string) => (record as Record<string, unknown> | undefined)?.[name]
+    for (const inv of invitations) {
+      add(field(inv.requester, 'profile_picture_url'))
+      for (const v of entries(inv.visitors)) add(field(v, 'photo_url'))
+    }
+    for (const order of workOrders) {
+      add(field(order.requester, 'profile_picture_url'))
+      entries(order.work_order_pictures).forEach(add)
+    }
+    for (const order of vasOrders) for (const photo of entries(order.tenant_photos)) add(field(photo, 'url'))
+    for (const entry of Object.values(vasPricing).flat()) add(entry.service_type_icon_url)
+    // A member's new photo is named by the id its upload answered.
+    const profile = await call('/r/accounts/profile', {method: 'PUT', body: JSON.stringify({profile_picture_id: 'pic-0a1b2c3d'})})
+    add(((await profile.json()) as Body).result[0].profile_picture_url)
+    const folders = ['/upload/members/', '/upload/visitors/', '/upload/profile/']
+    expect(folders.filter((folder) => [...paths].some((path) => path.startsWith(folder)))).toEqual(folders)
+    for (const path of paths) {
+      const reply = await call(`/resources${path}`, {auth: false})
+      expect([path, reply.status, reply.headers.get('Content-Type')]).toEqual([path, 200, 'image/svg+xml'])
+    }
+  })
 })

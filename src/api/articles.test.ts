@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {appDummyImage} from '@/helpers/resources'
+import {changeLang} from '@/helpers/strings'
 
 import {getAnnouncementByPage as getAnnouncementByPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
@@ -109,6 +110,14 @@ describe('notice and article shapers', () => {
     ['empty text without either', {}, ''],
   ])('a notice shows %s', (_name, post, title) => {
     expect(announcementRecord({...post}).title).toBe(title)
+  })
+
+  it.each(['en', 'zh-Hant'] as const)('in %s every notice read by id has the title its list row shows, translated or not', async (lang) => {
+    changeLang(lang)
+    const rows = (await getAnnouncementByPage({})).content
+    expect(rows.some((row) => row.title === '')).toBe(false)
+    const detailTitles = await Promise.all(rows.map(async (row) => (await getAnnouncementById({id: String(row.id)})).title))
+    expect(detailTitles).toEqual(rows.map((row) => row.title))
   })
 
   it('gives a notice without attachment no list PDF, and its detail the PDF of its attachments', async () => {

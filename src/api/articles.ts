@@ -92,7 +92,8 @@ export async function getAnnouncementById({id = ''}: {id?: string | number} = {}
     ...reply,
     cover_image: firstPicture(post.hero),
     date: post.start_time,
-    title: postText(post, 'title'),
+    // As the list does: a notice nobody translated keeps its plain title.
+    title: postText(post, 'title') || asText(post.title),
     description: postText(post, 'description'),
     pdf_url: localizedAttachment(post),
   }

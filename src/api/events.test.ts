@@ -143,6 +143,15 @@ describe('event prices', () => {
   it('a free campaign is FREE', () => {
     expect(eventListRecord(eventPost({is_free: true}), 'tenant', NOW)).toMatchObject({point_needed: false, flag: 'FREE'})
   })
+
+  it.each<[string, Rec, number]>([
+    ['a free campaign costs nothing on the detail, whatever its session lists', {is_free: true}, 0],
+    ['a campaign that is not free pays its price', {is_free: false}, 400],
+    ['a campaign that says nothing pays its price', {}, 400],
+  ])('%s', async (_name, campaign, price) => {
+    replyWith({status_code: 'SUCCESS', result: [eventPost(campaign, {enrollments: [{member_grade: 0, redeem_point: 400}]})]})
+    expect((await getEventById({id: 'E1'})).point_needed).toBe(price)
+  })
 })
 
 describe('event list records', () => {

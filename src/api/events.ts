@@ -218,7 +218,8 @@ export async function getEventById({id = '', now}: {id?: string | number; now?: 
     current_stock: asset.remain_amount,
     location_name: localized(campaign, 'address'),
     termsNew: localized(campaign, 'terms'),
-    point_needed: eventPointPrice(session, memberGrade()),
+    // A free campaign charges nothing whatever its sessions list, so none is shown or confirmed.
+    point_needed: campaign?.is_free === true ? 0 : eventPointPrice(session, memberGrade()),
     picture: firstPicture(post.gallery),
     share_link: getShareUrl({id: asText(post.id) || asText(id)}),
     campaign_id: campaign?.id,

@@ -4,11 +4,13 @@ import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} f
 import {POST, PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
 import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
-import {apiLangCode, apiLangCodeApi, apiLanguage} from '@/helpers/langCodes'
+import {apiLangCode, apiLangCodeApi, apiLangQuillanor2, apiLanguage, type LocalizedRecord} from '@/helpers/langCodes'
 import {apiPaginationForPointTransaction, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {asRecord} from '@/helpers/records'
+import {apiImageUrl} from '@/helpers/resources'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
+import {getLang} from '@/helpers/strings'
 import type {AppLang} from '@/helpers/strings/types'
 
 import {
@@ -49,7 +51,7 @@ export async function getMemberProfileFromQuillanor(): Promise<ServiceReply> {
   if (reply.fail) return reply
   const first = {...firstResult(reply)}
   first.nick_name = first.display_name
-  first.profile_pic = first.profile_picture_url
+  first.profile_pic = apiImageUrl(first.profile_picture_url)
   first.mobile = {country_code: first.area_code, number: first.phone_number}
   first.gender = first.sex === 'male' ? 'M' : 'F'
   const year = present(first.birth_year) ? String(first.birth_year) : ''
@@ -119,13 +121,16 @@ export async function getMembershipProfile(): Promise<ServiceReply> {
   // Tenancy belongs to the membership record; a reply that still lists it beside the record is read too.
   const tenantList = Array.isArray(profile.tenant_infos) ? profile.tenant_infos : result.tenant_infos
   const firstTenant = asRecord(Array.isArray(tenantList) ? tenantList[0] : undefined)
+  // Kept in every language: the card picks the current one when it draws, so a switch needs no new read.
+  const companyNames = apiLangQuillanor2(firstTenant as LocalizedRecord, 'display_name')
   const record: Rec = {
     ...profile,
     referral_code: result.referral_code,
     total_points: result.total_points,
     is_tenant_admin: Boolean(firstTenant.is_tenant_admin ?? false),
     buckets: result.buckets ?? {},
-    company_name: apiLanguage(asRecord(asRecord(firstTenant.localization).display_name)) || '',
+    company_name: companyNames[getLang()],
+    company_name_lang: companyNames,
   }
   if (runFlags.needToCheckMemberInfo) {
     await alignCampusAndLanguage(record)

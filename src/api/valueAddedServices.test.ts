@@ -2,6 +2,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {QUILLANOR} from '@/config/serverKeys'
+import {apiImageUrl} from '@/helpers/resources'
 import {changeLang} from '@/helpers/strings'
 
 import {writeSelectedCampus} from '@/store/directWrites'
@@ -52,7 +53,7 @@ describe('price pages', () => {
     expect(pricing[0]).toMatchObject({
       type_id: 'VT-CLEAN',
       type_name: {en: 'Office cleaning', 'zh-Hans': '办公室清洁', 'zh-Hant': '辦公室清潔'},
-      icon_url: '/upload/icons/vt-clean.png',
+      icon_url: apiImageUrl('/upload/icons/vt-clean.png'),
       campus_ref_id: 'QNR-HQ',
       // The operators' pages are on a host of their own.
       url_lang: {

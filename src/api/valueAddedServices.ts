@@ -5,6 +5,7 @@ import {dateTimeToDbInt} from '@/helpers/dates'
 import {apiLangQuillanor2, type LangText, type LocalizedRecord} from '@/helpers/langCodes'
 import {apiPaginationQuillanorObj, appReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+import {apiImageUrl} from '@/helpers/resources'
 
 import {getStore} from '@/store/store'
 
@@ -58,9 +59,16 @@ const LIST_NAMES = ['building_name', 'floor_name', 'space_name', 'type_name', 's
 const DETAIL_NAMES = ['building_name', 'floor_name', 'space_name', 'type_name', 'status_name', 'sub_type_name']
 const firstPhoto = (order: Rec) => (Array.isArray(order.tenant_photos) ? order.tenant_photos[0] : undefined)
 
+/** The stored photos' addresses on the image host, so the rows, the detail and a later change all see the same ones. */
+function placePhotos(order: Rec): void {
+  if (!Array.isArray(order.tenant_photos)) return
+  order.tenant_photos = order.tenant_photos.map((photo) => (isRecord(photo) && 'url' in photo ? {...photo, url: apiImageUrl(photo.url)} : photo))
+}
+
 export function vasOrderListItem(order: Rec): VasOrder {
   for (const field of LIST_NAMES) order[field] = byLanguage(order, field)
   order.campus_ref_id = order.campus_id
+  placePhotos(order)
   order.value_add_service_thumbnail = firstPhoto(order)
   order.created_date = serviceDate(order.created)
   return order
@@ -68,6 +76,7 @@ export function vasOrderListItem(order: Rec): VasOrder {
 
 export function vasOrderDetail(order: Rec): VasOrder {
   for (const field of DETAIL_NAMES) order[field] = byLanguage(order, field)
+  placePhotos(order)
   const photos = Array.isArray(order.tenant_photos) ? order.tenant_photos.filter(isRecord) : []
   order.photos = photos.filter((p) => p.url !== undefined && p.url !== null && p.url !== '').map((p) => p.url)
   order.value_add_service_thumbnail = firstPhoto(order)
@@ -89,7 +98,7 @@ export async function getValueAddedServicePricingByCampus({campus_ref_id}: {camp
   return resultList(reply).map((entry) => ({
     ...entry,
     type_name: byLanguage(entry, 'type_name'),
-    icon_url: entry.service_type_icon_url,
+    icon_url: apiImageUrl(entry.service_type_icon_url),
     campus_ref_id: entry.campus_id,
     url_lang: byLanguage(entry, 'url'),
   }))

@@ -1,5 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {apiImageUrl} from '@/helpers/resources'
 import {changeLang} from '@/helpers/strings'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
@@ -107,7 +108,7 @@ describe('invitation shaping', () => {
     const inv = fillInvitationApprovalObj({memberId: 'M1', now, m: kiosk()})
     expect(inv).toMatchObject({
       name: 'Chan',
-      image: 'chan.jpg',
+      image: apiImageUrl('chan.jpg'),
       request_from: 'kiosk',
       request_cat: 'approval_request',
       expried: true,

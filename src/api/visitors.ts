@@ -5,6 +5,7 @@ import {APP_GMT, type CalendarDay, dateToDbString, timestampGMT, timestampNowGMT
 import {apiLangCodeApi} from '@/helpers/langCodes'
 import {apiPaginationQuillanor, apiPaginationQuillanorV2, appReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+import {apiImageUrl} from '@/helpers/resources'
 import {visitTimeMs} from '@/helpers/visitTexts'
 
 import {getStore} from '@/store/store'
@@ -28,7 +29,7 @@ export type VisitorStatus = 'visited' | 'not_visited_expried' | 'not_visited'
 export interface InvitedVisitor extends Rec {
   name?: unknown
   mobile?: {countryCode: unknown; number: unknown}
-  image?: unknown
+  image?: string
   visit_status?: VisitorStatus
 }
 
@@ -38,7 +39,7 @@ export interface VisitInvitation extends Rec {
   request_cat?: 'visit_request' | 'approval_request'
   expried?: boolean
   visit_status?: VisitStatus
-  image?: unknown
+  image?: string
   name?: unknown
   is_you?: boolean
   start_date?: unknown
@@ -84,7 +85,7 @@ const requestFrom = (kind: unknown): VisitInvitation['request_from'] => (kind ==
 export function fillInvitationsObj({memberId, expried, m}: {memberId?: unknown; expried?: boolean; m?: Rec} = {}): VisitInvitation {
   const inv = (isRecord(m) ? m : {}) as VisitInvitation
   if (expried !== undefined) inv.expried = expried
-  inv.image = asRecord(inv.requester).profile_picture_url
+  inv.image = apiImageUrl(asRecord(inv.requester).profile_picture_url)
   inv.name = inv.tenant_name ?? ''
   inv.is_you = inv.created_by !== undefined && inv.created_by !== null && inv.created_by === memberId
   if (inv.start_time !== undefined) {
@@ -103,7 +104,7 @@ export function fillInvitationsObj({memberId, expried, m}: {memberId?: unknown; 
       const v = visitor as InvitedVisitor
       v.name = v.visitor_name
       v.mobile = {countryCode: v.area_code, number: v.phone_number}
-      v.image = v.photo_url
+      v.image = apiImageUrl(v.photo_url)
       v.visit_status = visitorStatus(v.is_arrived, inv.expried)
       return v
     })
@@ -112,7 +113,7 @@ export function fillInvitationsObj({memberId, expried, m}: {memberId?: unknown; 
   const first = inv.visitors?.[0]
   if (inv.request_from === 'kiosk' && first) {
     inv.name = hasName(first) ? first.visitor_name : ''
-    inv.image = first.photo_url
+    inv.image = apiImageUrl(first.photo_url)
   }
   return inv
 }
@@ -296,7 +297,7 @@ export async function postMakeMyVisitRequest(form: VisitRequestForm = {}): Promi
 export function fillVisitObj({memberId: member, expried = false, m = {}}: {memberId?: unknown; expried?: boolean; m?: Rec} = {}): Rec {
   const requester = asRecord(m.requester)
   m.expried = expried
-  m.image = requester.profile_picture_url
+  m.image = apiImageUrl(requester.profile_picture_url)
   m.name = requester.display_name ?? ''
   m.is_you = requester.id !== undefined && requester.id !== null && requester.id === member
   const start = typeof m.start_time === 'number' ? timestampToDateGMT({timestamp: m.start_time, gmt: APP_GMT}) : null
@@ -312,7 +313,7 @@ export function fillVisitObj({memberId: member, expried = false, m = {}}: {membe
   if (Array.isArray(m.visitors)) {
     m.visitors = sortedVisitors(m.visitors.filter(isRecord), 'name').map((v) => {
       v.mobile = {countryCode: v.area_code, number: v.phone_number}
-      v.image = v.photo_url
+      v.image = apiImageUrl(v.photo_url)
       v.visit_status = visitorStatus(v.is_in, expried)
       return v
     })

@@ -1,5 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {apiImageUrl} from '@/helpers/resources'
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
 
@@ -252,7 +253,7 @@ describe('one work order', () => {
       locations: {campus: {id: '2'}},
     })
     expect(order.status_updates!.map((s) => s.status_id)).toEqual(['WAITING_PROCESS', 'B', 'A', 'DONE'])
-    expect(order).toMatchObject({campus_id: '2', photos: ['p1', 'p2'], work_order_thumbnail: {uri: 'p1'}})
+    expect(order).toMatchObject({campus_id: '2', photos: [apiImageUrl('p1'), apiImageUrl('p2')], work_order_thumbnail: {uri: apiImageUrl('p1')}})
   })
 
   it('reads an order, fails on a 200 refusal, and answers not_found for an empty result', async () => {

@@ -5,6 +5,7 @@ import {APP_GMT, dateTimeToDbInt, timestampToDateGMT} from '@/helpers/dates'
 import {apiLangQuillanor, apiLangQuillanor2, apiLanguage, type LangText, type LocalizedRecord, type ServiceLangMap} from '@/helpers/langCodes'
 import {apiPaginationObj, apiPaginationQuillanorObj, appReplyList, appReplyListContent, type PagedReply, simpleReplyList} from '@/helpers/paging'
 import {asRecord, isRecord} from '@/helpers/records'
+import {apiImageUrl, apiImageUrls} from '@/helpers/resources'
 
 import {getStore} from '@/store/store'
 
@@ -32,12 +33,12 @@ export interface WorkOrder extends Rec {
   id?: unknown
   code?: unknown
   status_id?: WorkOrderStatusId | string
-  work_order_image?: Array<{uri: unknown}>
-  work_order_thumbnail?: {uri: unknown}
+  work_order_image?: Array<{uri: string}>
+  work_order_thumbnail?: {uri: string | undefined}
   created_date?: Date | null
   building?: LangText
   building_floor_space?: LangText
-  photos?: unknown[]
+  photos?: string[]
   status_updates?: Rec[]
 }
 
@@ -97,9 +98,8 @@ export function oldestFirst<T extends {sort?: unknown}>(entries: T[]): T[] {
 export function workOrderListItem(order: Rec): WorkOrder {
   const o = order as WorkOrder
   const requester = o.requester
-  if (isRecord(requester)) requester.profile_picture = requester.profile_picture_url
-  const pictures = Array.isArray(o.work_order_pictures) ? o.work_order_pictures : []
-  o.work_order_image = pictures.map((uri) => ({uri}))
+  if (isRecord(requester)) requester.profile_picture = apiImageUrl(requester.profile_picture_url)
+  o.work_order_image = apiImageUrls(o.work_order_pictures).map((uri) => ({uri}))
   if (o.work_order_image[0]) o.work_order_thumbnail = o.work_order_image[0]
   o.created_date = serviceDate(o.created)
   const locations = asRecord(o.locations)
@@ -114,7 +114,7 @@ export function workOrderDetail(order: Rec): WorkOrder {
   const locations = asRecord(o.locations)
   o.building = placeName(locations.building)
   o.building_floor_space = placeName(locations.space)
-  o.photos = Array.isArray(o.work_order_pictures) ? [...o.work_order_pictures] : []
+  o.photos = apiImageUrls(o.work_order_pictures)
   o.work_order_thumbnail = {uri: o.photos[0]}
   o.created_date = serviceDate(o.created)
   o.campus_id = o.campus_id ?? asRecord(locations.campus).id

@@ -38,8 +38,11 @@ describe('greeting', () => {
     ['zh-Hans', 9, 'Tom', '早上好 Tom,'],
     ['en', 9, '陳大文', 'Good morning 陳大文,'],
     ['en', 14, 'Tom', 'Good afternoon Tom,'],
-    ['en', 21, undefined, 'Good evening ,'],
-    ['zh-Hant', 21, null, '晚安 ,'],
+    ['en', 21, undefined, 'Good evening,'],
+    ['zh-Hant', 9, '', '早安,'],
+    ['zh-Hans', 14, undefined, '下午好,'],
+    ['zh-Hant', 21, null, '晚安,'],
+    ['zh-Hant', 9, 'Émile', '早安Émile,'],
   ])('%s at %i:00 greets %j as %j', (lang, hour, nick, expected) => {
     at(hour, 0)
     changeLang(lang)

@@ -20,11 +20,14 @@ function nickName(): string {
   return typeof nick === 'string' ? nick : ''
 }
 
-/** "Good morning Tom," — a Chinese name follows a Chinese greeting without a blank. */
+/**
+ * "Good morning Tom," — a Chinese name follows a Chinese greeting without a blank, and a member
+ * without a nickname gets no blank before the comma.
+ */
 export function appSayHello(): string {
   const period = appSayHelloPeriod()
   const greeting = period === 'morning' ? appStrings.GoodMorning : period === 'noon' ? appStrings.GoodAfternoon : appStrings.GoodNight
   const nick = nickName()
-  const joiner = getLang() !== 'en' && isChinese(nick.charAt(0)) ? '' : ' '
+  const joiner = nick === '' || (getLang() !== 'en' && isChinese(nick.charAt(0))) ? '' : ' '
   return `${greeting}${joiner}${nick},`
 }

@@ -20,8 +20,22 @@ function onHost(host: string, path: string): string {
   return host + (path.startsWith('/') ? '' : '/') + path
 }
 
+/**
+ * A picture's address as a reply names it, on the image host: services send paths relative to it.
+ * The empty text when there is none, so a caller's placeholder still shows.
+ */
+export function apiImageUrl(path: unknown): string {
+  return typeof path === 'string' && path ? onHost(appConfig.server.imageUrl, path) : ''
+}
+
+/** Every entry of a reply's list of picture paths, in order, on the image host; none without a list. */
+export function apiImageUrls(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(apiImageUrl) : []
+}
+
 export function apiImage(path: string | null | undefined): ImageSource {
-  return path ? {uri: onHost(appConfig.server.imageUrl, path)} : appDummyImage
+  const uri = apiImageUrl(path)
+  return uri ? {uri} : appDummyImage
 }
 
 export function apiHtmlUrl(path: string | null | undefined): string | null {

@@ -96,8 +96,8 @@ export function resourceRoutes(app: Hono<AppEnv>, state: StandinState): void {
     return c.body(receiptPhoto(Number(match[1]), match[2] as 'm' | 'p', Number(match[3])), 200, {'Content-Type': 'image/svg+xml'})
   })
 
-  // Work-order and service-order photos, and the pictures of notifications, members and visitors.
-  app.get('/resources/upload/:category{work-orders|vas|feeds|members|visitors}/:name', (c) => {
+  // Work-order and service-order photos, and the pictures of notifications, members (seeded and uploaded) and visitors.
+  app.get('/resources/upload/:category{work-orders|vas|feeds|members|profile|visitors}/:name', (c) => {
     const name = c.req.param('name')
     if (!PICTURE_NAME.test(name)) return c.json({status_code: 'ERR40400', result: [], msg: 'no such picture'}, 404)
     return c.body(workOrderPicture(name), 200, {'Content-Type': 'image/svg+xml'})

@@ -72,6 +72,7 @@ export function HomeArticleDetailView({navigation, route}: Props) {
   const [banner, setBanner] = useState<{points?: RewardPoints; kind?: RewardKind; shownAt: number}>({shownAt: 0})
   const held = useRef(article)
   const live = useRef(true)
+  const openedWith = useRef(route.params)
   const rewards = useRef<ArticleRewards | null>(null)
 
   const merge = (fields: Partial<ArticleState>) => {
@@ -129,8 +130,9 @@ export function HomeArticleDetailView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The opening parameters are read by the mount; only a later arrival is a reload request.
   useEffect(() => {
-    if (route.params?.from_push_reload !== RELOAD_ARTICLE) return
+    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_ARTICLE) return
     navigation.setParams({from_push_reload: undefined})
     merge(routeFields(route.params))
     void getData()

@@ -4,6 +4,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 import {type AppLang, changeLang, stringsOf} from '@/helpers/strings'
 
+import {apiOperations} from '@/api/operations'
 import {settle} from '@/store/storeTestKit'
 
 import {installShareSheet} from '@/native/shareSheet'
@@ -125,22 +126,36 @@ describe('the referral card and its shares', () => {
     changeLang('en')
   })
 
+  it.each<[string, string, () => Promise<Record<string, unknown>>]>([
+    ['the member record as the app reads it', 'QNR8A1001', async () => ({...(await apiOperations.getMembershipProfile())})],
+    ['a member code other than the referral service’s copy', 'CARD-7788', async () => ({tenant_infos: [], referral_code: 'CARD-7788'})],
+    ['a member record without a code', 'QNR8A1001', async () => ({tenant_infos: []})],
+  ])('%s: the card and the system share both carry %s', async (_case, code, member) => {
+    seedProfile(await member())
+    const kit = await open()
+    expect(shown('privileges-referral-code')).toBe(code)
+    await kit.press('privileges-referral-share')
+    await waitFor(() => expect(present('share-sheet')).toBe(true))
+    await kit.press('share-other')
+    await waitFor(() => expect(sheet.calls).toHaveLength(1))
+    expect(String(sheet.calls[0].content.message)).toMatch(new RegExp(`^Pavoro referral code “${code}”`))
+  })
+
   async function openSheet() {
-    seedProfile({tenant_infos: [], invite_code: 'CARD-7788'})
+    seedProfile({tenant_infos: [], referral_code: 'CARD-7788'})
     const kit = await open()
     await kit.press('privileges-referral-share')
     await waitFor(() => expect(present('share-sheet')).toBe(true))
     return kit
   }
 
-  it('the card shows the member’s invite code; Friends shares the bare address with the rule’s code in the text', async () => {
+  it('Friends shares the bare address with the member’s code in the text', async () => {
     const kit = await openSheet()
-    expect(shown('privileges-referral-code')).toBe('CARD-7788')
     await kit.press('share-wechat')
     await waitFor(() => expect(wechat.requests).toHaveLength(1))
     const payload = wechat.requests[0].payload as Record<string, unknown>
     expect(payload).toMatchObject({pageUrl: appConfig.server.shareUrl, title: 'Referral Reward', scene: 0, thumbnailUrl: appConfig.shareLogoUrl})
-    expect(String(payload.description)).toMatch(/^Pavoro referral code “QNR8A1001”.* earn 100 points/)
+    expect(String(payload.description)).toMatch(/^Pavoro referral code “CARD-7788”.* earn 100 points/)
     expect(present('simple-loading')).toBe(true)
     wechat.emit('message_response', {code: -3})
     await waitFor(() => expect(kit.alerts.lastMessage()).toBe(stringsOf('en').WeChatShareError))
@@ -156,7 +171,7 @@ describe('the referral card and its shares', () => {
     await waitFor(() => expect(wechat.requests).toHaveLength(2))
     const [first, second] = wechat.requests.map((r) => r.payload as Record<string, unknown>)
     expect(first).toMatchObject({description: 'Referral Reward', scene: 1})
-    expect(String(first.title)).toMatch(/QNR8A1001/)
+    expect(String(first.title)).toMatch(/CARD-7788/)
     const times = [first, second].map((p) => String(p.pageUrl).replace(`${appConfig.server.shareUrl}?t=`, ''))
     expect(times.every((t) => /^\d+$/.test(t))).toBe(true)
     expect(times[0]).not.toBe(times[1])
@@ -167,7 +182,7 @@ describe('the referral card and its shares', () => {
     await kit.press('share-other')
     await waitFor(() => expect(sheet.calls).toHaveLength(1))
     expect(String(sheet.calls[0].content.message)).toMatch(
-      new RegExp(`QNR8A1001[\\s\\S]*Download Pavoro App from:\\n${appConfig.server.shareUrl.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+      new RegExp(`CARD-7788[\\s\\S]*Download Pavoro App from:\\n${appConfig.server.shareUrl.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
     )
   })
 })

@@ -29,7 +29,7 @@ import articleIcon from '@/images/star_1.png'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {ARTICLE_CARD_WIDTH, ArticleItem, EventItem, P2PItem, RelaxItem, SectionBar} from './privileges/PrivilegeCards'
-import {listOf, momentsUrl, referralShareText, showsRelax} from './privileges/privilegeRules'
+import {listOf, memberReferralCode, momentsUrl, referralShareText, showsRelax} from './privileges/privilegeRules'
 
 type Rec = Record<string, unknown>
 
@@ -61,8 +61,8 @@ export function PrivilegesView({navigation, route}: AppScreenProps<'PrivilegesVi
     const content = asRecord(offers).content
     return Array.isArray(content) ? (content as CouponRecord[]) : []
   })()
-  const inviteCode = asText(asRecord(asRecord(memberProfile).member_profile).invite_code)
-  const shareText = referralShareText(referrals[0] ?? {}, strings)
+  const referralCode = memberReferralCode(memberProfile, referrals[0] ?? {})
+  const shareText = referralShareText(referrals[0] ?? {}, referralCode, strings)
   const shareUrl = appConfig.server.shareUrl
 
   const openArticle = (item: Rec) =>
@@ -150,7 +150,7 @@ export function PrivilegesView({navigation, route}: AppScreenProps<'PrivilegesVi
         <SectionBar testID="privileges-referral-heading" title={strings.PeerToPeer} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {referrals.map((entry, i) => (
-            <P2PItem key={i} entry={entry} inviteCode={inviteCode} lang={lang} strings={strings} onPress={() => sharePopUp.show(props)} />
+            <P2PItem key={i} entry={entry} referralCode={referralCode} lang={lang} strings={strings} onPress={() => sharePopUp.show(props)} />
           ))}
         </ScrollView>
       </ScrollView>

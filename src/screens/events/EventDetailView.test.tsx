@@ -114,6 +114,27 @@ describe('loading and the header', () => {
     expect(screen.getByTestId('event-bookmark').getAttribute('aria-label')).toBe('bookmark')
   })
 
+  it('a read that fails after a newer one drew the event changes nothing and says nothing', async () => {
+    h.standin.faults.add({path: `${C}/r/posts/1402`, mode: 'hold', times: 1})
+    const kit = await renderScreen('EventDetailView', EventDetailView, {store: h.started, params: {id: '1402', name: 'Row'}, probes: PROBES, header: true})
+    await waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    act(() => void h.started.store.dispatch(setBroadcastReloadEventDetailUi({reload: true})))
+    await waitFor(() => expect(text('event-time-value')).toBe('Postponed'))
+    await waitFor(() => expect(screen.getByTestId('event-share')).toBeTruthy())
+    const drawn = text('event-name')
+    expect(drawn).not.toBe('Row')
+    // The post is gone by the time the first read is answered.
+    h.standin.state.content.posts = h.standin.state.content.posts.filter((p) => p.id !== '1402')
+    h.standin.faults.release()
+    await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
+    await act(() => settle(30))
+    expect(sent('GET', `${C}/r/posts/1402`)).toHaveLength(2)
+    expect(kit.alerts.calls).toHaveLength(0)
+    expect(text('event-name')).toBe(drawn)
+    expect(text('event-time-value')).toBe('Postponed')
+    expect(screen.getByTestId('event-share')).toBeTruthy()
+  })
+
   it('reloads when the reload flag is raised, and lowers it', async () => {
     await open({id: '1401'})
     const reads = sent('GET', `${C}/r/posts/1401`).length
@@ -220,8 +241,15 @@ describe('registration', () => {
     expect(screen.queryByTestId('enroll-success-calendar')).toBeNull()
   })
 
-  it('asks for "-0" for a free event', async () => {
-    await open(await listRow('1412', true))
+  it.each([
+    ['a free event of the tenants', '1412', true],
+    ['a free event whose session still lists a price', '1404', false],
+  ])('%s shows no price and asks for "-0"', async (_name, id, tenant) => {
+    const post = h.standin.state.content.posts.find((p) => p.id === id)!
+    const session = (post.related_campaign as {sessions: Array<{asset: Record<string, unknown>}>}).sessions[0]
+    session.asset.remain_amount = 40
+    await open(await listRow(id, tenant))
+    expect(screen.queryByTestId('event-price')).toBeNull()
     await press('event-box-register')
     expect(text('use-point')).toBe('-0')
   })

@@ -12,10 +12,8 @@ import {apiOperations} from '@/api/operations'
 import {serviceTimeMs} from '@/api/serviceTimes'
 import type {ServiceReply} from '@/api/types'
 import {getEventMyByPage} from '@/store/actions'
-import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
 import {useAppDispatch, useAppSelector} from '@/store/hooks'
-import type {UiFields} from '@/store/types'
-import {setBroadcastReloadEventDetailUi} from '@/store/uiActions'
+import {useBroadcastReload} from '@/store/useBroadcastReload'
 
 import {Alert} from '@/native/alert'
 
@@ -76,7 +74,6 @@ export function EventDetailView({navigation, route}: Props) {
   const dispatch = useAppDispatch()
   const screen = {navigation, route}
   const points = useAppSelector((state) => memberPoints(state.memberProfile?.data))
-  const reloadFlag = useAppSelector((state) => state.broadcastReloadEventDetailUi)
   const [event, setEvent] = useState<EventState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
   const [detailLoaded, setDetailLoaded] = useState(false)
   const [isFetching, setIsFetching] = useState(false)
@@ -84,6 +81,8 @@ export function EventDetailView({navigation, route}: Props) {
   const held = useRef(event)
   const live = useRef(true)
   const openedWith = useRef(route.params)
+  // Reads are numbered: a reply older than the one drawn would only undo it, or alert over it.
+  const reads = useRef({sent: 0, drawn: 0})
 
   const merge = (fields: Rec) => {
     held.current = {...held.current, ...fields}
@@ -101,13 +100,17 @@ export function EventDetailView({navigation, route}: Props) {
 
   const getData = async (silent = false) => {
     if (!silent) setFetching(true)
+    const read = ++reads.current.sent
     const reply: ServiceReply = await apiOperations.getEventDetail({id: textOf(held.current.id)})
     if (!live.current) return
-    if (reply.fail) Alert.alert('', appStrings.EventNotFound)
-    else {
-      merge(detailFields(reply))
-      setDetailLoaded(true)
-      void getBookmark()
+    if (read > reads.current.drawn) {
+      reads.current.drawn = read
+      if (reply.fail) Alert.alert('', appStrings.EventNotFound)
+      else {
+        merge(detailFields(reply))
+        setDetailLoaded(true)
+        void getBookmark()
+      }
     }
     if (!silent) setFetching(false)
   }
@@ -131,11 +134,9 @@ export function EventDetailView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params])
 
-  // Acted on even under another screen, such as the review that raised it.
-  useEffect(() => {
-    if (simpleShouldReloadBroadcastUi(reloadFlag, (fields?: UiFields) => dispatch(setBroadcastReloadEventDetailUi(fields)))) void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadFlag])
+  // Acted on even under another screen, such as the review that raised it; a flag left raised before
+  // the screen opened is lowered only, as the opening read covers it.
+  useBroadcastReload('broadcastReloadEventDetailUi', () => void getData(), {lowerAtMount: true, whileHidden: true})
 
   const onBookmarkPress = () =>
     runBookmarkToggle({

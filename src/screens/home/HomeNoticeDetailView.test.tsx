@@ -2,6 +2,9 @@ import {act, render, screen, waitFor} from '@testing-library/react'
 import type {ReactElement} from 'react'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {asRecord} from '@/helpers/records'
+import type {AppLang} from '@/helpers/strings'
+
 import {settle} from '@/store/storeTestKit'
 
 import {installPdfViewer} from '@/native/pdfView'
@@ -40,8 +43,8 @@ const PASSED: HomeNoticeDetailParams = {
   pdf_url: 'https://docs.example/passed.pdf',
 }
 
-async function open(params: HomeNoticeDetailParams = PASSED) {
-  const kit = await renderScreen('HomeNoticeDetailView', HomeNoticeDetailView, {store: h.started, params, probes: ['HomeNoticeDetailStack']})
+async function open(params: HomeNoticeDetailParams = PASSED, lang: AppLang = 'en') {
+  const kit = await renderScreen('HomeNoticeDetailView', HomeNoticeDetailView, {store: h.started, params, lang, probes: ['HomeNoticeDetailStack']})
   return kit
 }
 
@@ -113,6 +116,16 @@ describe('HomeNoticeDetailView', () => {
     expect(screen.queryByTestId('rich-text')).toBeNull()
     expect(headerTitle()).toBe('Pushed notice')
     expect((navigationRef.getCurrentRoute()?.params as HomeNoticeDetailParams).from_push_reload).toBeUndefined()
+  })
+
+  it('a notice nobody translated keeps its plain title once read, and hands it to the file screen', async () => {
+    expect(asRecord(post('1102').localization).title).toBeUndefined()
+    const kit = await open({id: '1102', title: String(post('1102').title)}, 'zh-Hant')
+    await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
+    expect(shown('notice-title')).toBe(post('1102').title)
+    await kit.press('notice-pdf-button')
+    const opened = kit.probeParams('HomeNoticeDetailStack') as {params: Record<string, unknown>}
+    expect(opened.params.title).toBe(post('1102').title)
   })
 
   it('opens the file screen with the current file and title', async () => {

@@ -1,8 +1,10 @@
 import {act, screen, waitFor, within} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {appChangeLang} from '@/helpers/appChangeLang'
 import {appDateFormat} from '@/helpers/dates'
 import {runFlags} from '@/helpers/runFlags'
+import {stringsOf} from '@/helpers/strings'
 
 import {settle} from '@/store/storeTestKit'
 
@@ -61,6 +63,20 @@ describe('MyView card', () => {
     expect(text('member-card-grade')).toBe(grade)
     expect(text('member-card-total')).toBe(total)
     expect(text('member-card-role')).toBe(role)
+  })
+
+  it('names the company in the language switched to, without reading the member again', async () => {
+    await open('A1001')
+    const reads = h.seen('GET', '/member-service/r/members')
+    for (const [lang, company] of [
+      ['zh-Hant', '北風貿易'],
+      ['zh-Hans', '北风贸易'],
+      ['en', 'Northwind Trading'],
+    ] as const) {
+      act(() => appChangeLang(lang))
+      await waitFor(() => expect(text('member-card-role')).toBe(`${company} | ${stringsOf(lang).Staff}`))
+    }
+    expect(h.seen('GET', '/member-service/r/members')).toBe(reads)
   })
 
   it('shows the phone line, and the e-mail line only when there is an address', async () => {

@@ -1,5 +1,5 @@
-import {asRecord, asText} from '@/helpers/records'
-import type {StringKey} from '@/helpers/strings'
+import {asRecord, asText, isRecord} from '@/helpers/records'
+import type {AppLang, StringKey} from '@/helpers/strings'
 
 /** The three parts of the held member profile the member page reads. */
 export interface MemberParts {
@@ -42,11 +42,17 @@ export function isTenant(member: Record<string, unknown>): boolean {
   return Array.isArray(member.tenant_infos) && member.tenant_infos.length > 0
 }
 
+/** The company in `lang`; a profile held from before the names were kept by language has only its own. */
+export function companyName(member: Record<string, unknown>, lang: AppLang): string {
+  const names = member.company_name_lang
+  return isRecord(names) ? asText(names[lang]) : asText(member.company_name)
+}
+
 /** The card's role line: a visitor shops here; a tenant's role follows the company name when there is one. */
-export function roleLine(member: Record<string, unknown>, strings: {Visitor: string; Staff: string; StaffAdmin: string}): string {
+export function roleLine(member: Record<string, unknown>, strings: {Visitor: string; Staff: string; StaffAdmin: string}, lang: AppLang): string {
   if (!isTenant(member)) return strings.Visitor
   const role = member.is_tenant_admin === true ? strings.StaffAdmin : strings.Staff
-  const company = asText(member.company_name)
+  const company = companyName(member, lang)
   return company ? `${company} | ${role}` : role
 }
 

@@ -137,7 +137,8 @@ export function ValueAddedDetailView({navigation, route}: Props) {
     void load()
   }, [params.submit_comment, navigation, load])
 
-  useBroadcastReload('broadcastReloadValueAddedServiceDetailUi', () => void load())
+  // A flag raised before the screen opened is lowered only: the opening read covers it.
+  useBroadcastReload('broadcastReloadValueAddedServiceDetailUi', () => void load(), {lowerAtMount: true})
 
   const status = text(order.status_id)
   const editable = EDITABLE_STATUSES.includes(status)
@@ -245,13 +246,14 @@ export function ValueAddedDetailView({navigation, route}: Props) {
         <View style={styles.section}>
           <View style={styles.titleRow}>
             {subTypeName ? (
-              <AppText1 testID="value-added-detail-title" flex={1} font={22} weight="bold" color={appColors.black}>
+              <AppText1 testID="value-added-detail-title" flex={1} font={22} weight="bold" color={appColors.black} sizpos={{mr: 8}}>
                 {subTypeName}
               </AppText1>
             ) : (
               <View style={styles.fill} />
             )}
-            {statusName ? <AppStatusTag2 testID="value-added-detail-status" status={status} text={statusName} /> : null}
+            {/* The tag keeps its label's width at the right; the name gives way and wraps. */}
+            {statusName ? <AppStatusTag2 testID="value-added-detail-status" status={status} text={statusName} flex={null} /> : null}
           </View>
           <FactRow testID="value-added-detail-id" icon={propertyImages.code} value={text(order.id)} />
           <FactRow testID="value-added-detail-date" icon={propertyImages.date} value={appDateFormat(order.created_date ?? null)} />

@@ -116,7 +116,8 @@ export function WordOrdersDetailView({navigation, route}: Props) {
     void load()
   }, [params.submit_comment, navigation, load])
 
-  useBroadcastReload('broadcastReloadWorkOrderDetailUi', () => void load())
+  // A flag raised before the screen opened is lowered only: the opening read covers it.
+  useBroadcastReload('broadcastReloadWorkOrderDetailUi', () => void load(), {lowerAtMount: true})
 
   const toggleBookmark = useCallback(() => {
     const campusRefId = text(held.current.campus_ref_id) || text(appSelectedCampusObj().refId)
@@ -175,10 +176,11 @@ export function WordOrdersDetailView({navigation, route}: Props) {
         />
         <View style={styles.section}>
           <View style={styles.titleRow}>
-            <AppText1 testID="work-order-title" flex={1} font={18} weight="bold" color={appColors.black}>
+            <AppText1 testID="work-order-title" flex={1} font={18} weight="bold" color={appColors.black} sizpos={{mr: 8}}>
               {workOrderTitle(order, lists.types)}
             </AppText1>
-            {statusName ? <AppStatusTag1 testID="work-order-status" type="workorder" status={status} text={statusName} /> : null}
+            {/* The tag keeps its label's width at the right; the name gives way and wraps. */}
+            {statusName ? <AppStatusTag1 testID="work-order-status" type="workorder" status={status} text={statusName} flex={null} /> : null}
           </View>
           <FactRow testID="work-order-code" icon={propertyImages.code} value={text(order.code)} />
           <FactRow testID="work-order-date" icon={propertyImages.date} value={appDateFormat(order.created_date ?? null)} />

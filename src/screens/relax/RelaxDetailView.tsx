@@ -46,6 +46,7 @@ export function RelaxDetailView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
   const live = useRef(true)
+  const openedWith = useRef(route.params)
   const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<RelaxState>(
     () => ({...routeFields(route.params), share_link: '', bookmark: ''}),
     () => live.current,
@@ -62,8 +63,9 @@ export function RelaxDetailView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The opening parameters are read by the mount; only a later arrival is a reload request.
   useEffect(() => {
-    if (route.params?.from_push_reload !== RELOAD_RELAX) return
+    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_RELAX) return
     navigation.setParams({from_push_reload: undefined})
     merge(routeFields(route.params))
     void getData()

@@ -76,6 +76,7 @@ export function RelaxVideoView(props: Props) {
   const {orientation, portraitReady, frame, unmounted} = turned
   const landscape = orientation === 'landscape'
   const live = () => !unmounted.current
+  const openedWith = useRef(route.params)
 
   const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<VideoState>(
     () => ({
@@ -159,8 +160,9 @@ export function RelaxVideoView(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The opening parameters are read by the mount; only a later arrival is a reload request.
   useEffect(() => {
-    if (route.params?.from_push_reload !== RELOAD_RELAX) return
+    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_RELAX) return
     navigation.setParams({from_push_reload: undefined})
     if (turned.isLandscape()) turned.changeToPortrait('orientation_change')
     const fields = fieldsOf(route.params)
@@ -221,8 +223,11 @@ export function RelaxVideoView(props: Props) {
 
   const ios = deviceFacts.platformFlavour === 'ios'
   const android = !ios
+  // The turned page as wide as the window it is in: a browser window stays upright when the page
+  // turns, and laid out at the portrait frame's height the controls and the way back sat off-screen.
+  const landscapeWidth = Math.min(frame?.height ?? window.height, window.width)
   // One hundredth of the portrait frame: across it when upright, along it when turned.
-  const unit = (landscape ? (frame?.height ?? window.width) : (frame?.width ?? window.width)) / 100
+  const unit = (landscape ? landscapeWidth : (frame?.width ?? window.width)) / 100
   const controls: VideoControlsState = {
     currentTime: item.currentTime,
     duration: item.duration,
@@ -231,7 +236,7 @@ export function RelaxVideoView(props: Props) {
     unit,
     pictures: landscape ? pictures.dark : pictures.light,
   }
-  const frameWidth = ios ? turned.frameScale.interpolate({inputRange: [0, 1], outputRange: [window.width, frame?.height ?? window.height]}) : '100%'
+  const frameWidth = ios ? turned.frameScale.interpolate({inputRange: [0, 1], outputRange: [window.width, landscapeWidth]}) : '100%'
   const videoUrl = videoUrlOf(item)
   const black = landscape || item.is_vertical_video
 

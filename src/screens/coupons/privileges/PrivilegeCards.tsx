@@ -128,13 +128,13 @@ export function EventItem({item, lang, strings, onPress}: {item: Rec; lang: AppL
 /** The referral card: what referring earns, its window and quota, and the member's own code. */
 export function P2PItem({
   entry,
-  inviteCode,
+  referralCode,
   lang,
   strings,
   onPress,
 }: {
   entry: Rec
-  inviteCode: string
+  referralCode: string
   lang: AppLang
   strings: AppStrings
   onPress: () => void
@@ -177,7 +177,7 @@ export function P2PItem({
             numberOfLines={1}
             pointerEvents="none"
           >
-            {inviteCode}
+            {referralCode}
           </AppText1>
           <SimpleFastButton testID="privileges-referral-share" style={styles.shareButton} onPress={onPress}>
             <AppText1 font={10} color={appColors.white}>

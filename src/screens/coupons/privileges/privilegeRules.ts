@@ -67,11 +67,16 @@ export function referralLines(entry: Rec, lang: AppLang, strings: AppStrings): {
   return {lines, validity}
 }
 
-/** What a referral share says: the rule's code, not the card's, and the points it earns. */
-export const referralShareText = (entry: Rec, strings: AppStrings) => {
-  const rule = referralRule(entry)
-  return formatString(strings.P2PShare, rule.referral_code, rule.can_earn)
+/**
+ * The member's own code, as the card shows it and the shares send it; the referral service's copy
+ * only stands in while the member record has none.
+ */
+export function memberReferralCode(memberProfile: unknown, entry: Rec): string {
+  return asText(asRecord(asRecord(memberProfile).member_profile).referral_code) || referralRule(entry).referral_code
 }
+
+/** What a referral share says: the member's code and the points the rule earns. */
+export const referralShareText = (entry: Rec, code: string, strings: AppStrings) => formatString(strings.P2PShare, code, referralRule(entry).can_earn)
 
 /** Each moments share carries its own time, so the timeline shows it again. */
 export const momentsUrl = (shareUrl: string, time: string) => `${shareUrl}?t=${time}`

@@ -5,6 +5,7 @@ import {formatMobile} from '@/helpers/formats'
 import {dwp} from '@/helpers/metrics'
 import {asRecord, asText} from '@/helpers/records'
 import type {AppStrings} from '@/helpers/strings'
+import {useLang} from '@/helpers/useLang'
 
 import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppText1} from '@/components/app/AppText1'
@@ -34,6 +35,7 @@ function pointsFont(text: string, scale: number): number {
 /** The member card in the grade's colours: photo, name, role, points and contact lines. */
 export function MemberCard({parts, strings, onPointsPress}: MemberCardProps) {
   const {account, member} = parts
+  const {lang} = useLang()
   const grade = gradeOf(member)
   const pictures = cardImages[cardKindOf(grade)]
   const width = 86.9 * dwp
@@ -63,7 +65,7 @@ export function MemberCard({parts, strings, onPointsPress}: MemberCardProps) {
           {asText(account.nick_name)}
         </AppText1>
         <AppText1 testID="member-card-role" font={12} color={appColors.white} numberOfLines={3} sizpos={{mt: 2}}>
-          {roleLine(member, strings)}
+          {roleLine(member, strings, lang)}
         </AppText1>
       </View>
       <View style={{position: 'absolute', right: at(15), top: at(15), width: at(86), alignItems: 'flex-end'}}>
