@@ -9,6 +9,7 @@ import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {getLang} from '@/helpers/strings'
 
+import {safePath} from './paths'
 import {firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -65,13 +66,11 @@ export async function getAccessQrCode(): Promise<Rec> {
     runFlags.accessQrCodeAndExpiryRAM = {...cache}
     return {...cache.access_qrcode_obj, using_old_qrcode: true}
   }
+  const path = safePath`/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/${campusId}`
+  if (!path) return {}
   let reply: ServiceReply
   try {
-    reply = await sendRequest({
-      server: BASEURL,
-      path: `/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/${encodeURIComponent(campusId)}`,
-      auth: true,
-    })
+    reply = await sendRequest({server: BASEURL, path, auth: true})
   } catch {
     return {}
   }

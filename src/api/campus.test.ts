@@ -1,5 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {appConfig} from '@/config/appConfig'
+
 import {getAllCampus as getAllCampusAction, getCampusWeather as getCampusWeatherAction, setSelectedCampus} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
@@ -61,7 +63,7 @@ describe('launch advertisements', () => {
     const ads = await getCrazyAd()
     expect(ads).toHaveLength(10)
     expect(ads.map((ad) => ad.modified)).toEqual([...ads.map((ad) => ad.modified)].sort((a, b) => Number(b) - Number(a)))
-    expect(ads.map((ad) => [String(ad.web_url).replace('https://share.example/app/', ''), ad.category])).toEqual([
+    expect(ads.map((ad) => [String(ad.web_url).replace(`${appConfig.server.shareUrl}app/`, ''), ad.category])).toEqual([
       ['post/1101', ''],
       ['post/1501', ''],
       ['post/1601', ''],
@@ -82,6 +84,6 @@ describe('launch advertisements', () => {
     h.started.store.dispatch(setSelectedCampus({...h.standin.state.campuses[1]}))
     const links = (await getCrazyAd()).map((ad) => ad.web_url)
     expect(links).toContain('javascript:alert(document.cookie)')
-    expect(links).not.toContain('https://share.example/app/post/2301')
+    expect(links).not.toContain(`${appConfig.server.shareUrl}app/post/2301`)
   })
 })

@@ -2,9 +2,16 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {STORAGE_DEVICE_TOKEN} from '@/helpers/storageKeys'
 
+import {writeSelectedCampus} from '@/store/directWrites'
+import {getStore} from '@/store/store'
 import {settle} from '@/store/storeTestKit'
 
+import {installDeviceFacts} from '@/native/deviceFacts'
+import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
+
 import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {ODD_IDS, WALKING_IDS} from '../../test/hostileIds'
+import {heldLoginInfo, writeHeldLoginInfo} from './heldLoginInfo'
 import {setFetch} from './httpClient'
 import {apiOperations, type OperationArgs, type OperationName} from './operations'
 import {ShopCategoryReadFailed} from './shops'
@@ -1081,5 +1088,177 @@ describe('operations never throw on an odd reply', () => {
       await settle(20)
       undo()
     }
+  })
+})
+
+/** A path as an operation's request holds it, each hole marked: where a leaf of its arguments went. */
+interface PathTemplate {
+  segments: string[]
+  holes: number[]
+}
+
+const writtenPath = (address: string) => address.replace(/^[a-z]+:\/\/[^/]*/i, '').split(/[?#]/)[0]
+/** Where a browser sends the request: its parser drops "." segments and resolves ".." ones first. */
+const sentPath = (address: string) => new URL(address).pathname
+
+/** The addresses of every request `run` sends, answered by the stand-in as usual. */
+async function addressesSent(run: () => unknown): Promise<string[]> {
+  const sent: string[] = []
+  const undo = setFetch(async (input, init) => {
+    sent.push(input)
+    const app = new URL(input).port === '8788' ? h.standin.feedback : h.standin.platform
+    const {signal: _signal, ...rest} = init
+    return app.fetch(new Request(input, rest))
+  })
+  try {
+    await Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => {
+        if (!(error instanceof ShopCategoryReadFailed)) throw error
+      })
+    // Requests an operation leaves running in the background count as its own.
+    await settle(3)
+  } finally {
+    undo()
+  }
+  return sent
+}
+
+function templatesOf(addresses: string[], hole: string): PathTemplate[] {
+  return addresses.flatMap((address) => {
+    const segments = sentPath(address).split('/')
+    const holes = segments.flatMap((segment, i) => (segment === encodeURIComponent(hole) ? [i] : []))
+    return holes.length ? [{segments, holes}] : []
+  })
+}
+
+const fits = (segments: string[], t: PathTemplate) =>
+  segments.length === t.segments.length && segments.every((segment, i) => t.holes.includes(i) || segment === t.segments[i])
+
+/**
+ * What went wrong with the requests sent for `id` in the holes of `templates`: a path the browser
+ * moved, one that fits no template and was not sent without the id either, an id that could walk
+ * the path sent at all, or an odd one sent other than encoded in its own segment.
+ */
+function offTemplate(sent: string[], templates: PathTemplate[], baseline: string[], id: string, walking: boolean): string[] {
+  const plain = new Set(baseline.map(sentPath))
+  const out: string[] = []
+  let carried = 0
+  for (const address of sent) {
+    const path = sentPath(address)
+    if (path !== writtenPath(address)) {
+      out.push(`${writtenPath(address)} went to ${path}`)
+      continue
+    }
+    const segments = path.split('/')
+    const template = templates.find((t) => fits(segments, t))
+    if (!template) {
+      if (!plain.has(path)) out.push(`${path} fits no template`)
+      continue
+    }
+    carried += 1
+    if (walking) out.push(`${path} was sent`)
+    else if (template.holes.some((i) => segments[i] !== encodeURIComponent(id))) out.push(`${path} does not hold ${JSON.stringify(id)} whole`)
+  }
+  if (!walking && carried === 0) out.push(`nothing was sent for ${JSON.stringify(id)}`)
+  return out
+}
+
+/** Every string or number among the arguments that the row's path holds as a whole segment. */
+function idLeaves(args: unknown, path: string): string[][] {
+  const segments = new Set(path.split('/'))
+  const out: string[][] = []
+  const walk = (value: unknown, at: string[]) => {
+    if (typeof value === 'string' || typeof value === 'number') {
+      if (value !== '' && segments.has(encodeURIComponent(String(value)))) out.push(at)
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) walk(inner, [...at, key])
+    }
+  }
+  walk(args, [])
+  return out
+}
+
+function withLeaf(args: unknown, at: string[], value: string): unknown {
+  const copy = structuredClone(args) as Record<string, unknown>
+  let holder = copy
+  for (const key of at.slice(0, -1)) holder = holder[key] as Record<string, unknown>
+  holder[at[at.length - 1]] = value
+  return copy
+}
+
+const leafAt = (args: unknown, at: string[]): string => String(at.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], args))
+
+// Built from the rows above and from every registered operation: a new path template is covered
+// as soon as its row is there.
+describe('ids from outside stay in their own path segment', () => {
+  const holes = rows.flatMap((r) => idLeaves(r.args, r.path).map((at) => [r.name, at.join('.'), r, at] as const))
+  const cases = [...WALKING_IDS.map((id) => [id, true] as const), ...ODD_IDS.map((id) => [id, false] as const)]
+
+  it.each(holes)('%s, its %s', async (name, _at, r, at) => {
+    h.signIn('A1001')
+    const call = (args: unknown) => () => (apiOperations[name] as (a: unknown) => unknown)(args)
+    const baseline = await addressesSent(call(r.args))
+    const templates = templatesOf(baseline, leafAt(r.args, at))
+    expect(templates, `${name} sent ${baseline.join(', ')}`).not.toEqual([])
+    const wrong: string[] = []
+    for (const [id, walking] of cases) {
+      h.signIn('A1001')
+      const sent = await addressesSent(call(withLeaf(r.args, at, id)))
+      wrong.push(...offTemplate(sent, templates, baseline, id, walking).map((w) => `${JSON.stringify(id)}: ${w}`))
+    }
+    expect(wrong).toEqual([])
+  })
+
+  /** Ids the app holds and joins into paths without an argument: the selected campus, the refresh token, this device's id. */
+  const HELD: Array<[string, (id: string) => () => void]> = [
+    [
+      'the selected campus',
+      (id) => {
+        const before = getStore().getState().selectedCampus
+        writeSelectedCampus({id})
+        return () => writeSelectedCampus(before)
+      },
+    ],
+    [
+      'the refresh token',
+      (id) => {
+        writeHeldLoginInfo({...heldLoginInfo(), refresh_token: id})
+        return () => {}
+      },
+    ],
+    ['the device id', (id) => installDeviceFacts(createDeviceFactsDouble({uniqueId: id}))],
+  ]
+  const MARK = 'held-id-7'
+
+  it.each(HELD)('%s, in every operation that joins it into a path', {timeout: 60_000}, async (_source, hold) => {
+    const names = Object.keys(apiOperations) as OperationName[]
+    const call = (name: OperationName) => () => (apiOperations[name] as (a: unknown) => unknown)({})
+    const holding = async (id: string, name: OperationName) => {
+      h.signIn('A1001')
+      // The worker stores the new log-in record first, or it would replace the held token again.
+      await settle(3)
+      const undo = hold(id)
+      try {
+        return await addressesSent(call(name))
+      } finally {
+        undo()
+      }
+    }
+    const joined: Array<[OperationName, string[], PathTemplate[]]> = []
+    for (const name of names) {
+      const baseline = await holding(MARK, name)
+      const templates = templatesOf(baseline, MARK)
+      if (templates.length) joined.push([name, baseline, templates])
+    }
+    expect(joined).not.toEqual([])
+    const wrong: string[] = []
+    for (const [name, baseline, templates] of joined) {
+      for (const id of [...WALKING_IDS, ...ODD_IDS]) {
+        const sent = await holding(id, name)
+        wrong.push(...offTemplate(sent, templates, baseline, id, WALKING_IDS.includes(id)).map((w) => `${name} ${JSON.stringify(id)}: ${w}`))
+      }
+    }
+    expect(wrong).toEqual([])
   })
 })

@@ -5,6 +5,7 @@ import {debugLog} from '@/helpers/debugLog'
 
 import {heldLoginInfo} from './heldLoginInfo'
 import {currentFetch} from './httpClient'
+import {safePath} from './paths'
 
 const TIMEOUT_MS = 30_000
 
@@ -108,8 +109,10 @@ class PushTokenService {
    * no token is held any more (a log-out that already emptied the record).
    */
   async deletePushToken(deviceToken: string, deviceType: string, deviceId: string, accessToken?: string): Promise<void> {
+    const path = safePath`/r/devices/${deviceId}/token`
+    if (!path) return
     try {
-      const reply = await this.client.delete(`${this.subRoute}/r/devices/${encodeURIComponent(deviceId)}/token`, {
+      const reply = await this.client.delete(`${this.subRoute}${path}`, {
         data: {application_id: 'vo', device_token: deviceToken, device_type: deviceType},
         headers: accessToken ? {Authorization: `Bearer ${accessToken}`} : undefined,
       })

@@ -11,7 +11,6 @@ const WEATHER: Record<string, {temperature_in_celsius: number; weather_condition
   '3': {temperature_in_celsius: 28, weather_condition: 'Rain'},
 }
 
-const SHARE = 'https://share.example/app'
 const DAY = 86_400_000
 
 /**
@@ -19,16 +18,19 @@ const DAY = 86_400_000
  * (relax opens nothing), a merchant, a post that is gone, inside and outside web pages (the outside
  * one of three pieces only), and a script link that must open nothing.
  */
-function advertisements(campus: string): Json[] {
+function advertisements(campus: string, platformOrigin: string): Json[] {
+  // On the share host a development build names by default, a path of the platform host: the app
+  // takes a link into itself only from there.
+  const share = `${platformOrigin}/share/app`
   const links: Array<[string, string]> = [
-    [`${SHARE}/post/${postId(campus, 'announcement', 1)}`, ''],
-    [`${SHARE}/post/${postId(campus, 'gift', 1)}`, ''],
-    [`${SHARE}/post/${postId(campus, 'time_limited_offer', 1)}`, ''],
-    [`${SHARE}/post/${postId(campus, 'article', 1)}`, ''],
-    [`${SHARE}/post/${postId(campus, 'event', 1)}`, ''],
-    [`${SHARE}/post/${postId(campus, 'relax', 1)}`, ''],
-    [`${SHARE}/merchant/301`, ''],
-    [`${SHARE}/post/${campus}999`, ''],
+    [`${share}/post/${postId(campus, 'announcement', 1)}`, ''],
+    [`${share}/post/${postId(campus, 'gift', 1)}`, ''],
+    [`${share}/post/${postId(campus, 'time_limited_offer', 1)}`, ''],
+    [`${share}/post/${postId(campus, 'article', 1)}`, ''],
+    [`${share}/post/${postId(campus, 'event', 1)}`, ''],
+    [`${share}/post/${postId(campus, 'relax', 1)}`, ''],
+    [`${share}/merchant/301`, ''],
+    [`${share}/post/${campus}999`, ''],
     ['https://pages.example/spring-fair', 'inside_web_url'],
     ['https://pages.example', 'outside_web_url'],
     ['javascript:alert(document.cookie)', 'outside_web_url'],
@@ -63,7 +65,7 @@ export function configRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   app.get(`${base}/r/campuses/:id/advertisements`, requireSession(state), (c) => {
-    const ads = advertisements(c.req.param('id'))
+    const ads = advertisements(c.req.param('id'), new URL(c.req.url).origin)
     return ok(c, page(ads, c.req.query('page_number'), c.req.query('page_size'), 10), ads.length)
   })
 

@@ -128,6 +128,21 @@ describe('RichTextEditor', () => {
     expect(frame.props).toBeNull()
   })
 
+  it.each([
+    ['another scheme that begins with "http"', 'httpx://evil.example/x.mp4'],
+    ['a script address behind "http:"', 'http:javascript:alert(14).mp4'],
+    ['no host', 'https://'],
+    ['a port that is no number', 'https://a.example:mp4/v.mp4'],
+    ['a blank before the scheme', ' https://a.example/v.mp4'],
+  ])('plays no video from %s', (_name, url) => {
+    draw([
+      {type: 'video', url},
+      {type: 'video', url: url.replace(/\.mp4$/, '')},
+    ])
+    expect(player.players).toHaveLength(0)
+    expect(frame.props).toBeNull()
+  })
+
   it('sends only addresses ending exactly in ".mp4" to the player', () => {
     draw([
       {type: 'video', url: 'https://cdn.example/clip.mp4'},

@@ -9,7 +9,7 @@ import {apiImage} from '@/helpers/resources'
 import {VideoFrameView, videoPage} from '@/native/videoFrame'
 import {VideoPlayerView} from '@/native/videoPlayer'
 
-import {openUrlChecked} from '@/components/app/openLink'
+import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 
 type RichNode = Record<string, unknown>
 
@@ -44,6 +44,16 @@ export function textAlignOf(node: RichNode): TextStyle['textAlign'] | undefined 
 
 const childrenOf = (node: RichNode): unknown[] => (Array.isArray(node.children) ? node.children : [])
 const urlOf = (node: RichNode): string | undefined => (typeof node.url === 'string' && node.url ? node.url : undefined)
+
+/**
+ * A video's address when it is one to play: written with a lower-case "http:" or "https:" and
+ * taken as a web page by the same parser as links, so "httpx://…" or "http:javascript:…" never
+ * reach a player or a frame.
+ */
+export function videoAddress(url: string | undefined): string | null {
+  if (!url || !/^https?:/.test(url)) return null
+  return checkUrl(url)?.kind === 'web' ? url : null
+}
 
 /** Only an address ending exactly in ".mp4" goes to the player; every other one to the frame. */
 export const playsInPlayer = (url: string): boolean => url.endsWith('.mp4')
@@ -127,8 +137,8 @@ function renderNode(node: unknown, key: string, inherited?: TextStyle, mark?: st
       return url ? <RichPicture key={key} url={url} /> : null
     }
     case 'video': {
-      const url = urlOf(node)
-      if (!url?.startsWith('http')) return null
+      const url = videoAddress(urlOf(node))
+      if (!url) return null
       return playsInPlayer(url) ? <RichClip key={key} url={url} /> : <RichFrame key={key} url={url} />
     }
   }

@@ -6,6 +6,8 @@ import {Linking} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {appConfig} from '@/config/appConfig'
+
 import {registerOperations} from '@/api/operations'
 import {reloadCrazyAd} from '@/store/actions'
 
@@ -25,6 +27,7 @@ import {adLinkTarget} from './crazyAdLink'
 
 vi.mock('@/events/appStartAppPopupQueue', () => ({appStartAppPopupQueue: vi.fn()}))
 
+const SHARE = appConfig.server.shareUrl
 const STACKS = ['CouponDetailStack', 'HomeArticleDetailStack', 'EventDetailStack', 'HomeNoticeDetailStack', 'ShopDetailStack', 'AppWebViewStack']
 
 let h: ClientHarness
@@ -85,11 +88,31 @@ async function pressAd(index = 0, ms = 100, dx = 0, dy = 0) {
 describe('link pieces and taps', () => {
   it.each([
     ['https://share.example/app/post/9001', {kind: 'post', id: '9001'}],
-    ['app/post/9001/', null],
-    ['share/post/9001', null],
-    ['a/b/merchant/301', {kind: 'merchant', id: '301'}],
-  ])('%s', (url, expected) => {
-    expect(adLinkTarget(url)).toEqual(expected)
+    ['https://share.example/app/merchant/301', {kind: 'merchant', id: '301'}],
+    ['HTTPS://Share.Example/app/post/9001?from=ad#top', {kind: 'post', id: '9001'}],
+    ['https://share.example/app/post/a%20b', {kind: 'post', id: 'a b'}],
+    ['https://share.example/app/post/9001/', null],
+    ['https://share.example/app/post/.', null],
+    ['https://share.example/app/post/%2E', null],
+    ['https://share.example/app/post/%zz', null],
+    ['https://evil.example/x/post/1101', null],
+    ['https://share.example.evil.example/app/post/1101', null],
+    ['https://evil.example/share.example/app/post/1101', null],
+    ['https://share.example@evil.example/app/post/1101', null],
+    ['http://share.example/app/post/1101', null],
+    ['https://share.example:8443/app/post/1101', null],
+    ['https://share.example/apps/post/1101', null],
+    ['javascript:alert(5)//x/post/1101', null],
+    ['javascript://share.example/app/post/1101', null],
+    ['pavoro://post/1101', null],
+    ['app/post/9001', null],
+    ['', null],
+  ])('%s on the share host https://share.example/app/', (url, expected) => {
+    expect(adLinkTarget(url, 'https://share.example/app/')).toEqual(expected)
+  })
+
+  it('takes no link into the app while the build names no share host', () => {
+    expect(adLinkTarget('https://share.example/app/post/9001', '')).toBeNull()
   })
 
   it.each([
@@ -112,7 +135,7 @@ describe('a post link', () => {
     ['event', 'EventDetailStack', 'EventDetailView', {id: '1501'}],
   ])('of category %s opens %s/%s and drops the held pair', async (category, stack, screenName, params) => {
     undo.push(registerOperations({getCategoryById: async () => ({status_code: 'SUCCESS', category})}))
-    await openAds([{web_url: 'https://share.example/app/post/1501', category: ''}])
+    await openAds([{web_url: SHARE + 'app/post/1501', category: ''}])
     await pressAd()
     expect(home.opened()).toEqual([{stack, screen: screenName, params}])
     expect(adOpen()).toBe(false)
@@ -127,7 +150,7 @@ describe('a post link', () => {
           id === '1101' ? {cover_image: {uri: '/c.jpg'}, date: '2026-01-01', title: 'Lift works', pdf_url: undefined} : {fail: true},
       }),
     )
-    await openAds([{web_url: 'a/b/post/1101'}, {web_url: 'a/b/post/1199'}])
+    await openAds([{web_url: SHARE + 'app/post/1101'}, {web_url: SHARE + 'app/post/1199'}])
     await pressAd(0)
     expect(home.opened()).toEqual([
       {
@@ -145,8 +168,8 @@ describe('a post link', () => {
   })
 
   it.each([
-    ['a failed lookup', 'a/b/post/1501', true],
-    ['an id that cannot go into a path', 'a/b/post/..', false],
+    ['a failed lookup', SHARE + 'app/post/1501', true],
+    ['an id that cannot go into a path', SHARE + 'app/post/%252e', false],
   ])('%s closes the advertisement and shows the link-failure card about a second later', async (_case, url, asks) => {
     if (asks) undo.push(registerOperations({getCategoryById: async () => ({fail: true, status_code: 'ERR40401'})}))
     const before = h.standin.state.requests.length
@@ -161,21 +184,27 @@ describe('a post link', () => {
   })
 
   it.each([
-    ['a relax post', 'a/b/post/1301'],
-    ['a link of three pieces', 'share/post/1301'],
-  ])('%s does nothing and the advertisement stays', async (_case, url) => {
+    ['a relax post', SHARE + 'app/post/1301', 1],
+    ['a link of three pieces', 'share/post/1301', 0],
+    ['a link on another host', 'https://evil.example/x/post/1101', 0],
+    ['a script link', 'javascript:alert(5)//x/post/1101', 0],
+    ['a link whose id is a dot', SHARE + 'app/post/.', 0],
+    ['a merchant link whose id is a dot', SHARE + 'app/merchant/.', 0],
+  ])('%s does nothing and the advertisement stays', async (_case, url, lookups) => {
+    const before = h.standin.state.requests.length
     await openAds([{web_url: url}])
     await pressAd()
     await advance(1500)
     expect(adOpen()).toBe(true)
     expect(home.opened()).toEqual([])
+    expect(h.standin.state.requests.slice(before).map((r) => r.path)).toHaveLength(lookups)
   })
 
   it('a second tap while the lookup runs is ignored, so one screen opens', async () => {
     let answer: (reply: object) => void = () => {}
     let lookups = 0
     undo.push(registerOperations({getCategoryById: () => (lookups++, new Promise((resolve) => (answer = resolve)))}))
-    await openAds([{web_url: 'a/b/post/1401'}])
+    await openAds([{web_url: SHARE + 'app/post/1401'}])
     await pressAd()
     await advance(600)
     await pressAd()
@@ -189,7 +218,7 @@ describe('a post link', () => {
 describe('a merchant link', () => {
   it('hides first and opens the shop with its fields', async () => {
     undo.push(registerOperations({getShopSubtype: async () => ({name: 'Bakery', subtype: 'dining'})}))
-    await openAds([{web_url: 'https://share.example/app/merchant/301'}])
+    await openAds([{web_url: SHARE + 'app/merchant/301'}])
     await pressAd()
     expect(home.opened()).toEqual([
       {
@@ -202,7 +231,7 @@ describe('a merchant link', () => {
 
   it('whose shop cannot be read shows the link-failure card about a second later', async () => {
     undo.push(registerOperations({getShopSubtype: async () => ({fail: true})}))
-    await openAds([{web_url: 'a/b/merchant/301'}])
+    await openAds([{web_url: SHARE + 'app/merchant/301'}])
     await pressAd()
     expect(adOpen()).toBe(false)
     await advance(1000)
@@ -246,14 +275,14 @@ describe('taps and closing', () => {
     ['moved 60 points', 100, 60],
   ])('a press %s neither follows the link nor closes', async (_case, ms, dx) => {
     undo.push(registerOperations({getCategoryById: async () => ({category: 'event'})}))
-    await openAds([{web_url: 'a/b/post/1401'}])
+    await openAds([{web_url: SHARE + 'app/post/1401'}])
     await pressAd(0, ms, dx)
     expect(adOpen()).toBe(true)
     expect(home.opened()).toEqual([])
   })
 
   it.each([
-    ['with advertisements', [{web_url: 'a/b/post/1401'}]],
+    ['with advertisements', [{web_url: SHARE + 'app/post/1401'}]],
     ['with an empty list', []],
   ])('a tap outside the pictures (the close picture too) closes %s and hands the pair to the queue', async (_case, ads) => {
     await openAds(ads)
@@ -265,7 +294,7 @@ describe('taps and closing', () => {
   })
 
   it('the back key only hides: the pair stays and the queue is not called', async () => {
-    await openAds([{web_url: 'a/b/post/1401'}])
+    await openAds([{web_url: SHARE + 'app/post/1401'}])
     act(() => fireEvent.keyDown(document, {key: 'Escape'}))
     expect(adOpen()).toBe(false)
     expect(heldPopups().nav).toEqual(home.nav)

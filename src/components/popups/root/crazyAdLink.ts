@@ -1,5 +1,6 @@
 import {Linking} from 'react-native'
 
+import {appConfig} from '@/config/appConfig'
 import {rootPopupPageKey} from '@/helpers/basics'
 import {DEEPLINK_FAIL_POPUP, noticeDetailParams} from '@/helpers/itemRouting'
 import {asRecord, asText} from '@/helpers/records'
@@ -24,11 +25,33 @@ export interface CrazyAdLink {
   category?: unknown
 }
 
-/** The kind ("post", "merchant", ...) and id of a link into the app: its last two of more than three pieces. */
-export function adLinkTarget(webUrl: string): {kind: string; id: string} | null {
-  const pieces = webUrl.split('/')
+const parsed = (address: string): URL | null => {
+  try {
+    return new URL(address)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The kind ("post", "merchant", ...) and id of a link into the app: the last two of more than three
+ * pieces of an address of the share host. The text is parsed, not split as it stands, so another
+ * host or scheme ("https://evil.example/x/post/1", "javascript:…//x/post/1") is no link into the
+ * app; the query and fragment are no part of the id, which is read decoded.
+ */
+export function adLinkTarget(webUrl: string, shareUrl: string = appConfig.server.shareUrl): {kind: string; id: string} | null {
+  const share = parsed(shareUrl)
+  const link = parsed(webUrl.trim())
+  if (!share || !link || (share.protocol !== 'https:' && share.protocol !== 'http:')) return null
+  if (link.origin !== share.origin || !link.pathname.startsWith(share.pathname.replace(/\/?$/, '/'))) return null
+  const pieces = `${link.origin}${link.pathname}`.split('/')
   if (pieces.length <= 3) return null
-  const id = pieces[pieces.length - 1]
+  let id: string
+  try {
+    id = decodeURIComponent(pieces[pieces.length - 1])
+  } catch {
+    return null
+  }
   return id ? {kind: pieces[pieces.length - 2], id} : null
 }
 
@@ -86,9 +109,9 @@ async function openMerchant(id: string): Promise<void> {
 }
 
 /**
- * Follows an advertisement's link: a post or a merchant inside the app, then, on its own, a web
- * page in the app's web view or in the system's browser. Only http and https pages open; a link of
- * any other scheme closes the advertisement and opens nothing.
+ * Follows an advertisement's link: a post or a merchant inside the app (an address of the share
+ * host), then, on its own, a web page in the app's web view or in the system's browser. Only http
+ * and https pages open; a link of any other scheme closes the advertisement and opens nothing.
  */
 export async function followCrazyAdLink(ad: CrazyAdLink): Promise<void> {
   const webUrl = asText(ad.web_url)
