@@ -40,9 +40,10 @@ async function back(page: Page): Promise<void> {
 
 // First: the sign-in below sets this member's account to the phone's language.
 test('a member reading English sees Home in English', async () => {
+  // Motion as most phones have it: the notices stay still while the system asks for less.
   const context = await h.browser.newContext({
     viewport: {width: 375, height: 812},
-    reducedMotion: 'reduce',
+    reducedMotion: 'no-preference',
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'en-US',

@@ -11,9 +11,11 @@ import {onStoreLoaded, setStartupStep} from '@/store/storeLoaded'
 
 import {AlertHost} from '@/native/alert/AlertHost'
 import {appStateSource} from '@/native/appState'
+import {deepLinks} from '@/native/deepLinks'
 import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
+import {setIncomingUrlHandler} from '@/components/app/incomingUrl'
 import {AppRootPopUpGroup, preloadRootPopUps} from '@/components/popups/root'
 
 import {createAppStateTracker, leaveRootView, startOutsideEventBuffers} from './appRootLifecycle'
@@ -52,7 +54,11 @@ export function AppRoot() {
     const platform = appStateSource.addChangeListener(tracker.onAppStateChange)
     const android = addAppStateAndroidListener(tracker.onAppStateAndroidChange, isAndroid)
     startOutsideEventBuffers()
+    // The app's own addresses opened inside it (rich text, PDFs, the web view) go out to the system,
+    // which hands them back as incoming links: routed, or kept while signed out, as one from outside.
+    const ownUrls = setIncomingUrlHandler((url) => deepLinks.openUrl(url))
     return () => {
+      ownUrls()
       runFlags.appKilled = true
       runFlags.termsPrivacyAcceptedThisOpenApp = false
       runFlags.openAccessQrcodeIgnoreAndroid = false

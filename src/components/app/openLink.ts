@@ -2,6 +2,7 @@ import {Linking} from 'react-native'
 
 import {type ScreenProps, simpleNavigateStack} from '@/components/navigation'
 
+import {incomingUrlHandler} from './incomingUrl'
 import {type LinkKind, webAddress} from './linkPieces'
 
 export const WEB_VIEW_STACK = 'AppWebViewStack'
@@ -10,18 +11,7 @@ export const WEB_VIEW_SCREEN = 'AppWebView'
 /** The scheme of the app's own addresses, which the app handles itself. */
 export const APP_SCHEME = 'pavoro:'
 
-/** Takes an address of the app's own scheme; answers whether it was handled. */
-export type IncomingUrlHandler = (url: string) => boolean | Promise<boolean>
-
-let incomingUrlHandler: IncomingUrlHandler | null = null
-
-/** Where the app's own addresses go once the incoming-address handling runs; answers the undo. */
-export function setIncomingUrlHandler(handler: IncomingUrlHandler): () => void {
-  incomingUrlHandler = handler
-  return () => {
-    if (incomingUrlHandler === handler) incomingUrlHandler = null
-  }
-}
+export {setIncomingUrlHandler} from './incomingUrl'
 
 /** How an address may be opened, or null when it must not be. */
 export type CheckedUrl = {kind: 'web' | 'system' | 'app'; href: string} | null
@@ -54,7 +44,10 @@ export async function openUrlChecked(url: string): Promise<boolean> {
   const checked = checkUrl(url)
   if (!checked) return false
   try {
-    if (checked.kind === 'app') return incomingUrlHandler ? await incomingUrlHandler(checked.href) : false
+    if (checked.kind === 'app') {
+      const handler = incomingUrlHandler()
+      return handler ? await handler(checked.href) : false
+    }
     if (checked.kind === 'system' && !(await Linking.canOpenURL(checked.href))) return false
     await Linking.openURL(checked.href)
     return true

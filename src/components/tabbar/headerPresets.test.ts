@@ -47,4 +47,12 @@ describe('header presets', () => {
     expect(image('NavBarNormalBackground_v2_10')).toEqual(image('NavBarNormalBackground_v2_1'))
     expect(image('NavBarNormalBackground_v2_2')).not.toEqual(image('NavBarNormalBackground_v2_1'))
   })
+
+  it("keeps each background preset's colour under its picture, for as long as the picture is not there", () => {
+    const presets = buildHeaderPresets(IOS)
+    const under = (name: HeaderPresetName) => (presets[name].headerBackground?.() as {props: {style: {backgroundColor?: string}}}).props.style.backgroundColor
+    const named = PRESET_NAMES.filter((name) => name.startsWith('NavBarNormalBackground'))
+    expect(named.map(under)).toEqual(named.map((name) => presets[name].headerStyle.backgroundColor))
+    expect(under('NavBarNormalBackground_v2_9')).toBe('#ff7514')
+  })
 })

@@ -86,7 +86,8 @@ function preset({colour, height, image}: PresetLook, {android}: HeaderDevice): H
   }
   if (android) options.headerTitleStyle = {flex: 1, textAlign: 'center'}
   if (height) options.headerTitleContainerStyle = {left: 0, right: 0}
-  if (image) options.headerBackground = () => <SimpleImageBackground source={image} />
+  // The colour stays under the picture: until it arrives (a slow or lost network) the arrow and title stay readable.
+  if (image) options.headerBackground = () => <SimpleImageBackground source={image} style={{backgroundColor: colour}} />
   return options
 }
 

@@ -1,9 +1,13 @@
 import {listenerSet} from '../listenerSet'
 import type {DeepLinks} from './types'
 
-/** `initialUrl` is what the app was opened with; `open` delivers a later address. */
+/**
+ * `initialUrl` is what the app was opened with; `open` delivers a later address, as the system
+ * would. Addresses the app hands to the system are kept in `opened`.
+ */
 export class DeepLinksDouble implements DeepLinks {
   private urls = listenerSet<{url?: string}>()
+  readonly opened: string[] = []
 
   constructor(public initialUrl: string | null = null) {}
 
@@ -13,6 +17,11 @@ export class DeepLinksDouble implements DeepLinks {
 
   addUrlListener(listener: (event: {url?: string}) => void) {
     return this.urls.add(listener)
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    this.opened.push(url)
+    return true
   }
 
   open(url?: string): void {

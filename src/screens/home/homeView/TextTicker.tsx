@@ -1,5 +1,8 @@
-import {useEffect, useRef, useState} from 'react'
-import {Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native'
+import {NavigationContext} from '@react-navigation/native'
+import {type RefObject, useContext, useEffect, useRef, useState} from 'react'
+import {AccessibilityInfo, type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native'
+
+import {webStyle} from '@/helpers/webStyle'
 
 export interface TickerRun {
   text: string
@@ -25,25 +28,79 @@ export interface TextTickerProps {
 // Blanks between runs are part of the line: the web would fold them away.
 const keepBlanks = {whiteSpace: 'pre'} as unknown as TextStyle
 
+/** Whether the screen holding the view is in front; always, outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext)
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true)
+  useEffect(() => {
+    if (!navigation) return
+    setFocused(navigation.isFocused())
+    const offFocus = navigation.addListener('focus', () => setFocused(true))
+    const offBlur = navigation.addListener('blur', () => setFocused(false))
+    return () => {
+      offFocus()
+      offBlur()
+    }
+  }, [navigation])
+  return focused
+}
+
+/** Whether any of the view is inside the window (scrolled away or in a hidden page, it is not). */
+function useOnScreen(ref: RefObject<View | null>): boolean {
+  const [onScreen, setOnScreen] = useState(true)
+  useEffect(() => {
+    const node: unknown = ref.current
+    if (typeof IntersectionObserver === 'undefined' || !(node instanceof Element)) return
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1)
+      if (last) setOnScreen(last.isIntersecting)
+    })
+    observer.observe(node)
+    return () => observer.disconnect()
+  }, [ref])
+  return onScreen
+}
+
+/** Whether the system asks for less motion; held still until it has answered. */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(true)
+  useEffect(() => {
+    let live = true
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => {
+        if (live) setReduced(on)
+      },
+      () => {
+        if (live) setReduced(false)
+      },
+    )
+    const changes = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => setReduced(on))
+    return () => {
+      live = false
+      changes.remove()
+    }
+  }, [])
+  return reduced
+}
+
 /**
  * One line of text runs moving left at a steady speed and starting over, followed by its next
- * repeat; a line that fits its window stays put.
+ * repeat; a line that fits its window stays put, and so does every line while the system asks for
+ * less motion. The browser moves it (a CSS animation of a transform), so a moving line costs the
+ * script thread nothing; it is paused while its screen is not in front or it is off the window.
  */
 export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, testID}: TextTickerProps) {
-  const offset = useRef(new Animated.Value(0)).current
+  const frame = useRef<View>(null)
   const [lineWidth, setLineWidth] = useState(0)
-  const moving = lineWidth > width && speed > 0
-
-  useEffect(() => {
-    offset.setValue(0)
-    if (!moving) return
-    const distance = lineWidth + repeatSpacer
-    const loop = Animated.loop(
-      Animated.timing(offset, {toValue: -distance, duration: (distance / speed) * 1000, easing: Easing.linear, useNativeDriver: false, isInteraction: false}),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [offset, moving, lineWidth, repeatSpacer, speed])
+  const focused = useScreenFocused()
+  const onScreen = useOnScreen(frame)
+  const reduced = useReducedMotion()
+  const moving = lineWidth > width && speed > 0 && !reduced
+  // The track holds the line and its gap twice: half its width is one turn.
+  const turn = lineWidth + repeatSpacer
+  const motion = moving
+    ? [styles.marquee, webStyle({animationDuration: `${Math.round((turn / speed) * 1000)}ms`, animationPlayState: focused && onScreen ? 'running' : 'paused'})]
+    : null
 
   const measure = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)
   const line = (copy: number) => (
@@ -55,14 +112,16 @@ export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, 
       ))}
     </Text>
   )
+  const gap = <View style={{width: repeatSpacer}} />
 
   return (
-    <View style={[styles.window, {width}, style]} testID={testID}>
-      <Animated.View style={[styles.track, {transform: [{translateX: offset}]}]}>
+    <View ref={frame} style={[styles.window, {width}, style]} testID={testID}>
+      <View style={[styles.track, motion]}>
         {line(0)}
-        {moving ? <View style={{width: repeatSpacer}} /> : null}
+        {moving ? gap : null}
         {moving ? line(1) : null}
-      </Animated.View>
+        {moving ? gap : null}
+      </View>
     </View>
   )
 }
@@ -71,4 +130,9 @@ const styles = StyleSheet.create({
   window: {flexDirection: 'row', overflow: 'hidden'},
   track: {flexDirection: 'row', flexShrink: 0},
   line: {flexShrink: 0},
+  marquee: webStyle({
+    animationKeyframes: {'0%': {transform: 'translateX(0px)'}, '100%': {transform: 'translateX(-50%)'}},
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }),
 })
