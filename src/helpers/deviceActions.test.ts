@@ -175,6 +175,24 @@ describe('photo library and camera', () => {
     expect(onPicked).not.toHaveBeenCalled()
   })
 
+  it.each<[string, 'library' | 'camera']>([
+    ['the library', 'library'],
+    ['the camera', 'camera'],
+  ])('says at once when files chosen from %s are no photos, and hands on only the photos', async (_case, kind) => {
+    const double = picker()
+    double.results.push({assets: [], notPhotos: 2}, {assets: [{uri: 'file:///tmp/picker/d.jpg'}], notPhotos: 1}, {assets: [{uri: 'file:///tmp/picker/e.jpg'}]})
+    const handed = vi.fn()
+    for (let i = 0; i < 3; i++) await (kind === 'library' ? appLaunchImageLibrary({multiselect: true}, handed) : appLaunchCamera(handed))
+    expect(alerts.calls).toEqual([
+      {title: '', message: 'Please try again', buttons: ['OK'], options: {}},
+      {title: '', message: 'Please try again', buttons: ['OK'], options: {}},
+    ])
+    expect(handed.mock.calls.map(([given]) => (Array.isArray(given) ? given[0].uri : given.uri))).toEqual([
+      'file:///tmp/picker/d.jpg',
+      'file:///tmp/picker/e.jpg',
+    ])
+  })
+
   it('hands on the first photo the camera took, at quality 0.8', async () => {
     const double = picker()
     double.results.push({assets: [{uri: 'file:///tmp/picker/c.jpg', fileName: 'c.jpg', fileSize: 1234, width: 10}]}, {assets: [{uri: ''}]})

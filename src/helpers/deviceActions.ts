@@ -96,8 +96,14 @@ async function withPickerOpen(open: () => Promise<PickerResult>): Promise<Picker
   }
 }
 
+/** Said as soon as a chosen file turns out to be no picture, rather than when a form is sent. */
+export function alertNotPhotos(): void {
+  Alert.alert('', appStrings.PopupUserFeedbackUploadPhotoFail)
+}
+
 export async function appLaunchImageLibrary({multiselect}: {multiselect?: boolean}, onPicked: (assets: PickedAsset[]) => void): Promise<void> {
   const result = await withPickerOpen(() => photoPicker.launchImageLibrary({mediaType: 'photo', selectionLimit: multiselect ? 0 : 1}))
+  if (result?.notPhotos) alertNotPhotos()
   if (result?.assets && result.assets.length > 0) onPicked(result.assets)
 }
 
@@ -109,6 +115,7 @@ export interface TakenPhoto {
 
 export async function appLaunchCamera(onTaken: (photo: TakenPhoto) => void): Promise<void> {
   const result = await withPickerOpen(() => photoPicker.launchCamera({mediaType: 'photo', quality: 0.8}))
+  if (result?.notPhotos) alertNotPhotos()
   const first = result?.assets?.[0]
   if (first?.uri) onTaken({uri: first.uri, fileName: first.fileName, fileSize: first.fileSize})
 }

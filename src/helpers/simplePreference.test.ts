@@ -4,21 +4,29 @@ import {setDebugLogEnabled} from '@/helpers/debugLog'
 
 import {createMemoryStorage, installDeviceStorage, type KeyValueStorage} from '@/store/deviceStorage'
 
+import {installSecureStorage} from '@/native/secureStorage'
+import {SecureStorageDouble} from '@/native/secureStorage/double'
+
 import {simpleGetPreference, simpleSavePreference} from './simplePreference'
 
 const KEY = 'app:simplepreference'
 
 let storage: ReturnType<typeof createMemoryStorage>
+let secure: SecureStorageDouble
 let undo: () => void
+let undoSecure: () => void
 
 beforeEach(() => {
   setDebugLogEnabled(false)
   storage = createMemoryStorage()
   undo = installDeviceStorage(storage)
+  secure = new SecureStorageDouble()
+  undoSecure = installSecureStorage(secure)
 })
 
 afterEach(() => {
   undo()
+  undoSecure()
   setDebugLogEnabled(true)
 })
 
@@ -86,5 +94,67 @@ describe('preferences', () => {
     undo = installDeviceStorage(storage)
     await simpleSavePreference('scanReceiptWalkthroughShowed', true)
     expect(stored()).toEqual({scanReceiptWalkthroughShowed: true})
+  })
+})
+
+describe('the gate code', () => {
+  const SEALED = 'preference:accessQrCodeAndExpiry'
+  const code = {access_qrcode_obj: {code: '?member=A1001&campus=1&start=1767225600000&end=1767225660000'}, access_expiry: '1767225660000', campus_id: '1'}
+  const plainText = () => storage.entries.get(KEY) ?? ''
+  const sealedWrites = () => secure.calls.filter(([method]) => method === 'setItem').length
+
+  it('is kept sealed, never in the plain preference, and reads back whole with its expiry', async () => {
+    await simpleSavePreference('walkthroughShowed', true)
+    await simpleSavePreference('accessQrCodeAndExpiry', code)
+    expect(stored()).toEqual({walkthroughShowed: true})
+    expect(plainText()).not.toContain('member=A1001')
+    expect(JSON.parse(secure.entries.get(SEALED) ?? 'null')).toEqual(code)
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toEqual(code)
+    await simpleSavePreference('accessQrCodeAndExpiry', undefined)
+    expect(secure.entries.has(SEALED)).toBe(false)
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
+  })
+
+  it('reads what was saved just before, even when saves are slow', async () => {
+    undo()
+    undo = installDeviceStorage(slowStorage(storage))
+    void simpleSavePreference('accessQrCodeAndExpiry', code)
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toEqual(code)
+    void simpleSavePreference('accessQrCodeAndExpiry', undefined)
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read of the code', () => simpleGetPreference('accessQrCodeAndExpiry')],
+    ['a read of another key', () => simpleGetPreference('walkthroughShowed')],
+    ['a save of another key', () => simpleSavePreference('NotShowQrCodeOnStart', true)],
+  ])('left in the clear by an earlier version, is moved once at %s', async (_case, first) => {
+    storage.entries.set(KEY, JSON.stringify({walkthroughShowed: true, accessQrCodeAndExpiry: code}))
+    await first()
+    // The move of a plain read runs behind it; the code's own read waits for it.
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toEqual(code)
+    expect(plainText()).not.toContain('member=A1001')
+    expect(stored()).not.toHaveProperty('accessQrCodeAndExpiry')
+    expect(await simpleGetPreference('walkthroughShowed')).toBe(true)
+    expect(JSON.parse(secure.entries.get(SEALED) ?? 'null')).toEqual(code)
+    await simpleGetPreference('accessQrCodeAndExpiry')
+    expect(sealedWrites()).toBe(1)
+  })
+
+  it('left in the clear beside a newer sealed one, is dropped and the sealed one kept', async () => {
+    const newer = {...code, access_expiry: '1767229200000'}
+    secure.entries.set(SEALED, JSON.stringify(newer))
+    storage.entries.set(KEY, JSON.stringify({accessQrCodeAndExpiry: code}))
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toEqual(newer)
+    expect(stored()).toEqual({})
+  })
+
+  it('never reaches the clear when the secure storage fails: saved or moved, it is only gone', async () => {
+    secure.failing = true
+    await expect(simpleSavePreference('accessQrCodeAndExpiry', code)).resolves.toBeUndefined()
+    expect(plainText()).not.toContain('member=A1001')
+    storage.entries.set(KEY, JSON.stringify({walkthroughShowed: true, accessQrCodeAndExpiry: code}))
+    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
+    expect(stored()).toEqual({walkthroughShowed: true})
   })
 })

@@ -1,4 +1,4 @@
-/** Keys of the device's key-value storage. None holds a secret: the session tokens live in the secure storage. */
+/** Keys of the device's key-value storage. None holds a secret: the session tokens and the gate code live in the secure storage. */
 
 /** The store's stored copy. */
 export const STORE_ROOT_KEY = 'root'

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react'
 import {FlatList, StyleSheet, View} from 'react-native'
 
+import {alertNotPhotos} from '@/helpers/deviceActions'
 import {dw} from '@/helpers/metrics'
 
 import {cacheFolder} from '@/native/cacheFolder'
@@ -15,6 +16,12 @@ import selectedMark from '@/images/gallery_selected.svg'
 import unsupportedMark from '@/images/gallery_unsupported.svg'
 
 import {applyTap, type GalleryTap, SUPPORTED_TYPES} from './galleryRules'
+
+/** The browser's file input: a chosen file that is no picture is said at once and never shown. */
+async function addPhotos(): Promise<void> {
+  const {notPhotos} = await photoLibrary.addPhotos()
+  if (notPhotos > 0) alertNotPhotos()
+}
 
 export const GALLERY_COLUMNS = 4
 export const GALLERY_GAP = 2
@@ -79,7 +86,7 @@ export function SimpleCameraGallery({albumName, onImageSelected, onCameraPress, 
     }
     if (item.kind === 'add') {
       return (
-        <SimpleFastButton testID="gallery-add" accessibilityLabel="add-photos" style={place} onPress={() => void photoLibrary.addPhotos()}>
+        <SimpleFastButton testID="gallery-add" accessibilityLabel="add-photos" style={place} onPress={() => void addPhotos()}>
           <SimpleImage source={{uri: addTile}} style={styles.fill} />
         </SimpleFastButton>
       )

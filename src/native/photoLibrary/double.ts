@@ -1,4 +1,4 @@
-import type {LibraryAlbum, LibraryPhoto, PhotoLibrary} from './types'
+import type {AddedPhotos, LibraryAlbum, LibraryPhoto, PhotoLibrary} from './types'
 
 /** A library in a test: albums and their photos as given; `fail` makes the album list fail. */
 export class PhotoLibraryDouble implements PhotoLibrary {
@@ -19,8 +19,11 @@ export class PhotoLibraryDouble implements PhotoLibrary {
     return [...(this.photos[albumName] ?? [])]
   }
 
-  async addPhotos(): Promise<number> {
-    return 0
+  /** What the next additions answer, in turn; none added when nothing is queued. */
+  additions: AddedPhotos[] = []
+
+  async addPhotos(): Promise<AddedPhotos> {
+    return this.additions.shift() ?? {added: 0, notPhotos: 0}
   }
 
   saved: string[] = []

@@ -2,7 +2,7 @@ import {createLayer} from '../layer'
 import type {PhotoLibrary} from './types'
 import {createWebPhotoLibrary} from './web'
 
-export {ALL_PHOTOS, type LibraryAlbum, type LibraryPhoto, type PhotoLibrary} from './types'
+export {type AddedPhotos, ALL_PHOTOS, type LibraryAlbum, type LibraryPhoto, type PhotoLibrary} from './types'
 
 const layer = createLayer<PhotoLibrary>(createWebPhotoLibrary())
 

@@ -15,6 +15,12 @@ export interface LibraryPhoto {
   type: string
 }
 
+export interface AddedPhotos {
+  added: number
+  /** Chosen files left out because they are not pictures the app can read. */
+  notPhotos: number
+}
+
 /** The album every library has, holding every photo. */
 export const ALL_PHOTOS = 'All Photos'
 
@@ -25,8 +31,8 @@ export interface PhotoLibrary {
   getPhotos(albumName: string): Promise<LibraryPhoto[]>
   /** Whether the member can add photos from here (the browser's file input); a phone's library is already full. */
   readonly canAddPhotos: boolean
-  /** Lets the member add photos; answers how many were added. */
-  addPhotos(): Promise<number>
+  /** Lets the member add photos; answers how many were added and how many chosen files were no pictures. */
+  addPhotos(): Promise<AddedPhotos>
   /** Saves a photo taken in the app to the library's camera roll. */
   savePhoto(uri: string): Promise<void>
   /** Called whenever the library changes; answers the undo. */

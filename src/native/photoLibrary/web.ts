@@ -1,4 +1,4 @@
-import {type FileChooser, inputChooser} from '@/native/photoPicker/web'
+import {checkPictures, decodePicture, type FileChooser, inputChooser, type PictureDecoder} from '@/native/photoPicker/web'
 
 import {ALL_PHOTOS, type LibraryPhoto, type PhotoLibrary} from './types'
 
@@ -10,7 +10,7 @@ function newId(): string {
  * A page has no photo library: its one album, "All Photos", holds what the member chose through a
  * file input during this visit, each photo behind a blob: address.
  */
-export function createWebPhotoLibrary(chooser: FileChooser = inputChooser): PhotoLibrary {
+export function createWebPhotoLibrary(chooser: FileChooser = inputChooser, decode: PictureDecoder = decodePicture): PhotoLibrary {
   const photos: LibraryPhoto[] = []
   const listeners = new Set<() => void>()
   return {
@@ -23,10 +23,11 @@ export function createWebPhotoLibrary(chooser: FileChooser = inputChooser): Phot
     },
     async addPhotos() {
       const files = (await chooser.choose({multiple: true, camera: false})) ?? []
-      const added = files.filter((file) => file.type.startsWith('image/')).map((file) => ({id: newId(), uri: URL.createObjectURL(file), type: file.type}))
+      const {pictures, notPhotos} = await checkPictures(files, decode)
+      const added = pictures.map(({file, type}) => ({id: newId(), uri: URL.createObjectURL(file.type === type ? file : new Blob([file], {type})), type}))
       photos.unshift(...added.reverse())
       if (added.length) listeners.forEach((listener) => listener())
-      return added.length
+      return {added: added.length, notPhotos}
     },
     async savePhoto(uri) {
       photos.unshift({id: newId(), uri, type: 'image/jpeg'})

@@ -13,6 +13,8 @@ export interface PickerResult {
   errorCode?: string
   errorMessage?: string
   assets?: PickedAsset[]
+  /** How many chosen files were left out because they are not pictures the app can read. */
+  notPhotos?: number
 }
 
 export interface LibraryOptions {

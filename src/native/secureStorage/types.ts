@@ -1,5 +1,5 @@
 /**
- * Storage for secrets (the session tokens): the keychain or keystore on a phone; in the browser,
+ * Storage for secrets (the session tokens, the gate code): the keychain or keystore on a phone; in the browser,
  * values encrypted with a key that script can use but never read out.
  */
 export interface SecureStorage {

@@ -16,9 +16,9 @@ export class WebViewDouble implements WebViewLayer {
     this.props?.onError?.()
   }
 
-  /** A text posted by a page of `origin`; the screen judges whether to trust it. */
-  message(text: string, origin: string): void {
-    this.props?.onMessage?.(text, origin)
+  /** A text posted by the page in the view; the screen judges its shape. */
+  message(text: string): void {
+    this.props?.onMessage?.(text)
   }
 
   navigate(state: Partial<WebViewNavState>): void {

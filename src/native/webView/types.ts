@@ -24,14 +24,14 @@ export interface WebViewNativeProps {
   onLoadEnd?: () => void
   onError?: () => void
   onNavigationStateChange?: (state: WebViewNavState) => void
-  /** A text the page posted to the app, with the origin of the page that posted it. */
-  onMessage?: (text: string, origin: string) => void
+  /** A text posted to the app by the page in this view (by no other frame or window). */
+  onMessage?: (text: string) => void
   style?: StyleProp<ViewStyle>
   testID?: string
   ref?: Ref<WebViewCommands>
 }
 
-/** The web view: pages fit the view, scripts and storage on; the page reaches the app only by posted texts. */
+/** The web view: pages fit the view, scripts on (storage too, except in the browser); the page reaches the app only by posted texts. */
 export interface WebViewLayer {
   NativeView: ComponentType<WebViewNativeProps>
 }

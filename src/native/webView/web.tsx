@@ -3,35 +3,25 @@ import {StyleSheet, View} from 'react-native'
 
 import type {WebViewLayer, WebViewNativeProps} from './types'
 
-// A web page may run its scripts and keep its storage but never steer the app's page; a page text of
-// ours runs nothing and gets an origin of its own.
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+// A page runs its scripts under an origin of its own making, never the app's: with the app's origin
+// beside its scripts, a page of that origin could lift its own sandbox. Its new windows stay in the
+// sandbox too. A page text of ours runs nothing at all.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups'
 const TEXT_SANDBOX = ''
 
-/** The frame's address when the page shares our origin; null when its history cannot be read. */
-function readableUrl(frame: HTMLIFrameElement): string | null {
-  try {
-    const href = frame.contentWindow?.location.href
-    return href && href !== 'about:blank' && href !== 'about:srcdoc' ? href : null
-  } catch {
-    return null
-  }
-}
-
 /**
- * The browser's web view is an iframe. The page's own history is known only for pages of our origin;
- * for any other the arrows stay inactive, and going back or forward tries the frame's history.
+ * The browser's web view is an iframe. Its page's address and history cannot be read from here,
+ * so the reported address stays the one loaded and the arrows stay inactive; going back or
+ * forward tries the frame's history.
  */
 function WebWebView({source, onLoadEnd, onError, onNavigationStateChange, onMessage, style, testID, ref}: WebViewNativeProps) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   const [generation, setGeneration] = useState(0)
-  const visited = useRef<{urls: string[]; at: number}>({urls: [], at: -1})
   const uri = 'uri' in source ? source.uri : undefined
   const html = 'html' in source ? source.html : undefined
   const first = uri ?? ''
 
   useEffect(() => {
-    visited.current = {urls: [], at: -1}
     onNavigationStateChange?.({url: first, loading: true, canGoBack: false, canGoForward: false})
     // A report per source, not per callback identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -40,11 +30,12 @@ function WebWebView({source, onLoadEnd, onError, onNavigationStateChange, onMess
   const onMessageRef = useRef(onMessage)
   onMessageRef.current = onMessage
   useEffect(() => {
-    // Only texts from this frame's own window count; other frames and the app's page post here too.
+    // The page's origin is opaque, so the sender is told by its window: only this frame's counts,
+    // whatever page it has moved on to; other frames and the app's page post here too.
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       if (typeof event.data !== 'string') return
-      onMessageRef.current?.(event.data, event.origin)
+      onMessageRef.current?.(event.data)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -66,32 +57,13 @@ function WebWebView({source, onLoadEnd, onError, onNavigationStateChange, onMess
       try {
         frame.current?.contentWindow?.stop()
       } catch {
-        // Another origin's page cannot be stopped from here.
+        // The page's window cannot be stopped from here.
       }
     },
   }))
 
   const onLoad = () => {
-    const element = frame.current
-    const url = element ? readableUrl(element) : null
-    const seen = visited.current
-    if (url !== null) {
-      const back = seen.urls[seen.at - 1]
-      const forward = seen.urls[seen.at + 1]
-      if (url === back) seen.at--
-      else if (url === forward) seen.at++
-      else if (url !== seen.urls[seen.at]) {
-        seen.urls = [...seen.urls.slice(0, seen.at + 1), url]
-        seen.at = seen.urls.length - 1
-      }
-    }
-    const readable = url !== null
-    onNavigationStateChange?.({
-      url: url ?? first,
-      loading: false,
-      canGoBack: readable && seen.at > 0,
-      canGoForward: readable && seen.at < seen.urls.length - 1,
-    })
+    onNavigationStateChange?.({url: first, loading: false, canGoBack: false, canGoForward: false})
     onLoadEnd?.()
   }
 

@@ -52,6 +52,20 @@ describe('CameraGalleryView', () => {
     expect(shown.probeParams('SignUpFormView')).toEqual({user_image: 'file:///storage/DCIM/b.jpg'})
   })
 
+  it('says at once when files added in the browser were no pictures, and only then', async () => {
+    library.canAddPhotos = true
+    library.additions = [
+      {added: 0, notPhotos: 2},
+      {added: 1, notPhotos: 0},
+    ]
+    const shown = await open()
+    await shown.press('gallery-add')
+    await waitFor(() => expect(shown.alerts.calls).toEqual([{title: '', message: 'Please try again', buttons: ['OK'], options: {}}]))
+    await shown.press('gallery-add')
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(shown.alerts.calls).toHaveLength(1)
+  })
+
   it('marks a file of another type unsupported and does not pick it', async () => {
     const shown = await open()
     expect(screen.getByText('Unsupported')).toBeTruthy()

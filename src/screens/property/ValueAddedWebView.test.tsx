@@ -34,6 +34,7 @@ describe('ValueAddedWebView', {timeout: 20_000}, () => {
     ['a missing language: nothing loaded', {'zh-Hant': 'https://vas.example/tc'}, {html: ''}],
     ['a file address: nothing loaded', {en: 'file:///x'}, {html: ''}],
     ['a script address: nothing loaded', {en: 'javascript:x'}, {html: ''}],
+    ["a page of the app's own origin: nothing loaded", {en: `${location.origin}/gallery.html`}, {html: ''}],
   ])('%s, the buttons still working', async (_case, urlLang, source) => {
     const {web, kit} = await open(urlLang)
     expect(web.props?.source).toEqual(source)
@@ -63,14 +64,13 @@ describe('ValueAddedWebView', {timeout: 20_000}, () => {
 
   it('opens the certificate a message of the page asks for, and nothing for any other message', async () => {
     const {web, kit} = await open({en: `${PAGE}/en`})
-    const post = async (text: string, origin = PAGE) => {
-      act(() => web.message(text, origin))
+    const post = async (text: string) => {
+      act(() => web.message(text))
       await sleep(20)
     }
     await post(JSON.stringify({action: 'VIEW_PDF', link: ''}))
     await post('not json')
     await post(JSON.stringify({action: 'CLOSE', link: `${PAGE}/c.pdf`}))
-    await post(JSON.stringify({action: 'VIEW_PDF', link: `${PAGE}/c.pdf`}), 'https://elsewhere.example')
     await post(JSON.stringify({action: 'VIEW_PDF', link: 'javascript:alert(1)'}))
     expect(kit.current()).toBe('ValueAddedWebView')
     await post(JSON.stringify({action: 'VIEW_PDF', link: `${PAGE}/c.pdf`}))

@@ -25,7 +25,9 @@ const REDIRECT_MS = 500
 
 /** The operator's page of a service, with the way to request it and to see past orders of it. */
 export function ValueAddedWebView({navigation, route}: Props) {
-  const {strings} = useLang()
+  const {strings, lang} = useLang()
+  // Two buttons share the row: the English labels come smaller, and every label keeps clear of the round ends.
+  const label = {font: lang === 'en' ? 14 : 16, sizposText: LABEL_INSET}
   const props = {navigation, route}
   // Title, address and type stay those the screen was opened with.
   const [first] = useState(() => ({...route.params}))
@@ -67,8 +69,8 @@ export function ValueAddedWebView({navigation, route}: Props) {
     [],
   )
 
-  const onMessage = (text: string, origin: string) => {
-    const link = pdfLinkOfMessage(text, origin, page.origin, appConfig.env)
+  const onMessage = (text: string) => {
+    const link = pdfLinkOfMessage(text, page.origin, appConfig.env)
     if (link) simpleNavigateStack(props, 'ValueAddedServiceStack', 'ValueAddedPdfView', {pdf_url: link})
   }
 
@@ -93,15 +95,17 @@ export function ValueAddedWebView({navigation, route}: Props) {
       </View>
       <View style={styles.bottom}>
         <View style={styles.half}>
-          <AppButton1 testID="value-added-web-create" text={strings.ValueAddedServiceCreate} bkg={appColors.orange} onPress={create} />
+          <AppButton1 testID="value-added-web-create" text={strings.ValueAddedServiceCreate} bkg={appColors.orange} onPress={create} {...label} />
         </View>
         <View style={[styles.half, styles.right]}>
-          <PaleButton testID="value-added-web-history" text={strings.ValueAddedServiceHistory} onPress={history} />
+          <PaleButton testID="value-added-web-history" text={strings.ValueAddedServiceHistory} onPress={history} {...label} />
         </View>
       </View>
     </View>
   )
 }
+
+const LABEL_INSET = {ml: 12, mr: 12}
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},

@@ -41,11 +41,14 @@ describe('AppWebView', () => {
     expect(spinner()).toBeNull()
   })
 
-  it.each(['file:///x', 'intent://x', 'javascript://x'])('does not load %s: a blank page without the spinner', async (url) => {
-    const {web} = await open(url)
-    expect(web.props?.source).toEqual({html: ''})
-    expect(spinner()).toBeNull()
-  })
+  it.each(['file:///x', 'intent://x', 'javascript://x', `${location.origin}/gallery.html`])(
+    'does not load %s: a blank page without the spinner',
+    async (url) => {
+      const {web} = await open(url)
+      expect(web.props?.source).toEqual({html: ''})
+      expect(spinner()).toBeNull()
+    },
+  )
 
   it('shows a video page titled by its address', async () => {
     const {web} = await open('https://e.com/clip.mp4')

@@ -39,4 +39,34 @@ describe('the web view address', () => {
     expect(html).not.toContain('<script>')
     expect(html).toContain('Your browser does not support the video')
   })
+
+  describe("the app's own origin", () => {
+    const own = () => location.origin
+    const host = () => location.host
+
+    it.each([
+      ['the gallery page', () => `${own()}/gallery.html`],
+      ['the app root', () => own()],
+      ['the host in capitals', () => `${location.protocol}//${host().toUpperCase()}/gallery.html`],
+      ['an image of ours', () => `${own()}/favicon.png`],
+      ['a video of ours', () => `${own()}/clip.mp4`],
+    ])('is never framed: %s', (_case, address) => {
+      expect(preparePage(address())).toMatchObject({source: {html: ''}, spinner: false})
+    })
+
+    // Made absolute with "https://" in front, a relative address names some other host, or ours, or none.
+    it.each([
+      ['/gallery.html', 'https://gallery.html'],
+      ['gallery.html', 'https://gallery.html'],
+      ['./gallery.html', 'https://.'],
+      ['//APP.example/gallery.html', null],
+      ['\\\\app.example\\gallery.html', null],
+      ['?page=gallery', null],
+      ['#gallery', null],
+    ])('a relative address %j loads only %s, wherever the app stands', (given, origin) => {
+      const APP = 'https://app.example'
+      const {source} = preparePage(given, APP)
+      expect('uri' in source ? new URL(source.uri, `${APP}/area/page.html`).origin : null).toBe(origin)
+    })
+  })
 })

@@ -1,7 +1,7 @@
 import {getVideoType} from '@/helpers/fileTypes'
 import {addressExtension, DOCUMENT_EXTENSIONS, IMAGE_EXTENSIONS, prepareAddress, VIDEO_EXTENSIONS} from '@/helpers/webAddresses'
 
-import {checkUrl} from '@/components/app/openLink'
+import {framedOrigin} from '@/components/app/framedPage'
 
 export {addressExtension, DOCUMENT_EXTENSIONS, IMAGE_EXTENSIONS, prepareAddress, VIDEO_EXTENSIONS}
 
@@ -35,12 +35,13 @@ export interface PreparedPage {
 }
 
 /**
- * Only web addresses load: any other scheme (file:, content:, intent:, javascript:) shows a blank
- * page. Images and videos get a page of their own, with the address escaped.
+ * Only web addresses of other origins load: any other scheme (file:, content:, intent:, javascript:)
+ * and any page of the app's own origin show a blank page. Images and videos get a page of their
+ * own, with the address escaped.
  */
-export function preparePage(rawUrl: string | undefined): PreparedPage {
+export function preparePage(rawUrl: string | undefined, ownOrigin?: string | null): PreparedPage {
   const url = prepareAddress(rawUrl)
-  if (checkUrl(url)?.kind !== 'web') return {url, source: {html: ''}, spinner: false}
+  if (framedOrigin(url, ownOrigin) === null) return {url, source: {html: ''}, spinner: false}
   const extension = addressExtension(url)
   if (IMAGE_EXTENSIONS.includes(extension)) return {url, source: {html: imagePage(url)}, spinner: false, title: url}
   if (VIDEO_EXTENSIONS.includes(extension)) return {url, source: {html: videoPage(url, getVideoType(extension))}, spinner: false, title: url}

@@ -2,6 +2,7 @@ import {PRO} from '@/config/serverKeys'
 import {isRecord} from '@/helpers/records'
 import {isFileAddress, prepareAddress} from '@/helpers/webAddresses'
 
+import {framedOrigin} from '@/components/app/framedPage'
 import {checkUrl} from '@/components/app/openLink'
 
 export interface ServicePage {
@@ -9,33 +10,27 @@ export interface ServicePage {
   url: string
   /** What the frame shows: the page, or nothing for an address it must not load. */
   source: {uri: string} | {html: string}
-  /** The origin whose messages count; null when nothing is loaded. */
+  /** The origin of the page loaded; null when nothing is. */
   origin: string | null
   spinner: boolean
 }
 
-const appOrigin = (): string | null => (typeof location === 'undefined' ? null : location.origin)
-
-/**
- * Only a web page of another origin loads: the frame runs the page's scripts under the page's own
- * origin, which must never be ours.
- */
-export function servicePage(urlLang: unknown, lang: string, ownOrigin: string | null = appOrigin()): ServicePage {
+/** Only a web page of another origin loads: the page's scripts must never run under ours. */
+export function servicePage(urlLang: unknown, lang: string, ownOrigin?: string | null): ServicePage {
   const raw = isRecord(urlLang) && typeof urlLang[lang] === 'string' ? urlLang[lang] : ''
   const url = prepareAddress(raw)
-  const checked = checkUrl(url)
-  const origin = checked?.kind === 'web' ? new URL(checked.href).origin : null
-  if (origin === null || origin === ownOrigin) return {url, source: {html: ''}, origin: null, spinner: false}
+  const origin = framedOrigin(url, ownOrigin)
+  if (origin === null) return {url, source: {html: ''}, origin: null, spinner: false}
   return {url, source: {uri: url}, origin, spinner: !isFileAddress(url)}
 }
 
 /**
- * The certificate address a page asks to show, or null. Only the loaded page's origin is heard, so
- * a page the member has moved on to elsewhere is not; the link must be a web address (secure in
- * the production build).
+ * The certificate address a page asks to show, or null. The web view hands on only what its own
+ * frame posted (the frame's page has no origin of its own to tell it by); nothing is heard when
+ * no page was loaded. The link must be a web address (secure in the production build).
  */
-export function pdfLinkOfMessage(text: string, origin: string, pageOrigin: string | null, env: string): string | null {
-  if (pageOrigin === null || origin !== pageOrigin) return null
+export function pdfLinkOfMessage(text: string, pageOrigin: string | null, env: string): string | null {
+  if (pageOrigin === null) return null
   let message: unknown
   try {
     message = JSON.parse(text)
