@@ -1,6 +1,8 @@
 import {render, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
+import {appStyle} from '@/helpers/appStyle'
+
 import {AppTermsParagraphsText} from './AppTermsParagraphsText'
 
 /** The text of each row as drawn, number included. */
@@ -28,6 +30,13 @@ describe('AppTermsParagraphsText', () => {
     const text = getComputedStyle(screen.getByTestId('terms-text-0'))
     expect([text.fontSize, text.color]).toEqual(['12px', 'rgb(153, 153, 153)'])
     expect(parseFloat(text.lineHeight)).toBeCloseTo(14.4)
+  })
+
+  it("draws the paragraphs in the app's regular face when the caller names no text style", () => {
+    render(<AppTermsParagraphsText testID="terms" terms="#bullet first #bullet second" font={12} />)
+    const faces = [0, 1].map((i) => getComputedStyle(screen.getByTestId(`terms-text-${i}`)).fontFamily.replace(/["']/g, ''))
+    expect(faces).toEqual([appStyle.text.fontFamily, appStyle.text.fontFamily])
+    expect(appStyle.text.fontFamily).toMatch(/^(GothamBook|NotoSansSC-Regular)\b/)
   })
 
   it('keeps links pressable inside a paragraph', () => {

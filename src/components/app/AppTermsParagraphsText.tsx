@@ -1,6 +1,6 @@
 import {type ColorValue, type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
-import {Arial} from '@/helpers/appStyle'
+import {appStyle, Arial} from '@/helpers/appStyle'
 import {sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 
 import type {ScreenProps} from '@/components/navigation'
@@ -12,7 +12,7 @@ import {termsRows} from './termsParagraphs'
 export interface AppTermsParagraphsTextProps {
   /** The text; "#bullet" starts a numbered paragraph. */
   terms?: string | null
-  /** Base text style. */
+  /** Base text style; the app's regular text when absent, so the paragraphs keep its face. */
   textStyle?: StyleProp<TextStyle>
   /** Font size. */
   font?: number
@@ -29,7 +29,7 @@ export interface AppTermsParagraphsTextProps {
 }
 
 /** Terms text cut into numbered paragraphs at its markers, links pressable. */
-export function AppTermsParagraphsText({terms, textStyle, font, color, sizpos, navigation, route, testID}: AppTermsParagraphsTextProps) {
+export function AppTermsParagraphsText({terms, textStyle = appStyle.text, font, color, sizpos, navigation, route, testID}: AppTermsParagraphsTextProps) {
   const rows = termsRows(terms)
   const sized: TextStyle = {
     ...(font !== undefined ? {fontSize: font, lineHeight: 1.2 * font} : null),

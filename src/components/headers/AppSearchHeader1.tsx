@@ -1,11 +1,12 @@
-import type {ReactElement} from 'react'
-import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
+import type {ReactElement, ReactNode} from 'react'
+import {type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {appStrings} from '@/helpers/strings'
 
 import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
 
 import type {BackNavigation} from './AppBackButton'
+import {fullWidthTitle, type FullWidthTitleOptions} from './fullWidthTitle'
 import {SearchHeaderTitle} from './SearchHeaderTitle'
 
 export interface SearchHeaderInput {
@@ -23,19 +24,29 @@ export interface SearchHeaderInput {
   onSearch?: (text: string) => void
 }
 
+/** What the navigator hands a header background: the header's own style, its colour among it. */
+export interface HeaderBackgroundProps {
+  style?: StyleProp<ViewStyle>
+}
+
 /** Header options of a search screen, for the screen's navigator. */
-export interface SearchHeaderOptions {
-  headerBackground: () => ReactElement
-  headerTitle: () => ReactElement
+export interface SearchHeaderOptions extends FullWidthTitleOptions {
+  headerBackground: (props?: HeaderBackgroundProps) => ReactElement
+  headerTitle: () => ReactNode
 }
 
 export function searchHeaderOptions(input: SearchHeaderInput, placeholder: string): SearchHeaderOptions {
   const {navigation, title = '', bkg, text = '', borderBottom = 1, onSearch} = input
   return {
-    headerBackground: () => (bkg ? <SimpleImageBackground source={bkg} /> : <View style={styles.plain} />),
-    headerTitle: () => (
+    ...fullWidthTitle(() => (
       <SearchHeaderTitle navigation={navigation} title={title} text={text} borderBottom={borderBottom} placeholder={placeholder} onSearch={onSearch} />
-    ),
+    )),
+    // The header's own colour under the picture, or alone without one: the white title and Cancel are
+    // drawn for it, also while the picture is still on its way.
+    headerBackground: (props) => {
+      const ground = {backgroundColor: StyleSheet.flatten(props?.style)?.backgroundColor}
+      return bkg ? <SimpleImageBackground source={bkg} style={ground} /> : <View style={[styles.plain, ground]} />
+    },
   }
 }
 

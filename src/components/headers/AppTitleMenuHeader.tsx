@@ -40,7 +40,7 @@ export function AppTitleMenuHeader({navigation, title, menuItems, filter, chipWi
 }
 
 const styles = StyleSheet.create({
-  header: {width: dw, height: '100%', justifyContent: 'flex-end'},
+  header: {width: '100%', height: '100%', justifyContent: 'flex-end'},
   titleRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
   title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
   chips: {height: 38},

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {dw, statusBarHeight} from '@/helpers/metrics'
+import {statusBarHeight} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
@@ -54,7 +54,7 @@ export function SearchHeaderTitle({navigation, title, text, borderBottom, placeh
 
 const styles = StyleSheet.create({
   column: {
-    width: dw,
+    width: '100%',
     height: navBarNormal5HeaderHeight - statusBarHeight,
     borderBottomColor: appColors.paleGrey,
     justifyContent: 'center',

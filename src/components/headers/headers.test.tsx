@@ -59,6 +59,22 @@ describe('AppSearchHeader1', () => {
     fireEvent.click(screen.getByTestId('search-header-cancel'))
     expect(navigation.goBack).toHaveBeenCalledOnce()
   })
+
+  const ground = (bkg?: {uri: string}) => {
+    const options = AppSearchHeader1({navigation: {goBack: vi.fn()}, title: 'Shops', bkg})
+    render(<div data-testid="ground">{options.headerBackground({style: {backgroundColor: '#1f48b2', height: 110}})}</div>)
+    return screen.getByTestId('ground')
+  }
+
+  // The white title and Cancel need the header's colour under them, also while a picture is on its way.
+  it.each([
+    ['under its picture', {uri: 'nav_bkg_v2_5.jpg'}, 'nav_bkg_v2_5.jpg'],
+    ['alone, without a picture', undefined, null],
+  ])("keeps the header's own colour %s", (_, bkg, picture) => {
+    const drawn = ground(bkg)
+    expect(drawn.querySelector('img')?.getAttribute('src') ?? null).toBe(picture)
+    expect(getComputedStyle(drawn.firstElementChild as Element).backgroundColor).toBe('rgb(31, 72, 178)')
+  })
 })
 
 describe('AppNavBarHorizontalMenu1', () => {

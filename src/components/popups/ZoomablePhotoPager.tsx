@@ -21,6 +21,8 @@ export interface ZoomablePhotoPagerProps {
   sliderRef?: Ref<SimpleSliderHandle>
   dotActiveColor?: string
   dotInactiveColor?: string
+  /** The height at the window's foot the dots keep above; none unless given. */
+  dotsKeepClear?: number
 }
 
 /** Pictures full screen, one a page, each zoomable (no paging while zoomed), with page dots below. */
@@ -33,8 +35,9 @@ export function ZoomablePhotoPager({
   sliderRef,
   dotActiveColor,
   dotInactiveColor,
+  dotsKeepClear,
 }: ZoomablePhotoPagerProps) {
-  const layout = photoCarouselLayout()
+  const layout = photoCarouselLayout(dotsKeepClear)
   const scrollX = useRef(new Animated.Value(0)).current
   const pressed = useRef<TouchMark | null>(null)
   const [paging, zoomed] = useZoomPaging()

@@ -65,17 +65,27 @@ function ReceiptRowView({item, onPress, testID}: AppScanReceiptItemProps) {
       <AppText1 font={14} numberOfLines={1}>
         {item.shop?.name ?? ''}
       </AppText1>
+      {/* Under its label: beside it only the short dates fitted, so rows of one list differed. */}
       <FactRow
         icon={receiptDateImage}
         w={16}
         h={16}
         top={7}
-        wrap
+        stacked
         labelFont={labelFont}
         label={appStrings.SpendingReceiptDate}
         value={recordDateText(item.receipt_date)}
       />
-      <FactRow icon={applyDateImage} w={14} h={16} top={7} wrap labelFont={labelFont} label={appStrings.SpendingApplyDate} value={recordDateText(item.date)} />
+      <FactRow
+        icon={applyDateImage}
+        w={14}
+        h={16}
+        top={7}
+        stacked
+        labelFont={labelFont}
+        label={appStrings.SpendingApplyDate}
+        value={recordDateText(item.date)}
+      />
       {reason === null ? null : (
         <View testID={testID && `${testID}-reason`} style={[styles.reason, english ? undefined : styles.beside]}>
           <AppText1 font={12} style={english ? undefined : styles.reasonLabel}>

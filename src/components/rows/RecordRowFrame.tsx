@@ -51,8 +51,6 @@ export interface FactRowProps {
   /** Label size; 12 unless told. */
   labelFont?: number
   lines?: number
-  /** Label and value wrap onto a second line when too long. */
-  wrap?: boolean
   /** The value stands under the label. */
   stacked?: boolean
   top?: number
@@ -60,15 +58,15 @@ export interface FactRowProps {
 }
 
 /** An icon, a label and a value. */
-export function FactRow({icon, w, h, label, value, labelFont = 12, lines, wrap, stacked, top = 8, testID}: FactRowProps) {
+export function FactRow({icon, w, h, label, value, labelFont = 12, lines, stacked, top = 8, testID}: FactRowProps) {
   return (
     <View testID={testID} style={[styles.fact, {marginTop: top}]}>
       <SimpleNativeImage source={{uri: icon}} style={{width: w, height: h, marginRight: DESIGN_WIDTH(6)}} />
-      <View style={[styles.factText, stacked ? styles.stacked : wrap ? styles.wrapped : undefined]}>
+      <View style={[styles.factText, stacked ? styles.stacked : undefined]}>
         <AppText1 font={labelFont} style={{marginRight: DESIGN_WIDTH(7)}}>
           {label}
         </AppText1>
-        <AppText1 font={12} color={appColors.denimBlue} numberOfLines={lines} style={stacked || wrap ? undefined : styles.value}>
+        <AppText1 font={12} color={appColors.denimBlue} numberOfLines={lines} style={stacked ? undefined : styles.value}>
           {value}
         </AppText1>
       </View>
@@ -89,7 +87,6 @@ const styles = StyleSheet.create({
   column: {flex: 1, justifyContent: 'center'},
   fact: {flexDirection: 'row', alignItems: 'flex-start'},
   factText: {flex: 1, flexDirection: 'row'},
-  wrapped: {flexWrap: 'wrap'},
   stacked: {flexDirection: 'column'},
   value: {flex: 1},
 })

@@ -1,4 +1,4 @@
-import type {ViewStyle} from 'react-native'
+import {StyleSheet, type ViewStyle} from 'react-native'
 
 import {DESIGN_WIDTH, type SizposRecord} from '@/helpers/metrics'
 
@@ -25,8 +25,19 @@ export interface HeadTagLayout {
 export function HeadTag({tag, geometry, maxwd, align, flex, sizpos, abs, bkg, testID}: HeadTagLayout & {tag: DrawnTag; geometry: TagGeometry}) {
   const withMax: TagGeometry = maxwd ? {...geometry, outer: {...geometry.outer, maxWidth: DESIGN_WIDTH(maxwd)}} : geometry
   return (
-    <SimpleView testID={testID && `${testID}-outer`} flex={flex === undefined ? 1 : (flex ?? undefined)} align={align} sizpos={sizpos} abs={abs} bkg={bkg}>
+    <SimpleView
+      testID={testID && `${testID}-outer`}
+      flex={flex === undefined ? 1 : (flex ?? undefined)}
+      align={align}
+      sizpos={sizpos}
+      abs={abs}
+      bkg={bkg}
+      style={styles.shrink}
+    >
       <TagPill tag={tag} geometry={withMax} sizpos={sizpos} abs={abs} testID={testID} />
     </SimpleView>
   )
 }
+
+// A long label shortens within its row rather than pushing the tag past the row's end.
+const styles = StyleSheet.create({shrink: {flexShrink: 1, minWidth: 0}})

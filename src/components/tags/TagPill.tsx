@@ -1,4 +1,4 @@
-import {StyleSheet, View, type ViewStyle} from 'react-native'
+import {Platform, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {DESIGN_WIDTH, isAndroid, sizpos as toStyle, type SizposRecord} from '@/helpers/metrics'
 import {getLang} from '@/helpers/strings'
@@ -36,9 +36,13 @@ export interface TagPillProps {
   testID?: string
 }
 
-function labelShift(): ViewStyle | undefined {
-  if (getLang() !== 'en') return {position: 'relative', top: 2}
-  return isAndroid ? {position: 'relative', top: -1} : undefined
+/**
+ * The phones' Chinese faces sit high in their line, hence 2 lower there; the browser's Chinese face
+ * (Noto Sans SC) is already centred in its line, and lowered it touched the pill's bottom edge.
+ */
+export function labelShift(lang: string = getLang(), web = Platform.OS === 'web', android = isAndroid): ViewStyle | undefined {
+  if (lang !== 'en') return web ? undefined : {position: 'relative', top: 2}
+  return android ? {position: 'relative', top: -1} : undefined
 }
 
 /** One status pill: the icon (or its empty slot) and the label, centred. */
@@ -73,7 +77,7 @@ export function TagPill({tag, geometry: g, sizpos, abs, testID}: TagPillProps) {
             font={g.font}
             lineHeight={g.lineHeight}
             color={tag.color}
-            style={[g.shifted && labelShift(), g.labelLeft ? {marginLeft: DESIGN_WIDTH(g.labelLeft)} : undefined]}
+            style={[styles.label, g.shifted && labelShift(), g.labelLeft ? {marginLeft: DESIGN_WIDTH(g.labelLeft)} : undefined]}
           >
             {tag.label}
           </AppText1>
@@ -85,6 +89,8 @@ export function TagPill({tag, geometry: g, sizpos, abs, testID}: TagPillProps) {
 
 const styles = StyleSheet.create({
   outer: {flexDirection: 'row'},
-  pill: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+  // Both give way in a row too narrow for the label, which then ends in an ellipsis.
+  pill: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexShrink: 1, minWidth: 0},
+  label: {flexShrink: 1},
   fill: {flex: 1},
 })

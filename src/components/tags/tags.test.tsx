@@ -14,6 +14,7 @@ import {AppStatusTagSmall2} from './AppStatusTagSmall2'
 import {AppStatusTagSmall3} from './AppStatusTagSmall3'
 import {AppVisitorDetailTagSmall} from './AppVisitorDetailTagSmall'
 import {AppVisitorListTag} from './AppVisitorListTag'
+import {labelShift} from './TagPill'
 
 const en = stringsOf('en')
 const {white, denimBlue, powderBlue, saffron, bloodOrange, turquoiseBlue, blueGreen, couponRed, orange} = appColors
@@ -254,10 +255,20 @@ describe('tag rules', () => {
     expect(getComputedStyle(screen.getByTestId('other-outer')).flexGrow).not.toBe('1')
   })
 
-  it('the small tags set the label 2 points lower in Chinese', () => {
+  // A phone's Chinese face sits high in its line; the browser's is centred in it already.
+  it.each([
+    ['zh-Hant', false, false, {position: 'relative', top: 2}],
+    ['zh-Hans', true, true, undefined],
+    ['en', true, true, {position: 'relative', top: -1}],
+  ] as const)("the small tags' label in %s, in a browser %s, on Android %s: %o", (lang, web, android, shift) => {
+    expect(labelShift(lang, web, android)).toEqual(shift)
+  })
+
+  it('in the browser the small tags leave the Chinese label where its line puts it', () => {
     changeLang('zh-Hant')
     render(<AppVisitorDetailTagSmall testID="tag" status />)
     const label = Array.from(screen.getByTestId('tag-pill').children).find((c) => c.textContent) as HTMLElement
-    expect(getComputedStyle(label).top).toBe('2px')
+    expect(label.textContent).toBe('已到訪')
+    expect(getComputedStyle(label).top).not.toBe('2px')
   })
 })

@@ -1,6 +1,8 @@
 import {createElement, type ReactNode, useEffect, useImperativeHandle, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {GothamRegular, NotoSansScRegular, styleFontFamily} from '@/helpers/appStyle'
+
 import {exposeDevHook, pageQueryParam} from '../devHooks'
 import {STANDIN_BUILDINGS, STANDIN_NODES} from './standinFixtures'
 import {nodeName, standinFloors, StandinIndoorMapSdk, type StandinMapSession, type StandinViewState} from './standinSdk'
@@ -20,6 +22,9 @@ function floorLabel(id: string, locale: string): string {
   return `${inLocale((building?.building as Json | undefined)?.info)} ${inLocale(floor?.info) || id}`
 }
 
+/** The app's own face for the map's labels: a generic family draws Chinese as empty boxes where the system has none. */
+const labelFace = (locale: string) => styleFontFamily(locale === 'en' ? GothamRegular : NotoSansScRegular)
+
 /** The floor shown as labelled dots, with the part of the route that lies on it. */
 function FloorDrawing({state, locale}: {state: StandinViewState; locale: string}) {
   const onFloor = STANDIN_NODES.filter((n) => n.floorPlanId === state.floorPlanId)
@@ -36,7 +41,7 @@ function FloorDrawing({state, locale}: {state: StandinViewState; locale: string}
     'svg',
     {viewBox: '0 0 100 100', width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet', 'data-floor': state.floorPlanId, role: 'img'},
     svg('rect', {x: 2, y: 2, width: 96, height: 96, rx: 4, fill: '#f2f5fa', stroke: '#c9d3e6', strokeWidth: 0.6}),
-    svg('text', {x: 5, y: 9, fontSize: 4, fill: '#535353', fontFamily: 'sans-serif'}, floorLabel(state.floorPlanId, locale)),
+    svg('text', {x: 5, y: 9, fontSize: 4, fill: '#535353', fontFamily: labelFace(locale)}, floorLabel(state.floorPlanId, locale)),
     ...segments,
     ...onFloor.map((n) => {
       const routed = walk.includes(n.nodeNumber as number)
@@ -45,7 +50,7 @@ function FloorDrawing({state, locale}: {state: StandinViewState; locale: string}
         'g',
         {key: String(n.id), 'data-node': n.nodeNumber},
         svg('circle', {cx: n.x, cy: n.y, r: here ? 3 : 2, fill: here ? '#ff7514' : routed ? '#1f48b2' : '#9cb6fa'}),
-        svg('text', {x: Number(n.x) + 3.5, y: Number(n.y) + 1.5, fontSize: 3.2, fill: '#1a1a1a', fontFamily: 'sans-serif'}, nodeName(n, locale)),
+        svg('text', {x: Number(n.x) + 3.5, y: Number(n.y) + 1.5, fontSize: 3.2, fill: '#1a1a1a', fontFamily: labelFace(locale)}, nodeName(n, locale)),
       )
     }),
   )

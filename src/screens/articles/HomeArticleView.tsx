@@ -15,6 +15,7 @@ import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {CATEGORY_DELAY_MS, CategoryChips, type CategoryChipsProps, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
@@ -57,8 +58,8 @@ export function HomeArticleView({navigation, route}: Props) {
   }, [filter, menu])
 
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
+    navigation.setOptions(
+      fullWidthTitle(() => (
         <ArticleHeader
           navigation={navigation}
           title={strings.NewArticle}
@@ -68,8 +69,8 @@ export function HomeArticleView({navigation, route}: Props) {
           onChip={onChip}
           onChipPositions={onChipPositions}
         />
-      ),
-    })
+      )),
+    )
   }, [navigation, strings, menu, filter, chipBar, onChip, onChipPositions])
 
   const onSearch = (text: string) => {
@@ -119,8 +120,10 @@ function ArticleHeader({navigation, title, ...chips}: CategoryChipsProps & {navi
     <View style={styles.header} testID="article-header">
       <View style={styles.titleRow}>
         <AppBackButton1 navigation={navigation} />
-        <AppNavTitle2 text={title} sizpos={{w: dw - 112}} />
-        <View style={styles.titleSide} />
+        {/* Centred on the window, whatever stands at the row's ends. */}
+        <View style={styles.title} pointerEvents="none">
+          <AppNavTitle2 text={title} sizpos={{w: dw - 112}} />
+        </View>
       </View>
       <CategoryChips {...chips} />
     </View>
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   searchBar: {height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: appColors.white},
   pagePane: {flex: 1, width: dw},
-  header: {width: dw, height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight), justifyContent: 'center'},
-  titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44},
-  titleSide: {width: 56},
+  header: {width: '100%', height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight), justifyContent: 'center'},
+  titleRow: {flexDirection: 'row', alignItems: 'center', height: 44},
+  title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
 })

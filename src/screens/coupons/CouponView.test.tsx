@@ -197,4 +197,15 @@ describe('coupon searches', () => {
       expect(kit.store.getState()[slice].data).toEqual({})
     },
   )
+
+  it.each([
+    ['CouponSearchView', CouponSearchView, 'Search Offers & Rewards'],
+    ['MyCouponSearchView', MyCouponSearchView, 'My Promotions'],
+  ] as const)("%s draws its white title and Cancel over the directory's header picture", async (name, Screen, title) => {
+    await renderScreen(name as 'CouponSearchView', Screen as typeof CouponSearchView, {store: h.started, params: {text: 'zzz'}, header: true})
+    await act(() => settle(30))
+    expect(screen.getByText(title)).toBeTruthy()
+    const pictures = Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src') ?? '')
+    expect(pictures.filter((src) => /nav_bkg_v2_1/.test(src))).toHaveLength(1)
+  })
 })

@@ -13,6 +13,7 @@ import {useBroadcastReload} from '@/store/useBroadcastReload'
 
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
 import {AppSubMenuBar} from '@/components/swipers/AppSubMenuBar'
@@ -105,8 +106,9 @@ export function CouponView({navigation, route}: Props) {
 
   const chipWidth = lang === 'en' ? 100 : 88
   useEffect(() => {
-    simpleNavOptions(props, {
-      headerTitle: () => (
+    simpleNavOptions(
+      props,
+      fullWidthTitle(() => (
         <DirectoryHeader
           navigation={navigation}
           filter={filter}
@@ -115,8 +117,8 @@ export function CouponView({navigation, route}: Props) {
             if (item.code === 'SHOP_COUPON' || item.code === 'MY_COUPON') showPage(item.code)
           }}
         />
-      ),
-    })
+      )),
+    )
     // The header follows the page on screen and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter, chipWidth])

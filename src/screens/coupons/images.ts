@@ -11,6 +11,7 @@ import howTo from '@/images/gift_section_howto.png'
 import privileges from '@/images/gift_section_privileges.png'
 import terms from '@/images/gift_section_terms.png'
 import share from '@/images/gift_share.png'
+import navBackground from '@/images/nav_bkg_v2_1.jpg'
 import referralCard from '@/images/referral_card.png'
 import walletEmpty from '@/images/wallet_empty.png'
 
@@ -31,4 +32,6 @@ export const couponImages = {
   sectionTerms: {uri: terms},
   walletEmpty: {uri: walletEmpty},
   referralCard: {uri: referralCard},
+  /** Behind the search headers, as behind the directory's own. */
+  navBackground: {uri: navBackground},
 }

@@ -17,6 +17,7 @@ import type {EventListRecord} from '@/components/events/eventRecord'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleFirstTimeLoadingView} from '@/components/simple'
@@ -126,8 +127,8 @@ export function EventView({navigation, route}: Props) {
   ]
   const menuWidth = lang === 'en' ? 100 : 88
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
+    navigation.setOptions(
+      fullWidthTitle(() => (
         <View style={styles.header} testID="event-header">
           <View style={styles.titleRow}>
             <AppBackButton1 navigation={navigation} />
@@ -148,8 +149,8 @@ export function EventView({navigation, route}: Props) {
             />
           </View>
         </View>
-      ),
-    })
+      )),
+    )
     // The header follows the page shown and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, strings, filter, menuWidth])
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.paleGrey,
   },
   pagePane: {flex: 1, width: dw},
-  header: {width: dw, height: presetHeight - statusBarHeight},
+  header: {width: '100%', height: presetHeight - statusBarHeight},
   titleRow: {height: 34, marginTop: TITLE_ROW_TOP, flexDirection: 'row', alignItems: 'center'},
   title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
   menu: {flex: 1, justifyContent: 'center'},

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
-import {stringsOf} from '@/helpers/strings'
+import {type AppLang, stringsOf} from '@/helpers/strings'
 
 import {settle} from '@/store/storeTestKit'
 
@@ -15,10 +15,11 @@ import {type PointTransaction, transactionLabel} from './pointsRecord/transactio
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
-const open = (initial_page?: number) =>
+const open = (initial_page?: number, lang?: AppLang) =>
   renderScreen('HowToEarnAndPointsRecordView', HowToEarnAndPointsRecordView, {
     store: h.started,
     header: true,
+    lang,
     params: initial_page === undefined ? undefined : {initial_page},
   })
 
@@ -79,6 +80,17 @@ describe('HowToEarnAndPointsRecordView rules', () => {
     expect(screen.getByTestId('earn-rule-2').getAttribute('aria-expanded')).toBe('false')
     const paragraphs = within(screen.getByTestId('earn-rule-3-content')).getAllByTestId(/^earn-rule-3-text-row-/)
     expect(paragraphs.map((p) => p.textContent?.slice(0, 3))).toEqual(['1. ', '2. '])
+  })
+
+  it.each<[AppLang, string]>([
+    ['zh-Hant', 'NotoSansSC-Regular'],
+    ['zh-Hans', 'NotoSansSC-Regular'],
+    ['en', 'GothamBook, NotoSansSC-Regular'],
+  ])("in %s the rule paragraphs are drawn in the app's regular face (%s)", async (lang, face) => {
+    await open(undefined, lang)
+    await act(async () => fireEvent.click(screen.getByTestId('earn-rule-1')))
+    const fontOf = (id: string) => getComputedStyle(screen.getByTestId(id)).fontFamily.replace(/["']/g, '')
+    expect([fontOf('earn-rule-1-text-text-0'), fontOf('earn-rule-1-text-text-1')]).toEqual([face, face])
   })
 })
 

@@ -2,7 +2,6 @@ import {useEffect, useRef, useState} from 'react'
 import {type ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
-import {dw} from '@/helpers/metrics'
 import type {AppStrings} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -12,6 +11,7 @@ import {useAppDispatch} from '@/store/hooks'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -22,9 +22,6 @@ type Props = AppScreenProps<'HowToEarnAndPointsRecordView'>
 
 const PAGE_CODES = ['HOW_TO_EARN', 'POINTS_RECORD'] as const
 type PageCode = (typeof PAGE_CODES)[number]
-
-// The browser's stack header takes the container styles of its elements.
-const BACK_ABOVE_MENU: object = {headerLeftContainerStyle: {zIndex: 1}}
 
 const menuItems = (strings: AppStrings): MenuItem[] => [
   {code: 'HOW_TO_EARN', name: strings.HowToEarn},
@@ -51,10 +48,9 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
 
   useEffect(() => {
     navigation.setOptions({
-      // The back button stays pressable where the window-wide menu passes under it.
-      ...BACK_ABOVE_MENU,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => (
+      // The menu centres its labels across the whole header, under the back button's slot as well.
+      ...fullWidthTitle(() => (
         <View style={styles.header}>
           <AppNavTitle1 text={strings.MemberPointsMenuPointDetail} />
           <View style={styles.menu}>
@@ -76,7 +72,7 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
             />
           </View>
         </View>
-      ),
+      )),
     })
   }, [navigation, strings, filter])
 
@@ -100,6 +96,5 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   header: {alignItems: 'center'},
-  // As wide as the window: the menu centres its labels across the whole header, past the title's slot.
-  menu: {width: dw, height: 30, marginTop: 10},
+  menu: {alignSelf: 'stretch', height: 30, marginTop: 10},
 })

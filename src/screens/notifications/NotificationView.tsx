@@ -13,6 +13,7 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks'
 import {AppText1} from '@/components/app/AppText1'
 import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {useChipPager} from '@/components/headers/categoryPager'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack, simpleNavigateStackUnchecked, simpleNavOptions} from '@/components/navigation'
@@ -61,8 +62,9 @@ export function NotificationView({navigation, route}: Props) {
 
   const chipWidth = lang === 'en' ? 100 : 88
   useEffect(() => {
-    simpleNavOptions(props, {
-      headerTitle: () => (
+    simpleNavOptions(
+      props,
+      fullWidthTitle(() => (
         <NotificationHeader
           navigation={navigation}
           title={strings.Notification}
@@ -72,8 +74,8 @@ export function NotificationView({navigation, route}: Props) {
           chipWidth={chipWidth}
           onChip={onChip}
         />
-      ),
-    })
+      )),
+    )
     // The header follows the count, the page shown and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unread, filter, chipWidth, menu, onChip])

@@ -10,6 +10,7 @@ import {useAppDispatch} from '@/store/hooks'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -52,7 +53,8 @@ export function PropertyMgtView({navigation, route}: Props) {
     ]
     navigation.setOptions({
       headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => (
+      // The chips centre on the window, under the back button's slot as well.
+      ...fullWidthTitle(() => (
         <View style={styles.header}>
           <AppNavTitle1 text={strings.PropertyMgt} />
           <View style={styles.menu}>
@@ -73,7 +75,7 @@ export function PropertyMgtView({navigation, route}: Props) {
             />
           </View>
         </View>
-      ),
+      )),
     })
   }, [navigation, strings, lang, filter])
 

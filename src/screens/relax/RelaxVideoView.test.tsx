@@ -372,16 +372,34 @@ describe('RelaxVideoView orientation', () => {
 describe('RelaxVideoView portrait frame', () => {
   const barWidth = () => parseFloat((screen.getByTestId('video-seek') as HTMLElement).style.width)
 
+  /** The phone turns: its window and the safe-area frame in it. */
+  const turnWindow = (width: number, height: number) =>
+    act(async () => {
+      undoAtReset(phoneWindow(width, height))
+      safeArea.set(width, height)
+    })
+
   it('keeps the frame first known upright for the page, whatever the window does later', async () => {
-    safeArea.set(390, 800)
+    await turnWindow(390, 800)
     await open({id: WIDE, title: 'Ocean'})
     expect(barWidth()).toBeCloseTo(75 * 3.9)
     await press('video-fullscreen')
-    await act(async () => safeArea.set(800, 390))
+    await turnWindow(800, 390)
     expect(barWidth()).toBeCloseTo(75 * 8)
     await press('video-fullscreen')
-    await act(async () => safeArea.set(400, 820))
+    await turnWindow(400, 820)
     expect(barWidth()).toBeCloseTo(75 * 3.9)
+  })
+
+  it("turned in a window that stays upright, as a browser's does, lays the controls out in that window", async () => {
+    safeArea.set(375, 812)
+    await open({id: WIDE, title: 'Ocean'})
+    await press('video-fullscreen')
+    expect(screen.getByTestId('video-panel-landscape')).toBeTruthy()
+    // The bar, the way back beside it and the frame within the 375 the window has, not its 812 height.
+    expect(barWidth()).toBeCloseTo(75 * 3.75)
+    expect(parseFloat((screen.getByTestId('video-fullscreen') as HTMLElement).style.width)).toBeCloseTo(12.5 * 3.75)
+    expect(parseFloat(getComputedStyle(screen.getByTestId('video-frame')).width)).toBeLessThanOrEqual(375)
   })
 
   it('never records a frame first known in landscape, and records the next one upright', async () => {

@@ -15,6 +15,7 @@ import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {CATEGORY_DELAY_MS, CategoryChips, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
@@ -64,8 +65,8 @@ export function RelaxView({navigation, route}: Props) {
   useBroadcastReload('broadcastReloadRelaxUi', loadAll)
 
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
+    navigation.setOptions(
+      fullWidthTitle(() => (
         <View key={stamp} style={styles.header} testID="relax-header">
           <View style={styles.titleRow}>
             <AppBackButton1 navigation={navigation} />
@@ -75,8 +76,8 @@ export function RelaxView({navigation, route}: Props) {
           </View>
           <CategoryChips menu={menu} filter={filter} chipBar={chipBar} onChip={onChip} onChipPositions={onChipPositions} />
         </View>
-      ),
-    })
+      )),
+    )
   }, [navigation, strings, menu, filter, chipBar, onChip, onChipPositions, stamp])
 
   const onSearch = (text: string) => {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
   searchBar: {height: 56, paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: appColors.paleGrey},
   pagePane: {flex: 1, width: dw},
-  header: {width: dw, height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight)},
+  header: {width: '100%', height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight)},
   titleRow: {flexDirection: 'row', alignItems: 'center', height: 34, marginTop: TITLE_ROW_TOP},
   titleBox: {flex: 1, alignItems: 'center', marginRight: 44},
 })

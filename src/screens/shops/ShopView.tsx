@@ -15,6 +15,7 @@ import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import {AppBackButton1} from '@/components/headers/AppBackButton1'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview, type SelectListItem} from '@/components/popups/selectList'
@@ -88,12 +89,15 @@ function ShopViewScreen({navigation, route}: Props) {
   )
 
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
+    navigation.setOptions(
+      fullWidthTitle(() => (
         <View style={styles.header} testID="shop-header">
           <View style={styles.titleRow}>
             <AppBackButton1 navigation={navigation} />
-            <AppNavTitle2 text={strings.ShopInfo} sizpos={{w: dw - 112}} />
+            {/* Centred on the window, whatever stands at the row's ends. */}
+            <View style={styles.title} pointerEvents="none">
+              <AppNavTitle2 text={strings.ShopInfo} sizpos={{w: dw - 112}} />
+            </View>
             <SimpleButton
               testID="shop-indoor-map"
               accessibilityLabel="map"
@@ -112,8 +116,8 @@ function ShopViewScreen({navigation, route}: Props) {
             />
           </View>
         </View>
-      ),
-    })
+      )),
+    )
     // The header follows the page and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, strings, filter, onMenu])
@@ -200,8 +204,9 @@ export const ShopView = memo(ShopViewScreen, (a, b) => a.navigation === b.naviga
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: appColors.white},
-  header: {width: dw, height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight), justifyContent: 'center'},
+  header: {width: '100%', height: HEADER_HEIGHT - appStatusBarHeightForNavBarMenu(statusBarHeight), justifyContent: 'center'},
   titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44},
+  title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
   mapArea: {width: 44, height: 44, marginRight: 12},
   menu: {height: 34},
   bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: '#e3e6ec'},

@@ -12,6 +12,7 @@ import {getMyVisitApprovalRequestsByPageV2, getMyVisitRequestsByPageV2} from '@/
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
+import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
@@ -71,9 +72,10 @@ export function VisitorsListView({navigation, route}: Props) {
       setFilter(PAGES[page])
       pager.current?.setPage(page)
     }
-    simpleNavOptions(props, {
-      headerTitle: () => <ListHeader navigation={navigation} menuItems={menu} filter={filter} chipWidth={chipWidth} noticeKey={noticeKey} onChip={onChip} />,
-    })
+    simpleNavOptions(
+      props,
+      fullWidthTitle(() => <ListHeader navigation={navigation} menuItems={menu} filter={filter} chipWidth={chipWidth} noticeKey={noticeKey} onChip={onChip} />),
+    )
     // The header follows the chips, the page shown and the notice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [menu, filter, chipWidth, noticeKey])

@@ -1,5 +1,8 @@
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native'
 
+import {dw} from '@/helpers/metrics'
+
+import {centreButtonGuard, tabBarSizes} from '@/components/app/navSizes'
 import {photoCarouselLayout} from '@/components/popups/photoCarouselLayout'
 import {ZoomablePhotoPager} from '@/components/popups/ZoomablePhotoPager'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
@@ -31,10 +34,19 @@ export function AppPhotoViewSwiperForModal<T extends SwiperPhoto>({data, onClose
       <View pointerEvents="none" style={[styles.close, {top: layout.closeTop, right: layout.closeRight}]}>
         <SimpleImage testID="ad-close-image" source={{uri: closeImage}} style={styles.closeImage} resizeMode="contain" />
       </View>
-      <ZoomablePhotoPager testIDPrefix="ad" sources={data.map((item) => item.image)} onPhotoPress={(index) => onPhotoPress?.(data[index])} />
+      <ZoomablePhotoPager
+        testIDPrefix="ad"
+        sources={data.map((item) => item.image)}
+        onPhotoPress={(index) => onPhotoPress?.(data[index])}
+        dotsKeepClear={TAB_BAR_REACH}
+      />
     </View>
   )
 }
+
+// The launch advertisement opens over the tabs: below the carousel lies the tab bar, its raised centre
+// button included, and white dots over its labels read as part of it.
+const TAB_BAR_REACH = tabBarSizes.tabBarHeight + centreButtonGuard(tabBarSizes, dw).height
 
 const styles = StyleSheet.create({
   close: {position: 'absolute', width: 44, height: 44, justifyContent: 'center', alignItems: 'center'},

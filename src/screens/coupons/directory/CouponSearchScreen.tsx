@@ -13,6 +13,7 @@ import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
 import {usePagedSlice} from '@/components/lists/usePagedSlice'
 import {type ScreenNavigation, simpleNavigateStack} from '@/components/navigation'
 
+import {couponImages} from '../images'
 import type {CouponSearchParams} from '../params'
 import {CouponList, detailParams} from './CouponList'
 
@@ -55,7 +56,7 @@ export function CouponSearchScreen({kind, navigation, route}: CouponSearchScreen
   }, [])
 
   useEffect(() => {
-    navigation.setOptions(AppSearchHeader1({navigation, title: appStrings[variant.title], text, onSearch}))
+    navigation.setOptions(AppSearchHeader1({navigation, title: appStrings[variant.title], text, bkg: couponImages.navBackground, onSearch}))
     // The box keeps what is typed; only a language change draws the header again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, strings])

@@ -1,7 +1,7 @@
 import {useRef, useState} from 'react'
-import {type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View} from 'react-native'
+import {type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextInput, View} from 'react-native'
 
-import {appColors} from '@/helpers/appStyle'
+import {appColors, appStyle} from '@/helpers/appStyle'
 import {formatString} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
@@ -113,6 +113,10 @@ const GAP = 5
 const BOX_PADDING = 12
 const NOTE_ROOM = 72
 export const COMMENT_MAX = 200
+/** The comment field's height while it holds a few lines or none. */
+const COMMENT_AREA_MIN = 100
+// Below the last line, so a line the copy wraps a little earlier than the field still fits.
+const MIRROR_SLACK = 8
 
 /** The written review with its photo tiles and the points they bring. */
 export function CommentBox({comment, onComment, photos, commentPoints, photoPoints, onAddPhotos, onPhotoPress, onRemovePhoto}: CommentBoxProps) {
@@ -120,6 +124,7 @@ export function CommentBox({comment, onComment, photos, commentPoints, photoPoin
   const input = useRef<TextInput | null>(null)
   const [inner, setInner] = useState(0)
   const [noteWidth, setNoteWidth] = useState(0)
+  const [areaHeight, setAreaHeight] = useState(COMMENT_AREA_MIN)
   const tile = inner > 0 ? (inner - 3 * GAP) / 4 : 0
   const notes = [
     commentPoints > 0 ? formatString(strings.EventRatingReviewTextCommentScore, commentPoints) : null,
@@ -137,8 +142,18 @@ export function CommentBox({comment, onComment, photos, commentPoints, photoPoin
         {strings.EventRatingReview}
       </AppText1>
       <Pressable testID="survey-comment-box" accessible={false} onPress={() => input.current?.focus()} style={styles.box} onLayout={onLayout}>
-        <View style={styles.textArea}>
+        <View style={[styles.textArea, {height: areaHeight}]}>
+          {/* An unseen copy of the text in the field's face and padding: the field takes its height,
+              so a long comment grows the box instead of scrolling its first line out of sight. */}
+          <Text
+            aria-hidden
+            style={[appStyle.textInput, styles.mirror]}
+            onLayout={(e) => setAreaHeight(Math.max(COMMENT_AREA_MIN, Math.ceil(e.nativeEvent.layout.height)))}
+          >
+            {`${comment}\u200b`}
+          </Text>
           <AppTextArea1
+            style={{height: areaHeight}}
             testID="survey-comment"
             inputRef={input}
             value={comment}
@@ -202,7 +217,20 @@ const styles = StyleSheet.create({
   starIcon: {width: 26, height: 26},
   section: {marginTop: 22},
   box: {borderWidth: 1, borderColor: appColors.powderBlue, borderRadius: 6, padding: BOX_PADDING, minHeight: 180},
-  textArea: {height: 100},
+  textArea: {minHeight: COMMENT_AREA_MIN},
+  // The field's own padding (AppTextArea1 and the kit's input), and no room for the eye or a press.
+  mirror: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 10,
+    paddingLeft: 14,
+    paddingRight: 10,
+    paddingBottom: MIRROR_SLACK,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   tiles: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
   fill: {width: '100%', height: '100%'},
   photo: {borderRadius: 4, backgroundColor: appColors.veryLightPink1},

@@ -22,7 +22,13 @@ export function EarnRulesPage({strings}: {strings: AppStrings}) {
           header={({collapsed}) => <RuleHeader rule={rule} strings={strings} collapsed={collapsed} />}
           content={() => (
             <View style={styles.content}>
-              <AppTermsParagraphsText testID={`earn-rule-${rule.id}-text`} terms={String(strings[rule.description])} font={14} color={appColors.allsixGrey} />
+              <AppTermsParagraphsText
+                testID={`earn-rule-${rule.id}-text`}
+                terms={String(strings[rule.description])}
+                textStyle={appStyle.text}
+                font={14}
+                color={appColors.allsixGrey}
+              />
             </View>
           )}
         />

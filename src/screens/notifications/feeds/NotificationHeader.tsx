@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
 import {appColors, appStyle} from '@/helpers/appStyle'
-import {dw, isAndroid, isIPhoneX, statusBarHeight} from '@/helpers/metrics'
+import {isAndroid, isIPhoneX, statusBarHeight} from '@/helpers/metrics'
 
 import {AppText1} from '@/components/app/AppText1'
 import type {BackNavigation} from '@/components/headers/AppBackButton'
@@ -53,7 +53,7 @@ export function NotificationHeader({navigation, title, unread, menuItems, filter
 }
 
 const styles = StyleSheet.create({
-  header: {width: dw, height: presetHeight - statusBarHeight},
+  header: {width: '100%', height: presetHeight - statusBarHeight},
   titleRow: {height: 34, marginTop: TITLE_ROW_TOP, flexDirection: 'row', alignItems: 'center'},
   title: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   badge: {marginRight: 8, backgroundColor: appColors.orange, alignItems: 'center', justifyContent: 'center'},
