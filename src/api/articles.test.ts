@@ -21,7 +21,9 @@ import {
   putLikeUnlikeStory,
   storyRecord,
 } from './articles'
+import {getGiftIsBookmark} from './gifts'
 import {setFetch} from './httpClient'
+import {getLimitedIsBookmark} from './offers'
 import {registerOperations} from './operations'
 import {getRelaxById, getRelaxIsBookmark} from './relax'
 
@@ -137,6 +139,19 @@ describe('notice and article shapers', () => {
     expect(detail.pdf_url).toMatch(/^https?:\/\/[^/]+\/resources\/notices\/notice-1103-en\.pdf$/)
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without its older attachment form', {}],
+    ['with an attachment of no localized address', {related_announcment: {attachments: [{localization: {}}]}}],
+    ['with no address in the current language', {related_announcment: {attachments: [{localization: {url: {tc: 'https://docs.example/a.pdf'}}}]}}],
+  ])('gives a notice detail %s the empty text as its PDF', async (_name, fields) => {
+    const undo = setFetch(async () => new Response(JSON.stringify({status_code: 'SUCCESS', result: [{id: '7', title: 'Lift', ...fields}]}), {status: 200}))
+    try {
+      expect((await getAnnouncementById({id: '7'})).pdf_url).toBe('')
+    } finally {
+      undo()
+    }
+  })
+
   it('gives a post without hero the empty-image picture', () => {
     expect(storyRecord({id: 'x'}).thumbnail).toEqual(appDummyImage)
     expect(announcementRecord({id: 'x'}).cover_image).toEqual(appDummyImage)
@@ -189,6 +204,8 @@ describe('details count a refusal or a missing entry as failed, bookmark states 
   const BOOKMARK_STATES = [
     ['getStoryIsBookmark', () => getStoryIsBookmark({id: '1201'}), '/content-service/r/categories/article/id/1201/bookmark'],
     ['getRelaxIsBookmark', () => getRelaxIsBookmark({id: '1301'}), '/content-service/r/categories/relax/id/1301/bookmark'],
+    ['getGiftIsBookmark', () => getGiftIsBookmark({id: '1502'}), '/content-service/r/categories/gift/id/1502/bookmark'],
+    ['getLimitedIsBookmark', () => getLimitedIsBookmark({id: '1602'}), '/content-service/r/categories/time_limited_offer/id/1602/bookmark'],
   ] as const
   const cases = [
     ...[...DETAILS, ...BOOKMARK_STATES].map(([name, read, path]) => [name, 'a 200 refusal', read, path, 'ERR20010'] as const),
@@ -206,23 +223,22 @@ describe('details count a refusal or a missing entry as failed, bookmark states 
   it.each([
     ['article', () => getStoryIsBookmark({id: '1203'}), '1203'],
     ['relax', () => getRelaxIsBookmark({id: '1303'}), '1303'],
-  ] as const)('a %s bookmarked then removed, or never bookmarked, reads as not bookmarked', async (category, read, post_id) => {
+    ['gift', () => getGiftIsBookmark({id: '1502'}), '1502'],
+    ['time_limited_offer', () => getLimitedIsBookmark({id: '1602'}), '1602'],
+  ] as const)('a %s answers the last entry’s state alone, and an empty record when never bookmarked', async (category, read, post_id) => {
     const entry = {member_id: 'A1001', category, post_id, campus_id: '1', updated_at: '20261230100000'}
     h.standin.state.content.bookmarks = [
       {...entry, active: true},
       {...entry, active: false},
     ]
-    expect(await read()).toMatchObject({status_code: 'SUCCESS', bookmark: false})
+    expect(await read()).toEqual({bookmark: false})
     h.standin.state.content.bookmarks = [
       {...entry, active: false},
       {...entry, active: true},
     ]
-    expect(await read()).toMatchObject({bookmark: true})
+    expect(await read()).toEqual({bookmark: true})
     h.standin.state.content.bookmarks = []
-    const never = await read()
-    expect(never).toMatchObject({status_code: 'SUCCESS'})
-    expect(never).not.toHaveProperty('fail')
-    expect(never).not.toHaveProperty('bookmark')
+    expect(await read()).toEqual({})
   })
 })
 

@@ -24,7 +24,7 @@ import {
   postText,
   shapedPosts,
 } from './posts'
-import {checked, resultList} from './records'
+import {checked, checkedResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -75,13 +75,12 @@ export async function getAnnouncementByPage({data, more, search}: {data?: unknow
   return page.fail ? heldPagedCopy(data) : page.page
 }
 
-/** The current-language address of a notice's PDF in its older attachment form. */
-function localizedAttachment(post: Rec): string | undefined {
+/** The current-language address of a notice's PDF in its older attachment form; the empty text without one. */
+function localizedAttachment(post: Rec): string {
   const attachments = asRecord(post.related_announcment).attachments
   const first = Array.isArray(attachments) ? asRecord(attachments[0]) : {}
   const url = asRecord(first.localization).url
-  if (!isRecord(url)) return undefined
-  return apiLanguage(url as ServiceLangMap) || undefined
+  return isRecord(url) ? apiLanguage(url as ServiceLangMap) : ''
 }
 
 export async function getAnnouncementById({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
@@ -108,7 +107,7 @@ export interface ArticleCategory extends Rec {
 }
 
 export async function getAllStoryCategoryByCampusId({data}: {data?: unknown} = {}): Promise<ArticleCategory[]> {
-  const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/article/sub_categories?enabled=true', auth: true}))
+  const reply = checkedResult(await sendRequest({server: CONTENT, path: '/a/categories/article/sub_categories?enabled=true', auth: true}), 'list')
   if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as ArticleCategory[]) : []
   return resultList(reply).map((entry) => ({...entry, code: entry.id, name: postText(entry, 'name')}))
 }
@@ -220,20 +219,25 @@ export async function getStoryBookmarkByPage({campusId, data, more}: {campusId?:
   return bookmarkList('article', campusId, data, more, storyBookmarkRecord)
 }
 
+/** Whether a post is bookmarked: `bookmark` alone, or nothing for a post never bookmarked. */
+export interface BookmarkState extends ServiceReply {
+  bookmark?: unknown
+}
+
 /**
  * Whether a post is bookmarked on the selected campus: the last entry wins. A post never bookmarked
- * has no entry and answers no `bookmark`, which reads as not bookmarked; a refusal is a failure.
+ * has no entry and answers an empty record, which reads as not bookmarked; a refusal is a failure.
  */
-export async function readBookmarkState(kind: 'article' | 'relax', id: unknown): Promise<ServiceReply> {
+export async function readBookmarkState(kind: 'article' | 'relax' | 'gift' | 'time_limited_offer', id: unknown): Promise<BookmarkState> {
   const path = safePath`/r/categories/${kind}/id/${id}/bookmark`
   if (!path) return {...INVALID_ID_REPLY}
   const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${queryValue(appSelectedCampusId())}`, auth: true}))
+  if (reply.fail) return {...reply}
   const entries = resultList(reply)
-  if (reply.fail || entries.length === 0) return {...reply}
-  return {...reply, bookmark: entries[entries.length - 1].active}
+  return entries.length === 0 ? {} : {bookmark: entries[entries.length - 1].active}
 }
 
-export async function getStoryIsBookmark({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
+export async function getStoryIsBookmark({id = ''}: {id?: string | number} = {}): Promise<BookmarkState> {
   return readBookmarkState('article', id)
 }
 

@@ -11,7 +11,7 @@ import {writeSelectedCampus} from '@/store/directWrites'
 import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -23,8 +23,8 @@ const canView = (value: unknown) => value == 1
 /** The campuses the member may choose, named in the current language. */
 export async function getAllCampus(): Promise<CampusRecord[]> {
   const path = appAccessToken() ? '/r/campuses' : '/a/campuses'
-  // A refusal, also one sent with status 200, keeps the held campuses.
-  const reply = checked(await sendRequest({server: CONFIGSERVICE, path, auth: true}))
+  // A refusal, also one sent with status 200 or without a list, keeps the held campuses.
+  const reply = checkedResult(await sendRequest({server: CONFIGSERVICE, path, auth: true}), 'list')
   if (reply.fail) return [...allCampusList()]
   const lang = getLang()
   return resultList(reply)
@@ -44,7 +44,7 @@ export async function getCampusWeather({selectedCampus}: {selectedCampus?: Campu
   const id = selectedCampus?.id ?? appSelectedCampusId()
   const path = safePath`/a/campuses/${id}/weather`
   const held = asRecord(getStore().getState().campusWeather?.data)
-  const reply: ServiceReply = path ? checked(await sendRequest({server: CONFIGSERVICE, path, auth: true})) : {fail: true}
+  const reply: ServiceReply = path ? checkedResult(await sendRequest({server: CONFIGSERVICE, path, auth: true}), 'first') : {fail: true}
   if (reply.fail) return {...held}
   const first = firstResult(reply)
   // Halves round up, also below zero: -2.5 shows -2.

@@ -160,6 +160,22 @@ describe('surveys', () => {
     expect(questions[0]).toMatchObject({question_text: 'Did you enjoy the event?', answer_list: [{answer_id: 'yes'}, {answer_id: 'no'}]})
   })
 
+  it('counts a question as required as the service flags it, 1 as much as true', async () => {
+    h.signIn('A1001')
+    const flags: unknown[] = [true, 1, '1', false, 0, '0', null, undefined]
+    const comment_questions = flags.map((is_required, i) => ({question_id: `Q${i}`, comment_type: 'text', is_required}))
+    const undo = setFetch(async () => new Response(JSON.stringify({status_code: 'SUCCESS', result: [{comment_questions}]}), {status: 200}))
+    try {
+      const form = await getEventSurvey({event_id: 'C1'})
+      expect(form.required_list).toEqual(['Q0', 'Q1', 'Q2'])
+      expect(form.index_list).toEqual(flags.map((_, i) => `Q${i}`))
+      // Kept as sent.
+      expect((form.question_list as Array<Record<string, unknown>>).map((q) => q.is_required)).toEqual(flags)
+    } finally {
+      undo()
+    }
+  })
+
   it.each<[string, string, number]>([
     ['a 200 without a result', '{"status_code":"SUCCESS","result":[]}', 200],
     ['a 200 refusal', '{"status_code":"ERR40401","result":[{"comment_questions":[]}]}', 200],

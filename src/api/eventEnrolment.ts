@@ -84,6 +84,11 @@ function answerList(type: unknown, localization: Rec): Rec[] {
   return []
 }
 
+/** Whether a question must be answered, as the service flags it: true, or 1 (also as text). */
+export function surveyRequired(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true'
+}
+
 /** One question of a survey form, shaped in place. */
 export function surveyQuestion(question: Rec): Rec {
   const localization = asRecord(question.localization)
@@ -109,7 +114,7 @@ export async function getEventSurvey({event_id = ''}: {event_id?: string | numbe
     name: postText(form, 'title'),
     picture: firstPicture(form.hero),
     question_list: questions,
-    required_list: questions.filter((q) => q.is_required === true).map((q) => q.question_id),
+    required_list: questions.filter((q) => surveyRequired(q.is_required)).map((q) => q.question_id),
     index_list: questions.map((q) => q.question_id),
   }
 }

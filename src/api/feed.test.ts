@@ -4,7 +4,8 @@ import {getFeedPersonalByPage as getFeedPersonalAction, getFeedPublicByPage as g
 import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, signedInClientPerTest} from '../../test/clientHarness'
-import {appReferralFeedImage, getFeedPersonalByPage, getFeedPublicByPage, getFeedUnreadCount, putReadFeed} from './feed'
+import {appReferralFeedImage, getFeedPersonalByPage, getFeedPersonalByPage_old, getFeedPublicByPage, getFeedUnreadCount, putReadFeed} from './feed'
+import {setFetch} from './httpClient'
 
 let h: ClientHarness
 signedInClientPerTest((client) => (h = client))
@@ -117,5 +118,59 @@ describe('unread count and mark-read', () => {
   ])('answers a failure for %s', async (_name, id, code, sent) => {
     expect(await putReadFeed({id})).toMatchObject({fail: true, status_code: code})
     expect(h.seen('PUT', FEEDS)).toBe(sent)
+  })
+})
+
+describe('the personal feed in its older form', () => {
+  /** The feed answered with older items under `content`; every other request goes to the stand-in. */
+  function olderFeed(content: unknown[]): () => void {
+    return setFetch(async (input, init) => {
+      if (new URL(input).pathname === FEEDS) return new Response(JSON.stringify({status_code: 'SUCCESS', content}), {status: 200})
+      const {signal: _signal, ...rest} = init
+      return h.standin.platform.fetch(new Request(input, rest))
+    })
+  }
+
+  it('reads the personal feed whole: its query in order, without paging or campus', async () => {
+    await getFeedPersonalByPage_old({data: {content: []}})
+    const sent = lastFeedRequest()
+    expect(sent.method).toBe('GET')
+    expect(Object.keys(sent.query)).toEqual(['application_id', 'category', 'sort_by', 'order_by'])
+    expect(sent.query).toEqual({application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc']})
+    expect(sent.headers.authorization).toMatch(/^Bearer /)
+  })
+
+  it('shapes its items and joins the work order each one names', async () => {
+    const undo = olderFeed([
+      {id: 'L1', type: 'WORK_ORDER', content: 'Done', createdDate: '20261230', image: '/upload/feeds/l1.jpg', eventId: 'E1', workOrderId: 'WO-3'},
+      {id: 'L2', type: 'NOTICE', content: 'Hello'},
+    ])
+    try {
+      const reply = await getFeedPersonalByPage_old({})
+      const [joined, plain] = reply.content as Array<Record<string, unknown>>
+      expect(joined).toMatchObject({
+        feed_type: 'WORK_ORDER',
+        feed_content: 'Done',
+        feed_image: {uri: expect.stringMatching(/\/upload\/feeds\/l1\.jpg$/)},
+        event_id: 'E1',
+        work_order_id: 'WO-3',
+        code: 'WO20270003',
+        status_id: 'DONE',
+      })
+      expect((joined.feed_created_date as Date).getDate()).toBe(30)
+      expect(plain).toMatchObject({id: 'L2', feed_type: 'NOTICE', feed_content: 'Hello'})
+      expect(plain).not.toHaveProperty('work_order_id')
+    } finally {
+      undo()
+    }
+  })
+
+  it.each([
+    ['a 500', {mode: 'http_error'}],
+    ['a 200 refusal', {mode: 'error_code'}],
+  ] as const)('answers the held record on %s', async (_name, fault) => {
+    h.standin.faults.add({path: FEEDS, ...fault})
+    const held = {content: [{id: 'kept'}]}
+    expect(await getFeedPersonalByPage_old({data: held})).toEqual(held)
   })
 })

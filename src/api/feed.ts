@@ -1,4 +1,4 @@
-import {NOTIFICATIONSERVICE, VUR} from '@/config/serverKeys'
+import {NOTIFICATIONSERVICE} from '@/config/serverKeys'
 import {appSelectedCampusId} from '@/helpers/appSelectors'
 import {PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
@@ -13,7 +13,7 @@ import p2pFeedImage from '@/images/p2p_feed_1.png'
 
 import {apiOperations} from './operations'
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -88,7 +88,7 @@ async function feedPage<T extends Rec>({more, data}: FeedPageArgs, category: 'gr
   // The personal feed follows the member, not the campus.
   if (category === 'group') body.campus_ids = appSelectedCampusId()
   Object.assign(body, apiPaginationForPage({data: held, more}))
-  const reply = checked(await sendRequest({server: NOTIFICATIONSERVICE, path: FEEDS, auth: true, body}))
+  const reply = checkedResult(await sendRequest({server: NOTIFICATIONSERVICE, path: FEEDS, auth: true, body}), 'list')
   if (reply.fail) return appCopyContentData(held) as PagedReply<T>
   return appReplyListContent({data: held, result: {...reply, result: resultList(reply).map(shape)}, more}) as PagedReply<T>
 }
@@ -103,8 +103,9 @@ export function getFeedPersonalByPage(args: FeedPageArgs = {}): Promise<PagedRep
 
 /** The unread counts; a refusal is kept as it came, so the badges show nothing. */
 export async function getFeedUnreadCount(): Promise<FeedUnreadCount> {
-  const reply = checked(
+  const reply = checkedResult(
     await sendRequest({server: NOTIFICATIONSERVICE, path: `${FEEDS}/count`, auth: true, body: {campus_ids: appSelectedCampusId(), application_id: 'vo'}}),
+    'first',
   )
   if (reply.fail) return {...reply}
   return {...firstResult(reply)}
@@ -117,7 +118,7 @@ export async function putReadFeed({id}: {id?: unknown} = {}): Promise<ServiceRep
   return {...checked(await sendRequest({server: NOTIFICATIONSERVICE, path, method: PUT, body: {}, auth: true}))}
 }
 
-// Older back end, whose base address is empty everywhere: these answer their failure.
+// The older form of the personal feed.
 
 type Lookup = (args: Rec) => Promise<unknown>
 const lookup = (name: string): Lookup | undefined => apiOperations[name] as Lookup | undefined
@@ -129,13 +130,16 @@ async function joinedBy(name: string, id: unknown): Promise<Rec> {
   return record.fail ? {} : record
 }
 
+/** The personal feed read whole, its items in the older form under `content`, joined with the records they name. */
 export async function getFeedPersonalByPage_old({data}: FeedPageArgs = {}): Promise<Rec> {
-  const reply = await sendRequest({
-    server: VUR,
-    path: FEEDS,
-    auth: true,
-    body: {application_id: 'vo', category: 'individual', sort_by: 'created', order_by: 'desc'},
-  })
+  const reply = checked(
+    await sendRequest({
+      server: NOTIFICATIONSERVICE,
+      path: FEEDS,
+      auth: true,
+      body: {application_id: 'vo', category: 'individual', sort_by: 'created', order_by: 'desc'},
+    }),
+  )
   if (reply.fail) return {...asRecord(data)}
   const items = (Array.isArray(reply.content) ? reply.content : []).map((entry): Rec => {
     const item = asRecord(entry)

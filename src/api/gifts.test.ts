@@ -9,7 +9,6 @@ import {
   getGiftById,
   getGiftByPage,
   getGiftByPageSearch,
-  getGiftIsBookmark,
   getMyCardGiftItemsByPage,
   getMyGift,
   getMyGiftItemsByPage,
@@ -125,11 +124,18 @@ describe('gift lists', () => {
     expect(h.standin.state.requests.length).toBe(before)
   })
 
-  it('sends the search only on a search, and no filter field', async () => {
-    await getGiftByPage({search: 'coffee', filter: {giftRedemptionMethodType: 'QR_CODE', tenantOnly: true}})
-    expect(h.standin.state.requests.at(-1)!.query).not.toHaveProperty('search')
-    await getGiftByPageSearch({search: 'coffee'})
-    expect(h.standin.state.requests.at(-1)!.query.search).toEqual(['coffee'])
+  it.each<[string, () => Promise<unknown>, string[] | undefined]>([
+    ['the campus list with a filter', () => getGiftByPage({search: 'coffee', filter: {giftRedemptionMethodType: 'QR_CODE', tenantOnly: true}}), ['coffee']],
+    ['the campus search', () => getGiftByPageSearch({search: 'coffee bar'}), ['coffee bar']],
+    ['the campus list with an empty search', () => getGiftByPage({search: ''}), undefined],
+    ["the member's gifts", () => getMyGift({search: 'coffee'}), ['coffee']],
+    ["the member's gifts with an empty search", () => getMyGift({search: '', source: 'search'}), undefined],
+  ])('%s sends the search whenever it is not empty, and no filter field', async (_name, read, search) => {
+    await read()
+    const {query} = h.standin.state.requests.at(-1)!
+    expect(query.search).toEqual(search)
+    expect(Object.keys(query)).not.toContain('tenantOnly')
+    expect(Object.keys(query)).not.toContain('giftRedemptionMethodType')
   })
 
   it('gives each gift its view record', async () => {
@@ -268,15 +274,6 @@ describe('reservation, redemption and bookmark state', () => {
   it('answers a redemption of a used voucher as failed', async () => {
     expect(await putRedeem({id: 'VA1001-3', merchant_id: 'M1'})).toMatchObject({fail: true, code: 'voucher-0001+000'})
     expect((await putRedeem({id: 'VA1001-1', merchant_id: 'M1'})).fail).toBeUndefined()
-  })
-
-  it('reads the bookmark of the last entry; none is an empty answer', async () => {
-    expect((await getGiftIsBookmark({id: '1502'})).bookmark).toBeUndefined()
-    h.standin.state.content.bookmarks.push(
-      {member_id: 'A1001', category: 'gift', post_id: '1502', campus_id: '1', active: true, updated_at: '20261201100000'},
-      {member_id: 'A1001', category: 'gift', post_id: '1502', campus_id: '1', active: false, updated_at: '20261202100000'},
-    )
-    expect((await getGiftIsBookmark({id: '1502'})).bookmark).toBe(false)
   })
 })
 

@@ -11,11 +11,11 @@ import {appStrings} from '@/helpers/strings'
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
 
-import {bookmarkList} from './articles'
+import {bookmarkList, type BookmarkState, readBookmarkState} from './articles'
 import {getShareUrl} from './frame'
 import {INVALID_ID_REPLY, safePath} from './paths'
 import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, postText} from './posts'
-import {checked, resultList} from './records'
+import {checked, checkedResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {serviceTimeDate, serviceTimeMs} from './serviceTimes'
 import type {ServiceReply} from './types'
@@ -50,7 +50,9 @@ function heldSlice(name: 'myGiftItems'): Rec {
 export interface GiftListArgs {
   data?: unknown
   more?: boolean
+  /** "search" from the search screens, which hand their own held list as `data`. */
   source?: string
+  /** Sent whenever it is not empty. */
   search?: string
   selectedCampus?: CampusRef | null
   filter?: {giftRedemptionMethodType?: string; [field: string]: unknown} | null
@@ -75,10 +77,10 @@ export function heldOnFailure(data: unknown, reply: ServiceReply): PagedReply {
   return {...heldPagedCopy(data), fail: true, status_code: reply.status_code}
 }
 
-export async function getGiftByPage({data, more, source, search, selectedCampus, filter}: GiftListArgs = {}): Promise<PagedReply | ServiceReply> {
+export async function getGiftByPage({data, more, search, selectedCampus, filter}: GiftListArgs = {}): Promise<PagedReply | ServiceReply> {
   // Vending-machine gifts are not listed here; nothing else of the filter is sent.
   if (filter?.giftRedemptionMethodType === 'VM') return {fail: true}
-  const page = await loadPostPage({category: 'gift', data, more, selectedCampus, search: source === 'search' ? search : undefined}, giftListRecord)
+  const page = await loadPostPage({category: 'gift', data, more, selectedCampus, search}, giftListRecord)
   if (!page.fail) return page.page
   return more ? heldOnFailure(data, page.reply) : {...page.reply}
 }
@@ -95,8 +97,8 @@ function myGiftRecord(post: Rec): Rec {
   })
 }
 
-export async function getMyGift({data, more, source, search, selectedCampus}: GiftListArgs = {}): Promise<PagedReply> {
-  const page = await loadPostPage({category: 'gift', mine: true, data, more, selectedCampus, search: source === 'search' ? search : undefined}, myGiftRecord)
+export async function getMyGift({data, more, search, selectedCampus}: GiftListArgs = {}): Promise<PagedReply> {
+  const page = await loadPostPage({category: 'gift', mine: true, data, more, selectedCampus, search}, myGiftRecord)
   return page.fail ? heldPagedCopy(data) : page.page
 }
 
@@ -145,7 +147,7 @@ function walletContent(assets: Rec[], option: string | undefined): Rec[] {
 async function readWallet({filter, selectedCampus}: WalletArgs): Promise<ServiceReply> {
   const option = filter?.filterOption
   const path = `/asset/my-assets?valid=${option === 'AVAILABLE' ? '1' : '0'}&campus_id=${queryValue(campusOf(selectedCampus))}`
-  const reply = checked(await sendRequest({server: BASEURL, path, auth: true}))
+  const reply = checkedResult(await sendRequest({server: BASEURL, path, auth: true}), 'list')
   if (reply.fail) return reply
   const assets = resultList(reply).map(myAssetRecord)
   return {...reply, result: assets, content: walletContent(assets, option)}
@@ -221,17 +223,12 @@ export function getGiftBookmarkByPage({campusId, data, more}: {campusId?: string
   return bookmarkList('gift', campusId, data, more, giftBookmarkRecord)
 }
 
-/** Whether a gift or an offer is bookmarked on the selected campus: the last entry wins; none is not bookmarked. */
-export async function postBookmarkState(kind: 'gift' | 'time_limited_offer', id: unknown): Promise<ServiceReply> {
-  const path = safePath`/r/categories/${kind}/id/${id}/bookmark`
-  if (!path) return {...INVALID_ID_REPLY}
-  const reply = checked(await sendRequest({server: CONTENT, path: `${path}?campus_id=${queryValue(appSelectedCampusId())}`, auth: true}))
-  if (reply.fail) return {...reply}
-  const entries = resultList(reply)
-  return entries.length > 0 ? {...reply, bookmark: entries[entries.length - 1].active} : {...reply}
+/** Whether a gift or an offer is bookmarked on the selected campus. */
+export function postBookmarkState(kind: 'gift' | 'time_limited_offer', id: unknown): Promise<BookmarkState> {
+  return readBookmarkState(kind, id)
 }
 
-export function getGiftIsBookmark({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
+export function getGiftIsBookmark({id = ''}: {id?: string | number} = {}): Promise<BookmarkState> {
   return postBookmarkState('gift', id)
 }
 

@@ -156,7 +156,6 @@ describe('operations of the older back end', () => {
     'getHomePageCampus_old',
     'getPrivilegesPageRelax',
     'getPrivilegesPageEvent',
-    'getFeedPersonalByPage_old',
     'putWorkOrderIsBookmark_Old',
     'putStoryIsBookmark_old',
   ] as const)('%s sends nothing and answers no success', async (name) => {

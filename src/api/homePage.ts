@@ -10,7 +10,7 @@ import {getShareUrl} from './frame'
 import {INVALID_ID_REPLY, queryValue, safePath} from './paths'
 import {campusIdOf, type PostRow, postRowFields, postText, requestPosts} from './posts'
 import {getPrivilegesGift, getPrivilegesStory, heldRecord, type PrivilegesPartArgs, type ShortListArticle, type ShortListGift} from './privileges'
-import {checked, firstResult, resultList} from './records'
+import {checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import {serviceTimeDate} from './serviceTimes'
 import type {ServiceReply} from './types'
@@ -43,21 +43,24 @@ function latestItem(post: Rec): LatestPost {
 
 /** The latest posts of every kind for a campus. */
 export async function getHomePageCampus({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply & {latest_news?: LatestPost[]}> {
-  const reply = checked(await sendRequest({server: CONTENT, path: `/r/latest-posts?application_id=vo&campus_ids=${campusText(campusId)}`, auth: true}))
+  const reply = checkedResult(
+    await sendRequest({server: CONTENT, path: `/r/latest-posts?application_id=vo&campus_ids=${campusText(campusId)}`, auth: true}),
+    'list',
+  )
   if (reply.fail) return reply
   return {...reply, latest_news: resultList(reply).map(latestItem)}
 }
 
 /** The greeting of the period of the day on the device's clock. */
 export async function getGreeting(): Promise<ServiceReply> {
-  return checked(await sendRequest({server: CONFIGSERVICE, path: `/r/greeting?period=${appSayHelloPeriod()}`, auth: true}))
+  return checkedResult(await sendRequest({server: CONFIGSERVICE, path: `/r/greeting?period=${appSayHelloPeriod()}`, auth: true}), 'first')
 }
 
 /** The campus's shortcut toolbar. */
 export async function getQuickItem({campusId}: PrivilegesPartArgs = {}): Promise<ServiceReply> {
   const path = safePath`/r/campus/${campusId ?? appSelectedCampusId()}/shortcuts`
   if (!path) return {...INVALID_ID_REPLY}
-  const reply = checked(await sendRequest({server: CONFIGSERVICE, path, auth: true}))
+  const reply = checkedResult(await sendRequest({server: CONFIGSERVICE, path, auth: true}), 'list')
   if (reply.fail) return reply
   return {...reply, toolbar_items: resultList(reply)}
 }

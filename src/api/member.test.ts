@@ -13,6 +13,7 @@ import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
+import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
 import {getMemberPointTransactionByPage, getMemberProfile, getMembershipProfile, profileUpdateBody, uploadMemberProfilePic} from './member'
 
 let h: ClientHarness
@@ -97,6 +98,34 @@ describe('profile photo upload', () => {
     } finally {
       for (const u of undo) u()
     }
+  })
+})
+
+describe('profile photo upload: the name and type sent', () => {
+  let device: PhotoDevice
+  beforeEach(() => {
+    device = installPhotoDevice()
+  })
+  afterEach(() => device.restore())
+
+  // Stored as the picker or the library keeps it: under a name, and the type its bytes have.
+  it.each<[string, string, number, string, string, string]>([
+    ['a PNG of the browser library, a bare id', '/tmp/library/5e1c9a', 2000, 'image/png', '5e1c9a.png', 'image/png'],
+    ['a JPEG of the browser library, a bare id', '/tmp/library/77ab', 2000, 'image/jpeg', '77ab.jpg', 'image/jpeg'],
+    ['a PNG picked as a PNG', '/tmp/picked/small.png', 2000, 'image/png', 'small.png', 'image/png'],
+    ['a PNG named as a JPEG', '/tmp/picked/odd.jpg', 2000, 'image/png', 'odd.png', 'image/png'],
+    ['a file of no stored type: its name says', '/tmp/picked/plain.png', 2000, '', 'plain.png', 'image/png'],
+    ['a PNG over 0.1 MB, shrunk into a JPEG', '/tmp/library/9f00', 400_000, 'image/png', 'resized-', 'image/jpeg'],
+  ])('%s', async (_name, path, bytes, storedType, filename, type) => {
+    await device.folder.put(path, bytes, storedType)
+    const uri = `file://${path}`
+    device.resizer.sizes.set(uri, {width: 800, height: 600})
+    h.signIn('A1001')
+    expect((await uploadMemberProfilePic({user_image: uri})).fail).toBeUndefined()
+    const [upload] = h.standin.state.uploads
+    expect(upload.name.startsWith(filename)).toBe(true)
+    expect(upload.name).toMatch(/\.(png|jpg)$/)
+    expect(upload.type).toBe(type)
   })
 })
 

@@ -32,7 +32,8 @@ import {deviceFacts} from '@/native/deviceFacts'
 import {getAllCampus, selectCampus} from './campus'
 import {languageUpdateSettled, postUpdateMemberPreferredCampus} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
-import {checked, firstResult, resultList} from './records'
+import {photoFile} from './photoParts'
+import {checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -47,7 +48,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 /** The account profile, with the names the screens read. */
 export async function getMemberProfileFromQuillanor(): Promise<ServiceReply> {
   if (!appAccessToken()) return {fail: true}
-  const reply = checked(await sendRequest({server: BASEURL, path: '/r/accounts/profile', auth: true}))
+  const reply = checkedResult(await sendRequest({server: BASEURL, path: '/r/accounts/profile', auth: true}), 'first')
   if (reply.fail) return reply
   const first = {...firstResult(reply)}
   first.nick_name = first.display_name
@@ -114,7 +115,7 @@ export async function getMembershipProfile(): Promise<ServiceReply> {
   // The alignment takes the account's language; read it only after the one just sent has landed,
   // or the account's old language would undo the member's choice.
   if (runFlags.needToCheckMemberInfo) await languageUpdateSettled()
-  const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/members', auth: true}))
+  const reply = checkedResult(await sendRequest({server: MEMBERSERVICE, path: '/r/members', auth: true}), 'record')
   if (reply.fail) return reply
   const result = asRecord(reply.result)
   const profile = asRecord(result.profile)
@@ -140,7 +141,7 @@ export async function getMembershipProfile(): Promise<ServiceReply> {
 }
 
 export async function getMemberMembershipUpgradeRequirements(): Promise<ServiceReply> {
-  const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/grades/rules', auth: true}))
+  const reply = checkedResult(await sendRequest({server: MEMBERSERVICE, path: '/r/grades/rules', auth: true}), 'record')
   if (reply.fail) return reply
   const requirements = asRecord(reply.result).requirements
   const list = Array.isArray(requirements) ? (requirements as Rec[]) : []
@@ -209,15 +210,14 @@ export async function uploadMemberProfilePic({user_image}: {user_image?: LocalIm
   const shrunk = await resizeToMb({image: user_image, mb: 0.1})
   if (!shrunk.uri) return {fail: true, status_code: 'UPLOAD_ERROR'}
   const uri = deviceFacts.platformFlavour === 'ios' ? shrunk.uri.replace(/^file:\/\//, '') : shrunk.uri
-  const name = (shrunk.fileName || shrunk.uri.split('/').pop() || 'profile.jpg').split('?')[0]
-  const extension = name.includes('.') ? name.split('.').pop() : 'jpeg'
+  const {filename, type} = await photoFile(shrunk.uri, shrunk.fileName || shrunk.name || shrunk.uri.split('/').pop() || 'profile.jpg')
   const reply = await sendRequest({
     server: QUILLANOR,
     path: '/a/accounts/registration/profile/pic/upload',
     method: POST,
     type: 'multipart/form-data',
     auth: true,
-    body: [{name: 'profile_picture', filename: name, type: `image/${extension}`, data: {uri}}],
+    body: [{name: 'profile_picture', filename, type, data: {uri}}],
   })
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : reply
 }
@@ -265,7 +265,7 @@ export async function getMemberPointTransactionByPage({more, data}: {more?: bool
     auth: true,
     body: {...apiPaginationForPointTransaction({data: held, more})},
   })
-  if (reply.fail) return {...held}
+  if (checkedResult(reply, 'list').fail) return {...held}
   if (Number(reply.total_records) > 0 && Array.isArray(reply.result)) {
     reply.result = resultList(reply).map((item) => ({...item, date: item.created, point: item.value, type: item.tx_type}))
   }

@@ -182,6 +182,14 @@ const rows: Array<Row<OperationName>> = [
     query: {campus_ids: ['1'], application_id: ['vo']},
   }),
   row({name: 'putReadFeed', args: {id: 'F-G-101'}, method: 'PUT', path: '/notification-service/r/notifications/feeds/F-G-101', auth: true, body: {}}),
+  row({
+    name: 'getFeedPersonalByPage_old',
+    args: {more: true, data: {content: [{id: 1}]}},
+    method: 'GET',
+    path: '/notification-service/r/notifications/feeds',
+    auth: true,
+    query: {application_id: ['vo'], category: ['individual'], sort_by: ['created'], order_by: ['desc']},
+  }),
   // home page
   row({
     name: 'getHomePageCampus',
@@ -458,6 +466,17 @@ const rows: Array<Row<OperationName>> = [
     query: {application_id: ['vo'], category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']},
   }),
   row({
+    name: 'getGiftByPage',
+    args: {search: 'coffee', selectedCampus: {id: '2'}},
+    method: 'GET',
+    path: '/content-service/r/posts',
+    auth: true,
+    query: {
+      ...{application_id: ['vo'], category: ['gift'], campus_ids: ['2'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']},
+      search: ['coffee'],
+    },
+  }),
+  row({
     name: 'getGiftByPageSearch',
     args: {search: 'coffee'},
     method: 'GET',
@@ -474,6 +493,14 @@ const rows: Array<Row<OperationName>> = [
     path: '/content-service/r/my-posts',
     auth: true,
     query: {category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['1'], page_size: ['25']},
+  }),
+  row({
+    name: 'getMyGift',
+    args: {search: 'coffee', more: true, data: {content: Array.from({length: 25}, (_, i) => ({id: i}))}},
+    method: 'GET',
+    path: '/content-service/r/my-posts',
+    auth: true,
+    query: {category: ['gift'], campus_ids: ['1'], sort_by: ['start_time'], order_by: ['desc'], page_number: ['2'], page_size: ['25'], search: ['coffee']},
   }),
   row({
     name: 'getGiftByMySearch',

@@ -1,5 +1,6 @@
 import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
 
+import {cacheFolder} from '@/native/cacheFolder'
 import {deviceFacts} from '@/native/deviceFacts'
 
 import type {MultipartPart} from './types'
@@ -30,4 +31,40 @@ export async function shrunkPhotoParts(photos: readonly LocalPhoto[], mb: number
     parts.push(part)
   }
   return parts
+}
+
+const EXTENSION_OF: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+  'image/heic': 'heic',
+  'image/avif': 'avif',
+}
+const TYPE_OF: Record<string, string> = {...Object.fromEntries(Object.entries(EXTENSION_OF).map(([type, ext]) => [ext, type])), jpeg: 'image/jpeg'}
+
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '')
+
+/** The type a stored file carries; the pickers and the resizer keep the one its bytes have. */
+async function storedType(uri: string): Promise<string | undefined> {
+  try {
+    const type = (await cacheFolder.readFile(uri)).type
+    return type.startsWith('image/') ? type : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The file name and type a photo is uploaded under. A photo of the browser's library is a "blob:"
+ * address, whose last segment is a bare id, and a PNG sent as JPEG is refused or mis-read: the type
+ * is the stored file's, else its name's, and the name carries the extension of that type.
+ */
+export async function photoFile(uri: string, name: string): Promise<{filename: string; type: string}> {
+  const base = name.split(/[?#]/)[0] || 'photo'
+  const type = (await storedType(uri)) ?? TYPE_OF[extensionOf(base)] ?? 'image/jpeg'
+  if (TYPE_OF[extensionOf(base)] === type) return {filename: base, type}
+  const stem = base.includes('.') ? base.slice(0, base.lastIndexOf('.')) : base
+  return {filename: `${stem || 'photo'}.${EXTENSION_OF[type] ?? 'jpg'}`, type}
 }

@@ -6,7 +6,7 @@ import {asRecord, isRecord} from '@/helpers/records'
 import {apiImage, type ImageSource} from '@/helpers/resources'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -87,10 +87,10 @@ export function postListQuery(req: PostListRequest): Rec {
   return query
 }
 
-/** Sends a post list request; a 200 refusal comes back as a failure like any other. */
+/** Sends a post list request; a 200 refusal, or a reply without a list, comes back as a failure like any other. */
 export async function requestPosts(req: PostListRequest): Promise<ServiceReply> {
   const path = req.mine ? '/r/my-posts' : '/r/posts'
-  return checked(await sendRequest({server: CONTENT, path, body: postListQuery(req), auth: true}))
+  return checkedResult(await sendRequest({server: CONTENT, path, body: postListQuery(req), auth: true}), 'list')
 }
 
 /** The result entries of a reply, each shaped in place. */

@@ -11,7 +11,7 @@ import {giftListRecord} from './gifts'
 import {apiOperations} from './operations'
 import {queryValue} from './paths'
 import {campusIdOf, firstPicture, type PostCategory, type PostRow, postRowFields, requestPosts} from './posts'
-import {checked, resultList} from './records'
+import {checked, firstRecord, resultList} from './records'
 import {type RelaxRecord, relaxRecord} from './relax'
 import {sendRequest} from './sendRequest'
 import {type EventListStatus, eventListStatus} from './serviceTimes'
@@ -109,7 +109,9 @@ export interface ReferralRules extends Rec {
 export async function getPrivilegesPagePeerToPeer(_args: PrivilegesPartArgs = {}): Promise<ServiceReply | ReferralRules[]> {
   const reply = checked(await sendRequest({server: MEMBERSERVICE, path: '/r/invitation/rules', auth: true}))
   if (reply.fail) return reply
-  const result = isRecord(reply.result) ? reply.result : asRecord(Array.isArray(reply.result) ? reply.result[0] : undefined)
+  const result = isRecord(reply.result) ? reply.result : firstRecord(reply)
+  // No rules record: the card keeps what it shows rather than a blank code.
+  if (!result) return {...reply, fail: true}
   const rule = asRecord(result.rule)
   const code = result.invite_code
   return [

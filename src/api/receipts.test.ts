@@ -198,6 +198,8 @@ describe('receipt list and detail', () => {
   ])('%s', async (_name, run, expected) => {
     await run()
     expect(query()).toEqual(expected)
+    // The service reads its fields in this order.
+    expect(Object.keys(query())).toEqual(Object.keys(expected))
   })
 
   it('pages on, and keeps the held list when a page fails', async () => {
@@ -205,6 +207,7 @@ describe('receipt list and detail', () => {
     expect(first.content).toHaveLength(25)
     const next = await getSpendingByPage({data: first, more: true})
     expect(query()).toMatchObject({page_number: ['2'], start_id: ['R0030'], last_id: ['R0006']})
+    expect(Object.keys(query())).toEqual(['search', 'page_number', 'page_size', 'start_id', 'last_id', 'order_by', 'sort_by'])
     expect(next.content).toHaveLength(30)
     h.standin.faults.add({path: RECEIPTS, mode: 'http_error'})
     expect((await getSpendingByPageSearch({search: 'x', data: first, more: true})).content).toEqual(first.content)
@@ -233,11 +236,12 @@ describe('scan to earn', () => {
 
   it.each([
     ['SCAN-NONE', 'ERR40001'],
-    ['SCAN-OFF', 'ERR40002'],
-    ['SCAN-SOON', 'ERR40003'],
-    ['SCAN-OVER', 'ERR40004'],
-    ['SCAN-ONCE', 'ERR40006'],
-    ['SCAN-ELSEWHERE', 'ERR40007'],
+    ['SCAN-OFF', 'ERR40001'],
+    ['SCAN-SOON', 'ERR40002'],
+    ['SCAN-OVER', 'ERR40003'],
+    ['SCAN-ONCE', 'ERR40004'],
+    ['SCAN-FULL', 'ERR40005'],
+    ['SCAN-ELSEWHERE', 'ERR40010'],
   ])('copies the 200 refusal of %s into error_message, without fail', async (code, status) => {
     const reply = await postScanToEarn({code})
     expect(reply).toMatchObject({success: false, error_message: status})
@@ -246,7 +250,7 @@ describe('scan to earn', () => {
 
   it('refuses a second scan on the same day', async () => {
     await postScanToEarn({code: 'SCAN-OK'})
-    expect(await postScanToEarn({code: 'SCAN-OK'})).toMatchObject({success: false, error_message: 'ERR40005'})
+    expect(await postScanToEarn({code: 'SCAN-OK'})).toMatchObject({success: false, error_message: 'ERR40004'})
   })
 
   it('tells a scripted 200 refusal, with the rule, from a failed reply', async () => {

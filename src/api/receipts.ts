@@ -18,7 +18,7 @@ import {pagedRequest} from './frame'
 import {detailEntry} from './gifts'
 import {INVALID_ID_REPLY, safePath} from './paths'
 import {heldPagedCopy, heldPagedReply, postText} from './posts'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -129,7 +129,7 @@ export async function getSpendingByPage(args: ReceiptListArgs = {}): Promise<Pag
   const held = args.source === 'search' ? args.data_search : args.data
   const reply = await pagedRequest({server: SELFPOINTS, path: '/r/receipts', body: receiptListQuery(args, held), more: args.more, data: held, auth: true})
   if (reply === held) return heldPagedCopy(held)
-  const result = checked(reply)
+  const result = checkedResult(reply, 'list')
   if (result.fail) return heldPagedCopy(held)
   return appReplyListContent({data: heldPagedReply(held), result: {...result, result: resultList(result).map(fillSpendingObj)}, more: args.more})
 }

@@ -6,11 +6,11 @@ import {apiPaginationObj, type PagedReply, simpleReplyList} from '@/helpers/pagi
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {apiHtmlUrl, apiImage, apiVideoUrl} from '@/helpers/resources'
 
-import {bookmarkList, type CategoryChoice, readBookmarkState, subCategoryCode} from './articles'
+import {bookmarkList, type BookmarkState, type CategoryChoice, readBookmarkState, subCategoryCode} from './articles'
 import {getShareUrl, pagedRequest} from './frame'
 import {queryValue} from './paths'
 import {allPictures, type CampusRef, heldPagedCopy, heldPagedReply, loadPostDetail, loadPostPage, type PostRow, postRowFields, postText} from './posts'
-import {checked, resultList} from './records'
+import {checkedResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -24,7 +24,7 @@ export interface RelaxCategory extends Rec {
 }
 
 export async function getRelaxAllCategory({data}: {data?: unknown} = {}): Promise<RelaxCategory[]> {
-  const reply = checked(await sendRequest({server: CONTENT, path: '/a/categories/relax/sub_categories?enabled=true', auth: true}))
+  const reply = checkedResult(await sendRequest({server: CONTENT, path: '/a/categories/relax/sub_categories?enabled=true', auth: true}), 'list')
   if (reply.fail) return Array.isArray(data) ? (data.filter(isRecord) as RelaxCategory[]) : []
   return resultList(reply).map((entry) => ({...entry, code: entry.id, name: postText(entry, 'name')}))
 }
@@ -116,7 +116,7 @@ export async function getRelaxBookmarkByPage({campusId, data, more}: {campusId?:
   return bookmarkList('relax', campusId, data, more, relaxBookmarkRecord)
 }
 
-export async function getRelaxIsBookmark({id = ''}: {id?: string | number} = {}): Promise<ServiceReply> {
+export async function getRelaxIsBookmark({id = ''}: {id?: string | number} = {}): Promise<BookmarkState> {
   return readBookmarkState('relax', id)
 }
 

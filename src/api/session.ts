@@ -14,22 +14,27 @@ import {
   getAllStoryCategoryByCampusId,
   getMemberProfile,
   getRelaxAllCategory,
+  postLogout as postLogoutAction,
   reloadLoginInfo as reloadLoginInfoAction,
   reloadMemberProfile,
 } from '@/store/actions'
 import {deviceStorage} from '@/store/deviceStorage'
 import {getStore} from '@/store/store'
 
+import type {LayerSubscription} from '@/native/listenerSet'
+import {tabChannel} from '@/native/tabChannel'
+
 import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
 import {appRoutePageForLogout} from '@/events/logoutBuffers'
 
 import {solveChallenge} from './altchaSolver'
 import {postDeleteDeviceInfo, postLanguage} from './device'
-import {heldLoginInfo, type LoginInfo, storeLoginInfo, writeHeldLoginInfo} from './heldLoginInfo'
+import {adoptRenewedTokens, heldLoginInfo, type LoginInfo, storeLoginInfo, writeHeldLoginInfo} from './heldLoginInfo'
 import {updateMemberProfileFromQuillanor, uploadMemberProfilePic} from './member'
 import {safePath} from './paths'
-import {firstResult} from './records'
+import {firstRecord, firstResult} from './records'
 import {sendRequest} from './sendRequest'
+import {renewForEveryTab} from './tokenRenewal'
 import type {ServiceReply} from './types'
 
 const WEEK_S = 604_800
@@ -92,8 +97,10 @@ export async function postLogin({
     method: POST,
     body: {area_code: countryCode, phone_number: number, verify_code: verifyCode},
   })
-  const record: LoginInfo = {...firstResult(reply)}
-  if (reply.status_code !== 'SUCCESS') return {fail: true}
+  // A SUCCESS without the account's record verified nothing: what is held stays as it is.
+  const first = reply.status_code === 'SUCCESS' ? firstRecord(reply) : null
+  if (!first) return {fail: true}
+  const record: LoginInfo = {...first}
   record.registered = Boolean(record.access_token)
   storeLoginInfo({...record})
   if (record.registered) {
@@ -108,7 +115,11 @@ export async function postLogin({
 }
 
 /** Renews the tokens; a failure logs the member out (unless already logged out) and answers `fail`. */
-export async function postLoginByRefreshToken(): Promise<LoginInfo> {
+export function postLoginByRefreshToken(): Promise<LoginInfo> {
+  return renewForEveryTab(renewHeldTokens)
+}
+
+async function renewHeldTokens(): Promise<LoginInfo> {
   const held = heldLoginInfo()
   const accessToken = held.access_token
   const refreshToken = held.refresh_token
@@ -143,8 +154,24 @@ export interface LogoutArgs {
   from_lanuch_app?: boolean
 }
 
+let logoutsUnderWay = 0
+
+/** Whether a log-out has started and not yet emptied the held record, which still carries its token. */
+export function isLoggingOut(): boolean {
+  return logoutsUnderWay > 0
+}
+
 /** Every log-out path: device token, server session, member data, caches, held record, navigation. */
-export async function postLogout({logout_now, from_lanuch_app}: LogoutArgs = {}): Promise<Record<string, never>> {
+export async function postLogout(args: LogoutArgs = {}): Promise<Record<string, never>> {
+  logoutsUnderWay += 1
+  try {
+    return await logOut(args)
+  } finally {
+    logoutsUnderWay -= 1
+  }
+}
+
+async function logOut({logout_now, from_lanuch_app}: LogoutArgs): Promise<Record<string, never>> {
   const token = heldLoginInfo().access_token
   await deviceStorage.setItem(STORAGE_DEVICE_PUSH_TOKEN, '').catch(() => undefined)
   if (token) {
@@ -158,12 +185,33 @@ export async function postLogout({logout_now, from_lanuch_app}: LogoutArgs = {})
   dispatch(claerCacheMyVisitApprovalRequests({isFetchBkg: true}))
   dispatch(claerCacheFeedPersonal({isFetchBkg: true}))
   writeHeldLoginInfo({})
+  // The other tabs hold this same session: it has ended for them too.
+  if (token) tabChannel.post({kind: 'loggedOut'})
   runFlags.needToCheckMemberInfo = true
   runFlags.accessQrCodeAndExpiryRAM = null
   void simpleSavePreference('accessQrCodeAndExpiry', undefined)
   if (!from_lanuch_app) appRoutePageForLogout()
   if (logout_now) ResetNavigation(rootNavigationHolder(), 'SignUpInStack')
   return {}
+}
+
+let otherTabs: LayerSubscription | null = null
+
+/** From the start on, a renewal or a log-out in another tab of the app counts here too. */
+export function followOtherTabs(): void {
+  otherTabs?.remove()
+  otherTabs = tabChannel.subscribe((message) => {
+    if (isLoggingOut()) return
+    if (message.kind === 'renewed') void adoptRenewedTokens()
+    else loggedOutElsewhere()
+  })
+}
+
+function loggedOutElsewhere(): void {
+  if (!heldLoginInfo().access_token) return
+  // The other tab ended the server session and removed this device's push token: only the local steps are left.
+  writeHeldLoginInfo({})
+  getStore().dispatch(postLogoutAction({logout_now: true, isFetchBkg: true}))
 }
 
 /**
@@ -230,8 +278,11 @@ export function registrationBody(form: SignUpForm): Record<string, unknown> {
 export async function postRegister(form: SignUpForm): Promise<ServiceReply> {
   const reply = await sendRequest({server: BASEURL, path: '/a/accounts/registration', method: POST, body: registrationBody(form)})
   if (reply.status_code !== 'SUCCESS') return {...reply}
+  const account = firstRecord(reply)
+  // Without the new account's record there is nothing to sign in with; no code, so none is shown as the server's.
+  if (!account) return {fail: true}
   runFlags.needToPostSettingsPush = true
-  storeLoginInfo({...firstResult(reply), registered: true})
+  storeLoginInfo({...account, registered: true})
   if (form.user_image) {
     const picture = await uploadMemberProfilePic({user_image: form.user_image})
     if (!picture.fail && picture.id) await updateMemberProfileFromQuillanor({profile_picture_id: String(picture.id)})

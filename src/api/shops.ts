@@ -12,7 +12,7 @@ import {pagedRequest} from './frame'
 import {detailEntry} from './gifts'
 import {INVALID_ID_REPLY, safePath} from './paths'
 import {type CampusRef, firstPicture, heldPagedCopy, heldPagedReply, postText, shapedPosts} from './posts'
-import {checked, resultList} from './records'
+import {checked, checkedResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -81,7 +81,7 @@ export async function getShopByPage(args: ShopListArgs = {}): Promise<PagedReply
     auth: true,
   })
   if (reply === held) return heldPagedCopy(held)
-  const result = checked(reply)
+  const result = checkedResult(reply, 'list')
   if (result.fail) return heldPagedCopy(held)
   return appReplyListContent({data: heldPagedReply(held), result: {...result, result: resultList(result).map(shopRecord)}, more: args.more})
 }
@@ -104,8 +104,8 @@ export function getShopByPageSearch(args: ShopListArgs = {}): Promise<PagedReply
 export async function getShopCategory({merchantType}: {merchantType?: MerchantType} = {}): Promise<Rec[] | null> {
   const path = safePath`/merchant-management/a/merchant-types/${merchantType}/subtypes`
   if (!path) return null
-  const reply = checked(await sendRequest({server: BASEURL, path, auth: true}))
-  if (reply.fail || !Array.isArray(reply.result)) return null
+  const reply = checkedResult(await sendRequest({server: BASEURL, path, auth: true}), 'list')
+  if (reply.fail) return null
   return resultList(reply).map((entry) => ({...entry, label: postText(entry, 'display_name')}))
 }
 

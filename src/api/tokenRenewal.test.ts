@@ -83,6 +83,23 @@ describe('token renewal', () => {
     expect(resets.at(-1)?.payload?.routes?.map((r) => r.name)).toEqual(['SignUpInStack'])
   })
 
+  // The renewal's own refusal must not wait for a renewal: that would be itself.
+  it.each([
+    ['an expired-token 401', {mode: 'expired_token'}],
+    ['a 401 with ERR10005', {mode: 'http_error', status: 401, code: 'ERR10005', error: 'invalid_token'}],
+  ] as const)('logs out and answers the first refusal when the renewal itself is refused with %s', async (_name, fault) => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(false)
+    const {accessToken} = h.signIn('A1001', -1)
+    h.standin.faults.add({path: `${RENEWAL}*`, ...fault})
+    const reply = await campuses(accessToken)
+    expect(reply).toMatchObject({fail: true, status_code: 'ERR10002'})
+    await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1))
+    expect(heldLoginInfo().access_token).toBeUndefined()
+    // The log-out's own refusal takes one more pause and renews nothing.
+    await vi.waitFor(() => expect(runFlags.refreshing_token).toBe(false))
+    expect(h.seen('PUT', RENEWAL)).toBe(1)
+  })
+
   it('answers the refused reply without a forced log-out when the member logs out meanwhile', async () => {
     const {accessToken} = h.signIn()
     h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'expired_token', times: 1})

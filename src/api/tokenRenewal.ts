@@ -1,7 +1,9 @@
 import {debugLog} from '@/helpers/debugLog'
 import {runFlags} from '@/helpers/runFlags'
 
-import {heldLoginInfo, storeLoginInfo} from './heldLoginInfo'
+import {tabChannel} from '@/native/tabChannel'
+
+import {adoptRenewedTokens, heldLoginInfo, type LoginInfo, sealLoginTokens, storeLoginInfo} from './heldLoginInfo'
 import {apiOperations} from './operations'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply, ServiceRequest} from './types'
@@ -15,6 +17,29 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function isInvalidTokenReply(status: number, reply: ServiceReply): boolean {
   const invalid = status === 401 || reply.error === 'invalid_token' || reply.error === 'Invalid access token'
   return invalid && RENEWABLE_CODES.has(String(reply.status_code))
+}
+
+const RENEWAL_LOCK = 'session-renewal'
+
+/**
+ * The app's tabs share one session, and the platform drops the tokens a renewal replaces: so one
+ * tab renews at a time, a tab whose tokens another has renewed meanwhile takes those instead of
+ * spending a refresh token that is gone, and a renewal made here is sealed and announced before
+ * the next tab may look.
+ */
+export function renewForEveryTab(renewHere: () => Promise<LoginInfo>): Promise<LoginInfo> {
+  const asked = heldLoginInfo().access_token
+  return tabChannel.exclusive(RENEWAL_LOCK, async () => {
+    await adoptRenewedTokens()
+    const held = heldLoginInfo()
+    if (asked && held.access_token && held.access_token !== asked) return {...held, registered: true}
+    const answer = await renewHere()
+    if (!answer.fail) {
+      await sealLoginTokens(answer)
+      tabChannel.post({kind: 'renewed'})
+    }
+    return answer
+  })
 }
 
 function repeat(req: ServiceRequest, token: string | undefined): Promise<ServiceReply> {

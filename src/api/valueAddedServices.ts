@@ -11,7 +11,7 @@ import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
 import {type LocalPhoto, shrunkPhotoParts} from './photoParts'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 import {type CampusContact, campusContact, type MobileChoice, type NamedEntry, namedEntry, oldestFirst, serviceDate} from './workOrders'
@@ -132,7 +132,7 @@ export async function getValueAddedServiceStatus(): Promise<NamedEntry[]> {
   const held = slice('valueAddedServiceStatus')
   if (!appAccessToken()) return [...held]
   const reply = await sendRequest({server: BASEURL, path: `${SERVICE}/a/orders/status`, auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   return resultList(reply).map(namedEntry)
 }
 
@@ -158,7 +158,7 @@ export async function getValueAddedServiceOrderByPage({more, filter, search, sou
   if (filter?.status) body.status_ids = [filter.status]
   if (Array.isArray(filter?.type_ids)) body.type_ids = filter.type_ids
   const reply = await sendRequest({server: BASEURL, path: `${SERVICE}/t/orders`, body, auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   return appReplyList({data: held, result: resultList(reply).map(vasOrderListItem), more})
 }
 

@@ -11,7 +11,7 @@ import {visitTimeMs} from '@/helpers/visitTexts'
 import {getStore} from '@/store/store'
 
 import {INVALID_ID_REPLY, safePath} from './paths'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -165,7 +165,7 @@ async function invitationPage(
   const member = memberId()
   const path = `${INVITATIONS}?${apiPaginationQuillanorV2({data: held, more})}${filter}`
   const reply = await sendRequest({server: BASEURL, path, auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   const page = resultList(reply).map((m) => mark({memberId: member, now, m}))
   return appReplyList({data: held, result: page, more})
 }
@@ -353,7 +353,7 @@ async function legacyVisitPage(
   const paging = apiPaginationQuillanor({data: held, more, page_size: ids.length || undefined})
   const query = `${paging}&ids=${ids.map((id) => encodeURIComponent(String(id))).join(',')}`
   const reply = await sendRequest({server: BASEURL, path: `${path}?${query}`, auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   const now = timestampNowGMT({gmt: APP_GMT})
   const member = asRecord(getStore().getState().loginInfo?.data).id
   const page = resultList(reply).map((m) => mark({memberId: member, now, m}))

@@ -63,7 +63,7 @@ describe('work-order list', () => {
     expect(list).toHaveLength(25)
     expect(list[0]).toMatchObject({
       building: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'},
-      work_order_thumbnail: {uri: (list[0].work_order_pictures as string[])[0]},
+      work_order_thumbnail: {uri: apiImageUrl(`/upload/work-orders/${list[0].id}-1.jpg`)},
     })
     expect(list[0].work_order_thumbnail).toEqual(list[0].work_order_image![0])
     expect(list[0].created_date).toBeInstanceOf(Date)
@@ -266,6 +266,18 @@ describe('one work order', () => {
     expect(await getWorkOrderById({id: 'WO-3'})).toMatchObject({fail: true, status_code: 'ERR20017'})
   })
 
+  it.each<[string, unknown]>([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['a slash', '/'],
+    ['a backslash', '\\'],
+    ['a bare ".."', '..'],
+  ])('answers INVALID_ID for %s and sends nothing', async (_name, id) => {
+    h.signIn('A1001')
+    expect(await getWorkOrderById({id})).toEqual({fail: true, status_code: 'INVALID_ID'})
+    expect(h.standin.state.requests).toEqual([])
+  })
+
   it('comments an order that is done; one that is not comes back ERR50085', async () => {
     h.signIn('A1001')
     expect(await postSubmitWorkOrderComment({id: 'WO-3', is_complete: true})).toMatchObject({id: 'WO-3'})
@@ -288,11 +300,18 @@ describe('one work order', () => {
 describe('bookmarked work orders', () => {
   const store = (map: unknown) => h.device.storage.setItem(STORAGE_WORK_ORDER_BOOKMARK, typeof map === 'string' ? map : JSON.stringify(map))
 
-  it('sends nothing without bookmarked ids, or with a damaged stored text', async () => {
-    h.signIn('A1001')
-    expect(await getWorkOrdersBookmarkByPage({data: {}})).toEqual({content: []})
-    await store('not json')
-    expect(await getWorkOrdersBookmarkByPage({data: []})).toEqual([])
+  const heldPage = {content: [{id: 'WO-7'}], last: false}
+  it.each<[string, string | null, unknown, unknown, unknown]>([
+    ['no bookmarks, a held page', 'A1001', null, heldPage, []],
+    ['no bookmarks, nothing held', 'A1001', null, {}, []],
+    ['no bookmarks, a held plain list', 'A1001', null, [{id: 'WO-7'}], [{id: 'WO-7'}]],
+    ['a damaged stored text', 'A1001', 'not json', heldPage, []],
+    ["another member's bookmarks only", 'A1001', {A1002: ['WO-9']}, heldPage, []],
+    ['bookmarks but nobody signed in', null, {A1001: ['WO-7']}, heldPage, []],
+  ])('sends nothing for %s, and lists no held page', async (_name, member, stored, data, expected) => {
+    if (member) h.signIn(member)
+    if (stored !== null) await store(stored)
+    expect(await getWorkOrdersBookmarkByPage({data, more: true})).toEqual(expected)
     expect(await getWorkOrderIsBookmark({id: 'WO-1'})).toBe(false)
     expect(h.standin.state.requests).toHaveLength(0)
   })

@@ -15,7 +15,7 @@ import {heldLoginInfo} from './heldLoginInfo'
 import {INVALID_ID_REPLY, safePath} from './paths'
 import {type LocalPhoto, shrunkPhotoParts} from './photoParts'
 import {heldPagedCopy, heldPagedReply} from './posts'
-import {checked, firstResult, resultList} from './records'
+import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
 
@@ -154,7 +154,7 @@ export async function getWorkOrdersServiceByPage({more, filter, source, data_sea
     ...apiPaginationQuillanorObj({data: held, more}),
   }
   const reply = await sendRequest({server: BASEURL, path: ORDERS, body, auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   return appReplyList({data: held, result: resultList(reply).map(workOrderListItem), more})
 }
 
@@ -192,14 +192,14 @@ export async function getWorkOrdersStatuses(): Promise<NamedEntry[]> {
   const held = listOf(slice('workOrdersStatues'))
   if (!appAccessToken()) return [...held]
   const reply = await sendRequest({server: BASEURL, path: '/work-order/r/statuses', auth: true})
-  if (reply.status_code !== 'SUCCESS') return [...held]
+  if (checkedResult(reply, 'list').fail) return [...held]
   return resultList(reply).map(namedEntry)
 }
 
 async function namedList(path: string): Promise<NamedEntry[] | ServiceReply> {
   if (!appAccessToken()) return {fail: true}
-  const reply = await sendRequest({server: BASEURL, path, auth: true})
-  if (reply.status_code !== 'SUCCESS') return reply
+  const reply = checkedResult(await sendRequest({server: BASEURL, path, auth: true}), 'list')
+  if (reply.fail) return reply
   return resultList(reply).map(namedEntry)
 }
 
@@ -341,10 +341,12 @@ export async function getWorkOrderIsBookmark({id}: {id?: unknown} = {}): Promise
 export async function getWorkOrdersBookmarkByPage({campusId, data, more}: {campusId?: unknown; data?: unknown; more?: boolean} = {}): Promise<
   PagedReply | Rec[]
 > {
+  // Nothing bookmarked means no rows, whatever page was held; a held plain list is the caller's own.
+  const nothingAsked = () => (Array.isArray(data) ? [...data] : [])
   const heldCopy = () => (Array.isArray(data) ? [...data] : isRecord(data) ? heldPagedCopy(data) : [])
-  if (!appAccessToken()) return heldCopy()
+  if (!appAccessToken()) return nothingAsked()
   const {member, ids} = await bookmarkedIds()
-  if (member === undefined || member === null || member === '' || ids.length === 0) return heldCopy()
+  if (member === undefined || member === null || member === '' || ids.length === 0) return nothingAsked()
   const held = heldPagedReply(data)
   const body: Rec = {campus_id: campusId ?? appSelectedCampusObj().id, ...apiPaginationQuillanorObj({data: held, more}), ids}
   const reply = await sendRequest({server: BASEURL, path: ORDERS, body, auth: true})

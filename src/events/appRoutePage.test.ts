@@ -164,7 +164,7 @@ describe('links and WeChat cards', () => {
 describe('tapped pushes', () => {
   const tapped = (custom: Rec) => ({clicked: true, notification: {title: 't'}, custom})
 
-  /** Runs a tapped push with fake time; answers what opened and when each reload flag rose. */
+  /** Runs a tapped push with fake time; answers what it has opened so far. */
   async function runTapped(custom: Rec) {
     const {props, opened} = home()
     const run = appHandleNotification(props, tapped(custom))
@@ -173,7 +173,7 @@ describe('tapped pushes', () => {
       navigationLock.release()
     }
     await run
-    return opened()
+    return opened
   }
 
   it.each<[string, Rec, string, string, Rec, boolean]>([
@@ -247,6 +247,11 @@ describe('tapped pushes', () => {
       false,
     ],
     ['an offer', {category: 'time_limited_offer', id: '1601'}, 'CouponDetailStack', 'TimeLimitedOffer', expect.objectContaining({id: '1601'}), false],
+    ['a gift', {category: 'gift', id: '1501'}, 'CouponDetailStack', 'CouponDetailView', expect.objectContaining({id: '1501'}), false],
+    ['an article', {category: 'article', id: '1201'}, 'HomeArticleDetailStack', 'HomeArticleDetailView', expect.objectContaining({id: '1201'}), false],
+    ['a relax item', {category: 'relaxation', id: '1301'}, 'RelaxDetailStack', 'RelaxDetailView', expect.objectContaining({id: '1301'}), false],
+    ['an event', {category: 'event', id: '1401'}, 'EventDetailStack', 'EventDetailView', expect.objectContaining({id: '1401'}), false],
+    ['a registration', {category: 'registration'}, 'NotificationStack', 'NotificationView', {}, true],
     [
       'an offer notice',
       {type: 'update_limited_time_offer_gift', gift_sku_id: '1501'},
@@ -266,7 +271,8 @@ describe('tapped pushes', () => {
   ])('%s opens its screen', async (_name, custom, stack, screen, params, feed) => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     const opened = await runTapped(custom)
-    expect(opened).toEqual([{stack, screen, params: screen === 'NotificationView' || screen === 'MyView' ? undefined : params}])
+    // An opener started without waiting may first load its service family.
+    await vi.waitFor(() => expect(opened()).toEqual([{stack, screen, params: screen === 'NotificationView' || screen === 'MyView' ? undefined : params}]))
     expect(runFlags.openedByPushNotification).toBe(feed)
     expect(runFlags.testPushForMycustom).toEqual(custom)
   })
@@ -328,7 +334,7 @@ describe('tapped pushes', () => {
   it('runs both rules when type and category both match', async () => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     const opened = await runTapped({type: 'member_upgrade', category: 'visitor', id: 'VR1'})
-    expect(opened.map((o) => o.screen)).toEqual(['MyView', 'VisitorsDetailView'])
+    expect(opened().map((o) => o.screen)).toEqual(['MyView', 'VisitorsDetailView'])
   })
 
   it('sets the feed mark only on its rows, and drops everything when logged out', async () => {
@@ -347,33 +353,28 @@ describe('tapped pushes', () => {
 describe('pushes received in front', () => {
   const inFront = (custom: Rec) => ({clicked: false, notification: {}, custom})
 
-  it.each<[string, Rec, string | null, Array<keyof RootState>]>([
-    [
-      'a work order in progress',
-      {type: 'work_order_status_change', work_order_id: 'W1', work_order_code: 'WO-1', status_id: 'PROCESSING'},
-      'work_order_status_change',
-      ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi'],
-    ],
-    [
-      'a waiting work order',
-      {type: 'work_order_status_change', work_order_id: 'W1', status_id: 'WAITING'},
-      null,
-      ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi'],
-    ],
+  const WORK_ORDER_FLAGS: Array<keyof RootState> = ['broadcastReloadWorkOrdersServiceUi', 'broadcastReloadWorkOrderDetailUi']
+  const workOrderPush = (status_id: string) => ({type: 'work_order_status_change', work_order_id: 'W1', work_order_code: 'WO-1', status_id})
+  const workOrderAlert = (status_id: string) => ({type: 'work_order_status_change', work_order: {id: 'W1', code: 'WO-1', status_id}})
+
+  it.each<[string, Rec, Rec | null, Array<keyof RootState>]>([
+    ['a work order in progress', workOrderPush('PROCESSING'), workOrderAlert('PROCESSING'), WORK_ORDER_FLAGS],
+    ['a work order done', workOrderPush('DONE'), workOrderAlert('DONE'), WORK_ORDER_FLAGS],
+    ['a waiting work order', {type: 'work_order_status_change', work_order_id: 'W1', status_id: 'WAITING'}, null, WORK_ORDER_FLAGS],
     [
       'an arranging service order',
       {type: 'vas_status_change', vas_id: 'V1', campus_id: '1', status_id: 'ARRANGING'},
-      'vas_status_change',
+      {type: 'vas_status_change', value_added_service: {id: 'V1', campus_id: '1', status_id: 'ARRANGING'}},
       ['broadcastReloadValueAddedServiceOrderUi', 'broadcastReloadValueAddedServiceDetailUi'],
     ],
-  ])('%s', async (_name, custom, alertType, flags) => {
+  ])('%s', async (_name, custom, alert, flags) => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     const {props, opened} = home()
     await appHandleNotificationForeground(props, inFront(custom))
     await vi.advanceTimersByTimeAsync(1100)
     expect(flags.map(reloadRaised)).toEqual(flags.map(() => true))
     const popUp = rootPopUp()
-    if (alertType) expect(popUp?.appalertpopup).toMatchObject({type: alertType})
+    if (alert) expect(popUp?.appalertpopup).toMatchObject(alert)
     else expect(popUp?.appalertpopup).toBeUndefined()
     expect(opened()).toEqual([])
   })

@@ -110,6 +110,24 @@ describe.each(ZONES)('dates on a device in %s', (zone) => {
       expect(dateTimeToDbInt(stringDateTimeDbToDate('20240305123456') as Date)).toBe(20240305123456)
     })
 
+    it.each([
+      ['hour 24', '20240305240000'],
+      ['minute 60', '20240305236000'],
+      ['second 60', '20240305235960'],
+      ['month 13', '20241305120000'],
+      ['day 0', '20240300120000'],
+    ])('reads a date-time of %s as no date, shown as ---', (_name, text) => {
+      expect(stringDateTimeDbToDate(text)).toBeNull()
+      expect(appApiDateTimeToDateObj(text)).toBeNull()
+      expect(appDateFormat(appApiDateTimeToDateObj(text))).toBe('---')
+      expect(appTimeFormat1(appApiDateTimeToDateObj(text))).toBe('---')
+    })
+
+    it('reads the last second of a day as that day', () => {
+      expect(dateTimeToDbString(stringDateTimeDbToDate('20240305235959') as Date)).toBe('20240305235959')
+      expect(dateTimeToDbString(stringDateTimeDbToDate('20240305000000') as Date)).toBe('20240305000000')
+    })
+
     it('turns a calendar day into a date, and no day into an empty text', () => {
       expect(dateToDbString(appCalendarObjToDate({year: 2024, month: 2, day: 31}) as Date)).toBe('20240229')
       expect(appCalendarObjToDate(null)).toBe('')

@@ -229,3 +229,33 @@ describe('versions of the stored copy', () => {
     expect(restored.appLang).toMatchObject({lang: 'en'})
   })
 })
+
+describe('a restored slice of the wrong type', () => {
+  it.each([
+    ['a text', 'a b'],
+    ['a number', 7],
+    ['a list', ['a']],
+    ['null', null],
+  ])('is dropped when it is %s: it starts anew and is saved back as a record, the other slices kept', async (_name, value) => {
+    await storeHomeAndLanguage()
+    const outer = JSON.parse(device.storage.entries.get('persist:root') ?? '{}') as Record<string, string>
+    outer.homepage = JSON.stringify(value)
+    outer.selectedCampus = JSON.stringify(value)
+    device.storage.entries.set('persist:root', JSON.stringify(outer))
+
+    const app = await start()
+    const seen = app.loads[0]
+    expect(seen.homepage).toEqual({data: [], dataFetched: false, isFetching: false, error: false})
+    expect(seen.selectedCampus).toEqual({})
+    expect(seen.appLang).toMatchObject({lang: 'en'})
+
+    app.store.dispatch(getHomePage())
+    app.store.dispatch(setSelectedCampus({id: '1'}))
+    await settle()
+    await app.persistor.flush()
+    const copy = storedCopy(device)
+    expect(copy?.homepage).toMatchObject({data: {banners: ['b1']}})
+    expect(copy?.selectedCampus).toMatchObject({id: '1'})
+    for (const slice of [copy?.homepage, copy?.selectedCampus]) expect(slice).not.toHaveProperty('0')
+  })
+})

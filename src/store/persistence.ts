@@ -92,6 +92,20 @@ function requestsEndedAtRestore(apiSliceNames: string[]) {
   )
 }
 
+/**
+ * Every slice is a record: a restored one of another type (damaged storage, another release's
+ * copy) would be spread into the record and saved back as `{"0": …}`, so it starts anew instead.
+ */
+function withoutMistypedSlices(restored: object | undefined): object | undefined {
+  if (!isRecord(restored)) return restored
+  const kept: Record<string, unknown> = {}
+  for (const [name, slice] of Object.entries(restored)) {
+    if (isRecord(slice)) kept[name] = slice
+    else debugLog('stored slice dropped: not a record', name)
+  }
+  return kept
+}
+
 /** The tokens go back into the restored log-in record before anything reads it. */
 async function withStoredTokens(restored: object | undefined): Promise<object | undefined> {
   const slices = restored as Slices | undefined
@@ -117,7 +131,7 @@ export function persistConfig(options: {
     transforms: [tokensOut, mapSecretsOut, requestsEndedAtRestore(options.apiSliceNames)],
     // No time limit: a read that gave up would start from empty slices and then overwrite the stored copy.
     timeout: 0,
-    getStoredState: async (config) => (await withStoredTokens(await getStoredState(config))) as PersistedState,
+    getStoredState: async (config) => (await withStoredTokens(withoutMistypedSlices(await getStoredState(config)))) as PersistedState,
   }
 }
 

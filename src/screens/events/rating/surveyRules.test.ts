@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 
-import {choicePress, commentAnswers, missingRequired, starPress, type SurveyAnswer} from './surveyRules'
+import {choicePress, commentAnswers, missingRequired, starPress, type SurveyAnswer, surveyQuestions} from './surveyRules'
 
 describe('star presses', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('the required check and the answers sent', () => {
       {question_id: 'Q2', answers: []},
       {question_id: 'Q3', answers: ['']},
     ])
+  })
+})
+
+describe('questions as the form draws them', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+  ])('a question flagged %j is marked required: %s', (is_required, required) => {
+    expect(surveyQuestions([{question_id: 'Q1', question_type: 'radio', is_required}])[0].is_required).toBe(required)
   })
 })

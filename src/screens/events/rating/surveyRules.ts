@@ -1,3 +1,5 @@
+import {surveyRequired} from '@/api/eventEnrolment'
+
 type Rec = Record<string, unknown>
 
 /** A question's answers: a star count (or "" once cleared) for a rating, answer ids for a choice. */
@@ -50,7 +52,7 @@ export function surveyQuestions(list: unknown): SurveyQuestion[] {
     .filter((q): q is Rec => typeof q === 'object' && q !== null)
     .map((q) => ({
       question_id: q.question_id,
-      is_required: q.is_required === true,
+      is_required: surveyRequired(q.is_required),
       question_type: typeof q.question_type === 'string' ? q.question_type : '',
       question_text: typeof q.question_text === 'string' ? q.question_text : '',
       answer_list: Array.isArray(q.answer_list) ? q.answer_list.filter((a): a is Rec => typeof a === 'object' && a !== null) : [],
