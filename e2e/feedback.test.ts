@@ -4,6 +4,7 @@ import {after, before, beforeEach, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
+import {DEV_FEEDBACK_API_KEY} from '../scripts/devSettings.mjs'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {accountLanguage, openMyTab, openQuietTabs} from './session'
@@ -28,6 +29,7 @@ beforeEach(() => {
 const idle = (page: Page) => page.getByTestId('simple-loading').waitFor({state: 'detached'})
 const turns = () => h.standin.state.requests.filter((r) => r.path === CHAT).map((r) => r.body as Record<string, unknown>)
 
+// The build and the stand-in run on the settings `npm start` hands them: its one development key opens the feedback service.
 test('a member sends a building feedback with a photo and a number, is thanked and is back on the member page', async () => {
   const page = await openMyTab(h, 'A1001', 375)
   await afterNavigationLock(page)
@@ -96,8 +98,8 @@ test('a member sends a building feedback with a photo and a number, is thanked a
   assert.deepEqual(
     sent.map((r) => [r.path, r.headers['x-api-key'], r.headers.authorization]),
     [
-      ['/feedback/upload', 'e2e-feedback-key', undefined],
-      ['/feedback/create', 'e2e-feedback-key', undefined],
+      ['/feedback/upload', DEV_FEEDBACK_API_KEY, undefined],
+      ['/feedback/create', DEV_FEEDBACK_API_KEY, undefined],
     ],
   )
 

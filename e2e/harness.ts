@@ -10,7 +10,7 @@ import {Hono} from 'hono'
 import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core'
 
 import {createStandin, type Standin} from '../standin/app'
-import {E2E_APP_ORIGIN, E2E_DIST, E2E_FEEDBACK_HOST, E2E_OTP, E2E_PLATFORM_HOST} from './ports'
+import {E2E_ANDROID_DIST, E2E_APP_ORIGIN, E2E_DEVELOPMENT, E2E_DIST, E2E_FEEDBACK_HOST, E2E_OTP, E2E_PLATFORM_HOST} from './ports'
 
 const ROOT = resolve(import.meta.dirname, '..')
 
@@ -71,6 +71,8 @@ export interface HarnessOptions {
   appUrl?: string
   /** More Chromium switches, such as a fake camera's. */
   chromiumArgs?: string[]
+  /** The phone the e2e build presents as: its iOS build by default. */
+  flavour?: 'ios' | 'android'
 }
 
 export interface Harness {
@@ -92,9 +94,10 @@ export interface Harness {
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
-  const dist = join(ROOT, E2E_DIST)
-  if (!options.appUrl && !existsSync(join(dist, 'index.html'))) throw new Error(`No ${E2E_DIST}/: run the browser tests through "npm run test:e2e"`)
-  const standin = createStandin({fixedOtp: E2E_OTP, log: () => {}})
+  const folder = options.flavour === 'android' ? E2E_ANDROID_DIST : E2E_DIST
+  const dist = join(ROOT, folder)
+  if (!options.appUrl && !existsSync(join(dist, 'index.html'))) throw new Error(`No ${folder}/: run the browser tests through "npm run test:e2e"`)
+  const standin = createStandin({fixedOtp: E2E_OTP, log: () => {}, feedbackApiKey: E2E_DEVELOPMENT.standin.STANDIN_FEEDBACK_API_KEY})
   const hosts: Array<[string, Serve]> = [
     [E2E_PLATFORM_HOST, standin.platform.fetch],
     [E2E_FEEDBACK_HOST, standin.feedback.fetch],

@@ -1,4 +1,5 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {CommonActions} from '@react-navigation/native'
+import {afterEach, beforeEach, describe, expect, it, onTestFinished, vi} from 'vitest'
 
 import {simpleSavePreference} from '@/helpers/simplePreference'
 
@@ -7,9 +8,12 @@ import {settle} from '@/store/storeTestKit'
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
+
 import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {checkAppVersion, getAppPrivacy, getAppTerms, isNewerVersion} from './appInfo'
 import {heldLoginInfo} from './heldLoginInfo'
+import {isLoggingOut} from './session'
 
 let h: ClientHarness
 let alerts: AlertDouble
@@ -52,6 +56,24 @@ describe('checkAppVersion', () => {
     expect(alerts.calls[0].options.cancelable).toBe(false)
     expect(alerts.calls[0].buttons).toHaveLength(1)
     expect(alerts.dismissTop()).toBe(false)
+  })
+
+  it('on a forced update shows sign-in at once, under the alert, while the log-out still waits for its calls', async () => {
+    h.signIn()
+    h.standin.state.appInfo.ios_force_update_version = '9.0'
+    h.standin.faults.add({path: '/r/accounts/logout', mode: 'hold'})
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true)
+    const alertsAtReset: number[] = []
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => void alertsAtReset.push(alerts.calls.length))
+    onTestFinished(() => void vi.restoreAllMocks())
+    await checkAppVersion()
+    expect(dispatch.mock.calls).toEqual([[CommonActions.reset({index: 0, routes: [{name: 'SignUpInStack', params: undefined}]})]])
+    expect(alertsAtReset).toEqual([0])
+    expect([h.standin.faults.held(), alerts.calls.length, isLoggingOut()]).toEqual([1, 1, true])
+
+    h.standin.faults.release()
+    await vi.waitFor(() => expect(isLoggingOut()).toBe(false))
+    expect(heldLoginInfo()).toEqual({})
   })
 
   it('offers an optional update with a second button', async () => {

@@ -15,6 +15,8 @@ import {getStore} from '@/store/store'
 import {Alert} from '@/native/alert'
 import {deviceFacts} from '@/native/deviceFacts'
 
+import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
+
 import {firstResult} from './records'
 import {sendRequest} from './sendRequest'
 import {postLogout} from './session'
@@ -43,6 +45,8 @@ export async function checkAppVersion(_args?: unknown): Promise<void> {
   const storeLink = ios ? info.ios_store_url : info.android_download_url
 
   if (isNewerVersion(forced, appConfig.version)) {
+    // Sign-in at once, under the alert: the log-out resets there only after its network steps.
+    ResetNavigation(rootNavigationHolder(), 'SignUpInStack')
     void postLogout({logout_now: true})
     await simplesleep(500)
     Alert.alert(

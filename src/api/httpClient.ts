@@ -25,6 +25,11 @@ export async function currentFetch(input: string | URL | Request, init?: Request
   })
 }
 
+/** How long any exchange may wait for its server. */
+export function requestTimeoutMs(): number {
+  return timeoutMs
+}
+
 export function setRequestTimeout(ms: number): () => void {
   const previous = timeoutMs
   timeoutMs = ms

@@ -1,3 +1,4 @@
+import {CommonActions} from '@react-navigation/native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
@@ -8,6 +9,7 @@ import {changeLang, getLang} from '@/helpers/strings'
 import {reloadMemberProfile} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
+import {navigationRef} from '@/components/navigation/navigationRef'
 import {appDeepLinkInit} from '@/events/appDeepLink'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
@@ -15,7 +17,7 @@ import {installOutsideEventDoubles, type OutsideEventDoubles, takeBufferedUrl} f
 import {postUpdateDeviceInfo} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
 import {sendRequest} from './sendRequest'
-import {computeExpiresAt, getChallenge, postLogin, postLogout, postRegister, postRequestOTP, registrationBody, type SignUpForm} from './session'
+import {computeExpiresAt, getChallenge, isLoggingOut, postLogin, postLogout, postRegister, postRequestOTP, registrationBody, type SignUpForm} from './session'
 
 let h: ClientHarness
 let outside: OutsideEventDoubles
@@ -232,6 +234,22 @@ describe('log-out', () => {
     expect(removal?.headers.authorization).toBe(`Bearer ${accessToken}`)
     expect(h.standin.state.devices).toEqual([])
     expect(heldLoginInfo()).toEqual({})
+  })
+
+  it('is under way, holding the token it ends, until its network steps are done; then it resets to sign-in', async () => {
+    const {accessToken} = h.signIn()
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true)
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => {})
+    h.standin.faults.add({path: '/r/accounts/logout', mode: 'hold'})
+    const done = postLogout({logout_now: true})
+    await vi.waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    expect([isLoggingOut(), heldLoginInfo().access_token, dispatch.mock.calls.length]).toEqual([true, accessToken, 0])
+
+    h.standin.faults.release()
+    await done
+    expect([isLoggingOut(), heldLoginInfo()]).toEqual([false, {}])
+    expect(dispatch.mock.calls).toEqual([[CommonActions.reset({index: 0, routes: [{name: 'SignUpInStack', params: undefined}]})]])
+    vi.restoreAllMocks()
   })
 
   it('sends nothing without a token, and arms no buffers from the launch screen', async () => {

@@ -27,7 +27,6 @@ import {tabChannel} from '@/native/tabChannel'
 import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
 import {appRoutePageForLogout} from '@/events/logoutBuffers'
 
-import {solveChallenge} from './altchaSolver'
 import {postDeleteDeviceInfo, postLanguage} from './device'
 import {adoptRenewedTokens, heldLoginInfo, type LoginInfo, storeLoginInfo, writeHeldLoginInfo} from './heldLoginInfo'
 import {updateMemberProfileFromQuillanor, uploadMemberProfilePic} from './member'
@@ -51,13 +50,17 @@ export type AltchaSolution = AltchaChallenge & {number: number}
 
 /** Fetches a proof-of-work challenge and solves it; null when there is nothing to send. */
 export async function getChallenge(): Promise<AltchaSolution | null> {
+  // The solver and its hashing arrive with the first code asked for, beside the challenge.
+  const solver = import('./altchaSolver').catch(() => null)
   const reply = await sendRequest({server: BASEURL, path: '/a/accounts/altcha-challenge', method: POST, body: {}})
   // A refused or empty challenge is not searched: a million digests of nothing help nobody.
   if (reply.status_code !== 'SUCCESS') return null
   try {
     const challenge = (firstResult(reply).challenge ?? {}) as Record<string, unknown>
     if (typeof challenge.challenge !== 'string' || !challenge.challenge) return null
-    const found = await solveChallenge(challenge.challenge, String(challenge.salt ?? ''), String(challenge.algorithm ?? 'SHA-256'), 1_000_000, 0).promise
+    const loaded = await solver
+    if (!loaded) return null
+    const found = await loaded.solveChallenge(challenge.challenge, String(challenge.salt ?? ''), String(challenge.algorithm ?? 'SHA-256'), 1_000_000, 0).promise
     if (!found) return null
     return {...(challenge as AltchaChallenge), number: found.number}
   } catch {

@@ -66,11 +66,11 @@ export function readSettings(bag: EnvBag): DeploymentSettings {
     docsHost: get('VITE_DOCS_HOST', resources[env]),
     aesKey: bag.VITE_AES_KEY ?? '',
     aesIv: bag.VITE_AES_IV ?? '',
-    // The stand-in serves both files in development; other builds name their own or have none.
+    // The stand-in serves all three in development; other builds name their own or have none.
     update: {
       check_version: get('VITE_UPDATE_CHECK_VERSION_URL', env === DEV ? `${platformDev}/app-update/version.txt` : ''),
       android: get('VITE_UPDATE_ANDROID_URL', env === DEV ? `${platformDev}/app-update/pavoro.apk` : ''),
-      ios: get('VITE_UPDATE_IOS_URL'),
+      ios: get('VITE_UPDATE_IOS_URL', env === DEV ? `${platformDev}/app-update/store` : ''),
     },
     shareLogoUrl: get('VITE_SHARE_LOGO_URL', `${resources[env]}/image/logo.png`),
     profileContacts: readProfileContacts(bag.VITE_PROFILE_CONTACTS, env === DEV),

@@ -60,10 +60,11 @@ describe('fonts by language', () => {
   })
 
   it.each([
-    ['zh-Hant', false, 'PingFangSC-Regular, NotoSansSC-Regular'],
-    ['zh-Hans', true, 'notoserif'],
-  ] as const)('in %s on Android %s the system family is %s', (lang, android, family) => {
-    const style = buildAppStyle({lang, smallScreen: false, android})
+    ['zh-Hant', false, true, 'PingFangSC-Regular, NotoSansSC-Regular'],
+    ['zh-Hans', true, true, 'NotoSansSC-Regular'],
+    ['zh-Hans', true, false, 'notoserif'],
+  ] as const)('in %s on Android %s (web %s) the system family is %s', (lang, android, web, family) => {
+    const style = buildAppStyle({lang, smallScreen: false, android, web})
     expect([style.textSystem.fontFamily, style.textInput.fontFamily, style.textSystemBold.fontFamily]).toEqual([family, family, family])
     expect(style.textSystemBold.fontWeight).toBe('bold')
   })

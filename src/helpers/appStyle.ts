@@ -90,7 +90,8 @@ export function buildAppStyle({lang, smallScreen, android, web = Platform.OS ===
   const bold = en ? GothamBold : NotoSansScBold
   // The phone's system face is there for Chinese; English fields and labels in it would sit in
   // another face beside the Gotham around them, so English takes the app's own.
-  const system = en ? regular : android ? NotoSerif : PingFangSC
+  // A browser has no Android system face: one it takes for that name may draw no Chinese at all.
+  const system = en ? regular : android ? (web ? NotoSansScRegular : NotoSerif) : PingFangSC
   const face = (family: string) => styleFontFamily(family, web)
   const base = (family: string): TextStyle => ({fontFamily: face(family), fontSize: 16, color: appColors.black})
   return {

@@ -9,11 +9,12 @@ import {settle} from '@/store/storeTestKit'
 import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 import {cacheFolder} from '@/native/cacheFolder'
+import {DOWNLOAD_FAILED, systemText} from '@/native/systemTexts'
 import {installUpdatePackage} from '@/native/updatePackage'
 import {UpdatePackageDouble} from '@/native/updatePackage/double'
 
 import {type ClientHarness, startClient} from '../../test/clientHarness'
-import {apkFolder, appCheckVersion} from './appUpdatePackage'
+import {apkFolder, appCheckVersion, downloadedPercent} from './appUpdatePackage'
 
 let h: ClientHarness
 let alerts: AlertDouble
@@ -95,13 +96,46 @@ describe('the Android package update', () => {
     expect(updateRequests().every((r) => !('authorization' in r.headers))).toBe(true)
   })
 
-  it('installs nothing when the download fails', async () => {
+  it.each([
+    ['a forced offer', {}, ['Update']],
+    ['a cancelable offer', {cancelable: true}, ['Update', 'Cancel']],
+  ])('after a failed download of %s, says so and offers it again; the next try installs', async (_name, options, buttons) => {
     h.standin.state.appUpdate.version = '9.0.0'
     platform.fail = true
+    await appCheckVersion(options, android('3.1.0'))
+    alerts.pressButton('Update')
+    await vi.waitFor(() => expect(alerts.calls).toHaveLength(2))
+    expect(platform.dialog.at(-1)).toEqual({kind: 'hide'})
+    expect([platform.notifications, platform.installs]).toEqual([[], []])
+    expect(alerts.calls[1]).toMatchObject({title: 'Update to 9.0.0', message: systemText(DOWNLOAD_FAILED), buttons})
+
+    platform.fail = false
+    alerts.pressButton('Update')
+    await vi.waitFor(() => expect(platform.installs).toEqual([`${apkFolder()}/pavoro_9.0.0.apk`]))
+    expect(platform.downloads).toHaveLength(2)
+  })
+
+  it.each([
+    [220_000, 400_000, 55],
+    [1, 3, 34],
+    [0, 3, 0],
+    [1, 1_000_000, 1],
+    [400_000, 400_000, 100],
+    [5, 3, 100],
+  ])('shows %i of %i bytes as %i percent', (received, total, percent) => {
+    expect(downloadedPercent(received, total)).toBe(percent)
+  })
+
+  it('writes each progress report as the whole percent', async () => {
+    h.standin.state.appUpdate.version = '9.0.0'
+    platform.progress = [
+      [220_000, 400_000],
+      [400_000, 400_000],
+    ]
     await appCheckVersion({}, android('3.1.0'))
     alerts.pressButton('Update')
-    await vi.waitFor(() => expect(platform.dialog.at(-1)).toEqual({kind: 'hide'}))
-    expect([platform.notifications, platform.installs]).toEqual([[], []])
+    await vi.waitFor(() => expect(platform.installs).toHaveLength(1))
+    expect(platform.dialog.filter((d) => d.kind === 'message').map((d) => d.text)).toEqual(['Downloading update... 55%', 'Downloading update... 100%'])
   })
 
   it('removes the old packages at every check on Android', async () => {

@@ -15,6 +15,7 @@ import {httpSend} from '@/api/httpClient'
 
 import {Alert} from '@/native/alert'
 import {cacheFolder} from '@/native/cacheFolder'
+import {DOWNLOAD_FAILED, systemText} from '@/native/systemTexts'
 import {updatePackage} from '@/native/updatePackage'
 
 export interface UpdateSettings {
@@ -56,10 +57,14 @@ export async function appCheckVersion(
   const newer = versionCompare(latest, running, {zeroExtend: true}) === true
   if (android) void removeOldPackages()
   if (!newer) return false
-  const update = () => void (android ? downloadAndInstall(latest, settings.android) : Linking.openURL(settings.ios).catch(() => undefined))
-  const buttons = [{text: appStrings.Update, onPress: update}, ...(cancelable ? [{text: appStrings.Cancel, style: 'cancel' as const}] : [])]
-  Alert.alert(appStrings.FoundNewVersion, '', buttons, {cancelable})
+  const update = () => void (android ? downloadAndInstall(latest, settings.android, cancelable) : Linking.openURL(settings.ios).catch(() => undefined))
+  offerUpdate(appStrings.FoundNewVersion, '', update, cancelable)
   return true
+}
+
+function offerUpdate(title: string, message: string, update: () => void, cancelable: boolean): void {
+  const buttons = [{text: appStrings.Update, onPress: update}, ...(cancelable ? [{text: appStrings.Cancel, style: 'cancel' as const}] : [])]
+  Alert.alert(title, message, buttons, {cancelable})
 }
 
 async function removeOldPackages(): Promise<void> {
@@ -70,18 +75,26 @@ async function removeOldPackages(): Promise<void> {
   }
 }
 
-const percentText = (received: number, total: number) => `${appStrings.DownloadingUpdate} ${Math.ceil((received / (total || 1)) * 100)}%`
+/** The received share in whole percent, rounded up; scaled before dividing, so 220000 of 400000 is 55, not 56. */
+export function downloadedPercent(received: number, total: number): number {
+  if (total <= 0) return 100
+  return Math.min(100, Math.ceil((received * 100) / total))
+}
 
-async function downloadAndInstall(latest: string, address: string): Promise<void> {
+const percentText = (received: number, total: number) => `${appStrings.DownloadingUpdate} ${downloadedPercent(received, total)}%`
+
+async function downloadAndInstall(latest: string, address: string, cancelable: boolean): Promise<void> {
   const path = apkFilePath(latest)
-  updatePackage.showProgress(`${appStrings.UpdateTo} ${latest}`, appStrings.DownloadingUpdate)
+  const title = `${appStrings.UpdateTo} ${latest}`
+  updatePackage.showProgress(title, appStrings.DownloadingUpdate)
   try {
     if (!(await cacheFolder.exists(apkFolder()))) await cacheFolder.mkdir(apkFolder())
     await updatePackage.download({url: address, path, onProgress: (received, total) => updatePackage.setProgressMessage(percentText(received, total))})
   } catch (e) {
-    // A failed download installs nothing.
+    // A failed download installs nothing; the member is told, and may start it again.
     updatePackage.hideProgress()
     debugLog('update download failed', e)
+    offerUpdate(title, systemText(DOWNLOAD_FAILED), () => void downloadAndInstall(latest, address, cancelable), cancelable)
     return
   }
   updatePackage.hideProgress()

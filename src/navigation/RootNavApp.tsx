@@ -1,13 +1,17 @@
 import {DefaultTheme, NavigationContainer, type NavigationState, type Theme} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {useEffect} from 'react'
 
 import {appColors} from '@/helpers/colors'
 
 import {setScreenDidAppearUi, setStackDidAppearUi} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 
+import {backKey} from '@/native/backKey'
+
 import {getActiveRouteName} from '@/components/navigation/activeRoute'
 import {navigationRef} from '@/components/navigation/navigationRef'
+import {navigatorGoBack} from '@/components/navigation/navigatorBackKey'
 
 import {createInnerStack, innerStackRouteOptions, screenOf} from './innerStack'
 import {LanuchView} from './LanuchView'
@@ -54,6 +58,8 @@ export interface RootNavAppProps {
 
 /** The navigation container; every change of the focused route is written to the two appear slices. */
 export function RootNavApp({store}: RootNavAppProps) {
+  // The back key reaches the navigator last, after every handler a screen took it over with.
+  useEffect(() => backKey.setNavigatorBack(navigatorGoBack), [])
   const onStateChange = (state: NavigationState | undefined) => {
     if (!state) return
     const {name, stack} = getActiveRouteName(state)

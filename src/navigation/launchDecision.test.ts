@@ -6,6 +6,7 @@ import {simpleSavePreference} from '@/helpers/simplePreference'
 
 import {type LoginInfo, writeHeldLoginInfo} from '@/api/heldLoginInfo'
 import {setFetch} from '@/api/httpClient'
+import {postLogout} from '@/api/session'
 import {settle} from '@/store/storeTestKit'
 
 import {installSplashScreen} from '@/native/splashScreen'
@@ -96,6 +97,28 @@ describe('a registered member who stays logged in', () => {
     // The forced log-out ends here, not in the next test (the push-token client loads on its first use).
     await vi.waitFor(() => expect(h.seen('POST', '/r/accounts/logout')).toBe(1), {timeout: 5000})
     await settle()
+  })
+})
+
+describe('a log-out meanwhile', () => {
+  it('sends a held member to sign-in while a log-out that started still holds the token it is ending', async () => {
+    holdMember({expires_at: Date.now() + HOUR})
+    h.standin.faults.add({path: '/r/accounts/logout', mode: 'hold'})
+    const logout = postLogout({logout_now: true})
+    await vi.waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    expect(await launch()).toBe('SignUpInStack')
+    expect(dispatch.mock.calls).toEqual([[toSignIn(true)]])
+    h.standin.faults.release()
+    await logout
+  })
+
+  it('routes nowhere once something else has taken the app off the launch screen', async () => {
+    holdMember({expires_at: Date.now() + HOUR})
+    const left = {navigation: {dispatch, isFocused: () => false}}
+    await onStartApp(h.started.store, left, false)
+    writeHeldLoginInfo({})
+    await onStartApp(h.started.store, left, false)
+    expect(dispatch).not.toHaveBeenCalled()
   })
 })
 

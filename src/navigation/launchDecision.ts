@@ -5,7 +5,7 @@ import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
 
 import type {LoginInfo} from '@/api/heldLoginInfo'
-import {postLoginByRefreshToken} from '@/api/session'
+import {isLoggingOut, postLoginByRefreshToken} from '@/api/session'
 import {postLogout} from '@/store/actions'
 import type {AppStore} from '@/store/store'
 
@@ -48,17 +48,28 @@ async function keptLoginRoute(): Promise<LaunchRoute> {
   return 'MainTabStack'
 }
 
+/** The launch screen's navigation; `isFocused` tells whether it is still the screen in view. */
+export interface LaunchHolder extends NavigationHolder {
+  navigation?: (NonNullable<NavigationHolder['navigation']> & {isFocused?: () => boolean}) | null
+}
+
+/** Something else has moved the app on meanwhile (a forced update to sign-in): the launch routes no more. */
+function launchScreenLeft(holder: LaunchHolder): boolean {
+  return holder.navigation?.isFocused?.() === false
+}
+
 /**
  * Where this launch lands: the tabs for a registered member whose log-in is kept (renewed first
  * when its expiry has passed), otherwise sign-in. Resets the root there and answers the route.
- * `screensReady` settles when the sign-in screens have arrived: one that has to wait for its chunk
- * after the reset is held back behind its placeholder for longer than the wait itself.
+ * `screensReady` starts loading the sign-in screens once sign-in is decided, and settles when they have
+ * arrived: one that has to wait for its chunk after the reset is held back behind its placeholder for
+ * longer than the wait itself.
  */
 export async function onStartApp(
   store: AppStore,
-  holder: NavigationHolder,
+  holder: LaunchHolder,
   android: boolean,
-  screensReady: Promise<unknown> = Promise.resolve(),
+  screensReady: () => Promise<unknown> = () => Promise.resolve(),
 ): Promise<LaunchRoute> {
   const {access_token, registered, expires_at} = heldLogin(store)
   const [walkthroughShowed, notKeepLogin] = await Promise.all([simpleGetPreference('walkthroughShowed'), simpleGetPreference('NotKeepLoginState')])
@@ -69,10 +80,13 @@ export async function onStartApp(
     // The launch keeps the outside events buffered since start, so no new buffers are armed.
     store.dispatch(postLogout({from_lanuch_app: true}))
   }
-  if (route === 'MainTabStack') ResetNavigation(holder, 'MainTabStack')
-  else {
-    await Promise.race([screensReady.catch(() => {}), simplesleep(LAUNCH_SCREENS_WAIT_MS)])
-    ResetNavigation(holder, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: !walkthroughShowed}})
+  // A log-out that started meanwhile (a forced update, say) still holds the token it is ending.
+  if (route === 'MainTabStack' && (isLoggingOut() || !heldLogin(store).access_token)) route = 'SignUpInStack'
+  if (route === 'MainTabStack') {
+    if (!launchScreenLeft(holder)) ResetNavigation(holder, 'MainTabStack')
+  } else {
+    await Promise.race([screensReady().catch(() => {}), simplesleep(LAUNCH_SCREENS_WAIT_MS)])
+    if (!launchScreenLeft(holder)) ResetNavigation(holder, 'SignUpInStack', {screen: 'SignInView', params: {Not_walkthroughShowed: !walkthroughShowed}})
   }
   if (android) {
     await simplesleep(LAUNCH_STEP_MS)

@@ -1,8 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
 
 import {AlertHost, focusedButtonIndex} from './AlertHost'
 import {webAlerts} from './index'
+
+afterEach(() => act(() => webAlerts.clear()))
 
 describe('AlertHost', () => {
   it('draws the newest alert and closes it when a button is pressed', () => {
@@ -29,6 +31,24 @@ describe('AlertHost', () => {
     act(() => webAlerts.alert('', 'loose', [{text: 'Ok'}], {cancelable: true}))
     fireEvent.keyDown(window, {key: 'Escape'})
     expect(screen.queryByText('loose')).toBeNull()
+  })
+
+  it('keeps the keys from the page below while it shows: a pop-up there hears no Escape', () => {
+    const below = vi.fn()
+    document.addEventListener('keydown', below)
+    try {
+      render(<AlertHost />)
+      act(() => webAlerts.alert('', 'over a pop-up', [{text: 'Ok'}]))
+      fireEvent.keyDown(document.body, {key: 'Escape'})
+      fireEvent.keyDown(screen.getByRole('button'), {key: 'a'})
+      expect(below).not.toHaveBeenCalled()
+      expect(screen.getByText('over a pop-up')).toBeTruthy()
+      fireEvent.click(screen.getByText('Ok'))
+      fireEvent.keyDown(document.body, {key: 'Escape'})
+      expect(below).toHaveBeenCalledOnce()
+    } finally {
+      document.removeEventListener('keydown', below)
+    }
   })
 
   it('holds the focus on a button while open and gives it back to the field that had it', () => {

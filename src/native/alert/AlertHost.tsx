@@ -4,27 +4,28 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {NotoSansScMedium, NotoSansScRegular} from '@/helpers/appStyle'
 import {getLang} from '@/helpers/strings'
 
+import {systemDialogFace} from '../systemTexts'
 import {webAlerts} from './index'
 import {DEFAULT_BUTTON_TEXT} from './queue'
+import {SystemLayer, useCloseSystemLayer} from './SystemLayer'
 import type {OpenAlert} from './types'
 
 /** Draws the newest browser alert over everything; mounted once at the app root. */
 export function AlertHost() {
   const items = useSyncExternalStore(webAlerts.subscribe, webAlerts.snapshot, webAlerts.snapshot)
   const top = items[items.length - 1]
-
-  useEffect(() => {
-    if (!top || typeof window === 'undefined') return
-    // Escape stands in for the phone's back button.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') webAlerts.dismiss(top.id)
-    }
-    window.addEventListener('keydown', onKey)
-    return () => window.removeEventListener('keydown', onKey)
-  }, [top])
-
   if (!top) return null
-  return <AlertDialog key={top.id} alert={top} />
+  return (
+    <SystemLayer key={top.id} onBack={(close) => dismissAlert(top, close)}>
+      <AlertDialog alert={top} />
+    </SystemLayer>
+  )
+}
+
+/** A tap outside or the back key: only a cancelable alert closes, and its layer first. */
+function dismissAlert(alert: OpenAlert, closeLayer: () => void) {
+  if (alert.options.cancelable) closeLayer()
+  webAlerts.dismiss(alert.id)
 }
 
 /** The button a key press should land on: the cancel button when there is one, else the last. */
@@ -54,10 +55,11 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
   const stacked = alert.buttons.length > 2
   const focused = useRef<View>(null)
   const focusIndex = focusedButtonIndex(alert.buttons)
+  const closeLayer = useCloseSystemLayer()
   useDialogFocus(focused)
   return (
     <View style={styles.overlay} testID="system-alert">
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="alert-backdrop" onPress={() => webAlerts.dismiss(alert.id)} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="alert-backdrop" tabIndex={-1} onPress={() => dismissAlert(alert, closeLayer)} />
       <View style={styles.box} accessibilityRole="alert" aria-modal>
         {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -68,7 +70,10 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
               ref={index === focusIndex ? focused : undefined}
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => webAlerts.press(alert.id, index)}
+              onPress={() => {
+                closeLayer()
+                webAlerts.press(alert.id, index)
+              }}
             >
               <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}>
                 {button.text ?? DEFAULT_BUTTON_TEXT[getLang()]}
@@ -81,9 +86,6 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
   )
 }
 
-// The system face first, then the app's own for the Chinese glyphs a bare browser may lack.
-const systemFace = (appFace: string) => `system-ui, -apple-system, '${appFace}', sans-serif`
-
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -91,14 +93,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 10000,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {width: 290, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, overflow: 'hidden'},
   title: {
-    fontFamily: systemFace(NotoSansScMedium),
+    fontFamily: systemDialogFace(NotoSansScMedium),
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   message: {
-    fontFamily: systemFace(NotoSansScRegular),
+    fontFamily: systemDialogFace(NotoSansScRegular),
     fontSize: 14,
     lineHeight: 19,
     textAlign: 'center',
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8cc', marginTop: 16},
   buttonsStacked: {flexDirection: 'column'},
   button: {flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8},
-  buttonText: {fontFamily: systemFace(NotoSansScRegular), fontSize: 16, color: '#0a64c8'},
+  buttonText: {fontFamily: systemDialogFace(NotoSansScRegular), fontSize: 16, color: '#0a64c8'},
   cancelText: {fontWeight: '600'},
   destructiveText: {color: '#d0021b'},
 })

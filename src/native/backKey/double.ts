@@ -3,11 +3,19 @@ import type {BackKey, BackKeyHandler} from './types'
 /** Keeps the handlers taken over; `press` plays a press of the key as Android hands it round. */
 export class BackKeyDouble implements BackKey {
   handlers: BackKeyHandler[] = []
+  navigatorBack: BackKeyHandler | null = null
 
   takeOver(handler: BackKeyHandler): () => void {
     this.handlers.push(handler)
     return () => {
       this.handlers = this.handlers.filter((held) => held !== handler)
+    }
+  }
+
+  setNavigatorBack(handler: BackKeyHandler): () => void {
+    this.navigatorBack = handler
+    return () => {
+      if (this.navigatorBack === handler) this.navigatorBack = null
     }
   }
 

@@ -3,7 +3,11 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {NotoSansScMedium, NotoSansScRegular} from '@/helpers/appStyle'
 
+import {SystemLayer} from '../alert/SystemLayer'
+import {systemDialogFace} from '../systemTexts'
 import {webUpdatePackage} from './index'
+
+const ignoreBack = () => {}
 
 /** The browser's update dialog and install notification; mounted once at the app root. */
 export function UpdatePackageHost() {
@@ -21,12 +25,15 @@ export function UpdatePackageHost() {
         </Pressable>
       ) : null}
       {dialog ? (
-        <View style={styles.overlay} testID="update-dialog">
-          <View style={styles.dialog}>
-            <Text style={styles.title}>{dialog.title}</Text>
-            <Text style={styles.message}>{dialog.message}</Text>
+        // Above every pop-up, and the back key cannot dismiss it.
+        <SystemLayer onBack={ignoreBack}>
+          <View style={styles.overlay} testID="update-dialog">
+            <View style={styles.dialog}>
+              <Text style={styles.title}>{dialog.title}</Text>
+              <Text style={styles.message}>{dialog.message}</Text>
+            </View>
           </View>
-        </View>
+        </SystemLayer>
       ) : null}
     </>
   )
@@ -35,8 +42,8 @@ export function UpdatePackageHost() {
 const styles = StyleSheet.create({
   overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center'},
   dialog: {width: 280, padding: 20, borderRadius: 8, backgroundColor: '#fff'},
-  title: {fontFamily: NotoSansScMedium, fontSize: 17, color: '#222', marginBottom: 12},
-  message: {fontFamily: NotoSansScRegular, fontSize: 15, color: '#444'},
+  title: {fontFamily: systemDialogFace(NotoSansScMedium), fontSize: 17, color: '#222', marginBottom: 12},
+  message: {fontFamily: systemDialogFace(NotoSansScRegular), fontSize: 15, color: '#444'},
   banner: {
     position: 'absolute',
     top: 8,

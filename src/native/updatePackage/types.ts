@@ -20,7 +20,7 @@ export interface DownloadRequest {
 
 /** What the in-app update of the Android package asks of the platform. */
 export interface UpdatePackagePlatform {
-  /** Downloads into the cache folder; fails on any HTTP error. */
+  /** Downloads into the cache folder; fails on any HTTP error, and when the server goes quiet for the request time limit. */
   download(request: DownloadRequest): Promise<void>
   /** A modal progress dialog that the member cannot dismiss. */
   showProgress(title: string, message: string): void

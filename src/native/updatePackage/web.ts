@@ -1,4 +1,4 @@
-import {currentFetch} from '@/api/httpClient'
+import {currentFetch, requestTimeoutMs} from '@/api/httpClient'
 
 import {cacheFolder} from '../cacheFolder'
 import type {InstallNotification, UpdatePackagePlatform} from './types'
@@ -10,6 +10,36 @@ export interface UpdatePackageView {
 }
 
 type Listener = (view: UpdatePackageView) => void
+
+/**
+ * Runs `work` until it ends or waits `limitMs` for its server: for the reply, then for each part of
+ * the body. A download that keeps arriving may take as long as it needs; one that stalls ends.
+ * `alive` wraps each wait and restarts the clock; the time-out aborts the exchange and rejects even
+ * where the client does not honour the abort.
+ */
+async function withIdleDeadline<T>(limitMs: number, work: (signal: AbortSignal, alive: <W>(wait: Promise<W>) => Promise<W>) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let expire: (error: Error) => void = () => {}
+  const expired = new Promise<never>((_, reject) => {
+    expire = reject
+  })
+  expired.catch(() => undefined)
+  const alive = <W>(wait: Promise<W>): Promise<W> => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      const error = new Error('Request Timeout')
+      controller.abort(error)
+      expire(error)
+    }, limitMs)
+    return Promise.race([wait, expired])
+  }
+  try {
+    return await work(controller.signal, alive)
+  } finally {
+    clearTimeout(timer)
+  }
+}
 
 /**
  * The browser: the package downloads with fetch into the cache folder, the dialog and the install
@@ -26,19 +56,26 @@ export function createWebUpdatePackage() {
 
   const platform: UpdatePackagePlatform = {
     async download({url, path, onProgress}) {
-      const response = await currentFetch(url, {method: 'GET'})
-      if (!response.ok || !response.body) throw new Error(`download failed: HTTP ${response.status}`)
-      const total = Number(response.headers.get('content-length')) || 0
-      const reader = response.body.getReader()
       const parts: Uint8Array[] = []
-      let received = 0
-      for (;;) {
-        const {done, value} = await reader.read()
-        if (done) break
-        parts.push(value)
-        received += value.length
-        onProgress(received, total || received)
-      }
+      await withIdleDeadline(requestTimeoutMs(), async (signal, alive) => {
+        const response = await alive(currentFetch(url, {method: 'GET', signal}))
+        if (!response.ok || !response.body) throw new Error(`download failed: HTTP ${response.status}`)
+        const total = Number(response.headers.get('content-length')) || 0
+        const reader = response.body.getReader()
+        let received = 0
+        try {
+          for (;;) {
+            const {done, value} = await alive(reader.read())
+            if (done) break
+            parts.push(value)
+            received += value.length
+            onProgress(received, total || received)
+          }
+        } catch (error) {
+          void reader.cancel().catch(() => undefined)
+          throw error
+        }
+      })
       await cacheFolder.writeFile(path, new Blob(parts as BlobPart[], {type: 'application/vnd.android.package-archive'}))
     },
     showProgress: (title, message) => set({dialog: {title, message}}),

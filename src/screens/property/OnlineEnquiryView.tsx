@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, type TextInput, View} from 'react-native'
 
-import {appColors} from '@/helpers/appStyle'
+import {appColors, appStyle} from '@/helpers/appStyle'
 import {dh, isIPhoneX} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
@@ -103,7 +103,7 @@ export function OnlineEnquiryView({navigation, route}: Props) {
             placeholder={strings.OnlineEnquiryInputMsg}
             flex={1}
             height={inputHeight}
-            style={styles.input}
+            style={[appStyle.textInput, styles.input]}
             onTextChanged={(text) => {
               typed.current = text
             }}

@@ -1,0 +1,3 @@
+import {sweepLanguage} from './sweep'
+
+sweepLanguage('zh-Hant')
