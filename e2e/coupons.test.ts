@@ -137,7 +137,7 @@ test('the gift in traditional Chinese', async () => {
   accountLanguage(h, 'tc')
   await openTabs(page)
   await readMemberRecord(page)
-  await openGiftFromHome(page, '1509', 'Free coffee 9')
+  await openGiftFromHome(page, '1509', '免費咖啡 9')
   await page.getByTestId('gift-grade-privileges_silver-specific').waitFor()
   await page.getByTestId('gift-bookmark').waitFor()
   await sleep(600)

@@ -96,6 +96,10 @@ test('a tenant requests a service from its page with two photos, finds it in the
   await page.getByTestId('value-added-order-view').waitFor()
   const row = page.getByTestId(`value-added-order-row-${number}`)
   await row.waitFor()
+  // The new order names its tower and unit, and says it is pending.
+  assert.match(String(order.space_name), /^\d+$/)
+  assert.match(await page.getByTestId(`value-added-order-row-${number}-place`).innerText(), new RegExp(`Tower 1 ${String(order.space_name)} Unit$`))
+  assert.equal(await page.getByTestId(`value-added-order-row-${number}-tag`).innerText(), 'Pending')
 
   // Its detail, and a change of the contact.
   await afterNavigationLock(page)

@@ -104,6 +104,12 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   await page.getByTestId('value-added-detail-cancel').waitFor({state: 'detached'})
   await back(page)
 
+  // Among the cancelled orders its tag says so, beside the tower and unit it names.
+  await page.getByTestId('value-added-order-view').waitFor()
+  await chooseStatus(page, 'CANCEL')
+  await page.getByTestId(`value-added-order-row-${pendingId}-tag`).getByText('已取消').waitFor()
+  assert.match(await page.getByTestId(`value-added-order-row-${pendingId}-place`).innerText(), /一座 1201室$/)
+
   // A done order without a review, rated.
   await page.getByTestId('value-added-order-view').waitFor()
   const done = h.standin.state.tenant.vasOrders.find((o) => o.type_id === 'VT-CLEAN' && o.status_id === 'DONE' && !o.rating)!

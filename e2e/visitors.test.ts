@@ -5,7 +5,7 @@ import {after, before, test} from 'node:test'
 import {type Harness, startHarness} from './harness'
 import {E2E_PLATFORM_HOST} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {openQuietTabs} from './session'
+import {openMyTab, openQuietTabs} from './session'
 
 let h: Harness
 
@@ -139,5 +139,27 @@ test('a tenant applies for two visitors on one day, sees the notice and both lis
   await page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-2001').waitFor({state: 'detached'})
   await page.getByTestId('visitors-page-records').getByTestId('visit-row-INV-2001').waitFor({state: 'attached'})
   assert.equal(await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText(), '4')
+  h.assertNoErrors()
+})
+
+test('the tenant admin finds the visitors on her menu and approves a visit a colleague asked her for', async () => {
+  const page = await openMyTab(h, 'A1003', 375)
+  assert.equal(await page.getByTestId('member-card-role').innerText(), 'Lumen Design Studio | Admin')
+  await page.getByTestId('member-menu-ApplyVisitorPasscode').click()
+  await page.getByTestId('visitors-list-view').waitFor()
+  await page.getByTestId('nav-menu-WAITING_APPROVE-badge').waitFor()
+  assert.equal(await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText(), '2')
+  await page.getByTestId('nav-menu-WAITING_APPROVE').click()
+  const row = page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-3003')
+  await row.waitFor()
+  await sleep(500)
+  await row.click()
+  await page.getByTestId('visitors-detail-view').waitFor()
+  await page.getByTestId('visit-approve').click()
+  const alert = page.getByTestId('system-alert')
+  await alert.getByText('Confirm approve visit request?').waitFor()
+  await alert.getByRole('button', {name: 'Confirm'}).click()
+  await alert.getByText('Visit request approve success').waitFor()
+  assert.equal(h.standin.state.tenant.invitations.find((i) => i.id === 'INV-3003')?.status, 'approved')
   h.assertNoErrors()
 })

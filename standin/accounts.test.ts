@@ -118,6 +118,56 @@ describe('stand-in sign-in', () => {
     }
   })
 
+  describe('invitation codes', () => {
+    it.each([
+      ["a member's own code", 'QNR8A1003', true],
+      ['a campaign code', 'WELCOME2027', true],
+      ['a code nobody holds', 'QNR8A9999', false],
+      ['no code', '', false],
+    ])('checks %s', async (_name, code, valid) => {
+      const {call} = setup()
+      expect((await call('GET', `/member-service/a/invitation/code?invite_code=${code}`)).body.result).toEqual({valid})
+    })
+
+    it("a member who joins with a friend's code gets a code of his own, unique after an account was deleted, that invites the next", async () => {
+      const {call, otpBody, standin} = setup()
+      // An account in the middle of the ids leaves.
+      expect((await call('DELETE', '/r/accounts', undefined, standin.state.issueSession('A1005').accessToken)).body.status_code).toBe('SUCCESS')
+      const join = async (phone: string, invite_code: string) => {
+        await call('POST', '/a/accounts/authorize', await otpBody('86', phone))
+        const verified = await call('POST', '/a/accounts/verify-code', {
+          area_code: '86',
+          phone_number: phone,
+          verify_code: standin.state.otps.get(`86 ${phone}`),
+        })
+        const body = {
+          type: 'NORMAL_USER',
+          registration_token: verified.body.result[0].registration_token,
+          first_name: 'Mei',
+          last_name: 'Li',
+          display_name: 'Mei',
+          sex: 'female',
+          email: 'mei@example.com',
+          region: 'cn',
+          organization_identifier: 'quillanor_hk',
+          first_campus_id: '1',
+          invite_code,
+        }
+        return call('POST', '/a/accounts/registration', body)
+      }
+      const joined = await join('13700003333', 'QNR8A1007')
+      expect(joined.body.status_code).toBe('SUCCESS')
+      const token = joined.body.result[0].access_token as string
+      const code = String((await call('GET', '/member-service/r/members', undefined, token)).body.result.referral_code)
+      expect((await call('GET', '/member-service/r/invitation/rules', undefined, token)).body.result).toMatchObject({invite_code: code})
+      const codes = standin.state.members.map((m) => m.member.referral_code)
+      expect(codes.filter((c) => c === code)).toHaveLength(1)
+      expect(new Set(standin.state.members.map((m) => m.id)).size).toBe(standin.state.members.length)
+      expect((await join('13700004444', code)).body.status_code).toBe('SUCCESS')
+      expect((await join('13700005555', 'QNR8A9999')).body.status_code).toBe('ERR20030')
+    })
+  })
+
   it('renews with the refresh token and the access token it replaces, once', async () => {
     const {call, standin} = setup()
     const s = standin.state.issueSession('A1001', -10)

@@ -164,6 +164,46 @@ describe('content stand-in', () => {
     expect((await call('/resources/notices/notice-1201-en.pdf', {auth: false})).status).toBe(404)
   })
 
+  describe('plain texts come in the language asked for, as the localized ones', () => {
+    const mine = (category: string) => `${C}/r/my-posts?category=${category}&campus_ids=1&sort_by=start_time&order_by=desc&page_number=1&page_size=25`
+    const PLAIN_READS: Array<[string, string]> = [
+      ['events', list('event', '&tenant_only=false')],
+      ['gifts', list('gift')],
+      ['offers', list('time_limited_offer')],
+      ['relax items', list('relax')],
+      ['my events', mine('event')],
+      ['my gifts', mine('gift')],
+      ['latest posts', `${C}/r/latest-posts?application_id=vo&campus_ids=1`],
+      ['event bookmarks', `${C}/r/categories/event/bookmarks?campus_id=1`],
+      ["a shop's gifts", `${C}/r/merchants/301/posts?application_id=vo&category=gift&campus_ids=1&page_number=1&page_size=25`],
+      ['a gift read by id', `${C}/r/posts/1501`],
+    ]
+    it.each(PLAIN_READS.flatMap(([name, path]) => LANGS.map((lang) => [name, lang, path] as const)))('%s in %s', async (_name, lang, path) => {
+      const {json} = setup()
+      const rows = (await json(path, {lang})).result.filter((r) => (r.localization as {title?: unknown} | undefined)?.title)
+      expect(rows.length).toBeGreaterThan(0)
+      for (const row of rows) {
+        const {title, description} = row.localization as Record<string, Record<string, string>>
+        expect([row.id, row.title]).toEqual([row.id, title[lang]])
+        if (description) expect([row.id, row.description]).toEqual([row.id, description[lang]])
+      }
+    })
+
+    it.each(LANGS)('a notice without a localized title still answers its title and text in %s', async (lang) => {
+      const {standin, json} = setup()
+      const notice = standin.state.content.posts.find((p) => p.id === '1102')!
+      expect((notice.localization as Record<string, unknown>).title).toBeUndefined()
+      const expected = {
+        en: ['Service hours 2', 'Notice 2 of the campus management.'],
+        sc: ['服务时间 2', '物业管理处第2号通告。'],
+        tc: ['服務時間 2', '物業管理處第2號通告。'],
+      }[lang]
+      const detail = (await json(`${C}/r/posts/1102`, {lang})).result[0]
+      const listed = (await json(list('announcement', '&page_size=5'), {lang})).result.find((r) => r.id === '1102')
+      for (const read of [detail, listed]) expect([read?.title, read?.detail]).toEqual(expected)
+    })
+  })
+
   it("gives a notice's attachments as full addresses of files it serves", async () => {
     const {json, call} = setup()
     const notice = (await json(`${C}/r/posts/1103`)).result[0] as {related_announcment: {attachments: Array<{localization: {url: Record<string, string>}}>}}

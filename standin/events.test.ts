@@ -119,13 +119,61 @@ describe('event stand-in', () => {
     const {standin} = setup()
     const post = (id: string) => asRecord(standin.state.content.posts.find((p) => p.id === id))
     const asset = (id: string) => asRecord(asRecord((asRecord(post(id).related_campaign).sessions as unknown[])[0]).asset)
-    expect(asset('1408')).toMatchObject({remain_amount: 0, user_voucher_state: 'enrolled'})
-    expect(asset('1409')).toMatchObject({remain_amount: 0, user_voucher_state: 'redeemed'})
-    expect(asset('1410')).toMatchObject({user_voucher_claimed_amount: 2, user_voucher_state: 'enrolled'})
+    expect(asset('1408')).toMatchObject({remain_amount: 0})
+    expect(asset('1409')).toMatchObject({remain_amount: 0})
+    const tickets = standin.state.events.enrolments.filter((e) => e.member_id === 'A1001').map((e) => [e.campaign_id, e.state, e.claimed])
+    expect(tickets).toEqual(
+      expect.arrayContaining([
+        ['C1408', 'enrolled', 0],
+        ['C1409', 'redeemed', 0],
+        ['C1410', 'enrolled', 2],
+      ]),
+    )
     expect(post('1411').is_lucky_draw).toBe(true)
     expect(asset('1412')).toMatchObject({amount: null})
     expect(asRecord(post('1412').related_campaign).is_free).toBe(true)
     expect(standin.state.content.myPosts.A1001).toEqual(expect.arrayContaining(['1403', '1408', '1409', '1410']))
+  })
+
+  describe("tickets are each member's own", () => {
+    const firstAsset = (post: Record<string, unknown>) => asRecord(asRecord((asRecord(post.related_campaign).sessions as unknown[])[0]).asset)
+    /** The ticket fields of an event as a member reads them, from the detail and from the public list. */
+    async function ticketOf(json: ReturnType<typeof setup>['json'], id: string) {
+      const detail = firstAsset((await json(`${C}/r/posts/${id}`)).body.result[0])
+      const row = (await json(events(false))).body.result.find((p) => p.id === id)
+      const listed = row ? firstAsset(row) : detail
+      expect(listed).toEqual(detail)
+      return {state: detail.user_voucher_state, claimed: detail.user_voucher_claimed_amount}
+    }
+
+    it.each([
+      ['a held ticket', '1401', 'enrolled', 60],
+      ['a used ticket', '1409', 'redeemed', 0],
+      ['a postponed event with claimed tickets', '1410', 'enrolled', 2],
+    ])('%s shows to its holder alone; another member holds none and has claimed nothing', async (_name, id, state, claimed) => {
+      expect(await ticketOf(setup('A1001').json, id)).toEqual({state, claimed})
+      expect(await ticketOf(setup('A1002').json, id)).toEqual({state: undefined, claimed: 0})
+    })
+
+    it("an enrolment and a refund change the member's own view only, and the places left for everyone", async () => {
+      const {standin, json} = setup('A1003')
+      const other = standin.state.issueSession('A1001').accessToken
+      const asOther = async (id: string) => {
+        const reply = await standin.platform.fetch(new Request(`${HOST}${C}/r/posts/${id}`, {headers: {Authorization: `Bearer ${other}`}}))
+        return firstAsset(((await reply.json()) as Body).result[0])
+      }
+      expect((await json(`${C}/r/campaigns/C1407/sessions/SC1407/enroll`, {method: 'PUT'})).body.status_code).toBe('SUCCESS')
+      expect(await ticketOf(json, '1407')).toEqual({state: 'enrolled', claimed: 300})
+      expect(await asOther('1407')).toMatchObject({remain_amount: 39, user_voucher_claimed_amount: 0})
+      expect(await asOther('1407')).not.toHaveProperty('user_voucher_state')
+      // The seeded member's postponed ticket is refunded: his view empties, the other member's stays empty.
+      const refund = await standin.platform.fetch(
+        new Request(`${HOST}${C}/r/campaigns/C1410/sessions/SC1410/refund`, {method: 'POST', headers: {Authorization: `Bearer ${other}`}}),
+      )
+      expect(((await refund.json()) as Body).status_code).toBe('SUCCESS')
+      expect(await asOther('1410')).toMatchObject({user_voucher_claimed_amount: 0})
+      expect(await asOther('1410')).not.toHaveProperty('user_voucher_state')
+    })
   })
 
   it('takes the price off the member, issues the ticket, refuses a second registration and refunds a postponed event', async () => {

@@ -93,7 +93,53 @@ describe('receipt stand-in', () => {
     const scan = () => json('/scan-point/r/scan-points', {method: 'POST', json: {rule_id: 'SCAN-OK'}})
     expect((await scan()).result[0]).toMatchObject({recorded: true, points: 20})
     expect(Number(standin.state.memberById('A1001')!.member.total_points)).toBe(before + 20)
-    expect((await scan()).status_code).toBe('ERR40005')
+    expect((await scan()).status_code).toBe('ERR40004')
+  })
+
+  // As the scanner reads the codes: not activated, not started, ended, the member's quota, the rule's.
+  it.each([
+    ['an unknown rule', 'SCAN-NONE', 'ERR40001'],
+    ['an inactive rule', 'SCAN-OFF', 'ERR40001'],
+    ['a rule not started', 'SCAN-SOON', 'ERR40002'],
+    ['a rule that has ended', 'SCAN-OVER', 'ERR40003'],
+    ['a rule the member has used up', 'SCAN-ONCE', 'ERR40004'],
+    ['a rule out of quota', 'SCAN-FULL', 'ERR40005'],
+    ['a rule of another campus', 'SCAN-ELSEWHERE', 'ERR40010'],
+  ])('refuses %s with %s, giving no points', async (_name, rule, code) => {
+    const {json, standin} = setup()
+    const before = standin.state.memberById('A1001')!.member.total_points
+    expect((await json('/scan-point/r/scan-points', {method: 'POST', json: {rule_id: rule}})).status_code).toBe(code)
+    expect(standin.state.memberById('A1001')!.member.total_points).toBe(before)
+  })
+
+  it("counts every member's claims against a rule's quota", async () => {
+    const {json, standin} = setup()
+    standin.state.receipts.rules.find((r) => r.id === 'SCAN-OK')!.quota = 2
+    const scanAs = async (memberId: string) => {
+      const token = standin.state.issueSession(memberId).accessToken
+      const reply = await standin.platform.fetch(
+        new Request(`${HOST}/scan-point/r/scan-points`, {
+          method: 'POST',
+          body: JSON.stringify({rule_id: 'SCAN-OK'}),
+          headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+        }),
+      )
+      return ((await reply.json()) as Body).status_code
+    }
+    expect((await json('/scan-point/r/scan-points', {method: 'POST', json: {rule_id: 'SCAN-OK'}})).status_code).toBe('SUCCESS')
+    expect(await scanAs('A1002')).toBe('SUCCESS')
+    expect(await scanAs('A1003')).toBe('ERR40005')
+  })
+
+  it('dates every sample receipt on or before the day it was sent in', async () => {
+    const {json} = setup()
+    const body = await json(`${S}/r/receipts?search=&page_number=1&page_size=50&order_by=desc&sort_by=easy_id`)
+    expect(body.result).toHaveLength(30)
+    // `created` is the wall-clock text at GMT+8; `receipt_date` the GMT+8 midnight of the purchase.
+    const sentDay = (r: Record<string, unknown>) => String(r.created).slice(0, 8)
+    const boughtDay = (r: Record<string, unknown>) => new Date(Number(r.receipt_date) + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '')
+    expect(body.result.filter((r) => boughtDay(r) > sentDay(r)).map((r) => r.id)).toEqual([])
+    expect(new Set(body.result.map((r) => sentDay(r) === boughtDay(r))).size).toBe(2)
   })
 
   it.each([`${S}/r/receipts`, `${S}/r/files`, '/scan-point/r/scan-points'])('refuses %s without a live token', async (path) => {

@@ -10,6 +10,8 @@ const standin = createStandin({
   tokenTtlSeconds: process.env.STANDIN_TOKEN_TTL ? Number(process.env.STANDIN_TOKEN_TTL) : undefined,
   altchaMaxNumber: process.env.STANDIN_ALTCHA_MAX ? Number(process.env.STANDIN_ALTCHA_MAX) : undefined,
   feedbackApiKey: process.env.STANDIN_FEEDBACK_API_KEY || undefined,
+  // It listens on 127.0.0.1, so that is where its full addresses point unless told otherwise.
+  publicHost: process.env.STANDIN_PUBLIC_HOST || `http://127.0.0.1:${platformPort}`,
 })
 
 const platform = serve({fetch: standin.platform.fetch, port: platformPort, hostname: '127.0.0.1'}, () =>

@@ -34,9 +34,11 @@ export interface StandinOptions {
   log?: (line: string) => void
   /** The key the feedback service accepts in "x-api-key". */
   feedbackApiKey?: string
+  /** The stand-in's own address as the app reaches it, for the full addresses it answers; the request's when empty. */
+  publicHost?: string
 }
 
-/** The feedback key the stand-in accepts unless told another (the browser tests' build carries it). */
+/** The feedback key the stand-in accepts unless told another, as the in-process tests use it; a development run names its own. */
 export const STANDIN_FEEDBACK_API_KEY = 'e2e-feedback-key'
 
 export interface Session {
@@ -142,6 +144,7 @@ export class StandinState {
       now: options.now ?? Date.now,
       log: options.log ?? ((line) => console.log(line)),
       feedbackApiKey: options.feedbackApiKey ?? STANDIN_FEEDBACK_API_KEY,
+      publicHost: (options.publicHost ?? '').replace(/\/+$/, ''),
     }
     this.reset()
   }
@@ -233,6 +236,11 @@ export class StandinState {
 
   memberById(id: string): MemberRecord | undefined {
     return this.members.find((m) => m.id === id)
+  }
+
+  /** A member's referral code is his invitation code; the campaign codes are valid besides. */
+  isInvitationCode(code: string): boolean {
+    return code !== '' && (this.inviteCodes.includes(code) || this.members.some((m) => m.member.referral_code === code))
   }
 
   memberByNumber(areaCode: string, number: string): MemberRecord | undefined {

@@ -342,10 +342,135 @@ describe('tenant stand-in', () => {
       const changed = await put(body({photo_ids: ['P-1-3', 'N-1']}))
       expect(changed.status_code).toBe('SUCCESS')
       expect(changed.result[0].tenant_photos).toEqual([
-        {id: 'P-1-3', url: `${HOST}/resources/upload/vas/VAS-1-3.jpg`},
-        {id: 'N-1', url: `${HOST}/resources/upload/vas/N-1.jpg`},
+        {id: 'P-1-3', url: '/upload/vas/VAS-1-3.jpg'},
+        {id: 'N-1', url: '/upload/vas/N-1.jpg'},
       ])
     })
+  })
+
+  describe('a service order names its place, type and status in every language from the start, and on every status change', () => {
+    const order = {
+      campus_id: '1',
+      building_id: 'B2',
+      space_id: 'B2-5-01',
+      type_id: 'VT-MOVE',
+      sub_type_id: 'VS-FURN',
+      description: 'Two desks',
+      photo_ids: ['P-9'],
+      contract_first_name: 'Tai Man',
+      contract_last_name: 'Chan',
+      contract_area_code: '852',
+      contract_phone_num: '61234567',
+    }
+    const NAMES = {
+      building_name: {en: 'Tower 2', sc: '二座', tc: '二座'},
+      space_name: {en: '501', sc: '501', tc: '501'},
+      type_name: {en: 'Moving help', sc: '搬运协助', tc: '搬運協助'},
+      sub_type_name: {en: 'Furniture', sc: '家具', tc: '傢俬'},
+      tenant_name: {en: 'Northwind Trading', sc: '北风贸易', tc: '北風貿易'},
+    }
+    const named = (o: Record<string, unknown>, status: Record<string, string>) => {
+      expect(o.localization).toMatchObject({...NAMES, status_name: status})
+      expect([o.building_name, o.space_name, o.status_name]).toEqual(['Tower 2', '501', status.en])
+    }
+
+    it('as created, listed and read by id; cancelled, in the list, the detail and the history', async () => {
+      const {json} = setup()
+      const created = (await json('/value-added-service/t/orders', {method: 'POST', body: JSON.stringify(order)})).result[0]
+      const id = String(created.id)
+      const reads = async () => [
+        (await json('/value-added-service/t/orders?campus_id=QNR-HQ&page_number=1&page_size=25')).result.find((o) => o.id === id)!,
+        (await json(`/value-added-service/t/orders/${id}`)).result[0],
+      ]
+      const pending = {en: 'Pending', sc: '待处理', tc: '待處理'}
+      named(created, pending)
+      for (const read of await reads()) named(read, pending)
+      const found = await json(`/value-added-service/t/orders?campus_id=QNR-HQ&search=${encodeURIComponent('搬運')}&page_number=1&page_size=25`)
+      expect(found.result.map((o) => o.id)).toContain(id)
+      const cancelled = await json(`/value-added-service/t/orders/${id}/actions/approval/CANCEL`, {method: 'PATCH'})
+      const gone = {en: 'Cancelled', sc: '已取消', tc: '已取消'}
+      named(cancelled.result[0], gone)
+      for (const read of await reads()) named(read, gone)
+      const history = (await json(`/value-added-service/t/orders/${id}/histories`)).result
+      expect(history.map((h) => [h.status_id, h.status_name, loc(h, 'status_name')])).toEqual([
+        ['CANCEL', 'Cancelled', gone],
+        ['PENDING', 'Pending', pending],
+      ])
+    })
+
+    it('a seeded pending order cancelled no longer reads as pending', async () => {
+      const {json} = setup()
+      const pendingId = String(
+        (await json('/value-added-service/t/orders?campus_id=QNR-HQ&page_number=1&page_size=25')).result.find((o) => o.status_id === 'PENDING')!.id,
+      )
+      await json(`/value-added-service/t/orders/${pendingId}/actions/approval/CANCEL`, {method: 'PATCH'})
+      const read = (await json(`/value-added-service/t/orders/${pendingId}`)).result[0]
+      expect([read.status_id, read.status_name, loc(read, 'status_name')]).toEqual(['CANCEL', 'Cancelled', {en: 'Cancelled', sc: '已取消', tc: '已取消'}])
+    })
+
+    it("a pending order moved to another unit takes that unit's names", async () => {
+      const {json} = setup()
+      const id = String((await json('/value-added-service/t/orders', {method: 'POST', body: JSON.stringify(order)})).result[0].id)
+      const moved = await json(`/value-added-service/t/orders/${id}`, {
+        method: 'PUT',
+        body: JSON.stringify({...order, campus_id: 'QNR-RV', building_id: 'R1', space_id: 'R1-3-08'}),
+      })
+      expect(moved.result[0]).toMatchObject({building_name: 'River House', space_name: '308'})
+      expect(loc(moved.result[0], 'building_name')).toEqual({en: 'River House', sc: '滨江楼', tc: '濱江樓'})
+    })
+  })
+
+  // The services name floors and spaces by number alone; the screens add "/F", "樓" or the unit word.
+  it.each<[string, (s: ReturnType<typeof createStandin>) => unknown[]]>([
+    [
+      'access-right floors',
+      (s) =>
+        Object.values(s.state.tenant.permissions)
+          .flat()
+          .map((p) => loc(p.floor as Record<string, unknown>, 'display_name')),
+    ],
+    [
+      'access-right spaces',
+      (s) =>
+        Object.values(s.state.tenant.permissions)
+          .flat()
+          .map((p) => loc(p.space as Record<string, unknown>, 'display_name')),
+    ],
+    [
+      'service-order places',
+      (s) =>
+        Object.values(s.state.tenant.vasAllow)
+          .flat()
+          .map((p) => loc(p.space as Record<string, unknown>, 'display_name')),
+    ],
+    ['service orders', (s) => s.state.tenant.vasOrders.flatMap((o) => [loc(o, 'space_name'), loc(o, 'floor_name')])],
+    [
+      'work orders',
+      (s) =>
+        s.state.tenant.workOrders.flatMap((o) => {
+          const space = (o.locations as Record<string, Record<string, unknown> | undefined>).space
+          return space?.localization ? [loc(space, 'display_name')] : []
+        }),
+    ],
+  ])('names %s by number alone', (_name, names) => {
+    const all = names(setup().standin).flatMap((n) => Object.values(n as Record<string, string>))
+    expect(all.length).toBeGreaterThan(0)
+    expect(all.filter((n) => !/^\d+$/.test(n))).toEqual([])
+  })
+
+  it('the tenant admin holds the visitor right and approves visits of her own; no other host can', async () => {
+    const {standin, json} = setup('A1003')
+    const admin = standin.state.memberById('A1003')!
+    expect(admin.member.tenant_infos[0].is_tenant_admin).toBe(true)
+    expect(admin.policies).toContain('policy.tenant.visitorRegistration.fullAccess')
+    const waiting = (await json('/visitor-service/t/invitations?page_number=1&page_size=25&visitor_status=pending')).result
+    const open = waiting.filter((i) => Date.parse(String(i.end_time)) > Date.now())
+    expect(new Set(open.map((i) => i.request_type))).toEqual(new Set(['request', 'self_request']))
+    expect(open.every((i) => i.host_member_id === 'A1003')).toBe(true)
+    const other = setup('A1001')
+    const id = String(open[0].id)
+    expect((await other.json(`/visitor-service/t/invitations/${id}/visitors/all/actions/approve`, {method: 'PUT'})).status_code).toBe('ERR50036')
+    expect((await json(`/visitor-service/t/invitations/${id}/visitors/all/actions/approve`, {method: 'PUT'})).result[0]).toMatchObject({id, status: 'approved'})
   })
 
   it('seeds members with places on two campuses', () => {

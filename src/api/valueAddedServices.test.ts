@@ -107,7 +107,7 @@ describe('reads', () => {
   it('answers the places as {allow} with names, and sub-types only for a type', async () => {
     h.signIn('A1001')
     const permission = await getValueAddedServiceMyRequestAccessPermission()
-    expect(permission.allow![0]).toMatchObject({building: {name: {en: 'Tower 1'}}, space: {name: {'zh-Hant': '1201室'}}})
+    expect(permission.allow![0]).toMatchObject({building: {name: {en: 'Tower 1'}}, space: {name: {'zh-Hant': '1201'}}})
     const before = h.standin.state.requests.length
     expect(await getValueAddedServiceListSubTypes({})).toBeUndefined()
     expect(h.standin.state.requests).toHaveLength(before)

@@ -193,8 +193,8 @@ describe('raising a work order', () => {
     const order = await postCreateWorkOrder(form({photos}))
     expect(order).toMatchObject({status_id: 'WAITING_PROCESS', code: expect.any(String)})
     expect(h.standin.state.uploads.map((u) => [u.field, u.name, u.type])).toEqual([
-      ['work_order_pictures', 'a.png', 'image/png'],
-      ['work_order_pictures', 'b.jpg', 'image/jpg'],
+      ['work_order_pictures', 'a.jpg', 'image/jpeg'],
+      ['work_order_pictures', 'b.jpg', 'image/jpeg'],
     ])
     expect(created()!.body).toStrictEqual({
       campus_id: '1',

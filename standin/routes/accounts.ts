@@ -115,7 +115,7 @@ export function accountRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const number = state.registrationTokens.get(String(body.registration_token))
     if (!number) return failure(c, 'ERR10012', 'registration token unknown or used')
     if (body.type === 'TENANT_USER' && !state.tenants.some((t) => t.tenant_code === body.tenant_code)) return failure(c, 'ERR20010', 'tenant not found')
-    if (body.invite_code && !state.inviteCodes.includes(String(body.invite_code))) return failure(c, 'ERR20030', 'invitation code not valid')
+    if (body.invite_code && !state.isInvitationCode(String(body.invite_code))) return failure(c, 'ERR20030', 'invitation code not valid')
     state.registrationTokens.delete(String(body.registration_token))
     const member = newMember(state, number, body)
     state.members.push(member)
@@ -219,7 +219,8 @@ function accountProfile(m: MemberRecord): Json {
 }
 
 function newMember(state: StandinState, number: {area_code: string; phone_number: string}, body: Body): MemberRecord {
-  const seq = state.members.length + 1001
+  // After the last id, not the count: a deleted account leaves a gap, and ids and codes stay unique.
+  const seq = Math.max(1000, ...state.members.map((m) => Number(m.id.slice(1)) || 0)) + 1
   const tenant = body.type === 'TENANT_USER' ? state.tenants.find((t) => t.tenant_code === body.tenant_code) : undefined
   return {
     id: `A${seq}`,

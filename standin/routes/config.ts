@@ -2,6 +2,7 @@ import type {Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
+import {ownHost} from '../hosts'
 import {postId} from '../seed/content'
 import type {Json, StandinState} from '../state'
 
@@ -65,7 +66,7 @@ export function configRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 
   app.get(`${base}/r/campuses/:id/advertisements`, requireSession(state), (c) => {
-    const ads = advertisements(c.req.param('id'), new URL(c.req.url).origin)
+    const ads = advertisements(c.req.param('id'), ownHost(c, state))
     return ok(c, page(ads, c.req.query('page_number'), c.req.query('page_size'), 10), ads.length)
   })
 

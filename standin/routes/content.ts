@@ -2,9 +2,11 @@ import type {Context, Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
+import {ownHost} from '../hosts'
 import {writePdf} from '../pdf'
-import {dateTimeText, POST_CATEGORIES, relaxDetailExtras, RESOURCES, SHOWCASE_NOTICE} from '../seed/content'
+import {type ContentStore, dateTimeText, POST_CATEGORIES, relaxDetailExtras, RESOURCES, SHOWCASE_NOTICE} from '../seed/content'
 import type {Json, StandinState} from '../state'
+import {memberEventView} from './events'
 import {memberCampaignView} from './wallet'
 
 const BOOKMARK_READ_CATEGORIES = ['article', 'relax', 'gift', 'time_limited_offer', 'event'] as const
@@ -58,14 +60,23 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const session = requireSession(state)
   const member = (c: Context<AppEnv>) => c.get('session').memberId
 
-  /** A post as one member sees it; a notice's attachments come as full addresses, as the service sends them. */
-  const asSeen = (post: Json, memberId: string, origin: string): Json => ({
-    ...post,
-    ...withFullAttachments(post, origin),
-    ...withFullBodyAddresses(post, origin),
-    ...memberCampaignView(post, memberId, state.wallet),
-    is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
-  })
+  /**
+   * A post as one member sees it, in the language the request asks for; a notice's attachments come
+   * as full addresses, as the service sends them.
+   */
+  const asSeen = (post: Json, c: Context<AppEnv>): Json => {
+    const memberId = member(c)
+    const origin = ownHost(c, state)
+    const seen = {
+      ...post,
+      ...withFullAttachments(post, origin),
+      ...withFullBodyAddresses(post, origin),
+      ...memberCampaignView(post, memberId, state.wallet),
+      ...memberEventView(post, memberId, state.events),
+      is_liked: (state.content.likes[memberId] ?? []).includes(text(post.id)),
+    }
+    return inAskedLanguage(seen, c.req.header('x-qnr-accept-language'), state.content.plainTexts)
+  }
   const postById = (id: string) => state.content.posts.find((p) => p.id === id)
 
   function listPosts(c: Context<AppEnv>, pool: Json[], needsApp: boolean) {
@@ -84,7 +95,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
       .filter((p) => !q('sub_category') || p.sub_category === q('sub_category'))
       .filter((p) => tenantOnly === undefined || String(Boolean(p.tenant_only)) === tenantOnly)
       .sort(q('order_by') === 'asc' ? (a, b) => newestFirst(b, a) : newestFirst)
-    const rows = page(found, q('page_number'), q('page_size')).map((p) => asSeen(p, member(c), originOf(c)))
+    const rows = page(found, q('page_number'), q('page_size')).map((p) => asSeen(p, c))
     return ok(c, rows, found.length)
   }
 
@@ -103,8 +114,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const post = postById(c.req.param('id'))
     if (!post) return failure(c, 'ERR40401', 'no such post', 404)
     const extras = post.category === 'relax' ? relaxDetailExtras(post) : {}
-    const seen = inAskedLanguage(asSeen(post, member(c), originOf(c)), c.req.header('x-qnr-accept-language'))
-    return c.json({status_code: 'SUCCESS', result: [seen], msg: 'success', total_records: 1, ...extras})
+    return c.json({status_code: 'SUCCESS', result: [asSeen(post, c)], msg: 'success', total_records: 1, ...extras})
   })
 
   app.get(`${base}/r/latest-posts`, session, (c) => {
@@ -119,7 +129,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
     ).sort(newestFirst)
     return ok(
       c,
-      latest.map((p) => latestEntry(asSeen(p, member(c), originOf(c)))),
+      latest.map((p) => latestEntry(asSeen(p, c))),
     )
   })
 
@@ -135,7 +145,7 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
         .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
         .flatMap((b) => {
           const post = postById(b.post_id)
-          return post ? [{...asSeen(post, member(c), originOf(c)), ...bookmarkRowFields(post), post_id: b.post_id, updated_at: b.updated_at}] : []
+          return post ? [{...asSeen(post, c), ...bookmarkRowFields(post), post_id: b.post_id, updated_at: b.updated_at}] : []
         })
       return ok(c, rows)
     })
@@ -210,8 +220,6 @@ export function contentRoutes(app: Hono<AppEnv>, state: StandinState): void {
   })
 }
 
-const originOf = (c: Context<AppEnv>) => new URL(c.req.url).origin
-
 /** The seed keeps a notice's attachment addresses on the stand-in's own host; they go out whole. */
 function withFullAttachments(post: Json, origin: string): Json {
   const related = post.related_announcment as {attachments?: Array<{localization?: {url?: Record<string, string>}}>} | undefined
@@ -234,11 +242,23 @@ function withFullBodyAddresses(post: Json, origin: string): Json {
   return {localization: {...localization, description: full}}
 }
 
-/** A detail read answers its plain title and body in the language asked for, as the service does. */
-function inAskedLanguage(post: Json, lang: string | undefined): Json {
+/** The plain texts of a post that the service answers in the asked language ("en", "sc" or "tc"). */
+const ASKED_LANGUAGE_FIELDS = ['title', 'description', 'detail']
+
+/**
+ * A post's plain texts in the language asked for, as the service answers every read of posts: from
+ * the translations kept for its plain fields, else from its localized fields.
+ */
+export function inAskedLanguage(post: Json, lang: string | undefined, plainTexts: ContentStore['plainTexts']): Json {
   const localization = (post.localization ?? {}) as Record<string, Record<string, string> | undefined>
-  const asked = (field: string) => localization[field]?.[lang ?? 'en']
-  return {...post, title: asked('title') ?? post.title, description: asked('description') ?? post.description}
+  const kept: Record<string, Record<string, string> | undefined> = plainTexts[text(post.id)] ?? {}
+  const asked = Object.fromEntries(
+    ASKED_LANGUAGE_FIELDS.flatMap((field) => {
+      const value = (kept[field] ?? localization[field])?.[lang ?? 'en']
+      return typeof value === 'string' && value !== '' ? [[field, value]] : []
+    }),
+  )
+  return {...post, ...asked}
 }
 
 function enabledOnly(list: Json[], enabled: string | undefined): Json[] {

@@ -3,7 +3,25 @@ import type {Hono} from 'hono'
 import type {AppEnv} from '../auth'
 import type {Fault, FaultTable} from '../faults'
 import {LEGAL_DOCS, type LegalDoc, type PublishRequest} from '../legalDocs'
+import feedsSeed from '../seed/feeds.json' with {type: 'json'}
 import type {Json, StandinState} from '../state'
+
+/** The most items the long-feed control makes: enough for any list figure, small enough to stay quick. */
+export const MAX_MADE_FEED_ITEMS = 5000
+
+/**
+ * `count` personal feed items copied in turn from `pattern`, each with an id of its own and a minute
+ * older than the one before, so newest first they come in the order made.
+ */
+export function madePersonalFeed(pattern: Json[], count: number): Json[] {
+  if (pattern.length === 0) return []
+  const newest = Date.parse('2026-12-31T12:00:00+08:00')
+  return Array.from({length: count}, (_, i) => ({
+    ...structuredClone(pattern[i % pattern.length]),
+    id: `F-N-${i + 1}`,
+    created_at: new Date(newest - i * 60_000).toISOString(),
+  }))
+}
 
 /**
  * Test controls, never part of the platform: faults, the request log, sessions and seeds.
@@ -51,6 +69,17 @@ export function controlRoutes(app: Hono<AppEnv>, state: StandinState, faults: Fa
     if (typeof body.chatMs === 'number') delays.chatMs = body.chatMs
     if (body.feedbackUpload !== undefined) delays.feedbackUpload = body.feedbackUpload
     return c.json(delays)
+  })
+
+  /** A long personal feed for one member, {memberId, count}, made from the seed's items of member A1001. */
+  app.post(`${base}/feeds/personal`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {memberId?: unknown; count?: unknown}
+    const {memberId, count} = body
+    if (typeof memberId !== 'string' || !state.memberById(memberId)) return c.json({error: 'no such member'}, 404)
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_MADE_FEED_ITEMS)
+      return c.json({error: `count is a whole number from 0 to ${MAX_MADE_FEED_ITEMS}`}, 400)
+    state.feeds.personal[memberId] = madePersonalFeed(feedsSeed.personal.A1001, count)
+    return c.json({memberId, count: state.feeds.personal[memberId].length})
   })
 
   /** The code last sent to a number, as a member would read it from the text message. */

@@ -2,6 +2,7 @@ import type {Context, Hono} from 'hono'
 
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok} from '../envelope'
+import type {EventStore} from '../seed/events'
 import type {Json, StandinState} from '../state'
 
 const C = '/content-service'
@@ -11,6 +12,21 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The event service's refusals carry a `code` besides the status, as the gateway writes them. */
 function refused(c: Context, status_code: string, code: string, msg: string, status: 200 | 400 | 404 = 400) {
   return failure(c, status_code, msg, status, {code})
+}
+
+/**
+ * An event's sessions as one member sees them: his own ticket, or none (nothing claimed); the
+ * places left are everyone's.
+ */
+export function memberEventView(post: Json, memberId: string, events: EventStore): Json {
+  const campaign = post.related_campaign as Json | undefined
+  if (post.category !== 'event' || !campaign || !Array.isArray(campaign.sessions)) return {}
+  const sessions = (campaign.sessions as Json[]).map((session) => {
+    const {user_voucher_state: _state, user_voucher_claimed_amount: _claimed, ...asset} = (session.asset ?? {}) as Json
+    const ticket = events.enrolments.find((e) => e.member_id === memberId && e.session_id === text(session.id))
+    return {...session, asset: {...asset, user_voucher_claimed_amount: ticket?.claimed ?? 0, ...(ticket ? {user_voucher_state: ticket.state} : {})}}
+  })
+  return {related_campaign: {...campaign, sessions}}
 }
 
 /** Enrolment, refunds, the member's pending surveys, survey forms, photo uploads and answers. */
@@ -54,8 +70,8 @@ export function eventRoutes(app: Hono<AppEnv>, state: StandinState): void {
     // Too few points is refused with a 200, as the service does.
     if (points > balance) return failure(c, 'ERR50130', 'not enough points')
     member.member.total_points = balance - points
-    enrolments.push({member_id: memberId, campaign_id: text(campaign.id), session_id: text(held.id), points})
-    Object.assign(asset, {remain_amount: Number(asset.remain_amount) - 1, user_voucher_state: 'enrolled', user_voucher_claimed_amount: points})
+    enrolments.push({member_id: memberId, campaign_id: text(campaign.id), session_id: text(held.id), points, state: 'enrolled', claimed: points})
+    asset.remain_amount = Number(asset.remain_amount) - 1
     const mine = (state.content.myPosts[memberId] ??= [])
     if (!mine.includes(text(post.id))) mine.push(text(post.id))
     return ok(c, [{campaign_id: campaign.id, session_id: held.id, redeem_point: points, state: 'enrolled'}])
@@ -73,8 +89,7 @@ export function eventRoutes(app: Hono<AppEnv>, state: StandinState): void {
     const member = state.memberById(memberId)
     if (member) member.member.total_points = Number(member.member.total_points ?? 0) + enrolment.points
     const asset = found.session.asset as Json
-    Object.assign(asset, {remain_amount: Number(asset.remain_amount ?? 0) + 1, user_voucher_claimed_amount: 0})
-    delete asset.user_voucher_state
+    asset.remain_amount = Number(asset.remain_amount ?? 0) + 1
     return ok(c, [{campaign_id: enrolment.campaign_id, session_id: enrolment.session_id, refund_point: enrolment.points}])
   })
 

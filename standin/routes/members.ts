@@ -47,7 +47,7 @@ export function memberRoutes(app: Hono<AppEnv>, state: StandinState): void {
 
   app.get(`${base}/a/invitation/code`, (c) => {
     const code = c.req.query('invite_code') ?? ''
-    return ok(c, {valid: state.inviteCodes.includes(code)})
+    return ok(c, {valid: state.isInvitationCode(code)})
   })
 
   app.get(`${base}/r/invitation/rules`, session, (c) => {

@@ -3,6 +3,7 @@ import type {Context, Hono} from 'hono'
 import {type AppEnv, requireSession} from '../auth'
 import {failure, ok, page} from '../envelope'
 import type {Json, StandinState} from '../state'
+import {inAskedLanguage} from './content'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -76,6 +77,8 @@ export function merchantRoutes(app: Hono<AppEnv>, state: StandinState): void {
       (p) =>
         (m.gift_post_ids as string[]).includes(text(p.id)) && p.category === (c.req.query('category') ?? 'gift') && (p.campus_ids as string[]).includes(campus),
     )
-    return ok(c, page(gifts, c.req.query('page_number'), c.req.query('page_size')), gifts.length)
+    const lang = c.req.header('x-qnr-accept-language')
+    const rows = page(gifts, c.req.query('page_number'), c.req.query('page_size')).map((p) => inAskedLanguage(p, lang, state.content.plainTexts))
+    return ok(c, rows, gifts.length)
   })
 }

@@ -118,21 +118,25 @@ export function receiptRoutes(app: Hono<AppEnv>, state: StandinState): void {
       const {localization, points} = rule(text(body.rule_id), {})
       return failure(c, code, 'scripted scan refusal', 200, {result: [{rule_id: body.rule_id, localization, points, recorded: false}], total_records: 1})
     }
+    // The codes mean what the scanner reads them as: not activated, not started, ended, the member's
+    // quota, the rule's quota; a rule of another campus is refused with a code of its own.
     const found = store().rules.find((r) => r.id === text(body.rule_id))
     if (!found) return failure(c, 'ERR40001', 'no such scan rule')
-    if (!found.active) return failure(c, 'ERR40002', 'scan rule inactive')
+    if (!found.active) return failure(c, 'ERR40001', 'scan rule not activated')
     const now = state.now()
-    if ((serviceMs(found.start_time) ?? 0) > now) return failure(c, 'ERR40003', 'scan rule not started')
-    if ((serviceMs(found.end_time) ?? Infinity) < now) return failure(c, 'ERR40004', 'scan rule ended')
+    if ((serviceMs(found.start_time) ?? 0) > now) return failure(c, 'ERR40002', 'scan rule not started')
+    if ((serviceMs(found.end_time) ?? Infinity) < now) return failure(c, 'ERR40003', 'scan rule ended')
     const m = state.memberById(member(c))
-    if (found.member_campus_only && text(m?.member.subscribed_campus_id) !== text(found.campus_id)) return failure(c, 'ERR40007', 'scan rule of another campus')
+    if (found.member_campus_only && text(m?.member.subscribed_campus_id) !== text(found.campus_id)) return failure(c, 'ERR40010', 'scan rule of another campus')
     const key = `${member(c)}:${text(found.id)}`
     const claims = store().claims[key] ?? []
-    if (claims.length >= Number(found.total_limit)) return failure(c, 'ERR40006', 'scan rule used up')
-    if (claims.filter((d) => d === dayOf(now)).length >= Number(found.daily_limit)) return failure(c, 'ERR40005', 'scan rule used today')
+    if (claims.length >= Number(found.total_limit)) return failure(c, 'ERR40004', 'scan rule used up by this member')
+    if (claims.filter((d) => d === dayOf(now)).length >= Number(found.daily_limit)) return failure(c, 'ERR40004', 'scan rule used today by this member')
+    const everyone = Object.entries(store().claims).filter(([k]) => k.endsWith(`:${text(found.id)}`))
+    if (everyone.reduce((sum, [, days]) => sum + days.length, 0) >= Number(found.quota ?? Infinity)) return failure(c, 'ERR40005', 'scan rule out of quota')
     store().claims[key] = [...claims, dayOf(now)]
     if (m && found.points !== undefined) m.member.total_points = Number(m.member.total_points ?? 0) + Number(found.points)
-    const {active: _a, daily_limit: _d, total_limit: _t, member_campus_only: _o, start_time: _s, end_time: _e, ...shown} = found
+    const {active: _a, daily_limit: _d, total_limit: _t, quota: _q, member_campus_only: _o, start_time: _s, end_time: _e, ...shown} = found
     return ok(c, [{...shown, rule_id: found.id, ...(found.id === 'SCAN-NOPOINTS' ? {} : {recorded: true})}])
   })
 }

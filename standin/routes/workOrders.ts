@@ -35,13 +35,6 @@ export async function storeUploads(
   return saved
 }
 
-/** An order as sent: its pictures as full addresses on the resource host, as the service sends them. */
-function sentOrder(c: Context<AppEnv>, order: Json): Json {
-  const host = `${new URL(c.req.url).origin}/resources`
-  const pictures = Array.isArray(order.work_order_pictures) ? order.work_order_pictures : []
-  return {...order, work_order_pictures: pictures.map((p) => (typeof p === 'string' && p.startsWith('/') ? host + p : p))}
-}
-
 /** The work-order service: the member's orders, their types and statuses, pictures, comments and contacts. */
 export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
   const session = requireSession(state)
@@ -71,16 +64,12 @@ export function workOrderRoutes(app: Hono<AppEnv>, state: StandinState): void {
     else list = [...list].sort((a, b) => Number(b.created) - Number(a.created))
     if (types.length) list = list.filter((o) => types.includes(text(o.type_id)))
     if (status) list = list.filter((o) => o.status_id === status)
-    return ok(
-      c,
-      page(list, q('page_number'), q('page_size')).map((o) => sentOrder(c, o)),
-      list.length,
-    )
+    return ok(c, page(list, q('page_number'), q('page_size')), list.length)
   })
 
   app.get(`${BASE}/t/orders/:id`, session, (c) => {
     const found = mine(c).find((o) => o.id === c.req.param('id'))
-    return ok(c, found ? [sentOrder(c, found)] : [])
+    return ok(c, found ? [found] : [])
   })
 
   app.post(`${BASE}/t/upload/pictures`, session, async (c) => {

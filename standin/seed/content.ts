@@ -32,6 +32,8 @@ export interface ContentStore {
   likes: Record<string, string[]>
   /** Rewards paid, one per member, post and kind. */
   rewards: Array<{member_id: string; post_id: string; kind: 'read' | 'share'; reward_value: number}>
+  /** By post id, the translations of plain fields that no localized field carries. */
+  plainTexts: Record<string, Record<string, Tri>>
 }
 
 const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
@@ -241,7 +243,7 @@ function campaign(campus: string, category: PostCategory, n: number): Json {
     is_free: n % 2 === 0,
     session_state: n === 2 ? 'delayed' : n === 5 ? 'cancelled' : 'normal',
     is_comment_finished: 1,
-    merchant: {picture_url: `/upload/merchants/m${n}.png`},
+    merchant: {picture_url: `/upload/merchants/${300 + n}-logo.png`},
     enrollment_constraints: {session: 1, total: 2, session_daily: 1, daily: 1},
     localization: {
       address: tri(`Atrium, level ${n}`, `${n}楼中庭`, `${n}樓中庭`),
@@ -263,7 +265,7 @@ function campaign(campus: string, category: PostCategory, n: number): Json {
   }
 }
 
-function post(campus: string, category: PostCategory, n: number): Json {
+function post(campus: string, category: PostCategory, n: number, plainTexts: ContentStore['plainTexts']): Json {
   const id = postId(campus, category, n)
   const base: Json = {
     id,
@@ -291,6 +293,7 @@ function post(campus: string, category: PostCategory, n: number): Json {
       detail: text.en,
       related_announcement: {icons: [{url: kind.icon}]},
     })
+    plainTexts[id] = {title, detail: text}
     if (n % 3 !== 0) base.attachment = noticePdfPath(id, 'en')
     base.related_announcment = {
       attachments: [
@@ -399,11 +402,12 @@ export const SHORT_CAMPUS = '3'
 export function seedContent(): ContentStore {
   const campuses = campusesSeed.map((c) => String(c.id))
   const posts: Json[] = []
+  const plainTexts: ContentStore['plainTexts'] = {}
   for (const campus of campuses) {
     for (const category of POST_CATEGORIES) {
       // The third campus has only five articles, the last of them without a date.
       const count = campus === SHORT_CAMPUS && category === 'article' ? 5 : postCount(campus, category)
-      for (let n = 1; n <= count; n++) posts.push(post(campus, category, n))
+      for (let n = 1; n <= count; n++) posts.push(post(campus, category, n, plainTexts))
     }
   }
   delete posts.find((p) => p.id === postId(SHORT_CAMPUS, 'article', 5))?.start_time
@@ -423,5 +427,6 @@ export function seedContent(): ContentStore {
     ],
     likes: {A1001: [postId('1', 'article', 1), postId('1', 'relax', 2)], A1002: [postId('1', 'article', 3)]},
     rewards: [],
+    plainTexts,
   }
 }

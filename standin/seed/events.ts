@@ -11,11 +11,16 @@ type Tri = {en: string; sc: string; tc: string}
 
 const tri = (en: string, sc: string, tc: string): Tri => ({en, sc, tc})
 
+/** A member's ticket for an event's session. */
 export interface Enrolment {
   member_id: string
   campaign_id: string
   session_id: string
   points: number
+  /** "enrolled" while held, "redeemed" once used. */
+  state: string
+  /** The session's `user_voucher_claimed_amount` as this member sees it. */
+  claimed: number
 }
 
 export interface EventStore {
@@ -150,18 +155,6 @@ export function seedEvents(content: ContentStore): EventStore {
       Object.assign(session.asset as Json, {amount: null})
     }
   }
-  // The posts carry the seeded member's view of their tickets.
-  const tickets: Array<[number, string, number]> = [
-    [1, 'enrolled', 60],
-    [3, 'redeemed', 0],
-    [8, 'enrolled', 0],
-    [9, 'redeemed', 0],
-    [10, 'enrolled', 2],
-  ]
-  for (const [n, state, claimed] of tickets) {
-    const post = content.posts.find((p) => p.id === postId('1', 'event', n))
-    if (post) Object.assign(firstSession(post).asset as Json, {user_voucher_state: state, user_voucher_claimed_amount: claimed})
-  }
   const mine = (content.myPosts.A1001 ??= [])
   for (const n of [3, 8, 9, 10]) if (!mine.includes(postId('1', 'event', n))) mine.push(postId('1', 'event', n))
   content.bookmarks.push(
@@ -170,16 +163,23 @@ export function seedEvents(content: ContentStore): EventStore {
     {member_id: 'A1001', category: 'event', post_id: postId('1', 'event', 2), campus_id: '1', active: false, updated_at: dateTimeText(3)},
   )
   return {
-    enrolments: [
-      {member_id: 'A1001', campaign_id: eventCampaignId('1', 1), session_id: `S${eventCampaignId('1', 1)}`, points: 60},
-      {member_id: 'A1001', campaign_id: eventCampaignId('1', 3), session_id: `S${eventCampaignId('1', 3)}`, points: 0},
-      ...[8, 9, 10].map((n) => ({
-        member_id: 'A1001',
-        campaign_id: eventCampaignId('1', n),
-        session_id: `S${eventCampaignId('1', n)}`,
-        points: n === 10 ? 200 : 0,
-      })),
-    ],
+    // The seeded member's tickets: held, used, full with a held or a used one, postponed after two were claimed.
+    enrolments: (
+      [
+        [1, 'enrolled', 60, 60],
+        [3, 'redeemed', 0, 0],
+        [8, 'enrolled', 0, 0],
+        [9, 'redeemed', 0, 0],
+        [10, 'enrolled', 200, 2],
+      ] as const
+    ).map(([n, state, points, claimed]) => ({
+      member_id: 'A1001',
+      campaign_id: eventCampaignId('1', n),
+      session_id: `S${eventCampaignId('1', n)}`,
+      points,
+      state,
+      claimed,
+    })),
     pendingSurveys: {A1001: [eventCampaignId('1', 3), eventCampaignId('2', 3)]},
     forms,
     comments: [],

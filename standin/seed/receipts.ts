@@ -66,7 +66,8 @@ function receipt(n: number): Json {
     easy_id: n,
     member_id: 'A1001',
     receipt_num: `INV-${1000 + n}`,
-    receipt_date: Date.UTC(2026, 11, 31 - (n % 28), -8),
+    // The day of purchase, up to two days before the receipt was sent in, at midnight GMT+8.
+    receipt_date: Date.UTC(2027, 0, 1, -8) - (n + (n % 3)) * 86_400_000,
     amount: String(50 + n * 10) + '.00',
     created: dateTimeText(n),
     approve_time: status.id === 'PENDING' ? null : dateTimeText(n - 1),
@@ -122,6 +123,8 @@ export function seedReceipts(): ReceiptStore {
       rule('SCAN-OVER', {end_time: dateTimeText(3)}),
       rule('SCAN-ONCE', {total_limit: 0}),
       rule('SCAN-ELSEWHERE', {campus_id: '2', member_campus_only: true}),
+      // Every member's claims count against it: nobody may claim it any more.
+      rule('SCAN-FULL', {quota: 0}),
     ],
     claims: {},
   }

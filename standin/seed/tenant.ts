@@ -48,20 +48,15 @@ export const VISITOR_BUILDINGS: VisitorBuilding[] = [
 
 export const visitorFloorName = (idx: number): Tri => tri(`${idx}/F`, `${idx}楼`, `${idx}樓`)
 
-const floor = (idx: number) => named(`F${idx}`, tri(`${idx}/F`, `${idx}楼`, `${idx}樓`), {idx})
-// The work-order screens add the unit word after a space's name ("101 Unit", "101室").
-const space = (building: string, idx: number, unit: string, bare: boolean) =>
-  named(
-    `${building}-${idx}-${unit}`,
-    bare ? tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`) : tri(`Unit ${idx}${unit}`, `${idx}${unit}室`, `${idx}${unit}室`),
-  )
+// The services name floors and spaces by number alone; the screens add "{0}/F" or the unit word ("101 Unit", "101室").
+const floor = (idx: number) => named(`F${idx}`, tri(String(idx), String(idx), String(idx)), {idx})
+const space = (building: string, idx: number, unit: string) => named(`${building}-${idx}-${unit}`, tri(`${idx}${unit}`, `${idx}${unit}`, `${idx}${unit}`))
 
 /**
  * One entry per permitted space, as the access and value-added services list them; `upper` is the
- * position of the first building's upper floor, and `bareSpaceNames` leaves the unit word out of the
- * spaces' names for the screens that add it.
+ * position of the first building's upper floor.
  */
-function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
+function placeEntries(upper: number): Json[] {
   const entries: Json[] = []
   const add = (campusId: string, building: Json, idx: number, unit: string) => {
     const campus = campusOf(campusId)
@@ -69,7 +64,7 @@ function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
       campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
       building,
       floor: floor(idx),
-      space: space(String(building.id), idx, unit, bareSpaceNames),
+      space: space(String(building.id), idx, unit),
     })
   }
   const [t1, t2] = TENANT_BUILDINGS['1']
@@ -82,13 +77,6 @@ function placeEntries(upper: number, bareSpaceNames: boolean): Json[] {
   return entries
 }
 
-/** The floor named by its number alone, as the access service names floors ("{0}/F" is the app's). */
-function bareFloorName(entry: Json): Json {
-  const floor = entry.floor as Json
-  const idx = String(floor.idx)
-  return {...entry, floor: {...floor, display_name: idx, localization: {display_name: tri(idx, idx, idx)}}}
-}
-
 /** A building that carries its campus's name, on one floor with two spaces. */
 function campusNamedBuilding(): Json[] {
   const campus = campusOf('2')
@@ -97,7 +85,7 @@ function campusNamedBuilding(): Json[] {
     campus: {id: campus.id, display_name: campus.display_name, localization: {display_name: campus.localization.display_name}},
     building,
     floor: named('R0-F2', tri('2', '2', '2'), {idx: 2}),
-    space: space('R0', 2, unit, true),
+    space: space('R0', 2, unit),
   }))
 }
 
@@ -133,7 +121,7 @@ export const VAS_STATUSES: Json[] = [
   named('CANCEL', tri('Cancelled', '已取消', '已取消')),
 ]
 
-const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
+export const VAS_TYPES: Array<{id: string; name: Tri; subs: Array<[string, Tri]>}> = [
   {
     id: 'VT-CLEAN',
     name: tri('Office cleaning', '办公室清洁', '辦公室清潔'),
@@ -361,6 +349,45 @@ function invitations(now: number): Json[] {
     }),
     invitation('INV-1007', now, {status: 'visited', startIn: -5 * DAY, hours: 6, visitors: [{...wong, is_arrived: true}]}),
     ...olderInvitations(now, [wong, chan]),
+    ...adminInvitations(now, [wong, chan]),
+  ]
+}
+
+/** The tenant admin's own visits: one decided, and two waiting for her approval, from a kiosk and from a colleague. */
+function adminInvitations(now: number, [wong, chan]: Visitor[]): Json[] {
+  const lumen = {
+    host_member_id: 'A1003',
+    created_by: 'M00001003',
+    requester: {id: 'A1003', display_name: 'Grace Lee', profile_picture_url: '/upload/members/A1003.jpg'},
+    tenant_name: 'Lumen Design Studio',
+    building_id: 'B2',
+    building_name: 'Tower 2',
+    floor_name: '5/F',
+    floor_index: 5,
+    locations: [{floor_index: 5, localization: {floor_name: tri('5/F', '5楼', '5樓')}}],
+    localization: {building_name: tri('Tower 2', '二座', '二座'), tenant_name: tri('Lumen Design Studio', '流明设计工作室', '流明設計工作室')},
+  }
+  return [
+    invitation('INV-3001', now, {...lumen, status: 'approved', startIn: DAY, hours: 4, visitors: [chan]}),
+    invitation('INV-3002', now, {
+      ...lumen,
+      status: 'created',
+      request_type: 'self_request',
+      created_by: '',
+      requester: {},
+      startIn: DAY + 2 * HOUR,
+      hours: 2,
+      visitors: [wong],
+    }),
+    invitation('INV-3003', now, {
+      ...lumen,
+      status: 'created',
+      created_by: 'M00001007',
+      requester: {id: 'A1007', display_name: 'Sally Ng', profile_picture_url: '/upload/members/A1007.jpg'},
+      startIn: 2 * DAY,
+      hours: 3,
+      visitors: [chan],
+    }),
   ]
 }
 
@@ -473,9 +500,9 @@ function vasOrder(id: number, now: number, status: string, type = ORDERED_TYPES[
     building_id: 'B1',
     building_name: 'Tower 1',
     floor_id: 'F12',
-    floor_name: '12/F',
+    floor_name: '12',
     space_id: 'B1-12-01',
-    space_name: 'Unit 1201',
+    space_name: '1201',
     tenant_id: 'T01001',
     tenant_name: 'Quillanor Trading Ltd.',
     description: `Service request ${id}`,
@@ -501,8 +528,8 @@ function vasOrder(id: number, now: number, status: string, type = ORDERED_TYPES[
     locations: {campus: {id: campus.refId}},
     localization: {
       building_name: tri('Tower 1', '一座', '一座'),
-      floor_name: tri('12/F', '12楼', '12樓'),
-      space_name: tri('Unit 1201', '1201室', '1201室'),
+      floor_name: tri('12', '12', '12'),
+      space_name: tri('1201', '1201', '1201'),
       type_name: type.name,
       sub_type_name: subName,
       status_name: (VAS_STATUSES.find((s) => s.id === status)?.localization as {display_name: Tri}).display_name,
@@ -517,7 +544,7 @@ function riversideOrder(now: number): Json {
   const order = vasOrder(201, now, 'PENDING', VAS_TYPES[0])
   const campus = campusOf('2')
   const [river] = TENANT_BUILDINGS['2']
-  const unit = tri('Unit 308', '308室', '308室')
+  const unit = tri('308', '308', '308')
   return {
     ...order,
     campus_id: campus.refId,
@@ -525,7 +552,7 @@ function riversideOrder(now: number): Json {
     building_id: river.id,
     building_name: river.display_name,
     floor_id: 'F3',
-    floor_name: '3/F',
+    floor_name: '3',
     space_id: `${String(river.id)}-3-08`,
     space_name: unit.en,
     description: 'Window cleaning by the river side',
@@ -533,7 +560,7 @@ function riversideOrder(now: number): Json {
     localization: {
       ...(order.localization as Json),
       building_name: (river.localization as Json).display_name,
-      floor_name: tri('3/F', '3楼', '3樓'),
+      floor_name: tri('3', '3', '3'),
       space_name: unit,
       campus_name: campus.localization.display_name,
     },
@@ -574,10 +601,10 @@ export function seedTenant(now: number): TenantStore {
   const noCampus = vasOrders.find((o) => o.id === 'VAS-101')!
   delete noCampus.campus_id
   delete noCampus.locations
-  const places = placeEntries(2, true)
+  const places = placeEntries(2)
   return {
-    permissions: {A1001: places, A1010: [...places.map((p) => bareFloorName(structuredClone(p))), ...campusNamedBuilding()]},
-    vasAllow: {A1001: placeEntries(12, false)},
+    permissions: {A1001: places, A1010: [...structuredClone(places), ...campusNamedBuilding()]},
+    vasAllow: {A1001: placeEntries(12)},
     invitations: invitations(now),
     workOrders: workOrders(now),
     workOrderContacts: {

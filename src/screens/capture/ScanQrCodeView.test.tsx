@@ -77,7 +77,7 @@ describe('ScanQrCodeView: scan to earn', () => {
   })
 
   it.each([
-    ['ERR40002', 'SCAN-OFF', 'Activity not started', 'Sorry！Activity not started'],
+    ['ERR40002', 'SCAN-SOON', 'Activity not started', 'Sorry！Activity not started'],
     [
       'a 200 AFTER_END_DATE, with the rule name',
       'SCAN-REPLY-AFTER_END_DATE',

@@ -122,10 +122,11 @@ describe('HomeNoticeDetailView', () => {
     expect(asRecord(post('1102').localization).title).toBeUndefined()
     const kit = await open({id: '1102', title: String(post('1102').title)}, 'zh-Hant')
     await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
-    expect(shown('notice-title')).toBe(post('1102').title)
+    // The service answers the plain title in the language asked for.
+    expect(shown('notice-title')).toBe('服務時間 2')
     await kit.press('notice-pdf-button')
     const opened = kit.probeParams('HomeNoticeDetailStack') as {params: Record<string, unknown>}
-    expect(opened.params.title).toBe(post('1102').title)
+    expect(opened.params.title).toBe('服務時間 2')
   })
 
   it('opens the file screen with the current file and title', async () => {

@@ -186,10 +186,10 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
   it('another tower resets the unit to that tower first unit', async () => {
     const kit = await open({type_id: 'VT-CLEAN', request_from: 'webview'})
     await pick(kit, 'vas-form-unit', 'B1-12-02')
-    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('Unit 1202')
+    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('1202')
     await pick(kit, 'vas-form-tower', 'B2')
     expect(screen.getByTestId('vas-form-tower-text').textContent).toBe('Tower 2')
-    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('Unit 501')
+    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('501')
   })
 
   it.each([
@@ -202,7 +202,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     expect(params.status_id).toBe(status)
     const kit = await open(params)
     expect(screen.getByTestId('vas-form-tower-text').textContent).toBe('Tower 1')
-    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('Unit 1201')
+    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('1201')
     expect(screen.getByTestId('vas-form-category-text').textContent).not.toBe('Please Select Category')
     for (const picker of ['vas-form-tower', 'vas-form-unit', 'vas-form-category']) {
       await wait(600)
@@ -227,7 +227,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
   it('an order in a tower not permitted on the selected campus shows and sends its own tower, unit, sub-type and campus', async () => {
     const kit = await open(await orderToEdit('VAS-201'))
     expect(screen.getByTestId('vas-form-tower-text').textContent).toBe('River House')
-    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('Unit 308')
+    expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('308')
     expect(screen.getByTestId('vas-form-category-text').textContent).toBe('Deep cleaning')
     await type('vas-form-first-name', 'Siu Ming')
     await confirm(kit)
