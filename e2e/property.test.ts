@@ -12,7 +12,7 @@ import {shotFromTop} from './topShot'
 
 let h: Harness
 
-const SMALL_PHOTO = 'src/images/signin_bkg.jpg'
+const SMALL_PHOTO = 'src/images/walkthrough_2.png'
 
 /** An uncompressed picture of about 3 MB, as a camera might hand over: a bitmap of 1024 x 1000 noisy pixels. */
 function bigPhoto(): {name: string; mimeType: string; buffer: Buffer} {
@@ -84,7 +84,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.getByTestId('work-order-photos-empty').click()
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('upload-photos-album').click()])
   const big = bigPhoto()
-  await chooser.setFiles([big, {name: 'small.jpg', mimeType: 'image/jpeg', buffer: readFileSync(SMALL_PHOTO)}])
+  await chooser.setFiles([big, {name: 'small.png', mimeType: 'image/png', buffer: readFileSync(SMALL_PHOTO)}])
   await page.getByTestId('work-order-photos-thumb-1').waitFor()
   assert.equal(await page.getByTestId('work-order-photos-counter').innerText(), '2/5')
   await page.getByTestId('work-order-last-name').fill('Chan')
@@ -104,11 +104,15 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   assert.equal(order.repair_area_type_id, 'INDOOR')
   assert.equal(order.contact_phone_number, '85261234567')
   assert.equal((order.work_order_pictures as unknown[]).length, 2)
-  // The big photo was shrunk within the service's budget, the small one sent as it was.
+  // The big photo was shrunk within the service's budget into a JPEG, the small PNG sent as it was:
+  // each under the type of its bytes, with that type's extension on the library's bare id.
   const uploads = h.standin.state.uploads.filter((u) => u.field === 'work_order_pictures')
   assert.ok(big.buffer.length > 3_000_000 && uploads[0].bytes.byteLength <= 512_000, `sent ${uploads[0].bytes.byteLength} bytes`)
-  assert.equal(uploads[0].type, 'image/jpg')
+  assert.deepEqual([uploads[0].type, uploads[0].bytes[0], uploads[0].bytes[1]], ['image/jpeg', 0xff, 0xd8])
+  assert.match(uploads[0].name, /^[\w-]+\.jpg$/)
   assert.equal(uploads[1].bytes.byteLength, statSync(SMALL_PHOTO).size)
+  assert.equal(uploads[1].type, 'image/png')
+  assert.match(uploads[1].name, /^[\w-]+\.png$/)
   assert.deepEqual((order.locations as {building: {id: string}}).building.id, 'B1')
 
   // Back on the hub, the list reloads with the new order on top.

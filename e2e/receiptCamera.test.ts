@@ -172,6 +172,8 @@ test('a member focuses and photographs the merchant receipt, crops and turns it,
   await afterNavigationLock(page)
   await form.getByTestId('receipt-shop').click()
   await page.waitForFunction(front('ShopSearchView'))
+  await page.locator('[data-testid^="shop-row-"]').first().waitFor()
+  await afterNavigationLock(page)
   await page.locator('[data-testid^="shop-row-"]').first().click()
   await page.waitForFunction(front('ScanReceiptSubmitView'))
   await afterNavigationLock(page)

@@ -3,6 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock} from './onboardingSteps'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
 
@@ -37,6 +38,8 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   await page.waitForFunction(front('ShopSearchView'))
   const row = page.locator('[data-testid^="shop-row-"]').first()
   await row.waitFor()
+  // The list can be drawn within the navigation lock of the push that opened it.
+  await afterNavigationLock(page)
   const shopName = (await row.textContent()) ?? ''
   await row.click()
   await page.waitForFunction(front('ScanReceiptSubmitView'))

@@ -265,7 +265,7 @@ describe('survey photos', () => {
       const reply = await uploadEventSurveyImage({user_image: {uri: 'file:///tmp/picked/photo.jpg', width: 10, height: 10}})
       expect(reply).toEqual({url: '/upload/comments/1-photo.jpg'})
       expect(sent()).toMatchObject({path: '/content-service/r/pics/upload', body: {multipart: ['image']}})
-      expect(h.standin.state.uploads[0]).toMatchObject({field: 'image', name: 'photo.jpg', type: 'image/jpg'})
+      expect(h.standin.state.uploads[0]).toMatchObject({field: 'image', name: 'photo.jpg', type: 'image/jpeg'})
     } finally {
       undo()
     }

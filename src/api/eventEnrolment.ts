@@ -5,10 +5,9 @@ import {apiLanguage, type ServiceLangMap} from '@/helpers/langCodes'
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {appStrings, formatString, type StringKey} from '@/helpers/strings'
 
-import {deviceFacts} from '@/native/deviceFacts'
-
 import {pagedRequest} from './frame'
 import {INVALID_ID_REPLY, safePath} from './paths'
+import {photoPart} from './photoParts'
 import {firstPicture, postText} from './posts'
 import {checked, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -122,14 +121,6 @@ export async function getEventSurvey({event_id = ''}: {event_id?: string | numbe
 /** A picture on the device, as the picker or the camera hands it over. */
 export type SurveyPhoto = ImageInput
 
-/** The multipart part of a shrunk picture: its file by path (without "file://" on iOS), typed by its extension. */
-export function picturePart(field: string, uri: string): {name: string; filename: string; type: string; data: {uri: string}} {
-  const filename = uri.split('?')[0].split('/').pop() ?? ''
-  const extension = filename.includes('.') ? filename.split('.').pop() : ''
-  const path = deviceFacts.platformFlavour === 'ios' ? uri.replace(/^file:\/\//, '') : uri
-  return {name: field, filename, type: `image/${extension ?? ''}`, data: {uri: path}}
-}
-
 /** Uploads one survey photo, shrunk to 0.9 MB first; a photo that cannot be shrunk sends nothing. */
 export async function uploadEventSurveyImage({user_image}: {user_image?: SurveyPhoto | string | null} = {}): Promise<ServiceReply> {
   if (!user_image) return {fail: true, status_code: 'UPLOAD_ERROR'}
@@ -141,7 +132,7 @@ export async function uploadEventSurveyImage({user_image}: {user_image?: SurveyP
     method: POST,
     type: 'multipart/form-data',
     auth: true,
-    body: [picturePart('image', shrunk.uri)],
+    body: [await photoPart('image', shrunk.uri)],
   })
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : {...reply}
 }
@@ -234,7 +225,7 @@ export async function uploadEventSurveyImage_old({user_image}: {user_image?: Sur
       method: POST,
       type: 'multipart/form-data',
       auth: true,
-      body: [picturePart('file', uri)],
+      body: [await photoPart('file', uri)],
     })),
   }
 }

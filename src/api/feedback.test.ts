@@ -70,6 +70,7 @@ describe('sending feedback', () => {
   it('uploads each photo on its own with the key and no token, then sends their addresses in photo order', async () => {
     h.signIn('A1001')
     const photos = [await device.photo('first.jpg'), await device.photo('second.png')]
+    await device.folder.put('/tmp/picked/second.png', 1000, 'image/png')
     expect(await postCreateFeedback(appForm({photos}))).toMatchObject({id: expect.stringMatching(/^FB-/)})
     const sent = feedbackRequests()
     expect(sent.map((r) => r.path)).toEqual(['/feedback/upload', '/feedback/upload', '/feedback/create'])

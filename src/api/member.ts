@@ -27,12 +27,10 @@ import {
 import {writeLoginInfoField, writeUpgradeTargetAnimate} from '@/store/directWrites'
 import {getStore} from '@/store/store'
 
-import {deviceFacts} from '@/native/deviceFacts'
-
 import {getAllCampus, selectCampus} from './campus'
 import {languageUpdateSettled, postUpdateMemberPreferredCampus} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
-import {photoFile} from './photoParts'
+import {photoPart} from './photoParts'
 import {checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -209,15 +207,13 @@ export async function uploadMemberProfilePic({user_image}: {user_image?: LocalIm
   if (!user_image) return {fail: true, status_code: 'UPLOAD_ERROR'}
   const shrunk = await resizeToMb({image: user_image, mb: 0.1})
   if (!shrunk.uri) return {fail: true, status_code: 'UPLOAD_ERROR'}
-  const uri = deviceFacts.platformFlavour === 'ios' ? shrunk.uri.replace(/^file:\/\//, '') : shrunk.uri
-  const {filename, type} = await photoFile(shrunk.uri, shrunk.fileName || shrunk.name || shrunk.uri.split('/').pop() || 'profile.jpg')
   const reply = await sendRequest({
     server: QUILLANOR,
     path: '/a/accounts/registration/profile/pic/upload',
     method: POST,
     type: 'multipart/form-data',
     auth: true,
-    body: [{name: 'profile_picture', filename, type, data: {uri}}],
+    body: [await photoPart('profile_picture', shrunk.uri)],
   })
   return reply.status_code === 'SUCCESS' ? {...firstResult(reply)} : reply
 }

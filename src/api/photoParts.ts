@@ -9,17 +9,12 @@ import type {MultipartPart} from './types'
 export type LocalPhoto = ImageInput | string
 
 /**
- * One multipart part of a photo shrunk to `mb` megabytes: named after the shrunk file, typed by its
- * extension. Null when the photo cannot be brought within the budget, so that nothing is uploaded.
+ * One multipart part of a photo shrunk to `mb` megabytes. Null when the photo cannot be brought
+ * within the budget, so that nothing is uploaded.
  */
 export async function shrunkPhotoPart(photo: LocalPhoto, mb: number, name: string): Promise<MultipartPart | null> {
   const shrunk = await resizeToMb({image: photo, mb})
-  if (!shrunk.uri) return null
-  const path = shrunk.path || shrunk.uri
-  const filename = (path.split('/').pop() || 'photo.jpg').split('?')[0]
-  const extension = filename.includes('.') ? filename.slice(filename.lastIndexOf('.') + 1) : 'jpeg'
-  const uri = deviceFacts.platformFlavour === 'ios' ? shrunk.uri.replace(/^file:\/\//, '') : shrunk.uri
-  return {name, filename, type: `image/${extension}`, data: {uri}}
+  return shrunk.uri ? photoPart(name, shrunk.uri) : null
 }
 
 /** The parts of several photos, shrunk one after the other; null when any cannot be shrunk. */
@@ -67,4 +62,14 @@ export async function photoFile(uri: string, name: string): Promise<{filename: s
   if (TYPE_OF[extensionOf(base)] === type) return {filename: base, type}
   const stem = base.includes('.') ? base.slice(0, base.lastIndexOf('.')) : base
   return {filename: `${stem || 'photo'}.${EXTENSION_OF[type] ?? 'jpg'}`, type}
+}
+
+/**
+ * The multipart part of a photo file: named after the last segment of its address, under the type
+ * its bytes have; read by its path without "file://" on iOS.
+ */
+export async function photoPart(name: string, uri: string): Promise<MultipartPart> {
+  // A ":" ends a segment too: some blob: addresses have no "/" before their id.
+  const {filename, type} = await photoFile(uri, uri.split(/[?#]/)[0].split(/[/:]/).pop() ?? '')
+  return {name, filename, type, data: {uri: deviceFacts.platformFlavour === 'ios' ? uri.replace(/^file:\/\//, '') : uri}}
 }

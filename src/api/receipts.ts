@@ -12,11 +12,10 @@ import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {getStore} from '@/store/store'
 import type {HeldPagedReply} from '@/store/types'
 
-import {deviceFacts} from '@/native/deviceFacts'
-
 import {pagedRequest} from './frame'
 import {detailEntry} from './gifts'
 import {INVALID_ID_REPLY, safePath} from './paths'
+import {photoPart} from './photoParts'
 import {heldPagedCopy, heldPagedReply, postText} from './posts'
 import {checked, checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
@@ -168,13 +167,7 @@ export async function postSpendingReceiptUpload({receiptType, ...photo}: Receipt
   const image = Number.isFinite(photo.width) && Number.isFinite(photo.height) ? {...photo, uri: source} : source
   const resized = await resizeToMb({image, mb: 2})
   if ('fail' in resized) return resized
-  const uri = resized.uri
-  const filename = uri.split('/').pop() ?? ''
-  const file = {uri: deviceFacts.platformFlavour === 'ios' ? uri.replace(/^file:\/\//, '') : uri}
-  const body = [
-    {name: 'file', data: file, filename, type: 'image/jpeg'},
-    {name: 'receiptType', data: asText(receiptType)},
-  ]
+  const body = [await photoPart('file', resized.uri), {name: 'receiptType', data: asText(receiptType)}]
   const reply = checked(await sendRequest({server: SELFPOINTS, path: '/r/files', method: POST, type: 'multipart/form-data', body, auth: true}))
   const stored = firstResult(reply)
   // No stored file to name: the receipt cannot go out with it.
