@@ -10,7 +10,9 @@ function setup() {
   const standin = createStandin({log: () => {}})
   const {accessToken} = standin.state.issueSession('A1002')
   const control = (body: unknown) =>
-    standin.platform.fetch(new Request(`${HOST}/__standin/feeds/personal`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)}))
+    standin.platform.fetch(
+      new Request(`${HOST}/__standin/feeds/personal`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)}),
+    )
   const feedPage = async (page: number) =>
     (await (
       await standin.platform.fetch(new Request(`${HOST}${FEEDS}&page_number=${page}&page_size=25`, {headers: {Authorization: `Bearer ${accessToken}`}}))
