@@ -22,7 +22,7 @@ export function LanuchView({navigation}: RootStackScreenProps<'LanuchView'>) {
     if (started.current) return
     started.current = true
     if (isAndroid) store.dispatch(setSimpleStatusBarOption({hidden: false}))
-    void onStartApp(store, {navigation}, isAndroid, preloadLaunchAreas()).finally(markLaunchDrawn)
+    void onStartApp(store, {navigation}, isAndroid, () => preloadLaunchAreas()).finally(markLaunchDrawn)
   }, [navigation, store])
 
   return (

@@ -170,7 +170,7 @@ describe('the screens a launch lands on', () => {
   it('sign-in waits for its screens to arrive; the tabs do not', async () => {
     let arrive = () => {}
     const screensReady = new Promise<void>((resolve) => (arrive = resolve))
-    const toSignInLaunch = onStartApp(h.started.store, holder, false, screensReady)
+    const toSignInLaunch = onStartApp(h.started.store, holder, false, () => screensReady)
     await settle()
     expect(dispatch).not.toHaveBeenCalled()
     arrive()
@@ -179,18 +179,18 @@ describe('the screens a launch lands on', () => {
 
     dispatch.mockClear()
     holdMember({expires_at: Date.now() + HOUR})
-    expect(await onStartApp(h.started.store, holder, false, new Promise(() => {}))).toBe('MainTabStack')
+    expect(await onStartApp(h.started.store, holder, false, () => new Promise(() => {}))).toBe('MainTabStack')
     expect(dispatch.mock.calls).toEqual([[toTabs]])
   })
 
   it('goes on to sign-in when its screens never arrive or fail to', async () => {
     vi.useFakeTimers({toFake: ['setTimeout']})
     onTestFinished(() => void vi.useRealTimers())
-    const stalled = onStartApp(h.started.store, holder, false, new Promise(() => {}))
+    const stalled = onStartApp(h.started.store, holder, false, () => new Promise(() => {}))
     await vi.advanceTimersByTimeAsync(LAUNCH_SCREENS_WAIT_MS)
     expect(await stalled).toBe('SignUpInStack')
     vi.useRealTimers()
-    expect(await onStartApp(h.started.store, holder, false, Promise.reject(new Error('offline')))).toBe('SignUpInStack')
+    expect(await onStartApp(h.started.store, holder, false, () => Promise.reject(new Error('offline')))).toBe('SignUpInStack')
     expect(dispatch).toHaveBeenCalledTimes(2)
   })
 })
