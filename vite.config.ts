@@ -4,6 +4,8 @@ import {fileURLToPath, URL} from 'node:url'
 import react from '@vitejs/plugin-react'
 import {defineConfig, type Plugin, transformWithOxc} from 'vite'
 
+import {stringGroupImports} from './src/helpers/strings/groupImports.ts'
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
 // react-native-web resolves platform files by extension: web first, then plain.
@@ -36,36 +38,60 @@ export const heavyPackages = ['react-pdf', 'pdfjs-dist', 'jsqr', 'react-native-s
 export const BUNDLE_FACTS = '.vite/bundle-facts.json'
 
 /**
- * Writes which chunks the app page loads before it runs, which heavy libraries they hold, and each
- * screen area's own chunks (the chunks it loads beyond the initial ones).
+ * The modules a launch imports on demand and waits for before it decides where it lands: the device's
+ * storage, which the stored copy is read from. The browser test of the launch checks that nothing else
+ * is asked for before the decision, so the budget counts what a launch really loads.
+ */
+export const launchAwaited = ['@react-native-async-storage/async-storage']
+
+/**
+ * Writes which chunks the app page loads before it runs (`initial`: the entry and its static imports),
+ * which of them and the on-demand ones it waits for before the launch decision (`launch`), which heavy
+ * libraries those hold, and each screen area's own chunks: everything it loads beyond the launch's,
+ * what it imports on demand included.
  */
 function bundleFacts(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url))
   return {
     name: 'pavoro-bundle-facts',
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = new Map(Object.values(bundle).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])))
-      const closure = (start: string, skip: Set<string> = new Set()) => {
+      // With `dynamic`, what the chunks import on demand too, and the scripts they start as workers.
+      const closure = (starts: string[], {skip = new Set<string>(), dynamic = false}: {skip?: Set<string>; dynamic?: boolean} = {}) => {
         const seen = new Set<string>()
         const visit = (file: string) => {
           if (seen.has(file) || skip.has(file)) return
           seen.add(file)
-          for (const next of chunks.get(file)?.imports ?? []) visit(next)
+          const chunk = chunks.get(file)
+          if (!chunk) return
+          const workers = [...(chunk.viteMetadata?.importedAssets ?? [])].filter((asset) => /\.m?js$/.test(asset))
+          for (const next of [...chunk.imports, ...(dynamic ? [...chunk.dynamicImports, ...workers] : [])]) visit(next)
         }
-        visit(start)
+        starts.forEach(visit)
         return seen
       }
       const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'))
       if (!entry) return
-      const initial = closure(entry.fileName)
+      const initial = closure([entry.fileName])
+      const awaited = new RegExp(`/node_modules/(${launchAwaited.join('|')})/`)
+      const awaitedChunks = [...chunks.values()]
+        .filter((chunk) => chunk.isDynamicEntry && awaited.test(chunk.facadeModuleId ?? ''))
+        .map((chunk) => chunk.fileName)
+      const launch = closure([entry.fileName, ...awaitedChunks])
       const heavy = new RegExp(`/node_modules/(${heavyPackages.join('|')})/`)
       const facts = {
         initial: [...initial],
-        heavyInInitial: [...initial].flatMap((file) => (chunks.get(file)?.moduleIds ?? []).filter((id) => heavy.test(id))),
+        launch: [...launch],
+        heavyInInitial: [...launch].flatMap((file) => (chunks.get(file)?.moduleIds ?? []).filter((id) => heavy.test(id))),
         areas: [...chunks.values()].flatMap((chunk) => {
           const area = /\/src\/screens\/([^/]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1]
-          return area && chunk.isDynamicEntry ? [{area, files: [...closure(chunk.fileName, initial)]}] : []
+          return area && chunk.isDynamicEntry ? [{area, files: [...closure([chunk.fileName], {skip: launch, dynamic: true})]}] : []
         }),
+        // The chunk each of the app's own modules went into, for checks of what arrives when.
+        chunkOf: Object.fromEntries(
+          [...chunks.values()].flatMap((chunk) => chunk.moduleIds.flatMap((id) => (id.startsWith(root) ? [[id.slice(root.length), chunk.fileName]] : []))),
+        ),
       }
       this.emitFile({type: 'asset', fileName: BUNDLE_FACTS, source: JSON.stringify(facts, null, 2)})
     },
@@ -73,7 +99,8 @@ function bundleFacts(): Plugin {
 }
 
 // The libraries every page needs, in chunks of their own: small enough for the size warning, and
-// cached across releases that change only the app's code.
+// cached across releases that change only the app's code. Only what the page starts with: the parts
+// only later screens use (the tab bar's navigator, for one) travel with those screens.
 const vendorGroups = [
   {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
   {
@@ -88,7 +115,7 @@ const vendorGroups = [
 ]
 
 export default defineConfig(({command}) => ({
-  plugins: [jsxInPackages(), react(), bundleFacts()],
+  plugins: [jsxInPackages(), stringGroupImports(fileURLToPath(new URL('.', import.meta.url))), react(), bundleFacts()],
   define: {
     __DEV__: JSON.stringify(command === 'serve'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -119,7 +146,7 @@ export default defineConfig(({command}) => ({
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
-      output: {codeSplitting: {groups: vendorGroups}},
+      output: {codeSplitting: {groups: vendorGroups.map((group) => ({...group, tags: ['$initial' as const]}))}},
     },
   },
 }))

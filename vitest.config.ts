@@ -1,7 +1,9 @@
 import {readFileSync} from 'node:fs'
+import {fileURLToPath} from 'node:url'
 
 import {defineConfig} from 'vitest/config'
 
+import {stringGroupImports} from './src/helpers/strings/groupImports.ts'
 import {jsxInPackages, sharedAliases, webExtensions} from './vite.config.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
@@ -17,7 +19,7 @@ const inline = [
 ]
 
 const shared = {
-  plugins: [jsxInPackages()],
+  plugins: [jsxInPackages(), stringGroupImports(fileURLToPath(new URL('.', import.meta.url)))],
   define: {__DEV__: 'true', __APP_VERSION__: JSON.stringify(pkg.version), global: 'globalThis'},
   resolve: {alias: sharedAliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main']},
 }

@@ -1,5 +1,7 @@
-// The initial-JavaScript budget: what the app page loads before it runs, gzipped, may not pass
-// 300 kB, and no heavy library may be part of it. Reads the facts the build wrote (see vite.config.ts).
+// The launch's JavaScript budget: what a launch loads before it decides where it lands (the entry, its
+// static imports and the on-demand ones it waits for), gzipped, may not pass 300 kB, and no heavy
+// library may be part of it. Reads the facts the build wrote (see vite.config.ts); the browser test of
+// the launch checks that a launch asks for exactly those files before its decision.
 import {existsSync, readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {pathToFileURL} from 'node:url'
@@ -7,7 +9,8 @@ import {gzipSync} from 'node:zlib'
 
 export const INITIAL_GZIP_BUDGET = 300 * 1024
 
-const sizes = (dir, files) =>
+/** Raw and gzipped bytes of the build's files, as a static host would send them compressed. */
+export const sizes = (dir, files) =>
   files.reduce(
     (sum, file) => {
       const bytes = readFileSync(join(dir, file))
@@ -16,22 +19,39 @@ const sizes = (dir, files) =>
     {raw: 0, gzip: 0},
   )
 
-/** Sizes of the initial JavaScript and of each screen area's own chunks, largest area first. */
-export function bundleFigures(dir) {
+/** The facts the build wrote into `dir`. */
+export function bundleFacts(dir) {
   const factsFile = join(dir, '.vite/bundle-facts.json')
   if (!existsSync(factsFile)) throw new Error(`No ${factsFile}: build first`)
-  const facts = JSON.parse(readFileSync(factsFile, 'utf8'))
-  const areas = facts.areas.map(({area, files}) => ({area, ...sizes(dir, files)})).sort((a, b) => b.gzip - a.gzip)
-  return {initial: {files: facts.initial.length, ...sizes(dir, facts.initial)}, heavyInInitial: facts.heavyInInitial, areas}
+  return JSON.parse(readFileSync(factsFile, 'utf8'))
 }
 
-const kB = (n) => `${(n / 1024).toFixed(1)} kB`
+/**
+ * Sizes of what a launch loads before its decision, of the entry's static imports alone, and of each
+ * screen area's own files (what it imports on demand included), largest area first.
+ */
+export function bundleFigures(dir) {
+  const facts = bundleFacts(dir)
+  const areas = facts.areas.map(({area, files}) => ({area, ...sizes(dir, files)})).sort((a, b) => b.gzip - a.gzip)
+  return {
+    launch: {files: facts.launch.length, onDemand: facts.launch.length - facts.initial.length, ...sizes(dir, facts.launch)},
+    initial: {files: facts.initial.length, ...sizes(dir, facts.initial)},
+    heavyInLaunch: facts.heavyInInitial,
+    areas,
+  }
+}
 
-export function describeFigures({initial, areas}) {
-  const lines = [`initial JavaScript: ${kB(initial.raw)} raw, ${kB(initial.gzip)} gzip (${initial.files} chunks)`]
+export const kB = (n) => `${(n / 1024).toFixed(1)} kB`
+
+export function describeFigures({launch, areas}) {
+  const lines = [
+    `JavaScript a launch loads before its decision: ${kB(launch.raw)} raw, ${kB(launch.gzip)} gzip (${launch.files} chunks, ${launch.onDemand} of them on demand)`,
+  ]
   const [largest] = areas
   lines.push(
-    largest ? `largest area chunk: ${largest.area}, ${kB(largest.raw)} raw, ${kB(largest.gzip)} gzip (${areas.length} areas)` : 'largest area chunk: none',
+    largest
+      ? `largest area, with what it imports on demand: ${largest.area}, ${kB(largest.raw)} raw, ${kB(largest.gzip)} gzip (${areas.length} areas)`
+      : 'largest area: none',
   )
   return lines
 }
@@ -40,12 +60,12 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const figures = bundleFigures(process.argv[2] ?? 'dist')
   for (const line of describeFigures(figures)) console.log(line)
   let failed = false
-  if (figures.initial.gzip > INITIAL_GZIP_BUDGET) {
-    console.error(`The initial JavaScript is over its budget of ${kB(INITIAL_GZIP_BUDGET)} gzip: load more of it on first use.`)
+  if (figures.launch.gzip > INITIAL_GZIP_BUDGET) {
+    console.error(`What a launch loads before its decision is over its budget of ${kB(INITIAL_GZIP_BUDGET)} gzip: load more of it on first use.`)
     failed = true
   }
-  if (figures.heavyInInitial.length) {
-    console.error(`Heavy libraries load with the app; import them where they are first used:\n  ${figures.heavyInInitial.join('\n  ')}`)
+  if (figures.heavyInLaunch.length) {
+    console.error(`Heavy libraries load with the launch; import them where they are first used:\n  ${figures.heavyInLaunch.join('\n  ')}`)
     failed = true
   }
   process.exit(failed ? 1 : 0)

@@ -1,7 +1,6 @@
-import {Buffer} from 'buffer'
-
 import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {appAccessToken, appSelectedCampusId} from '@/helpers/appSelectors'
+import {base64ToUtf8} from '@/helpers/base64'
 import {APP_GMT, timestampNowGMT} from '@/helpers/dates'
 import {apiLangQuillanor} from '@/helpers/langCodes'
 import {isRecord} from '@/helpers/records'
@@ -29,7 +28,7 @@ export interface AccessQrCodeCache {
 export function decodeBase64(text: string): string {
   if (!/^[A-Za-z0-9+/=\s_-]*$/.test(text)) return text
   try {
-    return Buffer.from(text, 'base64').toString('utf8')
+    return base64ToUtf8(text)
   } catch {
     return text
   }

@@ -1,6 +1,5 @@
 import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {DELETE, POST, PUT} from '@/helpers/basics'
-import {appSubscribePushTags} from '@/helpers/deviceActions'
 import {apiLangCode} from '@/helpers/langCodes'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
@@ -47,6 +46,13 @@ export interface AltchaChallenge {
 }
 
 export type AltchaSolution = AltchaChallenge & {number: number}
+
+// The device helpers come when a member has signed in, not with the launch.
+const subscribePushTags = () =>
+  import('@/helpers/deviceActions').then(
+    ({appSubscribePushTags}) => appSubscribePushTags([]),
+    () => ({}),
+  )
 
 /** Fetches a proof-of-work challenge and solves it; null when there is nothing to send. */
 export async function getChallenge(): Promise<AltchaSolution | null> {
@@ -113,7 +119,7 @@ export async function postLogin({
     dispatch(getRelaxAllCategory({isFetchBkg: true}))
     dispatch(getAllStoryCategoryByCampusId({isFetchBkg: true}))
   }
-  void appSubscribePushTags([])
+  void subscribePushTags()
   return {...record}
 }
 
@@ -293,7 +299,7 @@ export async function postRegister(form: SignUpForm): Promise<ServiceReply> {
   // Sent first: the membership read of the profile waits for it before it aligns the language.
   void postLanguage()
   getStore().dispatch(getMemberProfile({isFetchBkg: true}))
-  void appSubscribePushTags([])
+  void subscribePushTags()
   return {...reply}
 }
 

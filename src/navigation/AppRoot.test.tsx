@@ -1,4 +1,4 @@
-import {render, screen} from '@testing-library/react'
+import {act, render, screen} from '@testing-library/react'
 import {View} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
@@ -10,11 +10,11 @@ import {appDeepLinkListener, appDeepLinkListenerForLogout} from '@/events/appDee
 
 import {installOutsideEventDoubles, type OutsideEventDoubles} from '../../test/outsideEvents'
 import {AppRoot} from './AppRoot'
+import {markLaunchDrawn} from './launchDrawn'
 
 // The root's own wiring is under test, not the navigator, the pop-ups or the start-up reads below it.
 vi.mock('./RootNavApp', () => ({RootNavApp: () => <View testID="root-nav" />}))
-vi.mock('./registeredScreens', () => ({preloadLaunchAreas: async () => {}}))
-vi.mock('@/components/popups/root', () => ({AppRootPopUpGroup: () => null, preloadRootPopUps: async () => {}}))
+vi.mock('@/components/popups/root', () => ({AppRootPopUpGroup: () => <View testID="root-pop-ups" />}))
 vi.mock('@/api/startup', () => ({prepareAll: async () => {}}))
 
 const OWN = 'pavoro://post?id=1105'
@@ -37,6 +37,19 @@ function routed(): string[] {
   appDeepLinkListener((event) => got.push(event.url))
   return got
 }
+
+describe('the root pop-up group', () => {
+  it("comes once the launch's first screen is painted, and stays for a root view made again", async () => {
+    const first = await mountRoot()
+    await act(() => new Promise((wait) => setTimeout(wait, 50)))
+    expect(screen.queryByTestId('root-pop-ups')).toBeNull()
+    markLaunchDrawn()
+    await screen.findByTestId('root-pop-ups')
+    first.unmount()
+    await mountRoot()
+    expect(screen.getByTestId('root-pop-ups')).toBeTruthy()
+  })
+})
 
 describe('own-scheme addresses opened inside the app', () => {
   it('go to the deep-link layer while the root is mounted, and nowhere once it is gone', async () => {

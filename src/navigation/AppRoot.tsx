@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {isAndroid} from '@/helpers/metrics'
@@ -16,12 +16,12 @@ import {UpdatePackageHost} from '@/native/updatePackage/UpdatePackageHost'
 
 import {AppStatusBar} from '@/components/app/AppStatusBar'
 import {setIncomingUrlHandler} from '@/components/app/incomingUrl'
-import {AppRootPopUpGroup, preloadRootPopUps} from '@/components/popups/root'
+import {AppRootPopUpGroup} from '@/components/popups/root'
 
 import {createAppStateTracker, leaveRootView, startOutsideEventBuffers} from './appRootLifecycle'
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
+import {launchDrawn} from './launchDrawn'
 import {LaunchImage} from './LaunchImage'
-import {preloadLaunchAreas} from './registeredScreens'
 import {RootNavApp} from './RootNavApp'
 
 type LoadedApp = ReturnType<typeof configureStore>
@@ -31,9 +31,6 @@ let app: LoadedApp | null = null
 /** Once per run: the run flags, the one store, and its load hook set before the stored copy is read. */
 function loadApp(): LoadedApp {
   if (app) return app
-  // The screens a launch may land on, and the root pop-ups' views, arrive while the stored copy is read.
-  void preloadLaunchAreas()
-  void preloadRootPopUps()
   resetRunFlags()
   setStartupStep(prepareAll)
   const loaded = configureStore()
@@ -43,6 +40,26 @@ function loadApp(): LoadedApp {
 }
 
 const launchImage = () => <LaunchImage />
+
+let drawn = false
+void launchDrawn.then(() => (drawn = true))
+
+/**
+ * Drawn once the launch's screen is painted: what nothing can show before then waits, and its code
+ * comes after the first screen's. The pop-ups' store keeps any opened meanwhile for when it arrives.
+ */
+function AfterLaunchDrawn({children}: {children: ReactNode}) {
+  const [shown, setShown] = useState(() => drawn)
+  useEffect(() => {
+    if (shown) return
+    let live = true
+    void launchDrawn.then(() => live && setShown(true))
+    return () => {
+      live = false
+    }
+  }, [shown])
+  return shown ? children : null
+}
 
 /** Mounted whenever the host creates the root view; the store outlives it for the whole run. */
 export function AppRoot() {
@@ -73,7 +90,9 @@ export function AppRoot() {
       <SimpleStoreProvider store={store} persistor={persistor} loadingView={launchImage}>
         <AppStatusBar />
         <RootNavApp store={store} />
-        <AppRootPopUpGroup />
+        <AfterLaunchDrawn>
+          <AppRootPopUpGroup />
+        </AfterLaunchDrawn>
       </SimpleStoreProvider>
       <UpdatePackageHost />
       <AlertHost />

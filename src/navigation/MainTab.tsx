@@ -26,7 +26,9 @@ import tabPrivilegesOffUri from '@/images/tab_privileges_2.png'
 import tabQrCodeUri from '@/images/tab_qrcode.png'
 
 import {screenOf} from './innerStack'
-import type {MainStackScreenProps, MainTabParamList} from './paramLists'
+import {loadAfterLaunch} from './launchDrawn'
+import type {MainStackScreenProps, MainTabParamList, ScreenName} from './paramLists'
+import {preloadRoute} from './registeredScreens'
 import {MAIN_TABS, type MainTabName} from './routes'
 import {onTabButtonPress, onTabPress, tabPressState} from './tabPressHandlers'
 
@@ -124,6 +126,13 @@ function CentreButton({main, style, children}: {main: MainTabProps} & BottomTabB
   )
 }
 
+/** The screen a tab's button opens, whose code a press starts loading as soon as it lands. */
+const TAB_SCREENS: Partial<Record<MainTabName, ScreenName>> = {
+  ...Object.fromEntries(MAIN_TABS.filter((tab) => tab.screen !== 'EmptyView').map((tab) => [tab.name, tab.screen])),
+  // The enquiry button opens its own stack over the tabs.
+  [ENQUIRY]: 'OnlineEnquiryView',
+}
+
 function TabButton({
   main,
   name,
@@ -142,6 +151,10 @@ function TabButton({
       aria-label={label}
       style={style}
       android_ripple={{borderless: true, foreground: true, color: `${appColors.lightGreyBlue}22`}}
+      onPressIn={() => {
+        const screen = TAB_SCREENS[name]
+        if (screen) void preloadRoute(screen)
+      }}
       onPress={(e) => {
         guardClock.later(() => {
           if (name === ENQUIRY) onTabButtonPress(main, ENQUIRY)
@@ -198,8 +211,16 @@ const TAB_PAGES = MAIN_TABS.map((tab, index) => ({...tab, page: createTabPage(ta
 
 const Tab = createBottomTabNavigator<MainTabParamList>()
 
+// The pages of the other tabs are the likeliest next screens: once the bar shows and the first tab's
+// page has arrived, they load while the page is quiet.
+const [FIRST_TAB, ...OTHER_TABS] = MAIN_TABS
+const OTHER_TAB_SCREENS = OTHER_TABS.flatMap((tab) => (tab.screen === 'EmptyView' ? [] : [tab.screen]))
+
 /** The five tabs under the floating bar. */
 export function MainTab(main: MainTabProps) {
+  useEffect(() => {
+    void preloadRoute(FIRST_TAB.screen).then(() => loadAfterLaunch(OTHER_TAB_SCREENS.map((screen) => () => preloadRoute(screen))))
+  }, [])
   return (
     <Tab.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{...TabBarStyleConfig, headerShown: false}}>
       {TAB_PAGES.map(({name, page}) => (

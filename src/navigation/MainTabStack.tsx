@@ -2,11 +2,22 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {StyleSheet, View} from 'react-native'
 
 import {createInnerStack, innerStackRouteOptions, screenOf} from './innerStack'
-import {MainTab} from './MainTab'
+import {markLaunchDecision} from './launchDrawn'
 import type {MainStackParamList} from './paramLists'
+import {preloadRoute} from './registeredScreens'
 import {MAIN_INNER_STACKS} from './routes'
+import {chunk, chunkComponent, launchPages} from './screenAreas'
 
 const Stack = createNativeStackNavigator<MainStackParamList>()
+
+// The tabs and their bar arrive when the stack is first drawn, behind the launch image, and the home
+// page they open on comes beside them rather than after them.
+const tabs = chunk(() => {
+  markLaunchDecision()
+  void preloadRoute('HomeView')
+  return import('./MainTab')
+})
+const MainTab = chunkComponent(tabs, (loaded) => loaded.MainTab, launchPages)
 
 const INNER = MAIN_INNER_STACKS.map((route) => ({route, component: createInnerStack(route.name, route.screens, route.preset)}))
 

@@ -167,11 +167,12 @@ describe('the splash screen', () => {
 })
 
 describe('the screens a launch lands on', () => {
-  it('sign-in waits for its screens to arrive; the tabs do not', async () => {
+  it('sign-in asks for its screens and waits for them to arrive; the tabs neither ask nor wait', async () => {
     let arrive = () => {}
-    const screensReady = new Promise<void>((resolve) => (arrive = resolve))
-    const toSignInLaunch = onStartApp(h.started.store, holder, false, () => screensReady)
+    const screensReady = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)))
+    const toSignInLaunch = onStartApp(h.started.store, holder, false, screensReady)
     await settle()
+    expect(screensReady).toHaveBeenCalledTimes(1)
     expect(dispatch).not.toHaveBeenCalled()
     arrive()
     expect(await toSignInLaunch).toBe('SignUpInStack')
@@ -179,8 +180,10 @@ describe('the screens a launch lands on', () => {
 
     dispatch.mockClear()
     holdMember({expires_at: Date.now() + HOUR})
-    expect(await onStartApp(h.started.store, holder, false, () => new Promise(() => {}))).toBe('MainTabStack')
+    const notAsked = vi.fn(() => new Promise<void>(() => {}))
+    expect(await onStartApp(h.started.store, holder, false, notAsked)).toBe('MainTabStack')
     expect(dispatch.mock.calls).toEqual([[toTabs]])
+    expect(notAsked).not.toHaveBeenCalled()
   })
 
   it('goes on to sign-in when its screens never arrive or fail to', async () => {

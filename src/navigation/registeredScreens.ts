@@ -1,3 +1,5 @@
+import {setRoutePreloader} from '@/components/navigation/routePreload'
+
 import {type AreaScreens, createScreenLookup, screenArea} from './screenAreas'
 
 /** What an area's index exports: its screens by route name. */
@@ -7,7 +9,7 @@ export type RegisteredScreens = AreaScreens
  * Every area of src/screens, one line each: the routes it draws and the dynamic import of its index,
  * so each area is its own chunk, loaded the first time one of its routes is drawn. A new area is one
  * more line here; its index stays the only place its screens are listed, and the area test checks
- * that both agree. `launch` marks an area the launch may land on at once (it loads with the app and
+ * that both agree. `launch` marks an area the launch may land on at once (while it is on its way it
  * waits behind the launch image). A route no area draws shows an empty page.
  */
 export const screenAreas = [
@@ -103,4 +105,5 @@ export const screenAreas = [
   ),
 ]
 
-export const {screenOf, preloadLaunchAreas} = createScreenLookup(screenAreas)
+export const {screenOf, preloadRoute, whenDrawn} = createScreenLookup(screenAreas)
+setRoutePreloader(preloadRoute)

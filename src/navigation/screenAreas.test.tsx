@@ -57,13 +57,42 @@ describe('createScreenLookup', () => {
     expect(screen.getByTestId(placeholder)).toBeTruthy()
   })
 
-  it('preloads only the launch areas', () => {
-    const launch = vi.fn(async () => ({}))
-    const later = vi.fn(async () => ({}))
-    const {preloadLaunchAreas} = createScreenLookup([screenArea(['SignInView'], launch, {launch: true}), screenArea(['HomeView'], later)])
-    preloadLaunchAreas()
-    expect(launch).toHaveBeenCalledTimes(1)
-    expect(later).not.toHaveBeenCalled()
+  it('loads ahead only the area that draws the route asked for, once, and its screen then draws at once', async () => {
+    const signIn = vi.fn(async () => ({SignInView: Hello, WalkThroughView: Hello}))
+    const home = vi.fn(async () => ({HomeView: Hello}))
+    const {screenOf, preloadRoute} = createScreenLookup([screenArea(['SignInView', 'WalkThroughView'], signIn, {launch: true}), screenArea(['HomeView'], home)])
+    await Promise.all([preloadRoute('WalkThroughView'), preloadRoute('SignInView')])
+    expect(signIn).toHaveBeenCalledTimes(1)
+    expect(home).not.toHaveBeenCalled()
+    const SignIn = screenOf('SignInView')
+    render(<SignIn />)
+    expect(screen.getByTestId('hello')).toBeTruthy()
+    expect(signIn).toHaveBeenCalledTimes(1)
+  })
+
+  it('tells when a route is first drawn: not while its chunk is on the way, once its screen is there', async () => {
+    let arrive = (_screens: {SignInView: typeof Hello}) => {}
+    const {screenOf, whenDrawn} = createScreenLookup([screenArea(['SignInView'], () => new Promise((resolve) => (arrive = resolve)), {launch: true})])
+    let drawn = false
+    void whenDrawn('SignInView').then(() => (drawn = true))
+    const SignIn = screenOf('SignInView')
+    await act(async () => render(<SignIn />))
+    await act(() => new Promise((wait) => setTimeout(wait, 20)))
+    expect(screen.getByTestId('launch-image')).toBeTruthy()
+    expect(drawn).toBe(false)
+    await act(async () => arrive({SignInView: Hello}))
+    await screen.findByTestId('hello')
+    await waitFor(() => expect(drawn).toBe(true))
+  })
+
+  it('a route loaded ahead that failed to arrive settles all the same, and is asked for again when drawn', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({HomeView: Hello})
+    const {screenOf, preloadRoute} = createScreenLookup([screenArea(['HomeView'], load)])
+    await expect(preloadRoute('HomeView')).resolves.toBeUndefined()
+    const Home = screenOf('HomeView')
+    await act(async () => render(<Home />))
+    await screen.findByTestId('hello')
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it('asks again for a chunk that failed to arrive', async () => {

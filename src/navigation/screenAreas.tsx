@@ -127,12 +127,17 @@ export function chunkComponent<T, P extends AreaPageProps>(
   from: Chunk<T>,
   pick: (value: T) => ComponentType<P>,
   {Waiting, Failed}: AreaPages,
+  onDrawn: () => void = () => {},
 ): ComponentType<P> {
+  function Drawn({Screen, props}: {Screen: ComponentType<P>; props: P}) {
+    useEffect(onDrawn, [])
+    return <Screen {...props} />
+  }
+
   function Loaded({attempt, retry, props}: {attempt: Promise<ChunkOutcome<T>>; retry: () => void; props: P}) {
     const outcome = use(attempt)
     if (!outcome.ok) return <Failed navigation={props.navigation} onRetry={retry} />
-    const Screen = pick(outcome.value)
-    return <Screen {...props} />
+    return <Drawn Screen={pick(outcome.value)} props={props} />
   }
 
   // React retries a suspended tree at a low priority that steady updates elsewhere (an animation) can
@@ -166,13 +171,13 @@ export function chunkComponent<T, P extends AreaPageProps>(
 /** One area of src/screens: the routes it draws, and the chunk of its index. */
 export interface ScreenArea extends Chunk<AreaScreens> {
   readonly routes: readonly ScreenName[]
-  /** The launch may land on it at once: its chunk starts loading with the app, behind the launch image. */
+  /** The launch may land on it at once: while its chunk is on the way it waits behind the launch image. */
   readonly launch: boolean
 }
 
 /**
- * An area record. The import runs the first time one of the routes is drawn (or, for a launch area,
- * when the app starts), so however many areas there are, the first chunk holds none of them.
+ * An area record. The import runs the first time one of the routes is drawn or asked for ahead
+ * (`preloadRoute`), so however many areas there are, the first chunk holds none of them.
  */
 export function screenArea<R extends ScreenName>(routes: readonly R[], load: () => Promise<AreaScreens<R>>, options: {launch?: boolean} = {}): ScreenArea {
   return {routes, launch: options.launch ?? false, ...chunk<AreaScreens>(load)}
@@ -191,8 +196,8 @@ function PageWaiting({navigation}: AreaPageProps) {
   )
 }
 
-// A launch area loads with the app and waits behind the launch image, as the launch does: among its
-// routes is the acceptance of newer terms, which must not be left while it is on its way.
+// A launch area waits behind the launch image, as the launch does: among its routes is the acceptance
+// of newer terms, which must not be left while it is on its way.
 function LaunchWaiting() {
   return <LaunchImage />
 }
@@ -210,7 +215,10 @@ function PageFailed({navigation, onRetry}: AreaPageProps & {onRetry: () => void}
 }
 
 const PAGE: AreaPages = {Waiting: PageWaiting, Failed: PageFailed}
-const LAUNCH: AreaPages = {Waiting: LaunchWaiting, Failed: PageFailed}
+/** The pages of a part the launch lands on: the launch image while it is on its way. */
+export const launchPages: AreaPages = {Waiting: LaunchWaiting, Failed: PageFailed}
+
+const noop = () => {}
 
 /**
  * Looks routes up in the area records: a lazy screen per route, made once so the navigator sees one
@@ -225,6 +233,17 @@ export function createScreenLookup(areas: readonly ScreenArea[]) {
     }
   }
   const made = new Map<ScreenName, ComponentType<object>>()
+  const drawn = new Map<ScreenName, {promise: Promise<void>; settle: () => void}>()
+  const drawnRecord = (name: ScreenName) => {
+    let record = drawn.get(name)
+    if (!record) {
+      let settle = noop
+      const promise = new Promise<void>((resolve) => (settle = resolve))
+      record = {promise, settle}
+      drawn.set(name, record)
+    }
+    return record
+  }
 
   function screenOf(name: ScreenName): ComponentType<object> {
     const held = made.get(name)
@@ -232,21 +251,32 @@ export function createScreenLookup(areas: readonly ScreenArea[]) {
     const owner = areaOf.get(name)
     if (!owner) return EmptyPage
     const area: ScreenArea = owner
-    const AreaScreen = chunkComponent(area, (screens) => (screens[name] as ComponentType<AreaPageProps> | undefined) ?? EmptyPage, area.launch ? LAUNCH : PAGE)
+    const AreaScreen = chunkComponent(
+      area,
+      (screens) => (screens[name] as ComponentType<AreaPageProps> | undefined) ?? EmptyPage,
+      area.launch ? launchPages : PAGE,
+      () => drawnRecord(name).settle(),
+    )
     AreaScreen.displayName = name
     made.set(name, AreaScreen)
     return AreaScreen
   }
 
   /**
-   * Starts loading the areas a launch may land on (each once, however often asked); settles when
-   * they have arrived or failed to.
+   * Starts loading the area that draws `name`, ahead of its first draw (once, however often asked);
+   * settles when it has arrived or failed to. A failed one is asked for again when next drawn.
    */
-  function preloadLaunchAreas(): Promise<void> {
-    return Promise.all(areas.filter((area) => area.launch).map((area) => area.load().catch(() => {}))).then(() => {})
+  function preloadRoute(name: ScreenName): Promise<void> {
+    const area = areaOf.get(name)
+    return area ? area.load().then(noop, noop) : Promise.resolve()
   }
 
-  return {screenOf, preloadLaunchAreas}
+  /** Settles once a screen of `name` has first been drawn, its chunk there. */
+  function whenDrawn(name: ScreenName): Promise<void> {
+    return drawnRecord(name).promise
+  }
+
+  return {screenOf, preloadRoute, whenDrawn}
 }
 
 const styles = StyleSheet.create({

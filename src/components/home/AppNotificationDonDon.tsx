@@ -6,7 +6,7 @@ import {asRecord} from '@/helpers/records'
 import {useAppSelector} from '@/store/hooks'
 
 import {AppText1} from '@/components/app/AppText1'
-import {type ScreenProps, simpleNavigateStack} from '@/components/navigation'
+import {preloadScreen, type ScreenProps, simpleNavigateStack} from '@/components/navigation'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import bellIcon from '@/images/icon_bell.svg'
@@ -25,6 +25,7 @@ export function AppNotificationDonDon({navigation, route}: ScreenProps) {
       testID="useful-info-bell"
       accessibilityLabel="notifications"
       style={styles.button}
+      onPressIn={() => preloadScreen('NotificationView')}
       onPress={() => simpleNavigateStack({navigation, route}, 'NotificationStack', 'NotificationView')}
     >
       <View style={styles.icon}>

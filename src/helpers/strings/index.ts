@@ -3,112 +3,73 @@ import {cloneElement, isValidElement, type ReactElement} from 'react'
 import {deviceFacts} from '@/native/deviceFacts'
 
 import g01Common from './groups/g01Common'
-import g02LanguageNames from './groups/g02LanguageNames'
-import g03AppVersion from './groups/g03AppVersion'
-import g04Countries from './groups/g04Countries'
-import g05Permissions from './groups/g05Permissions'
-import g06Walkthrough from './groups/g06Walkthrough'
-import g07SignIn from './groups/g07SignIn'
-import g08Questionnaire from './groups/g08Questionnaire'
-import g09Home from './groups/g09Home'
-import g10Articles from './groups/g10Articles'
-import g11LinkAlerts from './groups/g11LinkAlerts'
-import g12Events from './groups/g12Events'
-import g13Member from './groups/g13Member'
-import g14Points from './groups/g14Points'
-import g15Receipts from './groups/g15Receipts'
-import g16Bookmarks from './groups/g16Bookmarks'
-import g17Notifications from './groups/g17Notifications'
-import g18Gifts from './groups/g18Gifts'
-import g19Shops from './groups/g19Shops'
-import g20Visitors from './groups/g20Visitors'
-import g21WorkOrders from './groups/g21WorkOrders'
-import g22ValueAdded from './groups/g22ValueAdded'
-import g23Enquiry from './groups/g23Enquiry'
-import g24Settings from './groups/g24Settings'
-import g25Feedback from './groups/g25Feedback'
-import {APP_LANGS, type AppLang, type StringEntry, type StringValue} from './types'
+import type g02LanguageNames from './groups/g02LanguageNames'
+import type g03AppVersion from './groups/g03AppVersion'
+import type g04Countries from './groups/g04Countries'
+import type g05Permissions from './groups/g05Permissions'
+import type g06Walkthrough from './groups/g06Walkthrough'
+import type g07SignIn from './groups/g07SignIn'
+import type g08Questionnaire from './groups/g08Questionnaire'
+import type g09Home from './groups/g09Home'
+import type g10Articles from './groups/g10Articles'
+import type g11LinkAlerts from './groups/g11LinkAlerts'
+import type g12Events from './groups/g12Events'
+import type g13Member from './groups/g13Member'
+import type g14Points from './groups/g14Points'
+import type g15Receipts from './groups/g15Receipts'
+import type g16Bookmarks from './groups/g16Bookmarks'
+import type g17Notifications from './groups/g17Notifications'
+import type g18Gifts from './groups/g18Gifts'
+import type g19Shops from './groups/g19Shops'
+import type g20Visitors from './groups/g20Visitors'
+import type g21WorkOrders from './groups/g21WorkOrders'
+import type g22ValueAdded from './groups/g22ValueAdded'
+import type g23Enquiry from './groups/g23Enquiry'
+import type g24Settings from './groups/g24Settings'
+import type g25Feedback from './groups/g25Feedback'
+import {addStringGroup, liveTable, setTableLang, tableOf} from './table'
+import {APP_LANGS, type AppLang} from './types'
 
+export {addStringGroup} from './table'
 export type {AppLang} from './types'
 
-/** The group files as written, for checks that need to know where a key lives. */
-export const stringGroups = {
-  g01Common,
-  g02LanguageNames,
-  g03AppVersion,
-  g04Countries,
-  g05Permissions,
-  g06Walkthrough,
-  g07SignIn,
-  g08Questionnaire,
-  g09Home,
-  g10Articles,
-  g11LinkAlerts,
-  g12Events,
-  g13Member,
-  g14Points,
-  g15Receipts,
-  g16Bookmarks,
-  g17Notifications,
-  g18Gifts,
-  g19Shops,
-  g20Visitors,
-  g21WorkOrders,
-  g22ValueAdded,
-  g23Enquiry,
-  g24Settings,
-  g25Feedback,
-}
-
-const entries = {
-  ...g01Common,
-  ...g02LanguageNames,
-  ...g03AppVersion,
-  ...g04Countries,
-  ...g05Permissions,
-  ...g06Walkthrough,
-  ...g07SignIn,
-  ...g08Questionnaire,
-  ...g09Home,
-  ...g10Articles,
-  ...g11LinkAlerts,
-  ...g12Events,
-  ...g13Member,
-  ...g14Points,
-  ...g15Receipts,
-  ...g16Bookmarks,
-  ...g17Notifications,
-  ...g18Gifts,
-  ...g19Shops,
-  ...g20Visitors,
-  ...g21WorkOrders,
-  ...g22ValueAdded,
-  ...g23Enquiry,
-  ...g24Settings,
-  ...g25Feedback,
-}
-
-type Entries = typeof entries
+// Every group's keys and texts, for the types only: a group's texts arrive with the chunk of the
+// code that reads them (see groupImports.ts), so the first chunk holds only the launch's groups.
+type Entries = typeof g01Common &
+  typeof g02LanguageNames &
+  typeof g03AppVersion &
+  typeof g04Countries &
+  typeof g05Permissions &
+  typeof g06Walkthrough &
+  typeof g07SignIn &
+  typeof g08Questionnaire &
+  typeof g09Home &
+  typeof g10Articles &
+  typeof g11LinkAlerts &
+  typeof g12Events &
+  typeof g13Member &
+  typeof g14Points &
+  typeof g15Receipts &
+  typeof g16Bookmarks &
+  typeof g17Notifications &
+  typeof g18Gifts &
+  typeof g19Shops &
+  typeof g20Visitors &
+  typeof g21WorkOrders &
+  typeof g22ValueAdded &
+  typeof g23Enquiry &
+  typeof g24Settings &
+  typeof g25Feedback
 export type StringKey = keyof Entries
 /** A key's value: a text, or for the two step lists a list of texts. */
 type TextOf<K extends StringKey> = Entries[K]['tc'] extends string ? string : readonly string[]
 export type AppStrings = {readonly [K in StringKey]: TextOf<K>}
 
-const FIELD: Record<AppLang, keyof StringEntry> = {'zh-Hant': 'tc', 'zh-Hans': 'sc', en: 'en'}
+/** Each key reads its value in the language current at the time of reading. */
+export const appStrings = liveTable as AppStrings
 
-function tableOf(lang: AppLang): Readonly<Record<StringKey, StringValue>> {
-  const table = {} as Record<StringKey, StringValue>
-  for (const [key, entry] of Object.entries(entries) as Array<[StringKey, StringEntry]>) {
-    table[key] = entry[FIELD[lang]]
-  }
-  return Object.freeze(table)
-}
-
-const tables: Record<AppLang, Readonly<Record<StringKey, StringValue>>> = {
-  'zh-Hant': tableOf('zh-Hant'),
-  'zh-Hans': tableOf('zh-Hans'),
-  en: tableOf('en'),
-}
+// The common words almost every screen has, and the table's own checks read.
+addStringGroup('g01Common', g01Common)
 
 /** The device's tag decides the start language: the table's codes first, then the bare Chinese tags. */
 export function languageFromDeviceTag(tag: string | null | undefined): AppLang {
@@ -138,6 +99,7 @@ function deviceTag(): string {
 
 /** The current interface language; only `changeLang` sets it. */
 export let Lang: AppLang = languageFromDeviceTag(deviceTag())
+setTableLang(Lang)
 
 export function getLang(): AppLang {
   return Lang
@@ -146,19 +108,14 @@ export function getLang(): AppLang {
 /** Switches the table only; callers rebuild the styles and record the choice themselves. */
 export function changeLang(lang: AppLang): void {
   // A value from storage that is not one of ours would leave every text undefined: keep the current one.
-  if (APP_LANGS.includes(lang)) Lang = lang
+  if (!APP_LANGS.includes(lang)) return
+  Lang = lang
+  setTableLang(lang)
 }
-
-/** Each key reads its value in the language current at the time of reading. */
-export const appStrings = {} as AppStrings
-for (const key of Object.keys(entries) as StringKey[]) {
-  Object.defineProperty(appStrings, key, {enumerable: true, get: () => tables[Lang][key]})
-}
-Object.freeze(appStrings)
 
 /** One language's table, the same object at every call: a value to hand on that changes with the language. */
 export function stringsOf(lang: AppLang): AppStrings {
-  return tables[lang] as unknown as AppStrings
+  return tableOf(lang) as unknown as AppStrings
 }
 
 export type FormatPlain = string | number | null | undefined

@@ -1,7 +1,8 @@
 import {createElement, isValidElement} from 'react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 
-import {type AppLang, appStrings, changeLang, formatString, getLang, Lang, languageFromDeviceTag, stringGroups, type StringKey} from '@/helpers/strings'
+import {type AppLang, appStrings, changeLang, formatString, getLang, Lang, languageFromDeviceTag, type StringKey} from '@/helpers/strings'
+import {stringGroups} from '@/helpers/strings/allGroups'
 import {APP_LANGS, type StringEntry} from '@/helpers/strings/types'
 
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
@@ -109,7 +110,7 @@ describe('language choice', () => {
     layer.installDeviceFacts(createDeviceFactsDouble({languageTag: 'zh-Hans-CN'}))
     const fresh = await import('@/helpers/strings')
     expect(fresh.Lang).toBe('zh-Hans')
-    expect(fresh.appStrings.Cancel).toBe(fresh.stringGroups.g01Common.Cancel.sc)
+    expect(fresh.appStrings.Cancel).toBe(stringGroups.g01Common.Cancel.sc)
     vi.resetModules()
   })
 
@@ -124,6 +125,26 @@ describe('language choice', () => {
     changeLang('zh-Hans')
     changeLang('de' as AppLang)
     expect(Lang).toBe('zh-Hans')
+  })
+})
+
+describe('groups put in the table as the chunks that read them arrive', () => {
+  it('a group comes in every language at once, into the same table objects, and a switch reads it', async () => {
+    vi.resetModules()
+    const fresh = await import('@/helpers/strings')
+    const events = (await import('@/helpers/strings/groups/g12Events')).default
+    const english = fresh.stringsOf('en')
+    fresh.changeLang('zh-Hant')
+    // Only the common words are there before any chunk brings more.
+    expect(['Cancel' in fresh.appStrings, 'EventQuotaUnit' in fresh.appStrings, 'EventQuotaUnit' in english]).toEqual([true, false, false])
+    fresh.addStringGroup('g12Events', events)
+    fresh.addStringGroup('g12Events', events)
+    expect(fresh.appStrings.EventQuotaUnit).toBe(events.EventQuotaUnit.tc)
+    expect(fresh.stringsOf('en')).toBe(english)
+    expect(english.EventQuotaUnit).toBe(events.EventQuotaUnit.en)
+    fresh.changeLang('zh-Hans')
+    expect(fresh.appStrings.EventQuotaUnit).toBe(events.EventQuotaUnit.sc)
+    vi.resetModules()
   })
 })
 

@@ -9,7 +9,13 @@ export class PdfViewerDouble implements PdfViewerLayer {
   /** Every address a viewer was mounted with or changed to, in order (an empty one included). */
   sources: string[] = []
   pageCount = 0
+  /** How often the viewer's code was asked for ahead. */
+  preloads = 0
   readonly NativeView: ComponentType<PdfViewerNativeProps> = doubleView(this)
+
+  async preload(): Promise<void> {
+    this.preloads += 1
+  }
 
   get source(): string | undefined {
     return this.props?.source

@@ -21,4 +21,6 @@ export interface PdfViewerNativeProps {
 
 export interface PdfViewerLayer {
   NativeView: ComponentType<PdfViewerNativeProps>
+  /** Fetches the viewer's code ahead of its first document; settles when it is there or could not come. */
+  preload(): Promise<void>
 }

@@ -3,8 +3,15 @@ import {StyleSheet, View} from 'react-native'
 
 import type {PdfViewerLayer, PdfViewerNativeProps} from './types'
 
-// pdf.js is large: it is fetched the first time a document is shown, never with the app's first script.
-const WebPdfDocument = lazy(() => import('./WebPdfDocument'))
+// pdf.js is large: it is fetched the first time a document is shown, or asked for ahead, never with
+// the app's first script. One that could not come is asked for again next time.
+let viewerCode: Promise<typeof import('./WebPdfDocument')> | null = null
+const loadViewer = () =>
+  (viewerCode ??= import('./WebPdfDocument').catch((error: unknown) => {
+    viewerCode = null
+    throw error
+  }))
+const WebPdfDocument = lazy(loadViewer)
 
 interface GuardProps {
   onError?: (error: unknown) => void
@@ -47,8 +54,10 @@ function WebPdfView(props: PdfViewerNativeProps) {
 }
 
 export function createWebPdfViewer(): PdfViewerLayer {
-  return {NativeView: WebPdfView}
+  return {NativeView: WebPdfView, preload: () => loadViewer().then(noop, noop)}
 }
+
+const noop = () => {}
 
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},

@@ -21,7 +21,7 @@ import {AppCoupon} from '@/components/coupons/AppCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {AppUsefulInfoBar} from '@/components/home/AppUsefulInfoBar'
 import type {BarCampus} from '@/components/home/usefulInfo'
-import {simpleNavigateStack} from '@/components/navigation'
+import {preloadScreen, simpleNavigateStack} from '@/components/navigation'
 import {SimpleImage, SimplePureListItem, SimplePureView} from '@/components/simple'
 import {SimpleCarousel} from '@/components/swipers/SimpleCarousel'
 import homeBackground from '@/images/home_bkg.jpg'
@@ -33,7 +33,7 @@ import {AppImagePreload} from '@/navigation/AppImagePreload'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {ARTICLE_CARD_RATIO, ARTICLE_CARD_SHARE, ArticleCard, LatestNewsCard, NEWS_CARD_SHARE, SectionHeading} from './homeView/HomeCards'
-import {type LatestNewsEntry, openArticle, openGift, openLatestNews, openToolbarAction} from './homeView/homeRoutes'
+import {type LatestNewsEntry, openArticle, openGift, openLatestNews, openToolbarAction, preloadToolbarAction} from './homeView/homeRoutes'
 import {HomeToolbar} from './homeView/HomeToolbar'
 import {NoticeTickerRow} from './homeView/NoticeTickerRow'
 import {type HomeToolbarAction, initToolbarItem, type ToolbarInputs, toolbarNeedsRebuild} from './homeView/toolbar'
@@ -67,6 +67,7 @@ export function HomeView({navigation, route}: Props) {
 
   const onCampusChanged = useCallback((campus: BarCampus) => dispatch(getHomePage({selectedCampus: campus as CampusRecord, reset: true})), [dispatch])
   const onToolbarItemPress = useCallback((action: HomeToolbarAction) => openToolbarAction({navigation, route}, action.act), [navigation, route])
+  const onToolbarItemPressIn = useCallback((action: HomeToolbarAction) => preloadToolbarAction(action.act), [])
 
   const news = listOf<LatestNewsEntry>(page.campus?.latest_news)
   const stories = listOf<ShortListArticle>(page.story)
@@ -103,7 +104,7 @@ export function HomeView({navigation, route}: Props) {
             <NoticeTickerRow marquee={marquee} onPress={() => simpleNavigateStack(props, 'HomeNoticeStack', 'HomeNoticeView')} />
           </SimplePureView>
 
-          <HomeToolbar items={toolbar.toolbar_items} lang={lang} onPress={onToolbarItemPress} />
+          <HomeToolbar items={toolbar.toolbar_items} lang={lang} onPressIn={onToolbarItemPressIn} onPress={onToolbarItemPress} />
 
           <SectionHeading testID="home-news-heading" icon={headingNews} title={strings.LastestNews} />
           <SimpleCarousel<LatestNewsEntry>
@@ -122,6 +123,7 @@ export function HomeView({navigation, route}: Props) {
             testID="home-article-heading"
             icon={headingArticle}
             title={strings.ArticleShare}
+            onPressIn={() => preloadScreen('HomeArticleView')}
             onPress={() => simpleNavigateStack(props, 'HomeArticleStack', 'HomeArticleView')}
           />
           <AppItemSlider testID="home-articles" style={{height: ARTICLE_HEIGHT + 15}}>
@@ -137,6 +139,7 @@ export function HomeView({navigation, route}: Props) {
             testID="home-gift-heading"
             icon={headingGift}
             title={strings.LastestCoupon1}
+            onPressIn={() => preloadScreen('CouponView')}
             onPress={() => simpleNavigateStack(props, 'CouponStack', 'CouponView')}
           />
           <View testID="home-gifts">

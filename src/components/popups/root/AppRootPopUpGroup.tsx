@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react'
 
 import {rootPopupPageKey} from '@/helpers/basics'
+import {loadWhenOnline} from '@/helpers/loadWhenOnline'
 
 import {ROOT_POPUP_NAMES, type RootPopUpMembers} from './rootPopUps'
 
@@ -16,12 +17,13 @@ export function RootPopUpGroup({members}: {members: RootPopUpMembers}) {
   )
 }
 
-// The views arrive in a chunk of their own, fetched as soon as the app root is loaded, beside the first
-// frame rather than in it: long before anyone can press anything, on all but the slowest start.
+// The views arrive in a chunk of their own, fetched once the group is mounted (the app root mounts it
+// when the launch's first screen is drawn): long before anyone can press anything, on all but the
+// slowest start. One that cannot come, the network gone meanwhile, comes when it is back.
 type LoadedGroup = (typeof import('./LoadedRootPopUpGroup'))['default']
 let loaded: LoadedGroup | undefined
 let loading: Promise<LoadedGroup> | undefined
-export const preloadRootPopUps = () => (loading ??= import('./LoadedRootPopUpGroup').then((module) => (loaded = module.default)))
+export const preloadRootPopUps = () => (loading ??= loadWhenOnline(() => import('./LoadedRootPopUpGroup')).then((module) => (loaded = module.default)))
 
 /** Mounted once by the app root, after the root navigator and inside the store provider. */
 export function AppRootPopUpGroup() {

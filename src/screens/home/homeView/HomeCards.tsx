@@ -13,6 +13,7 @@ import type {ShortListArticle} from '@/api/privileges'
 
 import {AppShadowView} from '@/components/app/AppShadowView'
 import {AppText1} from '@/components/app/AppText1'
+import {preloadScreen} from '@/components/navigation'
 import {recordDate} from '@/components/rows/recordDate'
 import {SimpleButton, SimpleFadeImage, SimpleFastButton, SimpleImage} from '@/components/simple'
 import arrow from '@/images/home_arrow_right.svg'
@@ -31,7 +32,20 @@ const doNothing = () => {}
 const thumbnailOf = (value: unknown): ImageSourcePropType => (value && typeof value === 'object' ? (value as ImageSourcePropType) : appDummyImage)
 
 /** An icon, a title and, for a heading that opens something, an arrow. */
-export function SectionHeading({icon, title, onPress, testID}: {icon: string; title: string; onPress?: () => void; testID: string}) {
+export function SectionHeading({
+  icon,
+  title,
+  onPress,
+  onPressIn,
+  testID,
+}: {
+  icon: string
+  title: string
+  onPress?: () => void
+  /** As the press lands, before it opens anything: the code of what it opens starts loading. */
+  onPressIn?: () => void
+  testID: string
+}) {
   const content = (
     <>
       <SimpleImage source={{uri: icon}} style={styles.headingIcon} />
@@ -49,7 +63,7 @@ export function SectionHeading({icon, title, onPress, testID}: {icon: string; ti
     )
   }
   return (
-    <SimpleButton testID={testID} onPress={onPress} style={styles.heading}>
+    <SimpleButton testID={testID} onPressIn={onPressIn} onPress={onPress} style={styles.heading}>
       {content}
     </SimpleButton>
   )
@@ -135,7 +149,7 @@ export function ArticleCard({story, index, onPress}: ArticleCardProps) {
   return (
     <View style={{marginLeft: index === 0 ? 15 : 10}}>
       <AppShadowView sizpos={{w: width, h: width / ARTICLE_CARD_RATIO}} style={styles.card}>
-        <SimpleButton testID={testID} onPress={onPress} style={styles.articleButton}>
+        <SimpleButton testID={testID} onPressIn={() => preloadScreen('HomeArticleDetailView')} onPress={onPress} style={styles.articleButton}>
           <Thumbnail source={story.thumbnail} width={width} earns={story.can_earn_point === true} />
           <View style={styles.articleBody}>
             <View style={styles.topLine}>

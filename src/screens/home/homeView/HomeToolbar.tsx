@@ -14,10 +14,12 @@ export interface HomeToolbarProps {
   items: readonly HomeToolbarAction[]
   lang: AppLang
   onPress: (action: HomeToolbarAction) => void
+  /** As a press lands on a shortcut, before it opens anything. */
+  onPressIn?: (action: HomeToolbarAction) => void
 }
 
 /** The campus's shortcuts in one row under the ticker; nothing at all when there are none. */
-export function HomeToolbar({items, lang, onPress}: HomeToolbarProps) {
+export function HomeToolbar({items, lang, onPress, onPressIn}: HomeToolbarProps) {
   if (items.length === 0) return null
   const layout = toolbarLayout(items.length, dw, lang)
   return (
@@ -34,6 +36,7 @@ export function HomeToolbar({items, lang, onPress}: HomeToolbarProps) {
               testID={`home-toolbar-${index}`}
               accessibilityLabel={action.act}
               activeOpacity={0.4}
+              onPressIn={() => onPressIn?.(action)}
               onPress={() => onPress(action)}
               style={[styles.item, {width: layout.itemWidth, height: layout.itemHeight}, margins]}
             >

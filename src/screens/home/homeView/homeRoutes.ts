@@ -5,9 +5,9 @@ import type {LatestPost} from '@/api/homePage'
 import type {ShortListArticle} from '@/api/privileges'
 
 import type {CouponRecord} from '@/components/coupons/couponRecord'
-import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
+import {preloadScreen, simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
 import type {ScreenProps} from '@/components/navigation/types'
-import type {InnerStackName} from '@/navigation/paramLists'
+import type {InnerStackName, ScreenName} from '@/navigation/paramLists'
 
 import type {ToolbarAct} from './toolbar'
 
@@ -86,6 +86,12 @@ export const TOOLBAR_DESTINATIONS: Readonly<Record<ToolbarAct, Destination | nul
   MERCHANT_MAP: null,
   MERCHANT_GIFT: ['CouponStack', 'CouponView'],
   MY_GIFT: ['CouponStack', 'CouponView', {initial_page: 1}],
+}
+
+/** Starts loading the code of the screen a shortcut opens, as the press lands. */
+export function preloadToolbarAction(act: ToolbarAct): void {
+  const destination = TOOLBAR_DESTINATIONS[act]
+  if (destination) preloadScreen(destination[1] as ScreenName)
 }
 
 export function openToolbarAction(props: ScreenProps, act: ToolbarAct): void {
