@@ -12,7 +12,7 @@ import {qrVideo} from '../standin/qrCode'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_PLATFORM_HOST} from './ports'
-import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice, tapAdvertisement} from './session'
 
 /** An enrolment code whose campaign id is a lone dot: the browser would drop that segment. */
 const HOSTILE_QR = 'type=campaign.enroll&campaign_id=.&session_id=1'
@@ -140,11 +140,11 @@ describe('hostile input', () => {
 
     for (let i = 0; i < HOSTILE_LINKS.length; i++) {
       // A link that routed would take the advertisement away: the next page would never be there.
-      await page.getByTestId(`ad-page-${i}`).click({timeout: 10_000})
+      await tapAdvertisement(page, i, 10_000)
       assert.equal(await page.getByTestId('ad-page-0').count(), 1, `${HOSTILE_LINKS[i]} left the advertisement open`)
     }
     // Any request of a hostile tap went out before the one of this tap.
-    await page.getByTestId(`ad-page-${HOSTILE_LINKS.length}`).click()
+    await tapAdvertisement(page, HOSTILE_LINKS.length)
     await until(page, 'the gift was looked up', () => lookups().length > 0)
     assert.deepEqual(lookups()[0], {method: 'GET', path: `/content-service/r/posts/${GIFT}`})
     await page.getByTestId('gift-how-to').waitFor()

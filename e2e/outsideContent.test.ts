@@ -9,7 +9,7 @@ import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_APP_ORIGIN, E2E_PLATFORM_HOST} from './ports'
 import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, openMyTab, openQuietTabs, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openMyTab, openQuietTabs, seedDevice, tapAdvertisement} from './session'
 
 const HOUR = 3600_000
 const GALLERY = `${E2E_APP_ORIGIN}/gallery.html`
@@ -92,7 +92,7 @@ describe('the in-app web view', () => {
       await page.goto(h.appUrl)
       await byId('ad-page-0').waitFor()
       await page.waitForTimeout(600)
-      await byId('ad-page-0').click()
+      await tapAdvertisement(page, 0)
       await byId('app-web-view').waitFor()
       await page.waitForTimeout(800)
       assert.equal(await webFrame().count(), 1)

@@ -99,3 +99,11 @@ export async function pressUntilShown(target: Locator, shows: Locator, tries = 3
   }
   await shows.waitFor()
 }
+
+/**
+ * Taps a launch advertisement as a finger does: the pop-up follows only a press that lasts some
+ * time, and a bare click can land its press and release in one millisecond.
+ */
+export async function tapAdvertisement(page: Page, index: number, timeout?: number): Promise<void> {
+  await page.getByTestId(`ad-page-${index}`).click({delay: 40, timeout})
+}
