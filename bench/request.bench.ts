@@ -7,8 +7,11 @@ import {requestAddress, requestHeaders, sendRequest} from '@/api/sendRequest'
 import type {ServiceRequest} from '@/api/types'
 
 import {useInProcessStandin} from '../test/standinClient'
+import {figureLine, machineLoad, median} from './figures'
 
 const GOAL = 1.2
+const BLOCKS = Number(process.env.BENCH_BLOCKS ?? 15)
+const PER_BLOCK = Number(process.env.BENCH_REQUESTS ?? 1000)
 
 test('request wrapper figures', async () => {
   const standin = useInProcessStandin()
@@ -19,27 +22,49 @@ test('request wrapper figures', async () => {
 
   const wrapped = () => sendRequest(req)
   const raw = async () => (await currentFetch(address, {method: 'GET', headers})).json() as Promise<unknown>
+  const time = async (send: () => Promise<unknown>) => {
+    const start = performance.now()
+    await send()
+    return performance.now() - start
+  }
 
   for (let i = 0; i < 1000; i++) {
     await wrapped()
     await raw()
   }
-  const n = Number(process.env.BENCH_REQUESTS ?? 3000)
-  // One of each in turn, so a slower stretch of a shared machine weighs on both alike.
-  let wrappedMs = 0
-  let rawMs = 0
-  for (let i = 0; i < n; i++) {
-    let start = performance.now()
-    await wrapped()
-    wrappedMs += performance.now() - start
-    start = performance.now()
-    await raw()
-    rawMs += performance.now() - start
+  // Each block takes both in turn, each going first half the time, so a slower stretch of a shared
+  // machine or a collection weighs on both alike; the figure is the median block's ratio.
+  const ratios: number[] = []
+  const wrappedUs: number[] = []
+  const rawUs: number[] = []
+  for (let b = 0; b < BLOCKS; b++) {
+    let wrappedMs = 0
+    let rawMs = 0
+    for (let i = 0; i < PER_BLOCK; i++) {
+      if (i % 2) {
+        wrappedMs += await time(wrapped)
+        rawMs += await time(raw)
+      } else {
+        rawMs += await time(raw)
+        wrappedMs += await time(wrapped)
+      }
+    }
+    ratios.push(wrappedMs / rawMs)
+    wrappedUs.push((wrappedMs * 1000) / PER_BLOCK)
+    rawUs.push((rawMs * 1000) / PER_BLOCK)
   }
-  const ratio = wrappedMs / rawMs
+  console.log(machineLoad())
   console.log(
-    `GET with a 25-item reply: sendRequest ${((wrappedMs * 1000) / n).toFixed(1)} µs, raw fetch ${((rawMs * 1000) / n).toFixed(1)} µs per request (in-process stand-in included)`,
+    `GET with a 25-item reply, in-process stand-in included: sendRequest ${median(wrappedUs).toFixed(1)} µs, raw fetch ${median(rawUs).toFixed(1)} µs per request (medians of ${BLOCKS} blocks of ${PER_BLOCK})`,
   )
-  console.log(`sendRequest against a raw fetch: ${ratio.toFixed(2)}x (goal at or below ${GOAL}x)`)
+  // In per cent, so the figure keeps the digits the goal needs.
+  console.log(
+    figureLine(
+      'sendRequest / raw fetch, per block',
+      ratios.map((r) => r * 100),
+      '%',
+      {atMost: GOAL * 100},
+    ),
+  )
   standin.restore()
 })

@@ -4,6 +4,7 @@ import './api'
 import {AppRegistry} from 'react-native'
 
 import appNameRecord from './app.json'
+import {filterKeptRowLayouts} from './components/lists/keptRowLayout'
 import {loadWhenOnline} from './helpers/loadWhenOnline'
 import {webNativeHooks} from './native/nativeHooks'
 import {AppRoot} from './navigation/AppRoot'
@@ -21,6 +22,8 @@ void Promise.race([launchDrawn, new Promise((wait) => setTimeout(wait, FONTS_AT_
   .then(({installFonts}) => installFonts())
 // The page's own launch picture stood until the app drew its first screen over it.
 void launchDrawn.then(() => document.getElementById('launch-splash')?.remove())
+// Before the first view: react-native-web makes its one resize observer then.
+filterKeptRowLayouts()
 AppRegistry.registerComponent(appNameRecord.name, () => AppRoot)
 // react-native-web answers the React root it rendered; an exit of the app unmounts it, as closing the app would.
 const running = AppRegistry.runApplication(appNameRecord.name, {rootTag: document.getElementById('root')}) as unknown as {unmount?: () => void} | undefined

@@ -91,7 +91,9 @@ describe('profile photo upload', () => {
       h.signIn('A1001')
       const reply = await uploadMemberProfilePic({user_image: {uri: 'file:///tmp/picked/small.png', width: 10, height: 10, fileName: 'small.png'}})
       expect(reply).toMatchObject({id: expect.stringMatching(/^pic-/), name: 'small.png'})
-      expect(h.standin.state.requests.at(-1)?.body).toEqual({multipart: ['profile_picture']})
+      // Found by its path: a read of the app's own may come while the photo is shrunk.
+      const upload = h.standin.state.requests.filter((r) => r.path.endsWith('/registration/profile/pic/upload'))
+      expect(upload.map((r) => r.body)).toEqual([{multipart: ['profile_picture']}])
       expect(h.standin.state.uploads).toHaveLength(1)
       expect(new TextDecoder().decode(h.standin.state.uploads[0].bytes)).toBe(bytes)
       expect(h.standin.state.uploads[0].type).toBe('image/png')

@@ -3,7 +3,7 @@ import {appChangeLang} from '@/helpers/appChangeLang'
 import {appAccessToken, appClearCache, appSelectedCampusId, type CampusRecord} from '@/helpers/appSelectors'
 import {POST, PUT} from '@/helpers/basics'
 import {appApiDateToDateObj} from '@/helpers/dates'
-import {type ImageInput, resizeToMb} from '@/helpers/imageShrink'
+import type {ImageInput} from '@/helpers/imageShrink'
 import {apiLangCode, apiLangCodeApi, apiLangQuillanor2, apiLanguage, type LocalizedRecord} from '@/helpers/langCodes'
 import {apiPaginationForPointTransaction, appReplyListContent, type PagedReply} from '@/helpers/paging'
 import {asRecord} from '@/helpers/records'
@@ -30,7 +30,6 @@ import {getStore} from '@/store/store'
 import {getAllCampus, selectCampus} from './campus'
 import {languageUpdateSettled, postUpdateMemberPreferredCampus} from './device'
 import {heldLoginInfo} from './heldLoginInfo'
-import {photoPart} from './photoParts'
 import {checkedResult, firstResult, resultList} from './records'
 import {sendRequest} from './sendRequest'
 import type {ServiceReply} from './types'
@@ -205,6 +204,8 @@ export type LocalImage = ImageInput
 export async function uploadMemberProfilePic({user_image}: {user_image?: LocalImage | string | null}): Promise<ServiceReply> {
   if (!appAccessToken()) return {fail: true, status_code: 'EMPTY_TOKEN'}
   if (!user_image) return {fail: true, status_code: 'UPLOAD_ERROR'}
+  // The shrinker and the photo encoder load with the first photo, not with the sign-in this module serves.
+  const [{resizeToMb}, {photoPart}] = await Promise.all([import('@/helpers/imageShrink'), import('./photoParts')])
   const shrunk = await resizeToMb({image: user_image, mb: 0.1})
   if (!shrunk.uri) return {fail: true, status_code: 'UPLOAD_ERROR'}
   const reply = await sendRequest({

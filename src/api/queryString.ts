@@ -3,18 +3,21 @@ const REPEATED_KEY_PATHS = ['/value-added-service/t/orders', '/merchant-manageme
 
 /** Appends a GET body's fields to the address as the services expect. */
 export function appendQueryString(address: string, body: Record<string, unknown>): string {
-  const fields = Object.entries(body)
-  if (fields.length === 0) return address
-  const repeated = REPEATED_KEY_PATHS.some((p) => address.includes(p))
-  const pairs: string[] = []
-  for (const [key, value] of fields) {
+  let query = ''
+  let any = false
+  // Asked only when a list comes: most bodies have none.
+  let listJoin: string | undefined
+  for (const [key, value] of Object.entries(body)) {
+    any = true
     if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${key}${repeated ? '=' : '[]='}${encodeURIComponent(String(item))}`)
+      listJoin ??= REPEATED_KEY_PATHS.some((p) => address.includes(p)) ? '=' : '[]='
+      for (const item of value) query += (query ? '&' : '') + key + listJoin + encodeURIComponent(String(item))
     } else {
-      pairs.push(`${key}=${encodeURIComponent(String(value))}`)
+      query += (query ? '&' : '') + key + '=' + encodeURIComponent(String(value))
     }
   }
-  return address + (address.includes('?') ? '&' : '?') + pairs.join('&')
+  if (!any) return address
+  return address + (address.includes('?') ? '&' : '?') + query
 }
 
 /** key=value pairs of a form body, both sides encoded. */

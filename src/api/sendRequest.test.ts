@@ -58,6 +58,36 @@ describe('requestHeaders', () => {
 })
 
 describe('sendRequest against the stand-in', () => {
+  it('sends each request the token and language of its own, whatever the one before sent', async () => {
+    const sent: Array<[token: string | undefined, lang: 'en' | 'zh-Hans' | 'zh-Hant']> = [
+      ['A', 'en'],
+      ['A', 'en'],
+      ['B', 'en'],
+      [undefined, 'en'],
+      ['B', 'zh-Hans'],
+      ['A', 'zh-Hant'],
+    ]
+    for (const [token, lang] of sent) await sendRequest({server: 'config_service', path: '/a/campuses', token, lang})
+    const heard = standin.state.requests.slice(-sent.length).map((r) => [r.headers.authorization, r.headers['x-qnr-accept-language']])
+    expect(heard).toEqual([
+      ['Bearer A', 'en'],
+      ['Bearer A', 'en'],
+      ['Bearer B', 'en'],
+      [undefined, 'en'],
+      ['Bearer B', 'sc'],
+      ['Bearer A', 'tc'],
+    ])
+  })
+
+  it('keeps what a caller does to the headers it was handed out of the next request', async () => {
+    const handed = requestHeaders({token: 'A', lang: 'en'})
+    handed[0][1] = 'Bearer changed'
+    handed.push(['x-extra', '1'])
+    await sendRequest({server: 'config_service', path: '/a/campuses', token: 'A', lang: 'en'})
+    expect(lastRequest().headers).toMatchObject({authorization: 'Bearer A'})
+    expect(lastRequest().headers['x-extra']).toBeUndefined()
+  })
+
   it('answers a 200 reply as it came, and an error status_code without fail', async () => {
     const ok = await sendRequest({server: 'config_service', path: '/a/campuses'})
     expect(ok.status_code).toBe('SUCCESS')

@@ -26,16 +26,41 @@ export function requestAddress(req: ServiceRequest): string {
   return base + (server === VUR ? '/api/v1' : '') + (req.path ?? '')
 }
 
+type HeaderList = Array<[string, string]>
+
+interface FixedHeaders {
+  token: string
+  type: string
+  lang: string
+  os: string
+  version: string
+  list: HeaderList
+}
+
+// Requests mostly repeat the last one's token, type and language: its fixed headers are reused, frozen
+// so that no caller can change them for the next.
+let lastFixed: FixedHeaders | null = null
+
+function fixedHeaders(req: ServiceRequest): HeaderList {
+  const token = req.token ?? ''
+  const type = req.type || 'application/json'
+  const lang = apiLangCodeApi(req.lang ?? getLang())
+  const os = appGetOsVersion()
+  const version = appConfig.version
+  const held = lastFixed
+  if (held && held.token === token && held.type === type && held.lang === lang && held.os === os && held.version === version) return held.list
+  const list: HeaderList = []
+  if (token) list.push(['Authorization', `Bearer ${token}`])
+  list.push(['Content-Type', type], ['x-qnr-app-version', `vo-${version}`], ['x-qnr-os-version', os], ['x-qnr-accept-language', lang])
+  list.push(['x-qnr-application', 'vo'], ['x-qnr-user-agent', 'vo-app'])
+  for (const pair of list) Object.freeze(pair)
+  lastFixed = {token, type, lang, os, version, list: Object.freeze(list) as HeaderList}
+  return list
+}
+
 /** The fixed headers in their order, then the caller's extra ones replacing any of the same name. */
-export function requestHeaders(req: ServiceRequest): Array<[string, string]> {
-  const headers: Array<[string, string]> = []
-  if (req.token) headers.push(['Authorization', `Bearer ${req.token}`])
-  headers.push(['Content-Type', req.type || 'application/json'])
-  headers.push(['x-qnr-app-version', `vo-${appConfig.version}`])
-  headers.push(['x-qnr-os-version', appGetOsVersion()])
-  headers.push(['x-qnr-accept-language', apiLangCodeApi(req.lang ?? getLang())])
-  headers.push(['x-qnr-application', 'vo'])
-  headers.push(['x-qnr-user-agent', 'vo-app'])
+export function requestHeaders(req: ServiceRequest): HeaderList {
+  const headers = fixedHeaders(req).map(([name, value]): [string, string] => [name, value])
   for (const [name, value] of Object.entries(req.additional_header ?? {})) {
     const at = headers.findIndex(([n]) => n.toLowerCase() === name.toLowerCase())
     if (at >= 0) headers[at] = [name, value]
@@ -122,7 +147,7 @@ export async function sendRequest(given: ServiceRequest): Promise<ServiceReply> 
   const body = req.body ?? {}
   if (method === 'GET' && isRecord(body)) address = appendQueryString(address, body)
 
-  let headers = requestHeaders(req)
+  let headers = req.additional_header ? requestHeaders(req) : fixedHeaders(req)
   // The browser writes a multipart boundary only into a Content-Type of its own.
   if (req.type === MULTIPART) headers = headers.filter(([n]) => n.toLowerCase() !== 'content-type')
 

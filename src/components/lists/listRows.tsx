@@ -1,4 +1,4 @@
-import {type Ref, useCallback, useEffect, useRef, useState} from 'react'
+import {type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {
   type FlatList,
   type LayoutChangeEvent,
@@ -14,7 +14,7 @@ import {
 
 import type {SizposRecord} from '@/helpers/metrics'
 
-import {LoadMoreTracker, type ScrollAxis} from './loadMore'
+import {type LoadMoreInput, LoadMoreTracker, type ScrollAxis} from './loadMore'
 
 /** The one row an empty list holds, so it stays scrollable and can still be pulled. */
 export const EMPTY_ROW = Object.freeze({emptyListRow: true as const})
@@ -85,27 +85,55 @@ export function useRenderWindow(axis: ScrollAxis): [number | undefined, (event: 
   return [windowSize, onLayout]
 }
 
-/** One tracker per list instance, its guard timer stopped when the list goes away. */
-export function useLoadMoreTracker(axis: ScrollAxis): LoadMoreTracker {
-  const ref = useRef<LoadMoreTracker | null>(null)
-  if (!ref.current) ref.current = new LoadMoreTracker(axis)
-  const tracker = ref.current
-  useEffect(() => () => tracker.dispose(), [tracker])
-  return tracker
+type PagedListInput<T> = Pick<PagedListProps<T>, 'data' | 'onEndReached' | 'more' | 'onScroll'> & {
+  minData: number
+  /** The caller's own content-size handler, called after the list's. */
+  onContentSizeChange?: (width: number, height: number) => void
 }
 
-/** The load-more tracking and render window of a paged list, and its scroll handler. */
-export function usePagedList<T>(
-  axis: ScrollAxis,
-  {data, minData, onEndReached, more, onScroll}: Pick<PagedListProps<T>, 'data' | 'onEndReached' | 'more' | 'onScroll'> & {minData: number},
-) {
-  const tracker = useLoadMoreTracker(axis)
-  const [windowSize, onLayout] = useRenderWindow(axis)
-  const handleScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
-    tracker.onScroll(nativeEvent, data?.length ?? 0, minData, {onEndReached, more})
-    onScroll?.({nativeEvent})
-  }
-  return {tracker, windowSize, onLayout, handleScroll}
+/**
+ * The load-more tracking and render window of a paged list, with its layout, content-size and
+ * scroll handlers. The handlers keep their identity across renders (they read the latest
+ * props), so a parent's render does not by itself draw the platform list again.
+ */
+export function usePagedList<T>(axis: ScrollAxis, input: PagedListInput<T>) {
+  const latest = useRef(input)
+  // Before the browser lays out: the next layout or content event already reads these props.
+  useLayoutEffect(() => {
+    latest.current = input
+  })
+  const [tracker] = useState(() => new LoadMoreTracker(axis, () => loadMoreInput(latest.current)))
+  useEffect(() => () => tracker.dispose(), [tracker])
+  const [windowSize, measureWindow] = useRenderWindow(axis)
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measureWindow(event)
+      const {width, height} = event.nativeEvent.layout
+      tracker.onViewLength(axis === 'vertical' ? height : width, loadMoreInput(latest.current))
+    },
+    [axis, measureWindow, tracker],
+  )
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      tracker.onContentLength(axis === 'vertical' ? height : width, loadMoreInput(latest.current))
+      latest.current.onContentSizeChange?.(width, height)
+    },
+    [axis, tracker],
+  )
+  const handleScroll = useCallback(
+    ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const {rows, minData, callbacks} = loadMoreInput(latest.current)
+      tracker.onScroll(nativeEvent, rows, minData, callbacks)
+      latest.current.onScroll?.({nativeEvent})
+    },
+    [tracker],
+  )
+  return {tracker, windowSize, onLayout, onContentSizeChange, handleScroll}
+}
+
+function loadMoreInput<T>({data, minData, onEndReached, more}: PagedListInput<T>): LoadMoreInput {
+  return {rows: data?.length ?? 0, minData, callbacks: {onEndReached, more}}
 }
 
 const styles = StyleSheet.create({

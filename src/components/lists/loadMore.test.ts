@@ -82,3 +82,182 @@ describe('LoadMoreTracker', () => {
     expect(more).toHaveBeenCalledOnce()
   })
 })
+
+// What a list hears, in order: a scroll event, its content's or its own length along the axis, or time passing.
+type Heard = ['scroll', offset: number, content: number] | ['content', length: number] | ['view', length: number] | ['wait', ms: number]
+
+interface AtRestCase {
+  name: string
+  axis?: ScrollAxis
+  rows?: number
+  minData?: number
+  heard: Heard[]
+  loads: number
+}
+
+function scrolled(axis: ScrollAxis, offset: number, content: number, visible: number): NativeScrollEvent {
+  const base = event(axis, offset)
+  const vertical = axis === 'vertical'
+  return {
+    ...base,
+    contentSize: vertical ? {width: 375, height: content} : {width: content, height: 100},
+    layoutMeasurement: vertical ? {width: 375, height: visible} : {width: visible, height: 100},
+  }
+}
+
+// Vertical lists are 200 high unless told; a page that arrives makes the content longer.
+const atRestCases: AtRestCase[] = [
+  {
+    name: 'an end reached while the guard is up loads once it is down, with no further event',
+    heard: [
+      ['view', 200],
+      ['scroll', 626, 1000],
+      ['wait', 100],
+      ['content', 1200],
+      ['wait', 100],
+      ['scroll', 1000, 1200],
+      ['wait', 400],
+    ],
+    loads: 2,
+  },
+  {
+    name: 'an end passed while the guard is up, then left behind by the page that came, loads nothing more',
+    heard: [
+      ['view', 200],
+      ['scroll', 626, 1000],
+      ['wait', 100],
+      ['scroll', 800, 1000],
+      ['wait', 100],
+      ['content', 1200],
+      ['wait', 400],
+    ],
+    loads: 1,
+  },
+  {
+    name: 'a list shorter than its view loads at once',
+    heard: [
+      ['view', 200],
+      ['content', 150],
+    ],
+    loads: 1,
+  },
+  {
+    name: 'a list measured content first loads once its view is measured',
+    heard: [
+      ['content', 150],
+      ['view', 200],
+    ],
+    loads: 1,
+  },
+  {
+    name: 'a short list of 5 rows never loads',
+    rows: 5,
+    heard: [
+      ['view', 200],
+      ['content', 150],
+      ['wait', 600],
+    ],
+    loads: 0,
+  },
+  {
+    name: 'a short list whose next page adds nothing asks once',
+    heard: [
+      ['view', 200],
+      ['content', 150],
+      ['wait', 1200],
+    ],
+    loads: 1,
+  },
+  {
+    name: 'a short list that grows but still fits asks again once the guard is down',
+    heard: [
+      ['view', 200],
+      ['content', 150],
+      ['wait', 100],
+      ['content', 180],
+      ['wait', 400],
+    ],
+    loads: 2,
+  },
+  {
+    name: 'a long list resting at its top asks nothing',
+    heard: [
+      ['view', 200],
+      ['content', 1000],
+      ['wait', 600],
+    ],
+    loads: 0,
+  },
+  {
+    name: 'a list never laid out asks nothing',
+    heard: [
+      ['content', 150],
+      ['wait', 600],
+    ],
+    loads: 0,
+  },
+  {
+    name: 'a list at its end, hidden with its screen and shown again, asks nothing more',
+    heard: [
+      ['view', 200],
+      ['content', 1000],
+      ['scroll', 800, 1000],
+      ['wait', 600],
+      ['view', 0],
+      ['view', 200],
+      ['wait', 600],
+    ],
+    loads: 1,
+  },
+  {
+    name: 'a horizontal strip narrower than its view loads at once',
+    axis: 'horizontal',
+    rows: 2,
+    minData: 1,
+    heard: [
+      ['view', 375],
+      ['content', 300],
+    ],
+    loads: 1,
+  },
+]
+
+describe('LoadMoreTracker, an end in view without a scroll event', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each(atRestCases)('$name', ({axis = 'vertical', rows = 6, minData = 5, heard, loads}) => {
+    const more = vi.fn()
+    const input = {rows, minData, callbacks: {more}}
+    const tracker = new LoadMoreTracker(axis, () => input)
+    let view = 0
+    for (const step of heard) {
+      if (step[0] === 'scroll') tracker.onScroll(scrolled(axis, step[1], step[2], view), rows, minData, {more})
+      else if (step[0] === 'content') tracker.onContentLength(step[1], input)
+      else if (step[0] === 'view') {
+        view = step[1] || view
+        tracker.onViewLength(step[1], input)
+      } else vi.advanceTimersByTime(step[1])
+    }
+    expect(more).toHaveBeenCalledTimes(loads)
+    tracker.dispose()
+  })
+
+  it('asks with what the list holds when the guard comes down, not with what it held at the miss', () => {
+    const more = vi.fn()
+    let input = {rows: 6, minData: 5, callbacks: {more}}
+    const tracker = new LoadMoreTracker('vertical', () => input)
+    tracker.onViewLength(200, input)
+    tracker.onContentLength(150, input)
+    tracker.onContentLength(180, input)
+    // The list was emptied meanwhile: nothing to page on.
+    input = {...input, rows: 0}
+    vi.advanceTimersByTime(500)
+    expect(more).toHaveBeenCalledOnce()
+    tracker.dispose()
+  })
+})

@@ -25,14 +25,19 @@ const pagesAsked = () => requests().map((r) => r.query.page_number?.[0])
 const held = () => list.rows.length
 const loaded = () => act(() => settle(10))
 
-/** Scrolls the list down to its end, as a member would, and lets the scroll burst end. */
-async function scrollToEnd() {
+/** Puts the list at its end as the browser would, and fires its scroll event. */
+function scrollEventAtEnd() {
   const element = screen.getByTestId('points')
   // Each page makes the content longer, so each scroll to the end goes further down.
   const height = 50 * held()
   for (const [key, value] of Object.entries({scrollHeight: height, offsetHeight: 200, scrollTop: height - 200}))
     Object.defineProperty(element, key, {value, configurable: true})
   fireEvent.scroll(element)
+}
+
+/** Scrolls the list down to its end, as a member would, and lets the scroll burst end. */
+async function scrollToEnd() {
+  scrollEventAtEnd()
   await act(() => vi.advanceTimersByTimeAsync(600))
 }
 
@@ -107,5 +112,21 @@ describe('a paged slice in a kit list', () => {
     await loaded()
     expect(held()).toBe(20)
     expect(pagesAsked()).toEqual(['1', '2', '1', '1'])
+  })
+
+  it('asks for the next page when the end came into view while the last page was still loading, with no scroll after it', async () => {
+    // Time moves only when told, so the second scroll surely lands inside the load-more guard.
+    vi.useFakeTimers()
+    scrollEventAtEnd()
+    for (let i = 0; i < 50 && held() < 40; i++) await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(held()).toBe(40)
+    // A fling reaches the new end at once; nothing is heard from the list after it.
+    scrollEventAtEnd()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(pagesAsked()).toEqual(['1', '2'])
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    for (let i = 0; i < 50 && held() < 44; i++) await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(pagesAsked()).toEqual(['1', '2', '3'])
+    expect(held()).toBe(44)
   })
 })

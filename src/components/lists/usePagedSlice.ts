@@ -127,5 +127,6 @@ export function usePagedSlice<K extends PagedSliceName, A extends object>(
   }, [])
 
   const listProps = useMemo(() => ({data: rows, more, reload: pull}), [rows, more, pull])
-  return {rows, slice, firstLoad, more, reset, pull, listProps}
+  // The same record until the slice changes, so a list page drawn from it can skip its parent's renders.
+  return useMemo(() => ({rows, slice, firstLoad, more, reset, pull, listProps}), [rows, slice, firstLoad, more, reset, pull, listProps])
 }

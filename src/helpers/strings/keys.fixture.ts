@@ -31,6 +31,8 @@ export const stringKeysByGroup = {
     'To',
     'NoRecord',
     'Confirm',
+    'QREarnPointInvokeRemark',
+    'TermsAndPrivacyReload',
   ],
   g02LanguageNames: ['Language', 'SC', 'TC', 'EN', 'SC_1', 'TC_1', 'EN_1', 'SettingSC', 'SettingTC', 'SettingEN'],
   g03AppVersion: [
@@ -318,7 +320,6 @@ export const stringKeysByGroup = {
     'QREarnPointNotStarted',
     'QREarnPointNotStartedRemark1',
     'QREarnPointInvoke',
-    'QREarnPointInvokeRemark',
     'QREarnPointUpdate',
     'QREarnPointUpdateRemark',
     'QREarnPointFailed',
@@ -1010,7 +1011,6 @@ export const stringKeysByGroup = {
     'AgreeAndAcceptPrivacy1',
     'AgreeAndAcceptPrivacy2',
     'PopupPleaseAgreeAndAcceptPrivacy',
-    'TermsAndPrivacyReload',
   ],
   g25Feedback: [
     'UserFeedback',

@@ -1,5 +1,5 @@
-import {useEffect, useMemo, useState} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {memo, useCallback, useEffect, useMemo, useState} from 'react'
+import {type ListRenderItem, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {bottomNotchHeightIOS, dw} from '@/helpers/metrics'
@@ -80,13 +80,17 @@ export function NotificationView({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unread, filter, chipWidth, menu, onChip])
 
-  const presses: FeedRowPresses = {
-    onNormal: (item) => void onNormalFeedPress(item, {nav: props, dispatch, setFetching}),
-    onVisitor: (item) =>
-      simpleNavigateStack(props, 'VisitorsDetailViewStack', 'VisitorsDetailView', {id: item.id, from_page: 'personal_feed', request_cat: 'approval_request'}),
-    onWorkOrder: (item) => simpleNavigateStackUnchecked(props, 'WordOrdersStack', 'WordOrdersDetailView', {...item, id: item.work_order_id}),
-    onValueAdded: (item) => simpleNavigateStackUnchecked(props, 'ValueAddedServiceDetailStack', 'ValueAddedDetailView', {...item, id: item.vas_id}),
-  }
+  // One set for the screen's life: the pages, and their long lists, need not draw again when it does.
+  const presses = useMemo((): FeedRowPresses => {
+    const nav = {navigation, route}
+    return {
+      onNormal: (item) => void onNormalFeedPress(item, {nav, dispatch, setFetching}),
+      onVisitor: (item) =>
+        simpleNavigateStack(nav, 'VisitorsDetailViewStack', 'VisitorsDetailView', {id: item.id, from_page: 'personal_feed', request_cat: 'approval_request'}),
+      onWorkOrder: (item) => simpleNavigateStackUnchecked(nav, 'WordOrdersStack', 'WordOrdersDetailView', {...item, id: item.work_order_id}),
+      onValueAdded: (item) => simpleNavigateStackUnchecked(nav, 'ValueAddedServiceDetailStack', 'ValueAddedDetailView', {...item, id: item.vas_id}),
+    }
+  }, [navigation, route, dispatch])
 
   return (
     <View style={styles.page} testID="notification-view">
@@ -106,31 +110,33 @@ interface FeedPageProps {
   noRecord: string
 }
 
-function FeedPage({code, list, presses, noRecord}: FeedPageProps) {
+const feedKey = (item: object, index: number) => asText((item as Rec).id) || String(index)
+
+const FeedPage = memo(function FeedPage({code, list, presses, noRecord}: FeedPageProps) {
   const {slice, rows} = list
   const Row = code === 'PUBLIC' ? CampusFeedRow : PersonalFeedRow
   // The slice keeps its first-load mark after the reply: only while that read runs is it loading.
   const firstLoading = Boolean(slice.firstLoad && slice.isFetching)
+  const count = rows.length
+  const renderItem = useCallback<ListRenderItem<Rec>>(
+    ({item, index}) => {
+      const last = index === count - 1
+      return (
+        <SimplePureListItem rerender={[item, last ? bottomNotchHeightIOS : 0]}>
+          <Row item={item} last={last} bottomMargin={bottomNotchHeightIOS} presses={presses} />
+        </SimplePureListItem>
+      )
+    },
+    [Row, count, presses],
+  )
   return (
     <View style={styles.listPage} testID={`notification-page-${code}`}>
-      <SimpleFlatList<Rec>
-        testID={`notification-list-${code}`}
-        {...list.listProps}
-        renderItem={({item, index}) => {
-          const last = index === rows.length - 1
-          return (
-            <SimplePureListItem rerender={[item, last ? bottomNotchHeightIOS : 0]}>
-              <Row item={item} last={last} bottomMargin={bottomNotchHeightIOS} presses={presses} />
-            </SimplePureListItem>
-          )
-        }}
-        keyExtractor={(item, index) => asText((item as Rec).id) || String(index)}
-      />
+      <SimpleFlatList<Rec> testID={`notification-list-${code}`} {...list.listProps} renderItem={renderItem} keyExtractor={feedKey} />
       {rows.length === 0 && !firstLoading ? <EmptyContent code={code} text={noRecord} /> : null}
       <SimpleFirstTimeLoadingView reducer={slice} />
     </View>
   )
-}
+})
 
 function EmptyContent({code, text}: {code: PageCode; text: string}) {
   return (

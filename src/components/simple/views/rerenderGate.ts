@@ -1,4 +1,5 @@
-import {compareArray, compareJson} from '@/helpers/records'
+import {sameJsonText} from '@/helpers/jsonText'
+import {compareArray} from '@/helpers/records'
 
 /** How a re-render gate compares its `rerender` values. */
 export type RerenderComparator = 'json' | 'array' | string
@@ -14,5 +15,6 @@ export interface RerenderGateProps {
 export function keepsContent(previous: RerenderGateProps, next: RerenderGateProps): boolean {
   if (previous.rerender === undefined || previous.rerender === null) return true
   if (previous.comparator === 'array') return compareArray(previous.rerender, next.rerender)
-  return compareJson(previous.rerender, next.rerender)
+  // Equal JSON texts, found without writing them: rows mostly hand back the very records they had.
+  return sameJsonText(previous.rerender, next.rerender)
 }

@@ -31,4 +31,7 @@ export default {
   To: {tc: '至', sc: '至', en: '-'},
   NoRecord: {tc: '沒有記錄', sc: '没有记录', en: 'No record'},
   Confirm: {tc: '確認', sc: '确认', en: 'Confirm'},
+  // The page a screen shows when its code cannot be fetched, which must not wait for a group of its own.
+  QREarnPointInvokeRemark: {tc: '對不起！網絡錯誤，請稍後再試', sc: '对不起！网络错误，请稍后再试', en: 'Sorry! Network error, please try again later'},
+  TermsAndPrivacyReload: {tc: '重新載入', sc: '重新加载', en: 'Reload'},
 } as const satisfies StringGroup

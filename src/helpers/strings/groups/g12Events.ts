@@ -103,7 +103,6 @@ export default {
   QREarnPointNotStarted: {tc: '活動未啟動', sc: '活动未启动', en: 'Activity not started'},
   QREarnPointNotStartedRemark1: {tc: '對不起！活動未啟動', sc: '对不起！活动未启动', en: 'Sorry！Activity not started'},
   QREarnPointInvoke: {tc: '掃碼失敗', sc: '扫码失败', en: 'Scan code failed'},
-  QREarnPointInvokeRemark: {tc: '對不起！網絡錯誤，請稍後再試', sc: '对不起！网络错误，请稍后再试', en: 'Sorry! Network error, please try again later'},
   QREarnPointUpdate: {tc: '掃碼失敗', sc: '扫码失败', en: 'Scan code failed'},
   QREarnPointUpdateRemark: {tc: '對不起！系統錯誤，請稍後再試', sc: '对不起！系统错误，请稍后再试', en: 'Sorry! System error, please try again later'},
   QREarnPointFailed: {tc: '掃碼失敗', sc: '扫码失败', en: 'Scan code failed'},

@@ -54,5 +54,4 @@ export default {
   AgreeAndAcceptPrivacy2: {tc: '隱私權政策', sc: '隐私权政策', en: 'Privacy Policy'},
   PopupPleaseAgreeAndAcceptPrivacy: {tc: '請先同意並接受隱私權政策', sc: '请先同意并接受隐私权政策', en: 'Please agree and accept the privacy policy'},
   // Offered where a document to accept could not be shown.
-  TermsAndPrivacyReload: {tc: '重新載入', sc: '重新加载', en: 'Reload'},
 } as const satisfies StringGroup
