@@ -1,4 +1,6 @@
-import {readdirSync} from 'node:fs'
+import {readdirSync, readFileSync} from 'node:fs'
+import {join, relative} from 'node:path'
+import {fileURLToPath} from 'node:url'
 
 import js from '@eslint/js'
 import prettierConfig from 'eslint-config-prettier'
@@ -68,6 +70,92 @@ const areaSubfolderBoundaries = screenAreas.map((area) => ({
   },
 }))
 
+// Screens, their navigation and the UI sit above everything else: the layers below reach them only
+// through the ports the app root connects at start (src/navigation/layerPorts.ts).
+const lowerLayers = ['api', 'helpers', 'store', 'native', 'events', 'config', 'types']
+const aboveLowerLayers = [
+  {
+    regex: '^@/(components|navigation|screens)(/|$)',
+    message: 'This layer sits below the screens: reach navigation, pop-ups and links through a port the app root connects.',
+  },
+  {regex: '^(\\.\\./)+(components|navigation|screens)(/|$)', message: 'This layer sits below the screens: reach them through a port the app root connects.'},
+]
+
+const importedBy = (file) =>
+  [...readFileSync(file, 'utf8').matchAll(/(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)].map(
+    (m) => m[1] ?? m[2],
+  )
+
+/**
+ * The helpers a platform layer may use: those that reach, by themselves or through other helpers,
+ * nothing beyond config, helpers, types, native and packages. Read from the sources, so a helper that
+ * starts reading the store drops out of the list by itself.
+ */
+function helpersAboveNative() {
+  const root = fileURLToPath(new URL('./src/helpers', import.meta.url))
+  const modules = new Map()
+  for (const entry of readdirSync(root, {recursive: true, withFileTypes: true})) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue
+    const file = join(entry.parentPath, entry.name)
+    const name = relative(root, file)
+      .replace(/\.tsx?$/, '')
+      .replace(/\/index$/, '')
+    const dir = name.includes('/') ? name.slice(0, name.lastIndexOf('/') + 1) : ''
+    const local = (source) => (source.startsWith('@/helpers/') ? source.slice('@/helpers/'.length) : source.startsWith('./') ? dir + source.slice(2) : null)
+    const sources = importedBy(file)
+    modules.set(name, {
+      above: sources.some((source) => /^(@\/|(\.\.\/)+)(api|store|events|components|navigation|screens)(\/|$)/.test(source)),
+      uses: sources.map(local).filter(Boolean),
+    })
+  }
+  const above = new Set([...modules].filter(([, m]) => m.above).map(([name]) => name))
+  for (let grew = true; grew;) {
+    grew = false
+    for (const [name, m] of modules)
+      if (!above.has(name) && m.uses.some((used) => above.has(used))) {
+        above.add(name)
+        grew = true
+      }
+  }
+  return [...above].sort()
+}
+
+const lowerLayerBoundaries = [
+  {
+    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    // Tests put the real pieces together, the navigator included.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {'no-restricted-imports': ['error', {paths: [alertBan], patterns: aboveLowerLayers}]},
+  },
+  {
+    // A platform layer is the bottom: it takes what the app knows (store, services, events) from its caller.
+    files: ['src/native/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            alertBan,
+            ...helpersAboveNative().map((name) => ({
+              name: `@/helpers/${name}`,
+              message: 'This helper reaches the store or the services: hand the platform layer what it needs instead.',
+            })),
+          ],
+          patterns: [
+            ...aboveLowerLayers,
+            {
+              regex: '^@/(api|store|events)(/|$)',
+              message: 'A platform layer imports no services, store or events: its caller or a port hands it what it needs.',
+            },
+            {regex: '^(\\.\\./)+(api|store|events|helpers)(/|$)', message: 'A platform layer reaches the app only by the @/ names the lint can check.'},
+          ],
+        },
+      ],
+    },
+  },
+]
+
 export default tseslint.config(
   {ignores: ['dist', 'dist-e2e*', 'node_modules', 'bench/out']},
   js.configs.recommended,
@@ -116,6 +204,7 @@ export default tseslint.config(
   },
   ...areaBoundaries,
   ...areaSubfolderBoundaries,
+  ...lowerLayerBoundaries,
   // Layout belongs to the formatter (npm run format).
   prettierConfig,
 )

@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs'
 import {fileURLToPath, URL} from 'node:url'
 
 import react from '@vitejs/plugin-react'
-import {defineConfig, type Plugin, transformWithOxc} from 'vite'
+import {defineConfig, type Plugin} from 'vite'
 
 import {stringGroupImports} from './src/helpers/strings/groupImports.ts'
 
@@ -17,22 +17,8 @@ export const sharedAliases = [
   {find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url))},
 ]
 
-/** The QR code library ships JSX in plain .js files: compile those before anything else reads them. */
-export function jsxInPackages(): Plugin {
-  const files = /node_modules[\\/]react-native-qrcode-svg[\\/].*\.js$/
-  return {
-    name: 'jsx-in-packages',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!files.test(id.split('?')[0])) return null
-      const out = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}})
-      return {code: out.code, map: out.map}
-    },
-  }
-}
-
 // Libraries that must never load with the app: each belongs to a layer that imports it on first use.
-export const heavyPackages = ['react-pdf', 'pdfjs-dist', 'jsqr', 'react-native-svg', 'react-native-qrcode-svg']
+export const heavyPackages = ['react-pdf', 'pdfjs-dist', 'jsqr', 'react-native-svg', 'qrcode']
 
 /** Where the build writes what the bundle budget and the bench read. */
 export const BUNDLE_FACTS = '.vite/bundle-facts.json'
@@ -115,7 +101,7 @@ const vendorGroups = [
 ]
 
 export default defineConfig(({command}) => ({
-  plugins: [jsxInPackages(), stringGroupImports(fileURLToPath(new URL('.', import.meta.url))), react(), bundleFacts()],
+  plugins: [stringGroupImports(fileURLToPath(new URL('.', import.meta.url))), react(), bundleFacts()],
   define: {
     __DEV__: JSON.stringify(command === 'serve'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -127,9 +113,7 @@ export default defineConfig(({command}) => ({
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}},
-    // Its JSX in .js files goes through the plugin above, which the pre-bundler does not run.
-    exclude: ['react-native-qrcode-svg'],
-    include: ['react-native-qrcode-svg > qrcode', 'react-native-svg', 'jsqr'],
+    include: ['qrcode', 'react-native-svg', 'jsqr'],
   },
   // The solver's worker is a module, so it shares the app's chunks' format.
   worker: {format: 'es'},

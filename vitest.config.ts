@@ -4,14 +4,13 @@ import {fileURLToPath} from 'node:url'
 import {defineConfig} from 'vitest/config'
 
 import {stringGroupImports} from './src/helpers/strings/groupImports.ts'
-import {jsxInPackages, sharedAliases, webExtensions} from './vite.config.ts'
+import {sharedAliases, webExtensions} from './vite.config.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string}
 
 const inline = [
   /react-native-web/,
   /react-native-svg/,
-  /react-native-qrcode-svg/,
   /@react-navigation\//,
   /react-native-screens/,
   /react-native-safe-area-context/,
@@ -19,7 +18,7 @@ const inline = [
 ]
 
 const shared = {
-  plugins: [jsxInPackages(), stringGroupImports(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [stringGroupImports(fileURLToPath(new URL('.', import.meta.url)))],
   define: {__DEV__: 'true', __APP_VERSION__: JSON.stringify(pkg.version), global: 'globalThis'},
   resolve: {alias: sharedAliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main']},
 }

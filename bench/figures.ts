@@ -4,7 +4,7 @@ import {availableParallelism, loadavg, uptime} from 'node:os'
 
 import type {BrowserContext} from 'playwright-core'
 
-import type {Harness} from '../e2e/harness'
+import {type Harness, PHONE_CONTEXT} from '../e2e/harness'
 
 export const median = (xs: readonly number[]): number => {
   const s = [...xs].sort((a, b) => a - b)
@@ -41,14 +41,7 @@ export function machineLoad(): string {
 
 /** A browser context of its own, so a run starts with an empty device: nothing stored, nothing cached. */
 export function freshContext(h: Harness): Promise<BrowserContext> {
-  return h.browser.newContext({
-    viewport: {width: 375, height: 812},
-    reducedMotion: 'reduce',
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-HK',
-  })
+  return h.browser.newContext(PHONE_CONTEXT)
 }
 
 /**

@@ -6,6 +6,7 @@ import type {Locator, Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, dragKnob, openSignIn, requestCode, SLIDE_END} from './onboardingSteps'
 import {acceptedLegalVersions, memberLogin, openMyTab, quietStartQueue, seedDevice} from './session'
+import {settled, until} from './waits'
 
 // The Android flavour of the app: its own build, fixed when building.
 const HOUR = 3600_000
@@ -61,14 +62,9 @@ async function boxOf(target: Locator): Promise<{y: number; height: number; botto
 /** Where a pop-up and one of its controls lie once they came to rest (a sheet slides in), and again 5 s later. */
 async function boxesNowAndLater(container: Locator, control: Locator) {
   const read = async () => [await boxOf(container), await boxOf(control)]
-  let now = await read()
-  for (let waited = 0; ; waited += 200) {
-    await h.page.waitForTimeout(200)
-    const next = await read()
-    if (JSON.stringify(next) === JSON.stringify(now)) break
-    assert.ok(waited < 5000, `still moving: ${JSON.stringify(next)}`)
-    now = next
-  }
+  await settled(h.page)
+  const now = await read()
+  // Real time: what is checked is that nothing moves for this long.
   await h.page.waitForTimeout(5000)
   return {now, later: await read()}
 }
@@ -93,11 +89,12 @@ interface DomNode {
 /** The fonts the browser draws the text nodes holding `text` with (an input's placeholder included). */
 async function facesDrawing(page: Page, text: string): Promise<string[]> {
   // The app's faces load in slices as texts first need them; until then the browser draws in another.
-  let faces = await facesNow(page, text)
-  for (let waited = 0; waited < 5000 && faces.some((face) => face.endsWith('(system)')); waited += 250) {
-    await page.waitForTimeout(250)
+  let faces: string[] = []
+  await until(`"${text}" drawn in the app's faces`, async () => {
     faces = await facesNow(page, text)
-  }
+    return !faces.some((face) => face.endsWith('(system)'))
+  }).catch(() => undefined)
+  // Still in another face: the caller's check names it.
   return faces
 }
 
@@ -175,14 +172,15 @@ describe('the version check at launch', () => {
     await byId('sign-in-view').waitFor()
     assert.match(await alert.innerText(), /最新版本應用程式已經推出/)
     assert.ok(await onTop(alert.getByRole('button')), 'the alert is drawn over the app')
-    // Well past the half second after which the home screen opens its start pop-up.
+    // Real time, well past the half second after which the home screen would open its start pop-up:
+    // what must not come has no event to wait for.
     await page.waitForTimeout(1500)
     assert.equal(await byId('popup-mainqrcodepopup').count(), 0, 'no start pop-up')
     assert.equal(await byId('main-tab-stack').count(), 0, 'the tabs never came')
     assert.equal(requestsTo(CODE_PATH), 0, 'no QR code was asked for')
 
     h.standin.faults.release()
-    for (let waited = 0; waited < 5000 && requestsTo('/r/accounts/logout') === 0; waited += 100) await page.waitForTimeout(100)
+    await until('the session was ended', () => requestsTo('/r/accounts/logout') > 0)
     assert.equal(requestsTo('/r/accounts/logout'), 1, 'the session was ended')
     assert.equal(await byId('sign-in-view').count(), 1)
     assert.ok(await onTop(alert.getByRole('button')), 'the alert stays until it is answered')

@@ -3,9 +3,9 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
-import {RECORDING_SHARE, untilStandin} from './postSharing'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {RECORDING_SHARE} from './postSharing'
 import {openQuietTabs} from './session'
+import {afterNavigationLock, settled, until} from './waits'
 
 let h: Harness
 
@@ -20,7 +20,6 @@ const articleQueries = (from: number) =>
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   await h.context.addInitScript(RECORDING_SHARE)
 })
 after(async () => {
@@ -52,9 +51,17 @@ test('a member opens the articles, reads a long one to its end for points, likes
   const scroll = page.getByTestId('article-scroll')
   const bannerText = () => page.evaluate(() => document.querySelector('[data-testid="reward-banner-text"]')?.textContent ?? '')
   for (let step = 0; step < 40 && !(await bannerText()); step++) {
-    await scroll.evaluate((el) => el.scrollBy(0, 300))
-    await page.waitForTimeout(150)
+    // A frame after each step, so the page hears every scroll on the way down.
+    const atEnd = await scroll.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          el.scrollBy(0, 300)
+          requestAnimationFrame(() => requestAnimationFrame(() => done(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)))
+        }),
+    )
+    if (atEnd) break
   }
+  await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="reward-banner-text"]')?.textContent))
   assert.match(await bannerText(), /\b10\b/)
   assert.deepEqual(
     h.standin.state.content.rewards.map((r) => [r.post_id, r.kind]),
@@ -62,19 +69,19 @@ test('a member opens the articles, reads a long one to its end for points, likes
   )
   // The member's points are read again after the reward.
   assert.ok(h.standin.state.requests.slice(beforeRead).some((r) => r.method === 'GET' && r.path === '/member-service/r/members'))
-  // Fully in after its one-second drop.
-  await page.waitForTimeout(1100)
+  // Fully in once its drop has ended.
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/article-read-reward.png'})
 
   const likes = Number((await page.getByTestId('article-like-count').textContent())?.replace(/,/g, ''))
   await page.getByTestId('article-like').click()
   await page.waitForFunction((n) => document.querySelector('[data-testid="article-like-count"]')?.textContent === String(n), likes + 1)
-  await untilStandin(h, () => h.standin.state.content.likes.A1001.includes(LONG_ARTICLE), 'the like')
+  await until('the stand-in saw the like', () => h.standin.state.content.likes.A1001.includes(LONG_ARTICLE))
 
   await page.getByTestId('article-bookmark').click()
   await page.getByLabel('bookmarked').waitFor()
   const kept = () => h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).at(-1)?.active
-  await untilStandin(h, () => kept() === true, 'the bookmark')
+  await until('the stand-in saw the bookmark', () => kept() === true)
   assert.equal(h.standin.state.content.bookmarks.filter((b) => b.member_id === 'A1001' && b.post_id === LONG_ARTICLE).length, 1)
 
   await page.getByTestId('article-share').click()
@@ -88,7 +95,8 @@ test('a member opens the articles, reads a long one to its end for points, likes
   const themeName = (await theme.getAttribute('data-testid'))?.replace('article-theme-', '')
   const beforeTheme = h.standin.state.requests.length
   await theme.scrollIntoViewIfNeeded()
-  await page.waitForTimeout(300)
+  await settled(page)
+  await afterNavigationLock(page)
   await theme.click()
   await page.getByTestId('home-article-search-view').waitFor()
   await page

@@ -10,6 +10,7 @@ import {qrVideo} from '../standin/qrCode'
 import {SCAN_TO_EARN_CODE} from '../standin/seed/receipts'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, openSignIn, openVisitorForm, pickCampus, registerAndConfirm, requestCode, shot, typeSentCode} from './onboardingSteps'
+import {until} from './waits'
 
 const SCAN = '/scan-point/r/scan-points'
 const PICTURE_UPLOAD = '/a/accounts/registration/profile/pic/upload'
@@ -34,10 +35,7 @@ beforeEach(async () => {
 
 const requests = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path.endsWith(path))
 
-async function waitForRequest(page: Page, method: string, path: string): Promise<void> {
-  for (let waited = 0; waited < 8000 && !requests(method, path).length; waited += 100) await page.waitForTimeout(100)
-  assert.ok(requests(method, path).length, `${method} ${path} was sent`)
-}
+const waitForRequest = (method: string, path: string) => until(`${method} ${path} was sent`, () => requests(method, path).length > 0)
 
 /** A new visitor up to the filled sign-up form. */
 async function visitorForm(page: Page, number: string): Promise<void> {
@@ -68,6 +66,7 @@ describe('scanning and capture', () => {
     await page.getByTestId('photo-camera-video').waitFor()
     await page.waitForFunction(() => (document.querySelector('[data-testid="photo-camera-video"]') as HTMLVideoElement | null)?.videoWidth)
     await shot(page, 'camera')
+    await afterNavigationLock(page)
     await page.getByTestId('camera-cancel').click()
     await page.getByTestId('camera-gallery-view').waitFor()
 
@@ -79,6 +78,7 @@ describe('scanning and capture', () => {
     await page.getByTestId('gallery-title').click()
     await page.getByTestId('gallery-album-0').waitFor()
     await shot(page, 'gallery-albums')
+    await afterNavigationLock(page)
     await page.getByTestId('gallery-album-0').click()
     await page.getByTestId('gallery-done').click()
 
@@ -88,8 +88,8 @@ describe('scanning and capture', () => {
     assert.match(String(shown), /^blob:/, 'the form shows the picked photo')
 
     await registerAndConfirm(page, {})
-    await waitForRequest(page, 'POST', PICTURE_UPLOAD)
-    await waitForRequest(page, 'PUT', '/r/accounts/profile')
+    await waitForRequest('POST', PICTURE_UPLOAD)
+    await waitForRequest('PUT', '/r/accounts/profile')
     assert.ok(
       requests('PUT', '/r/accounts/profile').some((r) => (r.body as {profile_picture_id?: string}).profile_picture_id),
       'the uploaded picture became the profile picture',
@@ -113,7 +113,7 @@ describe('scanning and capture', () => {
     await afterNavigationLock(page)
     await page.getByTestId('useful-info-scan').click()
     await page.getByTestId('scan-qr-code-view').waitFor()
-    for (let waited = 0; waited < 8000 && h.standin.faults.held() === 0; waited += 100) await page.waitForTimeout(100)
+    await until('the poster was read', () => h.standin.faults.held() > 0)
     assert.equal(h.standin.faults.held(), 1, 'the poster was read once')
     await page.screenshot({path: 'e2e/screenshots/scanner.png'})
     h.standin.faults.clear()

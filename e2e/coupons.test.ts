@@ -5,19 +5,17 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, readMemberRecord, seedDevice} from './session'
+import {afterNavigationLock, settled, wheelToRest} from './waits'
 
 let h: Harness
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const enrolments = (id: string) =>
   h.standin.state.requests.filter((r) => r.method === 'PUT' && r.path === `/content-service/r/campaigns/C${id}/sessions/SC${id}/enroll`).length
 const points = () => Number(h.standin.state.memberById('A1001')!.member.total_points)
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
@@ -33,20 +31,6 @@ async function openTabs(page: Page, {lang, query = ''}: {lang?: string; query?: 
     slices: lang ? {appLang: {lang}} : {},
   })
   await page.goto(h.appUrl + query)
-}
-
-/** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
-async function readMemberRecord(page: Page) {
-  const read = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/member-service/r/members').length
-  const before = read()
-  await page.getByTestId('tab-page-HomeTab').waitFor()
-  for (let press = 0; press < 3 && read() === before; press++) {
-    await page.getByTestId('tab-MyTab').click()
-    await sleep(1200)
-  }
-  assert.ok(read() > before, 'the My tab read the member record')
-  await page.getByTestId('tab-HomeTab').click()
-  await sleep(300)
 }
 
 /** Opens a gift as the home gift row's card does: the row it holds, with an empty share link. */
@@ -66,8 +50,7 @@ async function showGift(page: Page, id: string, title: string) {
 /** Scrolls the page under the pointer, as a finger would. */
 async function scrollDown(page: Page, by: number) {
   await page.mouse.move(187, 400)
-  await page.mouse.wheel(0, by)
-  await sleep(400)
+  await wheelToRest(page, 0, by)
 }
 
 const focusedRoute = (page: Page) =>
@@ -77,13 +60,13 @@ test('a member opens a gift, redeems it with points and sees the pop-up and the 
   const {page} = h
   accountLanguage(h, 'en')
   await openTabs(page, {lang: 'en'})
-  await readMemberRecord(page)
+  await readMemberRecord(h, page)
   await openGiftFromHome(page, '1501', 'Cinema ticket 1')
   assert.equal(await page.getByTestId('gift-title').textContent(), 'Cinema ticket 1')
   assert.equal(await page.getByTestId('gift-price-points').textContent(), '200')
   await page.getByTestId('gift-bookmark').waitFor()
   await page.getByTestId('gift-box-points').getByText('1,280').waitFor()
-  await sleep(600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/gift-detail-en.png'})
   await scrollDown(page, 520)
   await page.screenshot({path: 'e2e/screenshots/gift-detail-en-figures.png'})
@@ -102,7 +85,7 @@ test('a member opens a gift, redeems it with points and sees the pop-up and the 
   await page.waitForFunction(`(() => { const s = window.__focusedNavigation.getState(); return s.routes[s.index].name === 'CouponView' })()`)
 
   // Another gift shows the points that are left.
-  await sleep(600)
+  await afterNavigationLock(page)
   await showGift(page, '1502', 'Parking hour 2')
   await page.getByTestId('gift-box-points').getByText('1,080').waitFor()
   h.assertNoErrors()
@@ -113,7 +96,7 @@ test('a member opens an offer from a link, redeems it and goes to use it in the 
   await openTabs(page, {lang: 'en', query: '?id=1607&t=1'})
   await page.getByTestId('time-limited-offer').waitFor()
   await page.getByTestId('gift-box-redeem').waitFor()
-  await sleep(600)
+  await afterNavigationLock(page)
   await page.getByTestId('gift-box-redeem').click()
   await page.getByTestId('use-point').getByText('-700').waitFor()
   await page.getByTestId('confirm-points-confirm').click()
@@ -125,7 +108,7 @@ test('a member opens an offer from a link, redeems it and goes to use it in the 
 
   const toUse = page.getByTestId('gift-box-to-use')
   assert.equal(await toUse.textContent(), '去使用')
-  await sleep(600)
+  await afterNavigationLock(page)
   await toUse.click()
   await page.waitForFunction(`(() => { const s = window.__focusedNavigation.getState(); return s.routes[s.index].name === 'MyCardView' })()`)
   assert.equal(await focusedRoute(page), 'MyCardView')
@@ -136,11 +119,11 @@ test('the gift in traditional Chinese', async () => {
   const {page} = h
   accountLanguage(h, 'tc')
   await openTabs(page)
-  await readMemberRecord(page)
+  await readMemberRecord(h, page)
   await openGiftFromHome(page, '1509', '免費咖啡 9')
   await page.getByTestId('gift-grade-privileges_silver-specific').waitFor()
   await page.getByTestId('gift-bookmark').waitFor()
-  await sleep(600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/gift-detail-zh-Hant.png'})
   await scrollDown(page, 520)
   await page.screenshot({path: 'e2e/screenshots/gift-detail-zh-Hant-figures.png'})
@@ -148,7 +131,7 @@ test('the gift in traditional Chinese', async () => {
   // A gift that opens in three days counts down to it, beside its stock.
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('tab-page-HomeTab').waitFor()
-  await sleep(600)
+  await afterNavigationLock(page)
   await showGift(page, '1506', '')
   const countDown = (await page.getByTestId('gift-box-count-down').textContent()) ?? ''
   assert.match(countDown, /^\d{2}日\d{2}時\d{2}分$/)

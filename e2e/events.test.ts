@@ -5,12 +5,11 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {accountLanguage, openQuietTabs} from './session'
+import {accountLanguage, openQuietTabs, readMemberRecord} from './session'
+import {afterNavigationLock, settled, until} from './waits'
 
 let h: Harness
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const points = () => Number(h.standin.state.memberById('A1001')!.member.total_points)
 const enrolments = (id: string) =>
   h.standin.state.requests.filter((r) => r.method === 'PUT' && r.path === `/content-service/r/campaigns/C${id}/sessions/SC${id}/enroll`).length
@@ -18,31 +17,17 @@ const selected = (page: Page, code: string) => page.getByTestId(`nav-menu-${code
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
   await h?.close()
 })
 
-/** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
-async function readMemberRecord(page: Page) {
-  const read = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/member-service/r/members').length
-  const before = read()
-  for (let press = 0; press < 3 && read() === before; press++) {
-    await page.getByTestId('tab-MyTab').click()
-    await sleep(1200)
-  }
-  assert.ok(read() > before, 'the My tab read the member record')
-  await page.getByTestId('tab-HomeTab').click()
-  await sleep(300)
-}
-
 test('a tenant opens the events, registers for an open one with points and finds it among his events', async () => {
   const {page} = h
   accountLanguage(h, 'en')
   await openQuietTabs(h, page)
-  await readMemberRecord(page)
+  await readMemberRecord(h, page)
   const before = points()
 
   // The Home toolbar's events action opens the list without parameters.
@@ -59,9 +44,10 @@ test('a tenant opens the events, registers for an open one with points and finds
   await page.getByTestId('event-box-points').getByText('1,280').waitFor()
   assert.equal(await page.getByTestId('event-price-figure').textContent(), '300')
   assert.equal(await page.getByTestId('event-box-quota').textContent(), '40')
-  await sleep(800)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/event-detail-en.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('event-box-register').click()
   await page.getByTestId('use-point').getByText('-300').waitFor()
   await page.screenshot({path: 'e2e/screenshots/event-confirm-en.png'})
@@ -76,10 +62,11 @@ test('a tenant opens the events, registers for an open one with points and finds
   await page.getByTestId('enroll-success-my-events').click()
   await page.getByTestId('event-list-MY_EVENT-row-1407').waitFor()
   await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-MY_EVENT"]')?.getAttribute('aria-selected') === 'true'`)
-  await sleep(600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/event-my-events-en.png'})
 
   // The points shown on another event are those left.
+  await afterNavigationLock(page)
   await page.getByTestId('event-list-MY_EVENT-row-1410').click()
   await page.getByTestId('event-box-refund').waitFor()
   h.assertNoErrors()
@@ -94,7 +81,7 @@ test('an opener asking for the third page shows My Events first, and the menu fo
   await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-MY_EVENT"]')?.getAttribute('aria-selected') === 'true'`)
   // All three lists are read for the campus the opener named.
   const eventReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && /\/r\/(my-)?posts$/.test(r.path) && r.query.category?.[0] === 'event')
-  for (let wait = 0; wait < 50 && eventReads().filter((r) => r.query.campus_ids?.[0] === '2').length < 3; wait++) await sleep(100)
+  await until('the three lists were read for campus 2', () => eventReads().filter((r) => r.query.campus_ids?.[0] === '2').length >= 3).catch(() => undefined)
   assert.deepEqual(
     eventReads()
       .filter((r) => r.query.campus_ids?.[0] === '2')

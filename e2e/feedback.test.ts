@@ -8,6 +8,8 @@ import {DEV_FEEDBACK_API_KEY} from '../scripts/devSettings.mjs'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {accountLanguage, openMyTab, openQuietTabs} from './session'
+import {shotFromTop} from './topShot'
+import {shot} from './waits'
 
 const SHOTS = 'e2e/screenshots'
 const PHOTO = 'src/images/signin_bkg.jpg'
@@ -60,16 +62,9 @@ test('a member sends a building feedback with a photo and a number, is thanked a
   await page.getByTestId('feedback-phone').fill('138001380001')
   assert.equal(await page.getByTestId('feedback-phone').inputValue(), '13800138000')
   // The picture is of the top of the form, as it opens.
-  await page.evaluate(() => {
-    ;(document.activeElement as HTMLElement | null)?.blur()
-    document.querySelectorAll('*').forEach((element) => {
-      if (element.scrollTop) element.scrollTop = 0
-    })
-  })
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  await page.screenshot({path: `${SHOTS}/feedback-form-375.png`})
+  await shotFromTop(page, 'feedback-form-375')
 
+  await afterNavigationLock(page)
   await page.getByTestId('feedback-submit').click()
   await page.getByText('Submit success', {exact: true}).waitFor()
   await page.getByText('Thank you for your valuable suggestions.', {exact: true}).waitFor()
@@ -152,10 +147,9 @@ test('a member asks the assistant for the weather, types a question and follows 
   assert.deepEqual(greeting, {campus_id: '1', language: 'EN'})
   assert.equal(question.input, 'What are the opening hours?')
   assert.match(String(question.session_id), /^chat-/)
-  await idle(page)
-  await page.waitForTimeout(600)
-  await page.screenshot({path: `${SHOTS}/enquiry-chat-375.png`})
+  await shot(page, 'enquiry-chat-375')
 
+  await afterNavigationLock(page)
   await page.getByTestId('chat-4-option-0').click()
   await page.getByTestId('shop-view').waitFor()
   await page.getByTestId('shop-row-331').waitFor()

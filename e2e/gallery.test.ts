@@ -3,6 +3,7 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
+import {settled} from './waits'
 
 let h: Harness
 
@@ -44,7 +45,7 @@ async function galleryPickers() {
     await page.getByTestId(`gallery-open-${name}`).click()
     await page.getByTestId(content).waitFor()
     // The slide-in and the wheels' placement have ended.
-    await page.waitForTimeout(700)
+    await settled(page)
   }
   return {picked: page.getByTestId('gallery-picked'), open}
 }
@@ -55,8 +56,9 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
 
   await open('calendarpopup', 'calendar')
   await page.screenshot({path: 'e2e/screenshots/kit-calendar.png'})
+  const shown = await page.getByTestId('calendar-month-title').innerText()
   await page.getByTestId('calendar-next').click()
-  await page.waitForTimeout(400)
+  await page.waitForFunction((was) => document.querySelector('[data-testid="calendar-month-title"]')?.textContent !== was, shown)
   const title = await page.getByTestId('calendar-month-title').innerText()
   // The gallery speaks the app's language: "Feb 2027" in English, "2月 2027" in Chinese.
   const [month, year] = title.split(' ')
@@ -91,7 +93,7 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
   const sheetHeight = async () => Math.round((await sheet.boundingBox())?.height ?? 0)
   const rows = page.getByTestId('select-list-rows')
   assert.equal(await rows.evaluate((list) => list.scrollTop), 4 * 50, 'the picked row starts at the top')
-  // A quick drag of 180 px on the list, up or down, then the height animation's time.
+  // A quick drag of 180 px on the list, up or down, until the height animation has ended.
   const drag = async (direction: 1 | -1) => {
     const box = await rows.boundingBox()
     assert.ok(box)
@@ -101,19 +103,20 @@ test('the gallery opens each picker and a 20-row sheet, and each hands back its 
     await page.mouse.down()
     for (let step = 1; step <= 6; step++) await page.mouse.move(x, from + direction * step * 30)
     await page.mouse.up()
-    await page.waitForTimeout(800)
+    await settled(page)
   }
   await drag(-1)
   assert.equal(await sheetHeight(), 812, 'a quick drag up opens it fully')
   await page.screenshot({path: 'e2e/screenshots/kit-select-sheet-open.png'})
 
   await rows.evaluate((list) => (list.scrollTop = 200))
-  await page.waitForTimeout(200)
+  // Until the sheet has heard the scroll.
+  await settled(page)
   assert.ok((await rows.evaluate((list) => list.scrollTop)) === 200, 'the list has scrolled')
   await drag(1)
   assert.equal(await sheetHeight(), 812, 'a drag down with the list scrolled only scrolls it')
   await rows.evaluate((list) => (list.scrollTop = 0))
-  await page.waitForTimeout(200)
+  await settled(page)
   await drag(1)
   assert.equal(await sheetHeight(), 812 / 2 + 44, 'a quick drag down at the top lowers it to half')
   await drag(-1)

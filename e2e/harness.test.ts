@@ -4,9 +4,11 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {readSettings} from '../src/config/settings'
-import {type Harness, startHarness} from './harness'
+import {type Harness, phoneContext, startHarness} from './harness'
 import {E2E_BUILD_ENV} from './ports'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {acceptedLegalVersions, memberLogin, openQuietTabs, quietStartQueue, seedDevice} from './session'
+import {STORE_WATCH} from './storeWatch'
+import {afterNavigationLock, until} from './waits'
 
 let h: Harness
 
@@ -102,8 +104,7 @@ test('a context a test opens itself is served, and a device seeded there opens t
     const bearer = `Bearer ${String(login.access_token)}`
     const sent = () => h.standin.state.requests.slice(from)
     const memberRead = () => sent().some((r) => r.path === '/member-service/r/members' && r.headers.authorization === bearer)
-    for (let waited = 0; waited < 5000 && !memberRead(); waited += 100) await page.waitForTimeout(100)
-    assert.ok(memberRead(), 'the member read carries the seeded token')
+    await until('the member read carries the seeded token', memberRead)
     assert.ok(!sent().some((r) => r.path.endsWith('/refresh')))
   } finally {
     await context.close()
@@ -123,5 +124,32 @@ test('two harnesses side by side never share a stand-in', async () => {
     assert.equal(h.standin.state.requests.length, mine)
   } finally {
     await other.close()
+  }
+})
+
+test('the lock wait lets the very next navigation through, and the store watch shares the commit hook with the navigation watch', async () => {
+  const context = await phoneContext(h.browser)
+  await context.addInitScript(STORE_WATCH)
+  try {
+    const page = await context.newPage()
+    await openQuietTabs(h, page)
+    await page.waitForFunction('window.__shellWatch.store !== null && window.__focusedNavigation !== undefined')
+    await page.getByTestId('tab-MyTab').click()
+    await page.getByTestId('member-card').waitFor()
+    await afterNavigationLock(page)
+    await page.getByTestId('member-menu-Settings').click({position: {x: 120, y: 12}})
+    await page.getByTestId('setting-view').waitFor()
+    // Straight on, with nothing in between that could let the lock run out by chance.
+    await afterNavigationLock(page)
+    const since = (await page.evaluate('Date.now() - Math.max(window.__navigatedAt, window.__pressedAt)')) as number
+    assert.ok(since >= 500, `only ${since} ms after the last navigation`)
+    await page.locator('[data-testid="back-button"]:visible').last().click()
+    // A press the lock dropped would leave the settings in front.
+    await page.getByTestId('setting-view').waitFor({state: 'detached', timeout: 5_000})
+    // Both watches saw the navigations: the store's appear slice followed them.
+    const appeared = (await page.evaluate('window.__shellWatch.appear.map((w) => w.name)')) as string[]
+    assert.ok(appeared.length > 0, 'the store watch heard the screens appear')
+  } finally {
+    await context.close()
   }
 })

@@ -7,10 +7,11 @@ import {extname, join, normalize, resolve} from 'node:path'
 
 import {serve} from '@hono/node-server'
 import {Hono} from 'hono'
-import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core'
+import {type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page} from 'playwright-core'
 
 import {createStandin, type Standin} from '../standin/app'
 import {E2E_ANDROID_DIST, E2E_APP_ORIGIN, E2E_DEVELOPMENT, E2E_DIST, E2E_FEEDBACK_HOST, E2E_OTP, E2E_PLATFORM_HOST} from './ports'
+import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 
 const ROOT = resolve(import.meta.dirname, '..')
 
@@ -55,6 +56,36 @@ function staticApp(dir: string): Hono {
     return c.body(body, 200, {'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream'})
   })
   return app
+}
+
+/** The switches every Chromium of the tests and the bench starts with: nothing of its own on the network. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** The phone the app is shown on: its window, touch, zone and language, with motion reduced. */
+export const PHONE_CONTEXT = {
+  viewport: {width: 375, height: 812},
+  reducedMotion: 'reduce',
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  timezoneId: 'Asia/Shanghai',
+  locale: 'zh-HK',
+} as const satisfies BrowserContextOptions
+
+/**
+ * A context on the phone, `options` aside, whose pages keep the focused navigation and the time of
+ * their last navigation, so a test can wait out the navigation lock.
+ */
+export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({...PHONE_CONTEXT, ...options})
+  await context.addInitScript(FOCUSED_NAVIGATION_WATCH)
+  return context
 }
 
 type Serve = (request: Request) => Response | Promise<Response>
@@ -109,25 +140,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=${rules.join(', ')}`,
-      ...(options.chromiumArgs ?? []),
-    ],
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=${rules.join(', ')}`, ...(options.chromiumArgs ?? [])],
   })
-  const context = await browser.newContext({
-    viewport: {width: 375, height: 812},
-    reducedMotion: 'reduce',
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-HK',
-  })
+  const context = await phoneContext(browser)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))

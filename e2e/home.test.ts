@@ -3,16 +3,14 @@ import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
-import {type Harness, startHarness} from './harness'
-import {openSignIn, requestCode, shot, typeSentCode} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {type Harness, phoneContext, startHarness} from './harness'
+import {afterNavigationLock, openSignIn, requestCode, shot, typeSentCode} from './onboardingSteps'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 
 let h: Harness
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -23,6 +21,9 @@ const FOCUSED = '(() => { const s = window.__focusedNavigation?.getState(); retu
 const inFront = (page: Page, name: string) => page.waitForFunction(`${FOCUSED} === ${JSON.stringify(name)}`)
 const labels = (page: Page) => page.locator('[data-testid$="-label"][data-testid^="home-toolbar-"]').allTextContents()
 
+/** With motion on, the notices keep running: the pictures wait for the rest of the page. */
+const MOVING = {ignore: ['home-notice-ticker']}
+
 /** Every section of the page holds something. */
 async function filled(page: Page): Promise<void> {
   for (const id of ['home-news-0', 'home-article-0', 'home-gift-0', 'home-toolbar-0']) await page.getByTestId(id).waitFor()
@@ -32,23 +33,16 @@ async function filled(page: Page): Promise<void> {
 
 /** Back from a page opened from Home, by its back arrow. */
 async function back(page: Page): Promise<void> {
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('home-view').waitFor()
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 }
 
 // First: the sign-in below sets this member's account to the phone's language.
 test('a member reading English sees Home in English', async () => {
   // Motion as most phones have it: the notices stay still while the system asks for less.
-  const context = await h.browser.newContext({
-    viewport: {width: 375, height: 812},
-    reducedMotion: 'no-preference',
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Shanghai',
-  })
+  const context = await phoneContext(h.browser, {reducedMotion: 'no-preference', locale: 'en-US'})
   const page = await context.newPage()
   quietStartQueue(h)
   await seedDevice(h, page, {
@@ -60,13 +54,14 @@ test('a member reading English sees Home in English', async () => {
   await filled(page)
   await page.waitForFunction(() => document.querySelector('[data-testid="home-toolbar-0-label"]')?.textContent === 'Dining\n')
   assert.deepEqual(await labels(page), ['Dining\n', 'Relaxation\n', 'My\nPromotions', 'Shop\nMap', 'Offers\n&\nPromotions', 'Relaxation\n'])
-  await shot(page, 'home-en')
+  await shot(page, 'home-en', MOVING)
   // The notices move left at a steady 50 points a second.
   const offset = () =>
     page.getByTestId('home-notice-ticker-line').evaluate((line) => new DOMMatrix(getComputedStyle(line.firstElementChild as Element).transform).m41)
   const samples: Array<[number, number]> = []
   for (let i = 0; i < 7; i++) {
     samples.push([await offset(), Date.now()])
+    // Real time: a speed is measured over time.
     await page.waitForTimeout(200)
   }
   // A step where the line started over is the odd one out: the median leaves it aside.
@@ -75,7 +70,7 @@ test('a member reading English sees Home in English', async () => {
   assert.ok(speed > 35 && speed < 65, `moved at ${speed} points a second`)
   // Further down: the articles and the gifts.
   await page.getByTestId('home-article-heading').evaluate((el) => el.scrollIntoView({block: 'start'}))
-  await shot(page, 'home-en-lower')
+  await shot(page, 'home-en-lower', MOVING)
   await context.close()
 })
 
@@ -91,7 +86,7 @@ test('a new user signs in, sees Home filled, opens a news card and a shortcut, a
   assert.deepEqual(await labels(page), ['美饌資訊', '輕鬆一刻', '我的優惠', '商戶地圖', '專享禮遇', '輕鬆一刻'])
   await shot(page, 'home-zh-hant')
 
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   // The newest post of the campus is an article.
   await page.getByTestId('home-news-0').click()
   await inFront(page, 'HomeArticleDetailView')

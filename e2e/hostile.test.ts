@@ -6,13 +6,12 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
-import type {Page} from 'playwright-core'
-
 import {qrVideo} from '../standin/qrCode'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_PLATFORM_HOST} from './ports'
 import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice, tapAdvertisement} from './session'
+import {until} from './waits'
 
 /** An enrolment code whose campaign id is a lone dot: the browser would drop that segment. */
 const HOSTILE_QR = 'type=campaign.enroll&campaign_id=.&session_id=1'
@@ -85,11 +84,6 @@ function offTemplate(requests: Sent[]): string[] {
     .map(({method, path}) => `${method} ${path}`)
 }
 
-async function until(page: Page, what: string, done: () => boolean): Promise<void> {
-  for (let waited = 0; waited < 10_000 && !done(); waited += 100) await page.waitForTimeout(100)
-  assert.ok(done(), what)
-}
-
 describe('hostile input', () => {
   test('a code whose campaign id is a dot is refused by the scanner without a request', async () => {
     const {page} = h
@@ -145,7 +139,7 @@ describe('hostile input', () => {
     }
     // Any request of a hostile tap went out before the one of this tap.
     await tapAdvertisement(page, HOSTILE_LINKS.length)
-    await until(page, 'the gift was looked up', () => lookups().length > 0)
+    await until('the gift was looked up', () => lookups().length > 0)
     assert.deepEqual(lookups()[0], {method: 'GET', path: `/content-service/r/posts/${GIFT}`})
     await page.getByTestId('gift-how-to').waitFor()
     assert.deepEqual(offTemplate(sent), [])

@@ -6,8 +6,8 @@ import type {Page} from 'playwright-core'
 
 import type {StringGroup} from '../src/helpers/strings/types'
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {afterNavigationLock, settled, until} from './waits'
 
 type Lang = 'zh-Hant' | 'zh-Hans' | 'en'
 const LANGS: readonly Lang[] = ['zh-Hant', 'zh-Hans', 'en']
@@ -19,7 +19,6 @@ let strings: StringGroup = {}
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })
@@ -114,6 +113,14 @@ function titleBox(page: Page, wanted: string, withId?: string): Promise<Box | nu
   )
 }
 
+/** Until the title is drawn near the top, with the element beside it when one is named. */
+async function titleShown(page: Page, title: string, beside?: string): Promise<void> {
+  await until(`"${title}" drawn as a title`, async () => {
+    if (beside && (await page.getByTestId(beside).count()) === 0) return false
+    return (await titleBox(page, title, beside)) !== null
+  })
+}
+
 const pageWidths = (page: Page) =>
   page.evaluate(() => ({document: document.documentElement.scrollWidth, window: innerWidth, scrolled: document.scrollingElement?.scrollLeft ?? 0}))
 
@@ -160,20 +167,9 @@ describe('headers that draw their own title area', () => {
       for (const row of HEADERS) {
         const title = text(row.title, lang)
         await open(page, row.stack, row.screen, row.params)
-        await page.waitForFunction(
-          ([t, b]) => {
-            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
-            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-              if (n.textContent !== t) continue
-              const r = (n.parentElement as Element).getBoundingClientRect()
-              if (r.width > 0 && r.bottom < 150) return !b || document.querySelector(`[data-testid="${b}"]`) !== null
-            }
-            return false
-          },
-          [title, row.beside ?? ''] as const,
-        )
+        await titleShown(page, title, row.beside)
         // Chips and counts settle after the first draw.
-        await page.waitForTimeout(300)
+        await settled(page)
         const where = `${row.screen} in ${lang}`
         const widths = await pageWidths(page)
         assert.deepEqual(widths, {document: widths.window, window: widths.window, scrolled: 0}, `${where}: the page's width`)
@@ -199,7 +195,7 @@ describe('headers that draw their own title area', () => {
     await open(page, 'HomeArticleStack', 'HomeArticleView')
     const chips = page.locator('[data-testid^="nav-menu-"]:not([data-testid$="-badge"])')
     await chips.nth(2).waitFor()
-    await page.waitForTimeout(600)
+    await settled(page)
     await chips.nth(2).click()
     const pager = await page.getByTestId('article-pager').boundingBox()
     assert.ok(pager)
@@ -207,7 +203,8 @@ describe('headers that draw their own title area', () => {
     await page.mouse.down()
     await page.mouse.move(pager.x + pager.width * 0.2, pager.y + 200, {steps: 8})
     await page.mouse.up()
-    await page.waitForTimeout(800)
+    // The pager has come to rest on its page.
+    await settled(page)
     assert.deepEqual(await pageWidths(page), {document: 375, window: 375, scrolled: 0})
     const header = await page.getByTestId('article-header').boundingBox()
     assert.deepEqual([header?.x, header?.width], [0, 375])
@@ -247,8 +244,8 @@ test('the gift searches and the shop search draw their white title and Cancel on
     // A search that finds nothing: the header is all the page shows.
     await open(page, stack, screen, {text: 'zzz-nothing'})
     const title = text(key, 'zh-Hant')
-    await page.waitForFunction((t) => [...document.querySelectorAll('div')].some((d) => d.textContent === t && d.getBoundingClientRect().width > 0), title)
-    await page.waitForTimeout(300)
+    await titleShown(page, title)
+    await settled(page)
     for (const wanted of [title, text('Cancel', 'zh-Hant')]) {
       const box = await titleBox(page, wanted)
       assert.ok(box, `${screen}: ${wanted} drawn`)
@@ -321,7 +318,7 @@ test('a video turned full screen in an upright window keeps its controls and the
   await open(page, 'RelaxStack', 'RelaxView')
   const row = page.getByTestId('relax-list-ALL').getByTestId('relax-row-1301')
   await row.waitFor()
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await row.click()
   await page.getByTestId('video-panel-portrait').waitFor()
   await page.waitForFunction(() => (document.querySelector('[data-testid="relax-video-video"]') as HTMLVideoElement | null)?.readyState === 4)
@@ -403,7 +400,7 @@ describe('English and Chinese texts inside their places', () => {
     await openTabs(page, 'en')
     await open(page, 'PropertyMgtStack', 'PropertyMgtView', {initial_page: 1})
     await page.getByTestId('value-added-tile-VT-CLEAN').waitFor()
-    await page.waitForTimeout(400)
+    await settled(page)
     const menu = await page.getByTestId('nav-menu').boundingBox()
     assert.ok(menu)
     for (const code of ['WORK_ORDERS_SERVICE', 'VALUE_ADDED_SERVICE']) {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
+import {afterNavigationLock, requestCode, swipeLeft, typeSentCode} from './onboardingSteps'
 import {acceptedLegalVersions, seedDevice} from './session'
+import {answered, settled, shot} from './waits'
 
-const SHOTS = 'e2e/screenshots'
-const SLIDE_END = 193
 const KNOWN = {areaCode: '852', number: '91234567'}
 
 let h: Harness
@@ -56,12 +55,21 @@ async function scrollToEnd(page: Page): Promise<void> {
   const box = await page.getByTestId('pdf-scroller').boundingBox()
   assert.ok(box)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  for (let i = 0; i < 30; i++) {
+  const scroller = page.getByTestId('pdf-scroller')
+  const where = () => scroller.evaluate((el) => ({top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2}))
+  for (let turn = 0, now = await where(); turn < 60 && !now.atEnd; turn++) {
     await page.mouse.wheel(0, 400)
-    await page.waitForTimeout(50)
+    // Until the wheel's scroll has landed; one that moves nothing leaves the loop to the check below.
+    const moved = await page
+      .waitForFunction((from) => document.querySelector('[data-testid="pdf-scroller"]')?.scrollTop !== from, now.top, {timeout: 2_000})
+      .then(
+        () => true,
+        () => false,
+      )
+    now = await where()
+    if (!moved) break
   }
-  const atEnd = await page.getByTestId('pdf-scroller').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)
-  assert.ok(atEnd, 'the document is scrolled to its end')
+  assert.ok((await where()).atEnd, 'the document is scrolled to its end')
 }
 
 const opacityOf = (page: Page, testId: string) =>
@@ -77,24 +85,6 @@ const opacityOf = (page: Page, testId: string) =>
 
 const ticked = async (page: Page) => (await page.getByTestId('legal-document-read').getAttribute('aria-checked')) === 'true'
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
-
-/** A finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const y = 300
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x: 330, y}]})
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [{x: 330 - step * 28, y}]})
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []})
-  await cdp.detach()
-  await page.waitForTimeout(600)
-}
-
 async function throughWalkthrough(page: Page): Promise<void> {
   await page.getByTestId('walk-through-view').waitFor()
   await swipeLeft(page)
@@ -103,28 +93,10 @@ async function throughWalkthrough(page: Page): Promise<void> {
   await page.getByTestId('walk-through-view').waitFor({state: 'detached'})
 }
 
-async function dragKnob(page: Page, distance: number): Promise<void> {
-  const box = await page.getByTestId('slide-verify-knob').boundingBox()
-  assert.ok(box, 'the slide knob is on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + distance, y, {steps: 15})
-  await page.mouse.up()
-}
-
 /** Number, privacy box, slide, confirm, then the code the stand-in sent. */
 async function signIn(page: Page, {areaCode, number}: {areaCode: string; number: string}): Promise<void> {
-  await page.getByTestId('sign-in-number').fill(number)
-  await page.getByTestId('sign-in-privacy').click()
-  await dragKnob(page, SLIDE_END + 20)
-  await page.getByTestId('sign-in-confirm').click()
-  await page.getByTestId('sign-up-in-verify-view').waitFor()
-  const code = h.standin.state.otps.get(`${areaCode} ${number}`)
-  assert.ok(code, `a code was sent to +${areaCode} ${number}`)
-  await page.getByTestId('verify-box-0').click()
-  await page.keyboard.type(code, {delay: 30})
+  await requestCode(page, number)
+  await typeSentCode(h, page, areaCode, number)
 }
 
 /** Reads to the end, ticks the box and agrees: the one way on from an update-mode document. */
@@ -138,7 +110,7 @@ async function readAndAgree(page: Page, pages: number, view = 'privacy-view'): P
   }
   await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="legal-document-read"]')!).opacity) === 1)
   await page.getByTestId('legal-document-submit').click()
-  // Past the buttons' 500 ms repeat guard, so the next press counts.
+  // Real time: past the buttons' 500 ms repeat guard, which shows nothing, so the next press counts.
   await page.waitForTimeout(600)
   assert.equal(await page.getByTestId(view).count(), 1, 'agree does nothing while the box is unticked')
   await page.getByTestId('legal-document-read').click()
@@ -178,9 +150,12 @@ describe('legal documents on a new device', () => {
     await page.getByTestId('terms-condition-view').waitFor()
     await readAndAgree(page, 2, 'terms-condition-view')
     await page.getByTestId('main-tab-stack').waitFor()
+    // Both documents are read again at launch: nothing is asked once the answers are in.
+    const read = Promise.all([answered(page, '/a/privacy/policy'), answered(page, '/a/terms/conditions')])
     await page.reload()
     await page.getByTestId('main-tab-stack').waitFor()
-    await page.waitForTimeout(1000)
+    await read
+    await settled(page)
     assert.equal(await page.getByTestId('privacy-view').count(), 0)
     assert.equal(await page.getByTestId('terms-condition-view').count(), 0)
     h.assertNoErrors()
@@ -189,9 +164,11 @@ describe('legal documents on a new device', () => {
   test('a newer privacy version brings the policy back at the next launch of a signed-out device', async () => {
     const {page} = h
     await seedDevice(h, page, {preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)}, slices: {appLang: {lang: 'en'}}})
+    const read = answered(page, '/a/privacy/policy')
     await page.goto(h.appUrl)
     await page.getByTestId('sign-in-view').waitFor()
-    await page.waitForTimeout(800)
+    await read
+    await settled(page)
     assert.equal(await page.getByTestId('privacy-view').count(), 0, 'nothing to accept before the new version')
 
     h.standin.state.publishLegal('privacy', {pages: 2})
@@ -213,7 +190,7 @@ describe('legal documents on a new device', () => {
     await seedDevice(h, page, {preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)}})
     await page.goto(h.appUrl)
     await page.getByTestId('sign-in-view').waitFor()
-    await page.waitForTimeout(600)
+    await afterNavigationLock(page)
     await page.getByTestId('sign-in-privacy-link').click()
     await page.getByTestId('privacy-view').waitFor()
     await waitForPages(page, 5)
@@ -243,14 +220,14 @@ describe('legal documents on a new device', () => {
     await seedDevice(h, page, {preferences: {walkthroughShowed: true, ...acceptedLegalVersions(h)}})
     await page.goto(h.appUrl)
     await page.getByTestId('sign-in-view').waitFor()
-    await page.waitForTimeout(600)
+    await afterNavigationLock(page)
     await signIn(page, {areaCode: '852', number: '61230000'})
     await page.getByTestId('sign-up-select-user-type-view').waitFor()
-    await page.waitForTimeout(600)
+    await afterNavigationLock(page)
     await page.getByTestId('sign-up-next').click()
     await page.getByTestId('sign-up-form-view').waitFor()
     await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-    await page.waitForTimeout(600)
+    await afterNavigationLock(page)
     await page.getByTestId('sign-up-terms-link').click()
     await page.getByTestId('terms-condition-view').waitFor()
     await waitForPages(page, 2)
@@ -258,6 +235,7 @@ describe('legal documents on a new device', () => {
     assert.equal(await page.getByTestId('legal-document-submit').count(), 0)
     await shot(page, 'terms-read-zh-Hant')
     // The sign-up screens under it keep their own headers.
+    await afterNavigationLock(page)
     await page.getByTestId('back-button').last().click()
     await page.getByTestId('terms-condition-view').waitFor({state: 'detached'})
     await page.getByTestId('sign-up-form-view').waitFor()

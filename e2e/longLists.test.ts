@@ -90,7 +90,8 @@ test('a long list stays as it was across a visit to a row: its rows, their pictu
     .getByTestId('feed-row-picture')
     .evaluate((el) => [...el.querySelectorAll('div')].some((d) => getComputedStyle(d).backgroundImage.startsWith('url(')))
   assert.equal(drawn, true)
-  // Coming back at the end of the list is no reason to ask for a page.
+  // Coming back at the end of the list is no reason to ask for a page. Real time: an ask that must
+  // not come has no event to wait for, and one would come once the list's 500 ms guard is down.
   await page.waitForTimeout(800)
   assert.deepEqual(pages(), asked)
   h.assertNoErrors()

@@ -5,16 +5,14 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openMyTab, openQuietTabs} from './session'
+import {settled, wheelToRest} from './waits'
 
 let h: Harness
 const warnings: string[] = []
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })
@@ -32,14 +30,17 @@ const textOf = async (page: Page, testId: string) => (await page.getByTestId(tes
 
 /** Waits until the fill has stopped at the width it runs to. */
 async function settledFill(page: Page, expected: number): Promise<void> {
-  const deadline = Date.now() + 4000
-  let width = 0
-  while (Date.now() < deadline) {
-    width = await widthOf(page, 'member-progress-fill')
-    if (Math.abs(width - expected) < 1) return
-    await sleep(100)
-  }
-  assert.fail(`fill ${width}, expected ${expected}`)
+  const reached = await page
+    .waitForFunction(
+      (wanted) => Math.abs((document.querySelector('[data-testid="member-progress-fill"]')?.getBoundingClientRect().width ?? 0) - wanted) < 1,
+      expected,
+      {timeout: 5_000},
+    )
+    .then(
+      () => true,
+      () => false,
+    )
+  if (!reached) assert.fail(`fill ${await widthOf(page, 'member-progress-fill')}, expected ${expected}`)
 }
 
 describe('the member page', () => {
@@ -62,8 +63,7 @@ describe('the member page', () => {
     // Wide enough: the card stays while the rest scrolls.
     const cardTop = (await page.getByTestId('member-card').boundingBox())?.y
     await page.mouse.move(187, 600)
-    await page.mouse.wheel(0, 200)
-    await sleep(200)
+    await wheelToRest(page, 0, 200)
     assert.equal((await page.getByTestId('member-card').boundingBox())?.y, cardTop)
 
     await page.getByTestId('member-upgrade-rules').click()
@@ -72,7 +72,7 @@ describe('the member page', () => {
     await page.getByTestId('member-terms-view').waitFor()
     await page.getByTestId('terms-RegisterMember').click()
     await page.getByText('How to join').waitFor()
-    await sleep(500)
+    await settled(page)
     await page.screenshot({path: 'e2e/screenshots/member-terms-375.png'})
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
@@ -91,8 +91,7 @@ describe('the member page', () => {
     await page.screenshot({path: 'e2e/screenshots/member-vip-375.png'})
     // The tab bar floats over the page: scrolled to the end, the last menu row sits clear of it.
     await page.getByTestId('member-menu').hover()
-    await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(500)
+    await wheelToRest(page, 0, 2000)
     const last = await page.getByTestId('member-menu-Settings').boundingBox()
     const bar = await page.getByTestId('tab-bar-pill').first().boundingBox()
     assert.ok(last && bar && last.y + last.height <= bar.y, `the last row ends at ${last && last.y + last.height}, the tab bar starts at ${bar?.y}`)
@@ -129,8 +128,11 @@ describe('the member page', () => {
     await settledFill(page, full)
     await page.getByTestId('member-menu-MemberTerms').click()
     await page.getByTestId('member-terms-view').waitFor()
-    // A while on the terms: the hidden fill has emptied meanwhile.
-    await sleep(1300)
+    // The hidden fill empties while the terms are in front: its own width, as a page out of sight keeps it.
+    await page.waitForFunction(
+      (most) => parseFloat((document.querySelector('[data-testid="member-progress-fill"]') as HTMLElement | null)?.style.width ?? '') < most,
+      full / 2,
+    )
     await page.getByTestId('back-button').click()
     await page.getByTestId('member-terms-view').waitFor({state: 'detached'})
     // Emptied while away; 250 ms after the page shows it runs to the value again.
@@ -148,8 +150,7 @@ describe('the member page', () => {
       await page.screenshot({path: `e2e/screenshots/member-${kind}-320.png`})
       const before = (await page.getByTestId('member-card').boundingBox())?.y ?? 0
       await page.mouse.move(160, 400)
-      await page.mouse.wheel(0, 150)
-      await sleep(300)
+      await wheelToRest(page, 0, 150)
       const afterScroll = (await page.getByTestId('member-card').boundingBox())?.y ?? 0
       assert.ok(afterScroll < before, `card at ${before}, then ${afterScroll}`)
       assert.deepEqual(h.errors, [])
@@ -177,7 +178,8 @@ describe('the survey page', () => {
     const from = h.standin.state.requests.length
     await page.getByTestId('survey-apply').click()
     await page.getByTestId('survey-view').waitFor({state: 'detached'})
-    await sleep(300)
+    // Real time: a request that must not come has no event to wait for.
+    await page.waitForTimeout(300)
     // Home's start duties register the device for push whenever they get to it: not the survey's request.
     const sent = h.standin.state.requests.slice(from).filter((r) => r.path !== '/notification-service/r/devices/registrations')
     assert.deepEqual(sent, [])

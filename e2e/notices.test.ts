@@ -5,11 +5,11 @@ import {after, before, test} from 'node:test'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {openQuietTabs} from './session'
+import {settled} from './waits'
 
 let h: Harness
 
 const LIST = '/content-service/r/posts'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const listQueries = (from: number) =>
   h.standin.state.requests
     .slice(from)
@@ -81,7 +81,8 @@ test('a member opens the notices, searches, clears, reads one with pictures and 
   const fileButton = page.getByTestId('notice-pdf-button')
   // A press right as the page scrolls is taken for the scroll, as on a phone: scroll first.
   await fileButton.scrollIntoViewIfNeeded()
-  await sleep(300)
+  await settled(page)
+  await afterNavigationLock(page)
   await fileButton.click()
   await page.waitForFunction(() => document.querySelectorAll('.react-pdf__Page canvas').length === 2)
   await page.screenshot({path: 'e2e/screenshots/notice-pdf.png'})

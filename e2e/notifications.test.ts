@@ -4,10 +4,10 @@ import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {accountLanguage, openQuietTabs} from './session'
+import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
 const warnings: string[] = []
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
 
@@ -41,19 +41,20 @@ test('from the bell on Home: an article opens, the count drops, a removed item s
   assert.equal(await page.getByTestId('nav-menu-PERSONAL').getAttribute('aria-selected'), 'true')
   assert.equal(await page.getByTestId('nav-menu-PUBLIC').getAttribute('aria-selected'), 'false')
   await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await sleep(400)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/notifications-personal-375.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('feed-row-F-P-1017').click()
   await page.getByTestId('home-article-detail-view').waitFor()
   await page.getByTestId('article-title').getByText('Five lunch spots nearby 1').first().waitFor()
   assert.ok(h.standin.state.feedReads.has('A1001:F-P-1017'))
-  await sleep(600)
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('home-article-detail-view').waitFor({state: 'detached'})
   await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '46')
 
-  await sleep(600)
+  await afterNavigationLock(page)
   await page.getByTestId('feed-row-F-P-1051').click()
   const alert = page.getByTestId('system-alert')
   await alert.getByText('Article Not Found').waitFor()
@@ -64,10 +65,11 @@ test('from the bell on Home: an article opens, the count drops, a removed item s
   await page.getByTestId('nav-menu-PUBLIC').click()
   await page.waitForFunction(() => document.querySelector('[data-testid="nav-menu-PUBLIC"]')?.getAttribute('aria-selected') === 'true')
   await page.getByTestId('feed-row-F-G-101').waitFor()
-  await sleep(600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/notifications-promotions-375.png'})
 
   // Leaving asks for the count again: the bell on Home shows it too.
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('notification-view').waitFor({state: 'detached'})
   await page.waitForFunction(() => document.querySelector('[data-testid="useful-info-badge"]')?.textContent === '45')

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 /** The app is still the page shown, not the one before it in the tab's history. */
 async function assertStillInApp(page: Page): Promise<void> {
-  // A swipe-back would land here a moment after the finger is lifted.
+  // Real time: a swipe-back would land a moment after the finger is lifted, and nothing marks its absence.
   await page.waitForTimeout(500)
   assert.equal(page.url(), h.appUrl, 'the tab did not go back')
 }
@@ -36,7 +36,16 @@ async function walkThroughPage(page: Page): Promise<number> {
 }
 
 async function settledOnPage(page: Page, expected: number): Promise<void> {
-  for (let waited = 0; waited < 3000 && (await walkThroughPage(page)) !== expected; waited += 100) await page.waitForTimeout(100)
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const widths = [0, 1, 2].map((i) => document.querySelector(`[data-testid="walk-through-dot-${i}"]`)?.getBoundingClientRect().width ?? 0)
+        return widths.indexOf(Math.max(...widths)) === wanted
+      },
+      expected,
+      {timeout: 5_000},
+    )
+    .catch(() => undefined)
   assert.equal(await walkThroughPage(page), expected, `the walkthrough is on page ${expected + 1}`)
 }
 
@@ -45,10 +54,6 @@ async function mouseDrag(page: Page, from: {x: number; y: number}, dx: number): 
   await page.mouse.down()
   await page.mouse.move(from.x + dx, from.y, {steps: 12})
   await page.mouse.up()
-}
-
-function requestsTo(method: string, path: string): number {
-  return h.standin.state.requests.filter((r) => r.method === method && r.path === path).length
 }
 
 async function storedLang(page: Page): Promise<unknown> {
@@ -146,6 +151,7 @@ describe('sign-up in simplified Chinese', () => {
     assert.equal(await alert.getByRole('button').innerText(), '确定', 'the alert answers in the app language')
     await page.keyboard.press('Enter')
     await alert.waitFor({state: 'detached'})
+    // Real time: after a refused code the pad ignores typing for half a second, with nothing to show it.
     await page.waitForTimeout(600)
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace')
     await page.keyboard.type(sent, {delay: 30})
@@ -169,14 +175,14 @@ describe('sign-up in simplified Chinese', () => {
     await pickCampus(page, '1')
     await page.getByTestId('sign-up-terms').click()
     await page.getByTestId('sign-up-register').click()
+    // The membership read after the registration aligns the language; it must find the one just sent.
+    const memberRead = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/member-service/r/members'))
     await page.getByTestId('confirm-register').click()
     await page.getByTestId('main-tab-stack').waitFor()
-
-    // The membership read after the registration aligns the language; it must find the one just sent.
-    for (let waited = 0; waited < 5000 && !requestsTo('GET', '/member-service/r/members'); waited += 100) await page.waitForTimeout(100)
-    await page.waitForTimeout(800)
+    await memberRead
+    // The tabs are in simplified Chinese once the read is taken in.
+    await page.getByTestId('app-tab-bar').getByText('主页').waitFor()
     assert.equal(h.standin.state.memberByNumber(areaCode, number)?.preferred_language, 'sc')
-    assert.equal(await page.getByTestId('app-tab-bar').getByText('主页').count(), 1, 'the tabs are in simplified Chinese')
     assert.equal(await page.getByTestId('app-tab-bar').getByText('主頁').count(), 0)
     assert.equal(await storedLang(page), 'zh-Hans')
     h.assertNoErrors()
@@ -198,8 +204,8 @@ describe('pages not built yet', () => {
     await page.getByTestId('tab-OnlineEnquiryTab').click()
     await page.getByTestId('back-button').click()
     await page.getByTestId('app-tab-bar').waitFor()
-    await page.waitForTimeout(400)
-    assert.equal(await page.getByTestId('back-button').count(), 0, 'the enquiry page is closed')
+    // The enquiry page is closed.
+    await page.getByTestId('back-button').waitFor({state: 'detached'})
     assert.equal(page.url(), h.appUrl)
     h.assertNoErrors()
   })

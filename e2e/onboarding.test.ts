@@ -16,9 +16,11 @@ import {
   shot,
   SLIDE_END,
   SLIDE_PASS,
+  swipeLeft,
   typeSentCode,
 } from './onboardingSteps'
 import {acceptedLegalVersions} from './session'
+import {settled, until} from './waits'
 
 const PATHS = {
   challenge: '/a/accounts/altcha-challenge',
@@ -62,8 +64,8 @@ async function assertCodeRequest(areaCode: string, number: string, otpLanguage: 
 }
 
 /** Waits for a request the app sends without waiting for it, and answers its bodies. */
-async function sentLater(page: Page, path: string): Promise<Body[]> {
-  for (let waited = 0; waited < 5000 && !bodies(path).length; waited += 100) await page.waitForTimeout(100)
+async function sentLater(path: string): Promise<Body[]> {
+  await until(`${path} was sent`, () => bodies(path).length > 0)
   return bodies(path)
 }
 
@@ -73,10 +75,10 @@ function referralChecks(): string[][] {
 
 /** After a registration: the member's feed messages are switched on and the language is the one in use. */
 async function assertMemberSettings(page: Page, preferredLanguage: string): Promise<void> {
-  assert.deepEqual(await sentLater(page, '/notification-service/r/settings/feed'), [
+  assert.deepEqual(await sentLater('/notification-service/r/settings/feed'), [
     {application_id: 'vo', individual_feed_message_enabled: true, system_feed_message_enabled: true, activity_feed_message_enabled: true},
   ])
-  assert.deepEqual(await sentLater(page, '/r/accounts/profile/language'), [{preferred_language: preferredLanguage}])
+  assert.deepEqual(await sentLater('/r/accounts/profile/language'), [{preferred_language: preferredLanguage}])
 }
 
 /** The filled form, from its top and from its bottom. */
@@ -93,17 +95,6 @@ async function shotForm(page: Page, lang: string): Promise<void> {
     }, top)
     await shot(page, `sign-up-form-${lang}-${end}`)
   }
-}
-
-/** A finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const y = 300
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x: 330, y}]})
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [{x: 330 - step * 28, y}]})
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []})
-  await cdp.detach()
-  await page.waitForTimeout(600)
 }
 
 async function storedPreferences(page: Page): Promise<Body> {
@@ -139,6 +130,7 @@ describe('sign-in', () => {
     await dragKnob(page, SLIDE_PASS - 1)
     assert.equal(await knobAt(page), 0, 'a short release sends the knob back')
     await page.getByTestId('sign-in-confirm').click()
+    // Real time: a request that must not come has no event to wait for.
     await page.waitForTimeout(300)
     assert.deepEqual(bodies(PATHS.challenge), [], 'confirm does nothing before the slide is passed')
     await page.getByTestId('sign-up-in-verify-view').waitFor({state: 'detached'})
@@ -176,7 +168,9 @@ describe('sign-in', () => {
     const before = h.standin.state.requests.length
     await page.reload()
     await page.getByTestId('main-tab-stack').waitFor()
-    await page.waitForTimeout(1000)
+    // The launch's last step for a kept session is its renewal; whatever else it asks for comes by then.
+    await until('the token was renewed', () => h.standin.state.requests.slice(before).some((r) => r.path.endsWith('/refresh')))
+    await settled(page)
     assert.equal(await page.getByTestId('sign-in-view').count(), 0, 'no sign-in after the reload')
     // An hour-long token is renewed at launch (a day early); a new code or log-in is not asked for.
     const again = h.standin.state.requests.slice(before).map((r) => r.path)
@@ -289,6 +283,7 @@ describe('sign-up', () => {
     await openSignIn(h, page, {})
     await page.getByTestId('walk-through-view').waitFor()
     await page.getByTestId('walk-through-start').click()
+    // Real time: a press that must do nothing has no event to wait for.
     await page.waitForTimeout(300)
     assert.ok(await page.getByTestId('walk-through-view').isVisible(), 'the button does nothing on the first page')
     await swipeLeft(page)

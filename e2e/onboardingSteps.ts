@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
 
 import type {Locator, Page} from 'playwright-core'
 
 import type {Harness} from './harness'
 import {acceptedLegalVersions, seedDevice} from './session'
+import {afterNavigationLock, settled} from './waits'
+
+export {afterNavigationLock, SHOTS, shot} from './waits'
 
 /** The knob travels 193 px; a release passes from 183 px on. */
 export const SLIDE_END = 193
@@ -43,6 +45,12 @@ export async function touchDrag(page: Page, from: {x: number; y: number}, dx: nu
   await cdp.detach()
 }
 
+/** A finger swipe from right to left at height `y`, once the pages it moved have come to rest. */
+export async function swipeLeft(page: Page, y = 300): Promise<void> {
+  await touchDrag(page, {x: 330, y}, -280, 10)
+  await settled(page)
+}
+
 export async function tap(page: Page, target: Locator): Promise<void> {
   const {x, y} = await centreOf(target)
   await page.touchscreen.tap(x, y)
@@ -57,20 +65,12 @@ export async function typeSentCode(h: Harness, page: Page, areaCode: string, num
   return code
 }
 
-/** Waits out the app-wide navigation lock, which ignores a navigation within 500 ms of the last one. */
-export async function afterNavigationLock(page: Page): Promise<void> {
-  await page.waitForTimeout(600)
-}
-
 export async function pickCampus(page: Page, id: string): Promise<void> {
   await page.getByTestId('sign-up-campus').click()
   await page.getByTestId(`select-row-${id}`).click()
   await page.getByTestId('select-list-done').click()
   await page.getByTestId('select-list-done').waitFor({state: 'detached'})
 }
-
-/** Where the browser tests put their screenshots. */
-export const SHOTS = 'e2e/screenshots'
 
 /** Drags the knob right by `distance` px with the mouse, in small steps like a finger. */
 export async function dragKnob(page: Page, distance: number, whileHeld?: () => Promise<void>): Promise<void> {
@@ -93,14 +93,6 @@ export async function requestCode(page: Page, number: string): Promise<void> {
   assert.equal(await knobAt(page), SLIDE_END)
   await page.getByTestId('sign-in-confirm').click()
   await page.getByTestId('sign-up-in-verify-view').waitFor()
-}
-
-/** A screenshot of the phone-sized window once loading and animations have settled. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
 }
 
 /** Register, then the summary's confirm button; the new member lands on the tabs. */

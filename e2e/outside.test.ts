@@ -4,11 +4,11 @@ import {describe, test} from 'node:test'
 import type {Harness} from './harness'
 import {acceptedLegalVersions, memberLogin, seedDevice, type SeededDevice} from './session'
 import {useWatchedHarness} from './storeWatch'
+import {afterNavigationLock} from './waits'
 
 let h: Harness
 
 const HOUR = 3600_000
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 useWatchedHarness((harness) => (h = harness))
 
@@ -43,7 +43,8 @@ describe('the start pop-up queue', () => {
     const from = await open(member())
     const byId = (id: string) => h.page.getByTestId(id)
     await byId('qrcode-panel').waitFor()
-    await sleep(1000)
+    // Real time: an ask that must not come yet has no event to wait for.
+    await h.page.waitForTimeout(1000)
     assert.equal(requests(from, ADS), 0, 'the advertisement waits for the QR pop-up to close')
     await byId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
     await byId('qrcode-panel').waitFor({state: 'detached'})
@@ -54,7 +55,8 @@ describe('the start pop-up queue', () => {
     assert.ok(close)
     await h.page.mouse.click(close.x + close.width / 2, close.y + close.height / 2)
     await byId('ad-page-0').waitFor({state: 'detached'})
-    await sleep(1500)
+    // Real time: nothing more must be asked for, and that has no event to wait for.
+    await h.page.waitForTimeout(1500)
     assert.deepEqual(await rootAsks(), ['mainqrcodepopup', 'crazyadpopup'])
     h.assertNoErrors()
   })
@@ -62,7 +64,8 @@ describe('the start pop-up queue', () => {
   test('without the QR pop-up at start, the advertisements are fetched and shown, then nothing more', async () => {
     const from = await open(member({NotShowQrCodeOnStart: true}))
     await h.page.getByTestId('ad-page-0').waitFor()
-    await sleep(1500)
+    // Real time: nothing more must be asked for, and that has no event to wait for.
+    await h.page.waitForTimeout(1500)
     assert.deepEqual(await rootAsks(), ['crazyadpopup'])
     assert.equal(requests(from, ADS), 1)
     assert.equal(requests(from, SURVEYS), 0)
@@ -76,7 +79,8 @@ describe('outside events at a cold start', () => {
   test('the address with the id of an offer lands on the offer once', async () => {
     const from = await open(member({NotShowQrCodeOnStart: true}), '?id=1601&t=1')
     await waitForScreen('TimeLimitedOffer')
-    await sleep(1500)
+    // Real time: a second arrival must not come, and has no event to wait for.
+    await h.page.waitForTimeout(1500)
     assert.equal(arrivals(await appeared(), 'TimeLimitedOffer'), 1)
     assert.equal(requests(from, '/content-service/r/posts/1601') >= 1, true)
     h.assertNoErrors()
@@ -87,7 +91,8 @@ describe('outside events at a cold start', () => {
     const push = encodeURIComponent(Buffer.from(JSON.stringify(custom)).toString('base64'))
     await open(member({NotShowQrCodeOnStart: true}), `?push=${push}`)
     await waitForScreen('WordOrdersDetailView')
-    await sleep(1500)
+    // Real time: a second arrival must not come, and has no event to wait for.
+    await h.page.waitForTimeout(1500)
     assert.equal(arrivals(await appeared(), 'WordOrdersDetailView'), 1)
     h.assertNoErrors()
   })
@@ -95,7 +100,7 @@ describe('outside events at a cold start', () => {
   test('a WeChat card and a later link are routed by their post ids', async () => {
     await open(member({NotShowQrCodeOnStart: true}), `?wx_ext=${encodeURIComponent('{"id":"1301"}')}`)
     await waitForScreen('RelaxDetailView')
-    await sleep(600)
+    await afterNavigationLock(h.page)
     await h.page.evaluate(`window.__pavoroDev.openUrl('https://share.example/app/post/sharePage?id=1201&t=2')`)
     await waitForScreen('HomeArticleDetailView')
     h.assertNoErrors()
@@ -103,8 +108,8 @@ describe('outside events at a cold start', () => {
 
   test('a push received in front about a work order in progress asks for the alert pop-up', async () => {
     await open(member({NotShowQrCodeOnStart: true}))
-    // The handlers go in once the push SDK has reported its registration.
-    await sleep(1500)
+    // Real time: the handlers go in once the push SDK has reported its registration, which the page does not show.
+    await h.page.waitForTimeout(1500)
     const custom = {type: 'work_order_status_change', work_order_id: 'WO-1', work_order_code: 'WO20270001', status_id: 'PROCESSING'}
     await h.page.evaluate(`window.__pavoroDev.push(${JSON.stringify(custom)}, false)`)
     await h.page.waitForFunction(`window.__shellWatch.rootAsks.includes('appalertpopup')`)

@@ -8,8 +8,8 @@ import {BROKEN_JPEG, noiseBytes, REAL_PNG} from '../test/pictureFiles'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_APP_ORIGIN, E2E_PLATFORM_HOST} from './ports'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, openMyTab, openQuietTabs, seedDevice, tapAdvertisement} from './session'
+import {settled} from './waits'
 
 const HOUR = 3600_000
 const GALLERY = `${E2E_APP_ORIGIN}/gallery.html`
@@ -21,7 +21,6 @@ const framed: string[] = []
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('request', (request) => {
     if (request.frame() !== h.page.mainFrame()) framed.push(request.url())
   })
@@ -91,10 +90,14 @@ describe('the in-app web view', () => {
       })
       await page.goto(h.appUrl)
       await byId('ad-page-0').waitFor()
-      await page.waitForTimeout(600)
+      // The picture has faded in and the launch's navigation lock has run out.
+      await settled(page)
+      await afterNavigationLock(page)
       await tapAdvertisement(page, 0)
       await byId('app-web-view').waitFor()
-      await page.waitForTimeout(800)
+      // The blank page the address gave way to.
+      await webFrame().waitFor({state: 'attached'})
+      await settled(page)
       assert.equal(await webFrame().count(), 1)
       assert.equal(await webFrame().getAttribute('src'), null, 'no address in the frame')
       assert.equal(await webFrame().getAttribute('srcdoc'), '', 'a blank page of its own')
@@ -115,8 +118,10 @@ describe('the in-app web view', () => {
     await openQuietTabs(h, page)
     for (const url of [`http://APP.e2e.localhost:80/gallery.html`, `${E2E_APP_ORIGIN}/`, `${E2E_APP_ORIGIN}/favicon.png`]) {
       await openWebView(page, url)
-      await page.waitForTimeout(300)
+      await webFrame().waitFor({state: 'attached'})
+      await settled(page)
       assert.equal(await webFrame().getAttribute('src'), null, url)
+      await afterNavigationLock(page)
       await byId('back-button').click()
       await byId('app-web-view').waitFor({state: 'detached'})
       await afterNavigationLock(page)

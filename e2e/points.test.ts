@@ -5,16 +5,14 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openMyTab} from './session'
+import {afterNavigationLock, settled, until, wheelToRest} from './waits'
 
 let h: Harness
 const warnings: string[] = []
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })
@@ -46,14 +44,14 @@ describe('points record', () => {
       (await paragraphs.allTextContents()).map((p) => p.slice(0, 3)),
       ['1. ', '2. '],
     )
-    await sleep(400)
+    await settled(page)
     await page.screenshot({path: 'e2e/screenshots/points-rules-375.png'})
 
     await page.getByTestId('nav-menu-POINTS_RECORD').click()
     await page.getByTestId('points-row-A1001-T001').waitFor()
     assert.deepEqual(await selected(page), ['nav-menu-POINTS_RECORD'])
     assert.deepEqual(pointPages(), [['1', '20']])
-    await sleep(300)
+    await settled(page)
     await page.screenshot({path: 'e2e/screenshots/points-record-375.png'})
 
     // Scroll the record down, as a thumb would, until nothing new arrives.
@@ -62,8 +60,9 @@ describe('points record', () => {
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
     const seen = new Set<string | null>()
     for (let i = 0; i < 40 && seen.size < 44; i++) {
-      await page.mouse.wheel(0, 500)
-      await sleep(250)
+      // Until the scroll has ended and the rows it brought in are drawn.
+      await wheelToRest(page, 0, 500, 2_000).catch(() => undefined)
+      await settled(page)
       for (const id of await shownRows(page)) seen.add(id)
     }
     assert.equal(seen.size, 44)
@@ -78,8 +77,7 @@ describe('points record', () => {
     const before = profileReads()
     await page.getByTestId('back-button').click()
     await page.getByTestId('member-card').waitFor()
-    await sleep(300)
-    assert.ok(profileReads() > before, 'leaving reloads the member profile')
+    await until('leaving reloads the member profile', () => profileReads() > before)
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])
   })
@@ -105,7 +103,7 @@ describe('tenant application', () => {
     await page.getByTestId('member-menu-ApplyToBeStaff').click()
     await page.getByTestId('apply-tenant-form').waitFor()
     // At a person's pace: the navigation lock of the opening has run out before the reply lands.
-    await sleep(600)
+    await afterNavigationLock(page)
     await page.getByTestId('apply-tenant-code-1').fill('012')
     await page.getByTestId('apply-tenant-code-2').fill('345')
     await page.getByTestId('apply-tenant-staff-code').fill('QN-0042')
@@ -114,7 +112,7 @@ describe('tenant application', () => {
     await page.getByTestId('apply-tenant-success').waitFor()
     assert.deepEqual(h.standin.state.tenantBindings, [{memberId: 'A1002', tenant_code: 12345, staff_number: 'QN-0042'}])
     await page.screenshot({path: 'e2e/screenshots/apply-tenant-success-375.png'})
-    await sleep(600)
+    await afterNavigationLock(page)
     await page.getByTestId('apply-tenant-back-home').click()
     await page.getByTestId('member-card').waitFor()
     assert.equal(await page.getByTestId('apply-tenant-success').count(), 0)

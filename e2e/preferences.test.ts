@@ -7,6 +7,7 @@ import type {Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {openQuietTabs} from './session'
+import {shot} from './waits'
 
 const SHOTS = 'e2e/screenshots'
 let h: Harness
@@ -22,12 +23,6 @@ beforeEach(() => {
   h.standin.state.reset()
   h.errors.length = 0
 })
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-MyTab').click()
@@ -108,6 +103,7 @@ describe('settings', () => {
     await page.getByTestId('about-AboutPavoro-minus').waitFor()
     await page.getByTestId('about-AboutQuillanorGroup-minus').waitFor()
     await shot(page, 'about-us-two-open-375')
+    await afterNavigationLock(page)
     await page.getByTestId('about-AboutContactUs').click()
     await page.getByRole('link', {name: 'kingsdale@example.com'}).waitFor()
     // The website opens inside the app.
@@ -127,6 +123,7 @@ describe('settings', () => {
     await page.getByTestId('delete-input').fill('Delete')
     await afterNavigationLock(page)
     await page.getByTestId('delete-button').click()
+    // Real time: a request that must not come has no event to wait for.
     await page.waitForTimeout(300)
     assert.ok(h.standin.state.memberById('A1001'), 'a word not exactly DELETE sends nothing')
     await page.getByTestId('delete-input').fill('DELETE')

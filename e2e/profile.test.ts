@@ -5,6 +5,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {openMyTab} from './session'
+import {settled} from './waits'
 
 const SHOTS = 'e2e/screenshots'
 const PHOTO = 'src/images/signin_bkg.jpg'
@@ -57,7 +58,7 @@ describe('profile', () => {
     // The typed nickname survives the trip to the gallery.
     assert.equal(await edit.getByTestId('profile-nick-name').inputValue(), 'Newcomer')
     const photo = edit.getByTestId('profile-photo-image').locator('img').first()
-    await page.waitForTimeout(400)
+    await settled(page)
     await page.screenshot({path: `${SHOTS}/profile-edit.png`})
     assert.match((await photo.getAttribute('src')) ?? '', /^blob:/)
 

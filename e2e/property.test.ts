@@ -2,12 +2,9 @@ import assert from 'node:assert/strict'
 import {readFileSync, statSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
-import type {Page} from 'playwright-core'
-
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {openTenantTabs, pressBack} from './session'
 import {shotFromTop} from './topShot'
 
 let h: Harness
@@ -39,29 +36,14 @@ function bigPhoto(): {name: string; mimeType: string; buffer: Buffer} {
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
 })
 
-/** The header's back arrow of the screen in front. */
-async function back(page: Page) {
-  await page.waitForTimeout(600)
-  await page.locator('[data-testid="back-button"]:visible').last().click()
-}
-
 test('a tenant raises an indoor work order with two photos, bookmarks it, confirms a done order and finds orders by type', async () => {
   const {page} = h
-  // Signed in earlier: the log-in record kept the policies of the account profile read then.
-  quietStartQueue(h)
-  const policies = h.standin.state.memberById('A1001')?.policies ?? []
-  await seedDevice(h, page, {
-    login: {...memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), policies},
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openTenantTabs(h, page)
 
   // Home's toolbar is still to come: open building services as its entry will.
   await page.waitForFunction('window.__focusedNavigation')
@@ -94,6 +76,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   assert.equal(await page.getByTestId('work-order-phone').inputValue(), '61234567')
   await shotFromTop(page, 'work-order-form')
 
+  await afterNavigationLock(page)
   await page.getByTestId('work-order-form-confirm').click()
   await page.getByTestId('work-order-confirm').waitFor()
   const created = h.standin.state.tenant.workOrders.length
@@ -132,7 +115,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.locator('[data-testid="work-order-bookmark"][aria-label="bookmarked"]').waitFor()
   await page.getByTestId('work-order-timeline').waitFor()
   await shotFromTop(page, 'work-order-detail')
-  await back(page)
+  await pressBack(page)
 
   // A done order confirmed with five stars.
   await page.getByTestId('work-orders-page').waitFor()
@@ -155,7 +138,7 @@ test('a tenant raises an indoor work order with two photos, bookmarks it, confir
   await page.getByTestId('work-order-detail').waitFor()
   const comment = h.standin.state.tenant.workOrders.find((o) => o.id === doneId)?.comment
   assert.deepEqual(comment, {is_complete: true, rating: 4, description: 'Fixed quickly'})
-  await back(page)
+  await pressBack(page)
 
   // Found by type, whatever the case and blanks.
   await page.getByTestId('work-orders-page').waitFor()

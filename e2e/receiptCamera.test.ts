@@ -9,8 +9,7 @@ import type {Page} from 'playwright-core'
 import {receiptVideo} from '../standin/fakeVideo'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock, shot} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {CROP_IMAGE, cropReady, front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
+import {consoleWarnings, CROP_IMAGE, cropReady, front, openReceiptFormFirstTime, todayKey, turnPreview} from './receiptSteps'
 
 const PHOTO = 'src/images/signin_bkg.jpg'
 
@@ -21,7 +20,6 @@ before(async () => {
   const video = join(tmpdir(), `pavoro-receipt-${process.pid}.y4m`)
   writeFileSync(video, receiptVideo())
   h = await startHarness({chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]})
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -90,10 +88,7 @@ async function dragCorner(page: Page, corner: 'se' | 'nw', dx: number, dy: numbe
 
 test('a member focuses and photographs the merchant receipt, crops and turns it, adds the payment slip from a file, and submits: the list shows it pending', async () => {
   const page = await openReceiptFormFirstTime(h)
-  const warnings: string[] = []
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
+  const warnings = consoleWarnings(page)
   const form = page.getByTestId('scan-receipt-submit-view')
   await afterNavigationLock(page)
 
@@ -130,11 +125,7 @@ test('a member focuses and photographs the merchant receipt, crops and turns it,
     [await preview.getByTestId('receipt-preview-retry').textContent(), await preview.getByTestId('receipt-preview-confirm').textContent()],
     ['Retry', 'Confirm'],
   )
-  await page.getByTestId('receipt-preview-rotate').click()
-  await page.waitForFunction(
-    (selector) => (document.querySelector(selector) as HTMLImageElement & {cropper: {getData(): {rotate: number}}}).cropper.getData().rotate === -90,
-    CROP_IMAGE,
-  )
+  await turnPreview(page, -90)
   const turned = await cropState(page)
   await dragCorner(page, 'se', -40, -60)
   const cropped = await cropState(page)

@@ -5,8 +5,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {CROP_IMAGE, cropReady, front, openReceiptFormFirstTime} from './receiptSteps'
+import {consoleWarnings, cropReady, front, openReceiptFormFirstTime, turnPreview} from './receiptSteps'
 
 /** Quadrant colours of the fixture photos, clockwise from the top left. */
 const PALETTE: Record<string, readonly [number, number, number]> = {
@@ -23,7 +22,7 @@ type PhotoName = keyof typeof PHOTOS
 let h: Harness
 let page: Page
 const fixtures = new Map<PhotoName, Buffer>()
-const warnings: string[] = []
+let warnings: string[] = []
 
 /** A PNG of four coloured quadrants, drawn by the page's own canvas. */
 async function patternPhoto(width: number, height: number): Promise<Buffer> {
@@ -53,11 +52,8 @@ async function patternPhoto(width: number, height: number): Promise<Buffer> {
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   page = await openReceiptFormFirstTime(h)
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
+  warnings = consoleWarnings(page)
   for (const [name, size] of Object.entries(PHOTOS) as Array<[PhotoName, {width: number; height: number}]>) {
     fixtures.set(name, await patternPhoto(size.width, size.height))
   }
@@ -169,12 +165,7 @@ for (const [name, turns] of CASES) {
 
     for (let turn = 1; turn <= turns; turn++) {
       const degrees = (-90 * turn) % 360
-      await page.getByTestId('receipt-preview-rotate').click()
-      await page.waitForFunction(
-        ({selector, degrees}) =>
-          (document.querySelector(selector) as HTMLImageElement & {cropper: {getData(): {rotate: number}}}).cropper.getData().rotate === degrees,
-        {selector: CROP_IMAGE, degrees},
-      )
+      await turnPreview(page, degrees)
       const aspect = turn % 2 ? size.height / size.width : size.width / size.height
       assertFitted(await cropLayout(), aspect, `after ${turn} turn(s), at ${degrees}°`)
     }

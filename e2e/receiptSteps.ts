@@ -2,8 +2,9 @@ import type {Page} from 'playwright-core'
 
 import type {Harness} from './harness'
 import {openMyTab} from './session'
+import {afterNavigationLock} from './waits'
 
-/** Whether the route in front is `name`, as the focused screen's navigation has it (needs FOCUSED_NAVIGATION_WATCH). */
+/** Whether the route in front is `name`, as the focused screen's navigation has it (the harness keeps it on every page). */
 export const front = (name: string) => `window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === '${name}'`
 
 export const CROP_IMAGE = '[data-testid="image-crop-image"]'
@@ -16,6 +17,25 @@ export async function cropReady(page: Page): Promise<void> {
   }, CROP_IMAGE)
 }
 
+/** Turns the preview's photo a quarter anticlockwise, until the cropper stands at `degrees`. */
+export async function turnPreview(page: Page, degrees: number): Promise<void> {
+  await page.getByTestId('receipt-preview-rotate').click()
+  await page.waitForFunction(
+    ({selector, degrees}) =>
+      (document.querySelector(selector) as HTMLImageElement & {cropper: {getData(): {rotate: number}}}).cropper.getData().rotate === degrees,
+    {selector: CROP_IMAGE, degrees},
+  )
+}
+
+/** The console warnings the page gives from now on. */
+export function consoleWarnings(page: Page): string[] {
+  const warnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
+  return warnings
+}
+
 /** A member's first visit to the receipts, from the My tab through the terms and the tutorial to an empty form. */
 export async function openReceiptFormFirstTime(h: Harness, memberId = 'A1001'): Promise<Page> {
   const page = await openMyTab(h, memberId, 375)
@@ -26,7 +46,7 @@ export async function openReceiptFormFirstTime(h: Harness, memberId = 'A1001'): 
   await page.getByTestId('terms-popup').waitFor()
   await page.getByTestId('popup-close').click()
   await page.getByTestId('terms-popup').waitFor({state: 'detached'})
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('receipt-upload').click()
   await page.getByTestId('terms-button').click()
   await page.waitForFunction(front('ScanReceiptWalkThroughView'))

@@ -4,14 +4,13 @@ import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {front, openReceiptFormFirstTime, todayKey} from './receiptSteps'
+import {settled} from './waits'
 
 let h: Harness
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -32,7 +31,7 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   await page.getByTestId('select-row-1').click()
   await page.getByTestId('select-row-1').waitFor({state: 'detached'})
   assert.equal(await form.getByTestId('receipt-location-value').textContent(), 'Quillanor Centre')
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 
   await form.getByTestId('receipt-shop').click()
   await page.waitForFunction(front('ShopSearchView'))
@@ -45,7 +44,7 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   await page.waitForFunction(front('ScanReceiptSubmitView'))
   const shown = (await form.getByTestId('receipt-shop-value').textContent()) ?? ''
   assert.ok(shown.length > 0 && shopName.includes(shown), `${shown} in ${shopName}`)
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 
   await form.getByTestId('receipt-date').click()
   const key = await todayKey(page)
@@ -57,7 +56,7 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   await form.getByTestId('receipt-number').fill('012345')
   await form.getByTestId('receipt-amount').fill('1,000.50')
   const sent = h.standin.state.requests.length
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('receipt-submit-confirm').click()
   await form.getByTestId('receipt-photos-error').waitFor()
   for (const id of [
@@ -72,7 +71,7 @@ test('a member fills the receipt form from the list’s terms, picking the shop 
   }
   assert.equal(h.standin.state.requests.slice(sent).filter((r) => r.method === 'POST').length, 0)
   await form.getByTestId('upload-receipt').scrollIntoViewIfNeeded()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/receipt-submit.png'})
   h.assertNoErrors()
 })

@@ -5,8 +5,8 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {accountLanguage, openQuietTabs} from './session'
+import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
 
@@ -19,7 +19,6 @@ const listQueries = (from: number) =>
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -37,7 +36,7 @@ async function swipeLeft(page: Page, testId: string) {
   await page.mouse.down()
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y)
   await page.mouse.up()
-  await page.waitForTimeout(700)
+  await settled(page)
 }
 
 test('a new member reads the terms, takes the tutorial to the form, then filters, opens and searches receipts', async () => {
@@ -45,14 +44,7 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   mkdirSync('e2e/screenshots', {recursive: true})
   // A member signed in earlier, in English, who has never opened the receipts.
   accountLanguage(h, 'en')
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-    slices: {appLang: {lang: 'en'}},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openQuietTabs(h, page, h.appUrl, {lang: 'en'})
 
   // Home's toolbar is still to come: open the list as its "Upload Receipt" will.
   const from = h.standin.state.requests.length
@@ -64,12 +56,13 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   // The first visit shows the terms, offering the tutorial.
   await page.getByTestId('terms-popup').waitFor()
   assert.equal(await page.getByTestId('terms-button').textContent(), 'Tutorial')
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/receipt-terms.png'})
+  await afterNavigationLock(page)
   await page.getByTestId('terms-button').click()
 
   await page.getByTestId('receipt-walk-through-view').waitFor()
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   const start = page.getByTestId('receipt-walk-through-start')
   await start.click()
   assert.equal(await focusedRoute(page), 'ScanReceiptWalkThroughView')
@@ -84,7 +77,8 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   // The form's screen is another's: back to the list from its page.
   await page.getByTestId('back-button').last().click()
   await page.waitForFunction(`window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === 'ScanReceiptView'`)
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/receipt-list.png'})
 
   const filtered = h.standin.state.requests.length
@@ -107,11 +101,12 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="receipt-photos"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
   )
-  await page.waitForTimeout(500)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/receipt-detail.png'})
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('receipt-row-R0028').waitFor()
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 
   const input = page.getByTestId('receipt-search-input')
   await input.fill('City Store 2')
@@ -121,7 +116,7 @@ test('a new member reads the terms, takes the tutorial to the form, then filters
   const result = page.getByTestId('scan-receipt-search-view').getByTestId('receipt-row-R0029')
   await result.waitFor()
   assert.equal(listQueries(filtered).at(-1)?.search, 'City Store 2')
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await result.click()
   await page.waitForFunction(`window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name === 'ScanReceiptDetailDetailView'`)
   await page.getByTestId('receipt-row-receipt-no-value').getByText('INV-1029').last().waitFor()

@@ -2,32 +2,19 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
-import type {Page} from 'playwright-core'
-
 import {type Harness, startHarness} from './harness'
-import {RECORDING_SHARE, untilStandin} from './postSharing'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
+import {swipeLeft} from './onboardingSteps'
+import {RECORDING_SHARE} from './postSharing'
 import {accountLanguage, openQuietTabs} from './session'
+import {shot, until} from './waits'
 
 let h: Harness
 
 const ITEM = '1305'
 const SHOTS = 'e2e/screenshots'
 
-/** A finger swipe from right to left across the pages. */
-async function swipeLeft(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const y = 420
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x: 330, y}]})
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [{x: 330 - step * 28, y}]})
-  await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []})
-  await cdp.detach()
-  await page.waitForTimeout(600)
-}
-
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   await h.context.addInitScript(RECORDING_SHARE)
 })
 after(async () => {
@@ -49,7 +36,7 @@ test('a member swipes to a category, likes and shares a picture item, sees the c
     .waitFor()
   await page.getByTestId('nav-menu-yoga').waitFor()
 
-  for (let i = 0; i < 3; i++) await swipeLeft(page)
+  for (let i = 0; i < 3; i++) await swipeLeft(page, 420)
   await page.waitForFunction(() => document.querySelector('[data-testid="nav-menu-yoga"]')?.getAttribute('aria-selected') === 'true')
   mkdirSync(SHOTS, {recursive: true})
   await page.screenshot({path: `${SHOTS}/relax-list.png`})
@@ -59,13 +46,11 @@ test('a member swipes to a category, likes and shares a picture item, sees the c
 
   await page.getByTestId('relax-detail-view').waitFor()
   await page.getByTestId('relax-share').waitFor()
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(700)
-  await page.screenshot({path: `${SHOTS}/relax-detail.png`})
+  await shot(page, 'relax-detail')
 
   await page.getByTestId('relax-like').click()
   await page.waitForFunction(() => document.querySelector('[data-testid="relax-like-count"]')?.textContent === '1,235')
-  await untilStandin(h, () => h.standin.state.content.likes.A1001.includes(ITEM), 'the like')
+  await until('the stand-in saw the like', () => h.standin.state.content.likes.A1001.includes(ITEM))
 
   await page.getByTestId('relax-share').click()
   await page.getByTestId('share-other').click()

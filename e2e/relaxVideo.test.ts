@@ -5,8 +5,8 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs, pressUntilShown} from './session'
+import {settled} from './waits'
 
 let h: Harness
 
@@ -15,7 +15,6 @@ const SHOTS = 'e2e/screenshots'
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -88,7 +87,8 @@ test('a member opens a video item, plays, pauses, steps, drags the bar, turns it
   await page.setViewportSize({width: 812, height: 375})
   // The page's header is gone; the screens behind keep theirs.
   assert.equal(await page.getByTestId('back-button').count(), backButtons - 1)
-  await page.waitForTimeout(1600)
+  // Laid out anew for the turned window; the clip's own clock and bar run on.
+  await settled(page, {ignore: ['video-current', 'video-seek']})
   await page.screenshot({path: `${SHOTS}/relax-video-landscape.png`})
   // The layer may have faded by now: a first tap then only shows it.
   const layer = page.getByTestId('video-panel-landscape')

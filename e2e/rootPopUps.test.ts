@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
 import {after, before, beforeEach, describe, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {answered, settled, shot as pictureOf} from './waits'
 
-const SHOTS = 'e2e/screenshots'
 const HOUR = 3600_000
 const CODE_PATH = '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/'
 
@@ -51,11 +50,7 @@ async function openTabs(memberId: string): Promise<void> {
 const byId = (id: string) => h.page.getByTestId(id)
 const shownCode = (tab: 'gate' | 'member') => byId(`qrcode-${tab}`).getAttribute('aria-valuetext')
 
-async function shot(name: string): Promise<void> {
-  await h.page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await h.page.screenshot({path: `${SHOTS}/${name}.png`})
-}
+const shot = (name: string) => pictureOf(h.page, name)
 
 describe('access and member QR pop-up', () => {
   test('a tenant sees the gate code, then the member code; the switch turned off stays off after a reload', async () => {
@@ -79,9 +74,12 @@ describe('access and member QR pop-up', () => {
     await byId('popup-mainqrcodepopup-backdrop').click({position: {x: 180, y: 40}})
     await byId('qrcode-panel').waitFor({state: 'detached'})
 
+    // The start queue asks for the advertisements once it is past the QR pop-up's turn.
+    const pastQrCode = answered(h.page, '/advertisements')
     await h.page.reload()
     await h.page.getByTestId('tab-page-HomeTab').waitFor()
-    await h.page.waitForTimeout(600)
+    await pastQrCode
+    await settled(h.page)
     // Switched off: nothing opened by itself on the way back in.
     assert.equal(await byId('qrcode-panel').count(), 0)
     await byId('tab-MyQrCodesTab').click()
@@ -96,6 +94,7 @@ describe('access and member QR pop-up', () => {
     await byId('tab-MyQrCodesTab').click()
     await byId('qrcode-not-activated').waitFor()
     await shot('qrcode-not-activated')
+    // Real time: a second ask for the code must not come, and has no event to wait for.
     await h.page.waitForTimeout(1500)
     assert.equal(h.standin.state.requests.filter((r) => r.path.startsWith(CODE_PATH)).length - asked, 1)
     await byId('qrcode-tab-member').click()
@@ -116,8 +115,7 @@ describe('root pop-ups in the kit gallery', () => {
     await byId('gallery-root-ad').click()
     await byId('ad-page-0').waitFor()
     assert.equal(await byId('ad-dots-dot-2').count(), 1)
-    // The picture fades in once loaded.
-    await h.page.waitForTimeout(600)
+    // Once the picture has faded in.
     await shot('advertisement')
     // The close picture takes no press of its own: the tap lands on the area behind it.
     const close = await byId('ad-close-image').boundingBox()
@@ -134,10 +132,10 @@ describe('root pop-ups in the kit gallery', () => {
 
     for (const card of ['lost', 'points', 'work-order', 'link-fail', 'survey']) {
       await byId(`gallery-root-${card}`).click()
-      await h.page.waitForTimeout(300)
+      await byId('popup-close').waitFor()
       await shot(`root-card-${card}`)
       await byId('popup-close').click()
-      await h.page.waitForTimeout(300)
+      await byId('popup-close').waitFor({state: 'detached'})
     }
     assertQuietConsole()
   })

@@ -6,8 +6,7 @@ import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {accountLanguage, openTenantTabs} from './session'
 import {shotFromTop} from './topShot'
 
 let h: Harness
@@ -15,7 +14,6 @@ const PHOTO = readFileSync('src/images/signin_bkg.jpg')
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -36,15 +34,8 @@ async function submitted(page: Page): Promise<string> {
 
 test('a tenant requests a service from its page with two photos, finds it in the order list, changes its contact, and sees a locked change', async () => {
   const {page} = h
-  quietStartQueue(h)
   accountLanguage(h, 'en')
-  const policies = h.standin.state.memberById('A1001')?.policies ?? []
-  await seedDevice(h, page, {
-    login: {...memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), policies},
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openTenantTabs(h, page)
 
   // Building services, then the butler services of the campus, then one service's page.
   await page.locator('[data-testid^="home-toolbar-"][aria-label="PROPERTY_MANAGEMENT"]').click()

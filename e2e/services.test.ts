@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {openTenantTabs, pressBack} from './session'
+import {shot, until} from './waits'
 
 let h: Harness
-const SHOTS = 'e2e/screenshots'
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
 })
-
-async function back(page: Page) {
-  await afterNavigationLock(page)
-  await page.locator('[data-testid="back-button"]:visible').last().click()
-}
-
-async function shot(page: Page, name: string) {
-  await page.getByTestId('simple-loading').waitFor({state: 'detached'})
-  await page.waitForTimeout(400)
-  mkdirSync(SHOTS, {recursive: true})
-  await page.screenshot({path: `${SHOTS}/${name}.png`})
-}
 
 async function chooseStatus(page: Page, id: string) {
   await afterNavigationLock(page)
@@ -40,14 +25,7 @@ async function chooseStatus(page: Page, id: string) {
 
 test('a tenant reads a service page and its certificate, cancels a pending order and rates a done one', async () => {
   const {page} = h
-  quietStartQueue(h)
-  const policies = h.standin.state.memberById('A1001')?.policies ?? []
-  await seedDevice(h, page, {
-    login: {...memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), policies},
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openTenantTabs(h, page)
   await page.waitForFunction('window.__focusedNavigation')
   await page.evaluate(`window.__focusedNavigation.navigate('PropertyMgtStack', {screen: 'PropertyMgtView', params: {initial_page: 1}})`)
 
@@ -62,11 +40,12 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   await page.getByTestId('value-added-web-spinner').waitFor({state: 'detached'})
   await shot(page, 'value-added-web')
 
-  // Its button asks for the certificate, which is drawn.
+  // Its button asks for the certificate, which is drawn. The press is the frame's own, so the lock is waited out first.
+  await afterNavigationLock(page)
   await frame.locator('#certificate').click()
   await page.getByTestId('value-added-pdf-view').waitFor()
   await page.waitForFunction(() => document.querySelectorAll('.react-pdf__Page canvas').length === 1)
-  await back(page)
+  await pressBack(page)
 
   // The history of the service, filtered to pending orders.
   await page.getByTestId('value-added-web-view').waitFor()
@@ -81,8 +60,7 @@ test('a tenant reads a service page and its certificate, cancels a pending order
       /^VAS-\d+$/.test(id),
     )
   const statusOfRows = async () => new Set((await rowIds()).map((id) => h.standin.state.tenant.vasOrders.find((o) => o.id === id)?.status_id))
-  for (let i = 0; i < 50 && [...(await statusOfRows())].join() !== 'PENDING'; i++) await page.waitForTimeout(200)
-  assert.equal([...(await statusOfRows())].join(), 'PENDING')
+  await until('only pending orders are listed', async () => [...(await statusOfRows())].join() === 'PENDING')
   const pendingId = (await rowIds())[0]
   const pending = page.getByTestId(`value-added-order-row-${pendingId}`)
   assert.equal(h.standin.state.tenant.vasOrders.find((o) => o.id === pendingId)?.status_id, 'PENDING')
@@ -102,7 +80,7 @@ test('a tenant reads a service page and its certificate, cancels a pending order
   await afterNavigationLock(page)
   await page.getByTestId('value-added-after-cancel-confirm').click()
   await page.getByTestId('value-added-detail-cancel').waitFor({state: 'detached'})
-  await back(page)
+  await pressBack(page)
 
   // Among the cancelled orders its tag says so, beside the tower and unit it names.
   await page.getByTestId('value-added-order-view').waitFor()

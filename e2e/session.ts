@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict'
+
 import type {Locator, Page} from 'playwright-core'
 
 import type {DeviceSeed} from '../src/e2e/seedDevice'
 import type {Harness} from './harness'
 import {E2E_SEED_PAGE} from './ports'
+import {afterNavigationLock, until} from './waits'
 
 /** What a test stores on the device before the app starts: log-in record, preferences, other slices. */
 export type SeededDevice = DeviceSeed
@@ -50,15 +53,39 @@ export function quietStartQueue(h: Harness): void {
   h.standin.faults.add({path: '/content-service/r/my-pending-campaign-comments', mode: 'error_code'})
 }
 
-/** A member signed in earlier, at the tabs with nothing over them: no QR pop-up at start, nothing queued after it. */
-export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {memberId}: {memberId?: string} = {}): Promise<void> {
+/**
+ * A member signed in earlier, at the tabs with nothing over them: no QR pop-up at start, nothing
+ * queued after it; in `lang` when given, as the device kept it.
+ */
+export async function openQuietTabs(h: Harness, page: Page, appUrl = h.appUrl, {memberId, lang}: {memberId?: string; lang?: string} = {}): Promise<void> {
   quietStartQueue(h)
   await seedDevice(h, page, {
     login: memberLogin(h, {memberId, expiresAt: Date.now() + 2 * 3600_000}),
     preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
+    ...(lang ? {slices: {appLang: {lang}}} : {}),
   })
   await page.goto(appUrl)
   await page.getByTestId('tab-page-HomeTab').waitFor()
+}
+
+/**
+ * A tenant signed in earlier, at the tabs with nothing over them: the log-in record kept the policies
+ * (work orders, services) of the account profile read then.
+ */
+export async function openTenantTabs(h: Harness, page: Page, appUrl = h.appUrl): Promise<void> {
+  quietStartQueue(h)
+  await seedDevice(h, page, {
+    login: {...memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}), policies: h.standin.state.memberById('A1001')?.policies ?? []},
+    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
+  })
+  await page.goto(appUrl)
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+}
+
+/** The header's back arrow of the screen in front, once a press on it would count. */
+export async function pressBack(page: Page): Promise<void> {
+  await afterNavigationLock(page)
+  await page.locator('[data-testid="back-button"]:visible').last().click()
 }
 
 /** The language the member's account keeps; the app takes it on when it reads his record (Home does at once). */
@@ -106,4 +133,22 @@ export async function pressUntilShown(target: Locator, shows: Locator, tries = 3
  */
 export async function tapAdvertisement(page: Page, index: number, timeout?: number): Promise<void> {
   await page.getByTestId(`ad-page-${index}`).click({delay: 40, timeout})
+}
+
+/** The My tab reads the member's record (grade and points), as a member who looked at his page has it. */
+export async function readMemberRecord(h: Harness, page: Page): Promise<void> {
+  const read = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/member-service/r/members').length
+  const before = read()
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  // A press inside the tab bar's guard is dropped: pressed again while nothing was read.
+  for (let press = 0; press < 3 && read() === before; press++) {
+    await afterNavigationLock(page)
+    await page.getByTestId('tab-MyTab').click()
+    await until('the My tab read the member record', () => read() > before, 3_000).catch(() => undefined)
+  }
+  assert.ok(read() > before, 'the My tab read the member record')
+  await afterNavigationLock(page)
+  await page.getByTestId('tab-HomeTab').click()
+  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await afterNavigationLock(page)
 }

@@ -5,6 +5,7 @@ import legal from '../standin/seed/legal.json' with {type: 'json'}
 import type {Harness} from './harness'
 import {memberLogin, quietStartQueue, seedDevice, type SeededDevice} from './session'
 import {CLOSE_ALL_POPUPS, useWatchedHarness} from './storeWatch'
+import {afterNavigationLock, afterTabGuard, until} from './waits'
 
 let h: Harness
 
@@ -23,8 +24,6 @@ const SIGN_IN_PREFERENCES = {
 const RENEW_PATH = /^\/a\/accounts\/token\/.+\/refresh$/
 const LOGOUT_PATH = '/r/accounts/logout'
 const MEMBER_PATH = '/member-service/r/members'
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Requests the stand-in has seen since `from`. */
 const requestsSince = (from: number) => h.standin.state.requests.slice(from).map((r) => `${r.method} ${r.path}`)
@@ -85,7 +84,8 @@ async function hideAndShowPage(): Promise<void> {
       Object.defineProperty(document, 'hidden', {configurable: true, get: () => ${state === 'hidden'}})
       document.dispatchEvent(new Event('visibilitychange'))
     })()`)
-    await sleep(50)
+    // Real time: a moment between the two, as a page behind another tab has.
+    await h.page.waitForTimeout(50)
   }
 }
 
@@ -94,7 +94,8 @@ useWatchedHarness((harness) => (h = harness))
 describe('launch routing', () => {
   test('a registered token that has not expired opens the tabs without asking the stand-in to renew or log out', async () => {
     const from = await openTabs()
-    await sleep(600)
+    // Real time: requests that must not come have no event to wait for.
+    await h.page.waitForTimeout(600)
     const sent = requestsSince(from)
     assert.deepEqual(
       sent.filter((r) => RENEW_PATH.test(r.split(' ')[1]) || r.endsWith(LOGOUT_PATH)),
@@ -130,9 +131,7 @@ describe('launch routing', () => {
     device.preferences = {...device.preferences, NotKeepLoginState: true}
     const from = await launch(device)
     await h.page.getByTestId('sign-in-view').waitFor()
-    const deadline = Date.now() + 3000
-    while (!requestsSince(from).includes(`POST ${LOGOUT_PATH}`) && Date.now() < deadline) await sleep(50)
-    assert.ok(requestsSince(from).includes(`POST ${LOGOUT_PATH}`), 'log-out sent')
+    await until('log-out sent', () => requestsSince(from).includes(`POST ${LOGOUT_PATH}`))
     // The kept copy of the log-in record is cleared too.
     await h.page.waitForFunction('JSON.parse(JSON.parse(localStorage.getItem("persist:root")).loginInfo).data.registered === undefined')
     assert.equal(await h.page.getByTestId('main-tab-stack').count(), 0)
@@ -141,7 +140,8 @@ describe('launch routing', () => {
   test('a token whose registration is not finished opens sign-in and is not logged out', async () => {
     const from = await launch(member(Date.now() + 2 * HOUR, {registered: false}))
     await h.page.getByTestId('sign-in-view').waitFor()
-    await sleep(500)
+    // Real time: requests that must not come have no event to wait for.
+    await h.page.waitForTimeout(500)
     assert.deepEqual(
       requestsSince(from).filter((r) => r.endsWith(LOGOUT_PATH) || RENEW_PATH.test(r.split(' ')[1])),
       [],
@@ -168,19 +168,22 @@ describe('tabs', () => {
     // The member page reads the profile once when it is first drawn: draw it, then come back home.
     await tab('MyTab').click()
     await waitAppeared('MyView', 'MyTab')
-    await sleep(1100)
-    await tab('HomeTab').click()
-    await sleep(1100)
     const memberReads = () => requestsSince(from).filter((r) => r === `GET ${MEMBER_PATH}`).length
+    await until('the member page read the profile', () => memberReads() > 0)
+    await afterTabGuard(h.page)
+    await tab('HomeTab').click()
+    await afterTabGuard(h.page)
     const before = memberReads()
     // The press that switches to the tab reloads it, the one right after is dropped.
     await tab('MyTab').click()
     await tab('MyTab').click()
-    await sleep(900)
+    await until('the switch reloaded the page', () => memberReads() > before)
+    // Until the guard has run out: a read for the dropped press would have come by then.
+    await afterTabGuard(h.page)
     assert.equal(memberReads(), before + 1)
-    await sleep(400)
     await tab('MyTab').click()
-    await sleep(600)
+    await until('a press after the guard reloads the page', () => memberReads() > before + 1)
+    await afterNavigationLock(h.page)
     assert.equal(memberReads(), before + 2)
   })
 
@@ -193,7 +196,8 @@ describe('tabs', () => {
       ;(button as HTMLElement).click()
       ;(button as HTMLElement).click()
     })
-    await sleep(300)
+    // Real time: a second ask that must not come has no event to wait for.
+    await h.page.waitForTimeout(300)
     assert.equal((await qrAsks()) - asked, 1)
     assert.equal(await selected('HomeTab'), true)
   })
@@ -294,7 +298,8 @@ describe('return to the front', () => {
       await c.before?.()
       const asked = await qrAsks()
       await hideAndShowPage()
-      await sleep(300)
+      // Real time: an ask that must not come has no event to wait for.
+      await h.page.waitForTimeout(300)
       assert.equal((await qrAsks()) - asked, c.asks)
     })
   }
@@ -303,7 +308,8 @@ describe('return to the front', () => {
     await launch({preferences: SIGN_IN_PREFERENCES})
     await h.page.getByTestId('sign-in-view').waitFor()
     await hideAndShowPage()
-    await sleep(300)
+    // Real time: an ask that must not come has no event to wait for.
+    await h.page.waitForTimeout(300)
     assert.equal(await qrAsks(), 0)
   })
 })

@@ -3,10 +3,11 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 
 import type {BrowserContext, Page} from 'playwright-core'
 
-import {type Harness, startHarness} from './harness'
+import {type Harness, phoneContext, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_APP_ORIGIN} from './ports'
 import {openQuietTabs} from './session'
+import {settled} from './waits'
 
 let h: Harness
 
@@ -20,8 +21,6 @@ beforeEach(() => {
   h.standin.faults.clear()
 })
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 interface FreshPage {
   context: BrowserContext
   page: Page
@@ -31,14 +30,7 @@ interface FreshPage {
 
 /** A context of its own, so each launch starts cold; motion as the member's system asks. */
 async function freshPage(reducedMotion: 'reduce' | 'no-preference' = 'reduce'): Promise<FreshPage> {
-  const context = await h.browser.newContext({
-    viewport: {width: 375, height: 812},
-    reducedMotion,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-HK',
-  })
+  const context = await phoneContext(h.browser, {reducedMotion})
   const page = await context.newPage()
   const complaints: string[] = []
   page.on('pageerror', (e) => complaints.push(`pageerror: ${e.message}`))
@@ -61,8 +53,9 @@ describe('links of the app’s own scheme', () => {
     const link = page.getByTestId('rich-link').filter({hasText: '應用內通告'})
     // A press while the page still scrolls is taken for the scroll.
     await link.scrollIntoViewIfNeeded()
-    await sleep(300)
+    await settled(page)
     const from = h.standin.state.requests.length
+    await afterNavigationLock(page)
     await link.click()
     // Notice 1105's own body, read by its id, takes the place of the showcase.
     await page.getByText('物業管理處第5號通告。').waitFor()
@@ -152,8 +145,9 @@ describe('an area whose chunk is slow or cannot arrive', () => {
       await page.getByTestId('screen-load-failed').waitFor()
       assert.equal(await page.getByTestId('back-button').last().isVisible(), true)
       assert.equal(await page.getByText('NotificationView', {exact: true}).count(), 0, 'no route name for a title')
-      // Still failed a while later: the chunk is not asked for over and over.
-      await sleep(1500)
+      // Still failed a while later: the chunk is not asked for over and over. Real time: what must not
+      // happen has no event to wait for.
+      await page.waitForTimeout(1500)
       assert.equal(await page.getByTestId('screen-load-failed').isVisible(), true)
       // The requests lost offline are reported by the app's own debug log, not as errors.
       assert.deepEqual(complaints, [])

@@ -5,8 +5,8 @@ import {after, before, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {accountLanguage, openQuietTabs} from './session'
+import {afterNavigationLock, pastPressGuard, settled} from './waits'
 
 let h: Harness
 
@@ -19,17 +19,16 @@ const listQueries = (from: number) =>
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
 })
 
 const focusedRoute = (page: Page) => page.evaluate(`window.__focusedNavigation && window.__focusedNavigation.getState().routes.at(-1).name`)
-/** A screen drawn by its test id; then the navigation lock of 500 ms runs out. */
+/** A screen drawn by its test id; then the navigation lock runs out. */
 async function waitForScreen(page: Page, testId: string) {
   await page.waitForFunction(`document.querySelector('[data-testid="${testId}"]') !== null`)
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 }
 const visibleText = (page: Page, testId: string) => page.getByTestId(testId).last().textContent()
 
@@ -45,30 +44,23 @@ async function pickPoint(page: Page, row: 'map-start-row' | 'map-end-row', keywo
   await waitForScreen(page, 'route-search-view')
   await page.getByTestId('route-search-view').getByTestId('route-tag-building-BLD-A').waitFor()
   if (screenshot) {
-    await page.waitForTimeout(400)
+    await settled(page)
     await page.screenshot({path: screenshot})
   }
   await search(page, 'route-search-box', keyword)
   await waitForScreen(page, 'route-result-view')
   await page.getByTestId('route-result-view').getByTestId(`route-result-${node}`).waitFor()
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('route-result-view').getByTestId(`route-result-${node}`).click()
   await page.getByTestId('route-search-view').waitFor({state: 'detached'})
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 }
 
 test('a new member finds a restaurant, its map image, and the way to it on the indoor map', async () => {
   const {page} = h
   mkdirSync('e2e/screenshots', {recursive: true})
   accountLanguage(h, 'en')
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-    slices: {appLang: {lang: 'en'}},
-  })
-  await page.goto(`${h.appUrl}?indoorMapDelay=300`)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  await openQuietTabs(h, page, `${h.appUrl}?indoorMapDelay=300`, {lang: 'en'})
 
   // The Home toolbar is still to come: open the directory as its dining shortcut will, without parameters.
   const from = h.standin.state.requests.length
@@ -103,13 +95,13 @@ test('a new member finds a restaurant, its map image, and the way to it on the i
   await waitForScreen(page, 'shop-location-image-view')
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('shop-location-image-view').waitFor({state: 'detached'})
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
 
   // Back to the directory, and from its title row to the indoor map.
   for (const leaving of ['shop-detail-view', 'shop-search-view']) {
     await page.evaluate(`window.__focusedNavigation.goBack()`)
     await page.getByTestId(leaving).waitFor({state: 'detached'})
-    await page.waitForTimeout(600)
+    await afterNavigationLock(page)
   }
   await page.getByTestId('shop-indoor-map').click()
   await waitForScreen(page, 'shop-location-view')
@@ -123,13 +115,16 @@ test('a new member finds a restaurant, its map image, and the way to it on the i
   await page.getByTestId('map-route-bar').waitFor()
   await page.waitForFunction(`(document.querySelector('[data-testid="map-guide-message"]') || {}).textContent === 'Start at Tea House'`)
   assert.equal(await page.getByTestId('map-route-prev').count(), 0)
-  await page.waitForTimeout(1600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/shops-map-route.png'})
 
   // Step to the last guidance text: the next arrow goes, the previous one stays.
   for (let step = 0; step < 6 && (await page.getByTestId('map-route-next').count()) > 0; step++) {
+    const guide = await visibleText(page, 'map-guide-message')
     await page.getByTestId('map-route-next').click()
-    await page.waitForTimeout(600)
+    const pressedAt = Date.now()
+    await page.waitForFunction((was) => [...document.querySelectorAll('[data-testid="map-guide-message"]')].at(-1)?.textContent !== was, guide)
+    await pastPressGuard(page, pressedAt)
   }
   assert.equal(await visibleText(page, 'map-guide-message'), 'You have arrived at Concierge')
   assert.equal(await page.getByTestId('map-route-next').count(), 0)

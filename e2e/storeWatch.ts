@@ -1,14 +1,15 @@
 import {after, before, beforeEach} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
+import {reactCommitHook} from './reactCommits'
 
 /**
  * Watches the app's store from outside: a minimal React DevTools hook finds the store the provider
  * hands to the screens at the first commit, so even the launch screen's first route change is seen.
  * It logs every write of the two appear slices and every ask for a root pop-up.
  */
-export const STORE_WATCH = `(() => {
-  const log = {appear: [], rootAsks: [], store: null}
+export const STORE_WATCH = reactCommitHook(
+  `  const log = {appear: [], rootAsks: [], store: null}
   window.__shellWatch = log
   const findStore = (fiber) => {
     const todo = [fiber]
@@ -33,19 +34,9 @@ export const STORE_WATCH = `(() => {
       if (root && root !== (seen.showPopupUi && seen.showPopupUi.rootpopup)) log.rootAsks.push(Object.keys(root).join(','))
       seen = s
     })
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) { this.renderers.set(1, renderer); return 1 },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) { if (!log.store) { const store = findStore(root.current); if (store) watch(store) } },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  }
-})()`
+  }`,
+  `(fiber) => { if (!log.store) { const store = findStore(fiber); if (store) watch(store) } }`,
+)
 
 /**
  * Closes every pop-up the way the pop-ups' own close does, for the root pop-ups whose views this

@@ -3,8 +3,8 @@ import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {accountLanguage, openQuietTabs} from './session'
+import {afterNavigationLock, answered, settled} from './waits'
 
 let h: Harness
 const warnings: string[] = []
@@ -14,7 +14,6 @@ const UPLOAD = '/content-service/r/pics/upload'
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })
@@ -27,18 +26,19 @@ after(async () => {
 test('a member reviews an ended event with stars, a choice, a comment and a photo, earns the points and is invited to the next survey', async () => {
   const {page} = h
   accountLanguage(h, 'en')
+  const queueAsked = answered(page, '/content-service/r/my-pending-campaign-comments')
   await openQuietTabs(h, page)
-  // The start queue has passed: the pending surveys are answered again from here on.
-  await page.waitForTimeout(1500)
+  // The start queue has passed once it had its refused answer: the pending surveys are answered again from here on.
+  await queueAsked
   h.standin.faults.clear()
 
   await page.waitForFunction('window.__focusedNavigation')
   await page.evaluate(`window.__focusedNavigation.navigate('EventStack', {screen: 'EventView'})`)
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('event-list-TENANT_EVENT-row-1403').click()
   await page.getByTestId('event-detail-view').waitFor()
   // Past the navigation guard of the last opening.
-  await page.waitForTimeout(600)
+  await afterNavigationLock(page)
   await page.getByTestId('event-box-review').click()
 
   await page.getByTestId('event-rating-view').waitFor()
@@ -54,9 +54,10 @@ test('a member reviews an ended event with stars, a choice, a comment and a phot
   // The focused field scrolled the form: the picture is of its top.
   await page.getByTestId('survey-comment').blur()
   await page.getByTestId('survey-scroll').evaluate((node) => (node.scrollTop = 0))
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/event-rating-form.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('survey-submit').click()
   await page.getByText('Submitted').waitFor()
   assert.equal(await page.getByTestId('earn-point').textContent(), '+60')

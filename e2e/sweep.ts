@@ -13,6 +13,7 @@ import {type Harness, startHarness} from './harness'
 import {reactCommitHook} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 import {MEANT_OFF_SCREEN, REACHED_THROUGH, ROUTE_PARAMS, type SweepContext} from './sweepRoutes'
+import {until} from './waits'
 
 const ROOT = resolve(import.meta.dirname, '..')
 
@@ -355,19 +356,17 @@ export function sweepLanguage(lang: SweepLang): void {
   }
 
   /** Until the network has been quiet a while, nothing loads and the fonts are in; never a failure by itself. */
-  const settle = async () => {
-    const until = Date.now() + SETTLE_AT_MOST_MS
-    while (Date.now() < until) {
-      const quiet = inFlight.size === 0 && Date.now() - lastNetwork >= QUIET_MS
-      if (quiet) {
-        const idle = await page.evaluate(
+  const settle = () =>
+    until(
+      'the page settled',
+      async () =>
+        inFlight.size === 0 &&
+        Date.now() - lastNetwork >= QUIET_MS &&
+        ((await page.evaluate(
           `document.fonts.status === 'loaded' && ![...document.querySelectorAll('[data-testid="simple-loading"], [role="progressbar"]')].some((e) => e.checkVisibility()) && [...document.images].every((i) => i.complete)`,
-        )
-        if (idle) return
-      }
-      await page.waitForTimeout(100)
-    }
-  }
+        )) as boolean),
+      SETTLE_AT_MOST_MS,
+    ).catch(() => undefined)
 
   before(async () => {
     rmSync(shots, {recursive: true, force: true})

@@ -5,14 +5,14 @@ import {after, before, test} from 'node:test'
 
 import {type Browser, chromium, type Page} from 'playwright-core'
 
-import {findChromium} from './harness'
+import {CHROMIUM_ARGS, findChromium} from './harness'
 import {pageFindings} from './sweep'
 
 let browser: Browser
 let page: Page
 
 before(async () => {
-  browser = await chromium.launch({executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run']})
+  browser = await chromium.launch({executablePath: findChromium(), args: [...CHROMIUM_ARGS]})
   page = await browser.newPage({viewport: {width: 375, height: 812}})
 })
 after(async () => {

@@ -2,7 +2,7 @@ import {mkdirSync} from 'node:fs'
 
 import type {Page} from 'playwright-core'
 
-const SHOTS = 'e2e/screenshots'
+import {settled, SHOTS} from './waits'
 
 /**
  * A picture of the screen from its top once loading is over: a focused field scrolls the page
@@ -16,7 +16,7 @@ export async function shotFromTop(page: Page, name: string): Promise<void> {
       if (element.scrollTop) element.scrollTop = 0
     })
   })
-  await page.waitForTimeout(400)
+  await settled(page)
   mkdirSync(SHOTS, {recursive: true})
   await page.screenshot({path: `${SHOTS}/${name}.png`})
 }

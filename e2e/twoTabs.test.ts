@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core'
 import {type Harness, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {acceptedLegalVersions, accountLanguage, memberLogin, quietStartQueue, seedDevice} from './session'
+import {until} from './waits'
 
 let h: Harness
 /** The second tab of the member's browser, opened in the same context as `h.page`. */
@@ -36,14 +37,6 @@ const RENEW_PATH = /^\/a\/accounts\/token\/.+\/refresh$/
 const count = (test: (r: {method: string; path: string}) => boolean) => h.standin.state.requests.filter(test).length
 const renewals = () => count((r) => r.method === 'PUT' && RENEW_PATH.test(r.path))
 const logOuts = () => count((r) => r.method === 'POST' && r.path === '/r/accounts/logout')
-
-async function until(check: () => boolean, what: string, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 /** A member signed in on this browser earlier, in English, with nothing queued at start. */
 async function seedMember(expiresAt: number): Promise<void> {
@@ -77,10 +70,10 @@ describe('two tabs of the app in one browser', () => {
     // Renewed at every launch: the kept expiry has passed.
     await seedMember(Date.now() - 60_000)
     await openTab(h.page)
-    await until(() => renewals() >= 1, "the first tab's renewal")
+    await until("the first tab's renewal", () => renewals() >= 1)
 
     const b = await openSecondTab()
-    await until(() => renewals() >= 2, "the second tab's renewal")
+    await until("the second tab's renewal", () => renewals() >= 2)
 
     // The first tab reads the member's records with whatever it holds now.
     await h.page.getByTestId('tab-MyTab').click()
@@ -121,7 +114,7 @@ describe('two tabs of the app in one browser', () => {
     await h.page.getByTestId('sign-in-view').waitFor()
     await b.getByTestId('sign-in-view').waitFor()
     assert.equal(await b.getByTestId('main-tab-stack').count(), 0)
-    await until(() => logOuts() >= 1, 'the log-out request')
+    await until('the log-out request', () => logOuts() >= 1)
     await afterNavigationLock(b)
     assert.equal(logOuts(), 1, 'the second tab ends nothing again')
 

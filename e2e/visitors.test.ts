@@ -2,15 +2,16 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
+import type {Locator, Page} from 'playwright-core'
+
 import {type Harness, startHarness} from './harness'
 import {E2E_PLATFORM_HOST} from './ports'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openMyTab, openQuietTabs} from './session'
+import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
 
 const INVITATIONS = '/visitor-service/t/invitations'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 /** The Beijing date `days` from now, as the calendar names its days (the browser runs at GMT+8). */
 const beijingDay = (days: number) => new Date(Date.now() + days * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10)
 const listReads = (from: number) =>
@@ -21,11 +22,27 @@ const listReads = (from: number) =>
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
 })
+
+/** From the lists, the pending visit `id` opened and approved through its alert, which is handed back still open. */
+async function approvePending(page: Page, id: string, texts: {ask: string; yes: string; done: string}): Promise<Locator> {
+  await page.getByTestId('nav-menu-WAITING_APPROVE').click()
+  const row = page.getByTestId('visitors-page-pending').getByTestId(`visit-row-${id}`)
+  await row.waitFor()
+  await afterNavigationLock(page)
+  await row.click()
+  await page.getByTestId('visitors-detail-view').waitFor()
+  await page.getByTestId('visit-approve').click()
+  const alert = page.getByTestId('system-alert')
+  await alert.getByText(texts.ask).waitFor()
+  await alert.getByRole('button', {name: texts.yes}).click()
+  await alert.getByText(texts.done).waitFor()
+  assert.equal(h.standin.state.tenant.invitations.find((i) => i.id === id)?.status, 'approved')
+  return alert
+}
 
 test('a tenant applies for two visitors on one day, sees the notice and both lists again, then approves a pending visit', async () => {
   const {page} = h
@@ -46,9 +63,10 @@ test('a tenant applies for two visitors on one day, sees the notice and both lis
   await page.getByTestId('nav-menu-WAITING_APPROVE-badge').waitFor()
   const badge = await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText()
   assert.equal(badge, '5')
-  await sleep(300)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/visitors-lists.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('visitors-apply').click()
   await page.getByTestId('apply-visitors-form-view').waitFor()
   await page.getByTestId('visit-building-value').getByText('一座').waitFor()
@@ -80,15 +98,16 @@ test('a tenant applies for two visitors on one day, sees the notice and both lis
   await page.getByTestId('country-code-86').click()
   await page.getByTestId('visitor-2-mobile').fill('13912345678')
   await page.getByTestId('visit-date').scrollIntoViewIfNeeded()
-  await sleep(300)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/visitors-form.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('visit-form-next').click()
   await page.getByTestId('apply-visitors-confirm-view').waitFor()
   assert.equal(await page.getByTestId('confirm-floor-value').innerText(), '12樓, 5樓')
 
   // A member reads the summary first; a navigation within 500 ms of the last one is dropped.
-  await sleep(600)
+  await afterNavigationLock(page)
   from = h.standin.state.requests.length
   await page.getByTestId('visit-confirm-send').click()
   await page.getByTestId('visitors-sent-notice').waitFor()
@@ -121,18 +140,7 @@ test('a tenant applies for two visitors on one day, sees the notice and both lis
   await page.getByTestId('visitors-sent-notice').waitFor({state: 'detached', timeout: 6000})
 
   // Approve the kiosk visit waiting on the second page.
-  await page.getByTestId('nav-menu-WAITING_APPROVE').click()
-  const row = page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-2001')
-  await row.waitFor()
-  await sleep(500)
-  await row.click()
-  await page.getByTestId('visitors-detail-view').waitFor()
-  await page.getByTestId('visit-approve').click()
-  const alert = page.getByTestId('system-alert')
-  await alert.getByText('確認授權此訪客申請?').waitFor()
-  await alert.getByRole('button', {name: '確定'}).click()
-  await alert.getByText('已成功授權此訪客申請').waitFor()
-  assert.equal(h.standin.state.tenant.invitations.find((i) => i.id === 'INV-2001')?.status, 'approved')
+  const alert = await approvePending(page, 'INV-2001', {ask: '確認授權此訪客申請?', yes: '確定', done: '已成功授權此訪客申請'})
   await alert.getByRole('button', {name: '確定'}).click()
   await page.getByTestId('visitors-list-view').waitFor()
   // Decided, it has moved from the pending page to the record.
@@ -149,17 +157,6 @@ test('the tenant admin finds the visitors on her menu and approves a visit a col
   await page.getByTestId('visitors-list-view').waitFor()
   await page.getByTestId('nav-menu-WAITING_APPROVE-badge').waitFor()
   assert.equal(await page.getByTestId('nav-menu-WAITING_APPROVE-badge').innerText(), '2')
-  await page.getByTestId('nav-menu-WAITING_APPROVE').click()
-  const row = page.getByTestId('visitors-page-pending').getByTestId('visit-row-INV-3003')
-  await row.waitFor()
-  await sleep(500)
-  await row.click()
-  await page.getByTestId('visitors-detail-view').waitFor()
-  await page.getByTestId('visit-approve').click()
-  const alert = page.getByTestId('system-alert')
-  await alert.getByText('Confirm approve visit request?').waitFor()
-  await alert.getByRole('button', {name: 'Confirm'}).click()
-  await alert.getByText('Visit request approve success').waitFor()
-  assert.equal(h.standin.state.tenant.invitations.find((i) => i.id === 'INV-3003')?.status, 'approved')
+  await approvePending(page, 'INV-3003', {ask: 'Confirm approve visit request?', yes: 'Confirm', done: 'Visit request approve success'})
   h.assertNoErrors()
 })

@@ -9,12 +9,10 @@ import type {Page} from 'playwright-core'
 import {qrVideo} from '../standin/qrCode'
 import {POSTERS} from '../standin/qrVideo'
 import {type Harness, startHarness} from './harness'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
-import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
+import {accountLanguage, openQuietTabs} from './session'
+import {afterNavigationLock, settled, until} from './waits'
 
 let h: Harness
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 // The share layer hands the text to the browser's own sheet: this one records it.
 const RECORDING_SHARE = `(() => {
@@ -27,7 +25,6 @@ before(async () => {
   const video = join(tmpdir(), `pavoro-redeem-${process.pid}.y4m`)
   writeFileSync(video, qrVideo(POSTERS.redeem))
   h = await startHarness({chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]})
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
   await h.context.addInitScript(RECORDING_SHARE)
   mkdirSync('e2e/screenshots', {recursive: true})
 })
@@ -47,17 +44,8 @@ const focusedRoute = (page: Page) =>
 /** A member signed in earlier, at the tabs in English with nothing over them. */
 async function openTabs(page: Page) {
   // The member's account keeps English too, so reading his record leaves the language as it is.
-  const member = h.standin.state.memberById('A1001')!
-  member.preferred_language = 'en'
-  member.member.preferred_language = 'EN'
-  quietStartQueue(h)
-  await seedDevice(h, page, {
-    login: memberLogin(h, {expiresAt: Date.now() + 2 * 3600_000}),
-    preferences: {walkthroughShowed: true, NotShowQrCodeOnStart: true, ...acceptedLegalVersions(h)},
-    slices: {appLang: {lang: 'en'}},
-  })
-  await page.goto(h.appUrl)
-  await page.getByTestId('tab-page-HomeTab').waitFor()
+  accountLanguage(h, 'en')
+  await openQuietTabs(h, page, h.appUrl, {lang: 'en'})
   await page.waitForFunction('window.__focusedNavigation')
 }
 
@@ -67,11 +55,12 @@ test('a member browses the directory, redeems a gift with points and lands on hi
   // The home toolbar's gift shortcut opens the directory without parameters.
   await page.evaluate(`window.__focusedNavigation.navigate('CouponStack', {screen: 'CouponView'})`)
   await page.getByTestId('coupon-gifts-row-1501').waitFor()
-  await sleep(600)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/coupon-directory-en.png'})
+  await afterNavigationLock(page)
   await page.getByTestId('coupon-gifts-row-1501').click()
   await page.getByTestId('gift-box-redeem').waitFor()
-  await sleep(600)
+  await afterNavigationLock(page)
   await page.getByTestId('gift-box-redeem').click()
   await page.getByTestId('confirm-points-confirm').click()
   await page.getByTestId('redeem-success').waitFor()
@@ -94,7 +83,8 @@ test('a member opens the wallet from his page, scans the code of a voucher and s
   await page.getByTestId('wallet-row-VA1001-1').waitFor()
   // The campus list held from an earlier start may still name it in the language of then.
   assert.match((await page.getByTestId('wallet-campus-name').textContent()) ?? '', /^(Quillanor Centre|奎蘭諾中心)$/)
-  await sleep(600)
+  await settled(page)
+  await afterNavigationLock(page)
   await page.screenshot({path: 'e2e/screenshots/wallet-en.png'})
   const readsBefore = walletReads()
 
@@ -102,7 +92,7 @@ test('a member opens the wallet from his page, scans the code of a voucher and s
   const scan = page.getByTestId('ticket-box-scan')
   await scan.waitFor()
   assert.match((await scan.textContent()) ?? '', /^Scan QR code before /)
-  await sleep(600)
+  await afterNavigationLock(page)
   await scan.click()
   await page.getByText('Redeem success').waitFor({timeout: 15000})
   await page.getByTestId('ticket-box-label').getByText('Used').waitFor()
@@ -113,10 +103,10 @@ test('a member opens the wallet from his page, scans the code of a voucher and s
     .first()
     .click()
     .catch(() => {})
-  await sleep(600)
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').last().click()
   await page.getByTestId('wallet').waitFor()
-  for (let waited = 0; waited < 5000 && walletReads() < readsBefore + 3; waited += 100) await sleep(100)
+  await until('the wallet lists were read again', () => walletReads() >= readsBefore + 3).catch(() => undefined)
   assert.equal(walletReads(), readsBefore + 3)
   await page.getByTestId('wallet-submenu-2').click()
   await page.getByTestId('wallet-page-USED').getByTestId('wallet-row-VA1001-1').waitFor()
@@ -129,8 +119,9 @@ test('a member opens the privileges tab and shares his referral by the system sh
   await page.getByTestId('tab-PrivilegesTab').click()
   await page.getByTestId('privileges-referral').waitFor()
   await page.getByTestId('privileges-offers').waitFor()
-  await sleep(800)
+  await settled(page)
   await page.screenshot({path: 'e2e/screenshots/privileges-en.png'})
+  await afterNavigationLock(page)
   await page.getByTestId('privileges-referral-share').click()
   await page.getByTestId('share-other').click()
   await page.waitForFunction(() => (window as unknown as {__shared: unknown[]}).__shared.length === 1)

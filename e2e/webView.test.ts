@@ -4,14 +4,13 @@ import {after, before, test} from 'node:test'
 
 import {type Harness, startHarness} from './harness'
 import {E2E_PLATFORM_HOST} from './ports'
-import {FOCUSED_NAVIGATION_WATCH} from './reactCommits'
 import {openQuietTabs} from './session'
+import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
 
 before(async () => {
   h = await startHarness()
-  await h.context.addInitScript(FOCUSED_NAVIGATION_WATCH)
 })
 after(async () => {
   await h?.close()
@@ -36,14 +35,17 @@ test('the in-app web view shows a page of the resource host with its bar, and op
   for (const arrow of ['web-back', 'web-forward']) assert.equal(await page.getByTestId(arrow).getAttribute('aria-disabled'), 'true')
   const frame = page.frameLocator('[data-testid="web-view"] iframe, iframe[data-testid="web-view"]').first()
   await frame.locator('body').waitFor()
-  await page.waitForTimeout(400)
+  await settled(page)
   mkdirSync('e2e/screenshots', {recursive: true})
   await page.screenshot({path: 'e2e/screenshots/web-view.png'})
 
+  await afterNavigationLock(page)
   await page.getByTestId('back-button').click()
   await page.getByTestId('tab-page-HomeTab').waitFor()
   await openWebView('javascript://x')
-  await page.waitForTimeout(400)
+  // The blank page it gives way to.
+  await page.locator('iframe[data-testid="web-view-frame"]').waitFor({state: 'attached'})
+  await settled(page)
   assert.equal(await page.getByTestId('web-view-spinner').count(), 0, 'a blank page, the spinner off')
   assert.equal(await page.locator('iframe[src^="javascript"]').count(), 0)
   h.assertNoErrors()

@@ -1,15 +1,17 @@
 import '@/api'
 
 import {cleanup} from '@testing-library/react'
-import {afterEach, beforeEach, vi} from 'vitest'
+import {afterEach, beforeEach, expect, vi} from 'vitest'
 
 import {resetRunFlags} from '@/helpers/runFlags'
 import {changeLang} from '@/helpers/strings'
 
 import {storeLoginInfo} from '@/api/heldLoginInfo'
+import {isLoggingOut} from '@/api/session'
 import {createTestDevice, restoreTestDevice, settle, type StartedStore, startStore, type TestDevice} from '@/store/storeTestKit'
 
 import type {StandinOptions} from '../standin/state'
+import {installPhotoDevice, type PhotoDevice} from './photoDevice'
 import {useInProcessStandin} from './standinClient'
 
 export interface ClientHarness {
@@ -20,6 +22,8 @@ export interface ClientHarness {
   signIn(memberId?: string, ttlSeconds?: number): {accessToken: string; refreshToken: string}
   /** Requests the stand-in saw on a path (method and path as sent). */
   seen(method: string, path: string): number
+  /** Waits until a log-out has reached the service and run to its end, and `also` holds. */
+  untilLoggedOut(also?: () => void): Promise<void>
   close(): void
 }
 
@@ -39,6 +43,15 @@ export async function startClient(options: StandinOptions = {}): Promise<ClientH
       return {accessToken: s.accessToken, refreshToken: s.refreshToken}
     },
     seen: (method, path) => standin.state.requests.filter((r) => r.method === method && (r.path === path || r.path.startsWith(path))).length,
+    untilLoggedOut: (also = () => {}) =>
+      vi.waitFor(
+        () => {
+          expect(standin.state.requests.some((r) => r.method === 'POST' && r.path.endsWith('/r/accounts/logout'))).toBe(true)
+          expect(isLoggingOut()).toBe(false)
+          also()
+        },
+        {timeout: 5000, interval: 10},
+      ),
     close() {
       standin.restore()
       restoreTestDevice()
@@ -61,6 +74,28 @@ export function signedInClientPerTest(take: (h: ClientHarness) => void, memberId
   afterEach(() => {
     changeLang('zh-Hant')
     vi.restoreAllMocks()
+    h?.close()
+  })
+}
+
+/**
+ * A fresh client and photo device for every test of the file, the app in English (signed out:
+ * each test signs in as it needs); `prepare` runs after both are there.
+ */
+export function photoClientPerTest(take: (h: ClientHarness, device: PhotoDevice) => void, prepare?: () => void): void {
+  let h: ClientHarness | undefined
+  let device: PhotoDevice | undefined
+  beforeEach(async () => {
+    h = await startClient()
+    device = installPhotoDevice()
+    changeLang('en')
+    prepare?.()
+    take(h, device)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    changeLang('zh-Hant')
+    device?.restore()
     h?.close()
   })
 }

@@ -1,7 +1,7 @@
 import '@/config/cryptoSetup'
 
 import {cleanup} from '@testing-library/react'
-import {afterEach, beforeEach, vi} from 'vitest'
+import {afterEach, beforeAll, beforeEach, vi} from 'vitest'
 
 // React Navigation measures with ResizeObserver, which jsdom lacks.
 class ResizeObserverStub {
@@ -28,6 +28,9 @@ if (typeof window !== 'undefined') {
 // Loaded with the first case, after the test file: a file may need to set up the environment
 // before anything loads react-native-web.
 const reset = async () => (await import('./appGlobals')).resetAppGlobals()
+// As the app root does at start: the layers below the screens reach the navigator, the link opener and
+// the campuses through their ports.
+beforeAll(async () => void (await import('@/navigation/layerPorts')).connectLayerPorts(), 60_000)
 beforeEach(reset)
 afterEach(async () => {
   vi.useRealTimers()

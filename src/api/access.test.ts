@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
@@ -43,8 +43,8 @@ describe('getAccessQrCode', () => {
       const third = await getAccessQrCode()
       expect(third.using_old_qrcode).toBeUndefined()
       expect(fetches()).toBe(2)
-      // After a restart only the preference holds the code.
-      await new Promise((r) => setTimeout(r, 10))
+      // After a restart only the preference holds the code, once its write has landed.
+      await vi.waitFor(async () => expect(await simpleGetPreference('accessQrCodeAndExpiry')).toMatchObject({access_qrcode_obj: {code: third.code}}))
       runFlags.accessQrCodeAndExpiryRAM = null
       expect((await getAccessQrCode()).using_old_qrcode).toBe(true)
       expect(fetches()).toBe(2)
@@ -64,14 +64,14 @@ describe('getAccessQrCode', () => {
 
   it.each(['ERR20005', 'ERR20017', 'ERR10017', 'ERR10008'])('%s means no permission and clears the cache', async (code) => {
     h.signIn('A1001')
-    await getAccessQrCode()
+    const {code: held} = await getAccessQrCode()
+    await vi.waitFor(async () => expect(await simpleGetPreference('accessQrCodeAndExpiry')).toMatchObject({access_qrcode_obj: {code: held}}))
     h.standin.faults.add({path: `${CODE_PATH}*`, mode: 'error_code', code, times: 1})
     // A cached code is still valid; the other campus makes the service be asked.
     ;(runFlags.accessQrCodeAndExpiryRAM as {campus_id: string}).campus_id = 'elsewhere'
     expect(await getAccessQrCode()).toEqual({no_permission: true})
     expect(runFlags.accessQrCodeAndExpiryRAM).toBeNull()
-    await new Promise((r) => setTimeout(r, 10))
-    expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined()
+    await vi.waitFor(async () => expect(await simpleGetPreference('accessQrCodeAndExpiry')).toBeUndefined())
   })
 
   it('answers an empty record when signed out or on other failures', async () => {

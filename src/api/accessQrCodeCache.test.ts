@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
 import {sealedPreferenceName} from '@/helpers/simplePreference'
@@ -27,14 +27,15 @@ const SEALED = sealedPreferenceName('accessQrCodeAndExpiry')
 const fetches = () => h.seen('GET', CODE_PATH)
 const plain = () => h.device.storage.entries.get(STORAGE_SIMPLE_PREFERENCE) ?? ''
 const sealed = () => JSON.parse(h.device.secure.entries.get(SEALED) ?? 'null') as {access_qrcode_obj: {code: string}; access_expiry: string} | null
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10))
+/** Until the code's write to the device has landed: the app does not wait for it. */
+const stored = (code: unknown) => vi.waitFor(() => expect(sealed()?.access_qrcode_obj.code).toBe(String(code)))
 /** A new run of the app: only what the device stored is left. */
 const restart = () => (runFlags.accessQrCodeAndExpiryRAM = null)
 
 describe('the gate code kept on the device', () => {
   it('is sealed with its expiry, answered from there after a restart while valid, and asked anew after its end', async () => {
     const first = await getAccessQrCode()
-    await settle()
+    await stored(first.code)
     const code = String(first.code)
     const end = new URLSearchParams(code.slice(code.indexOf('?'))).get('end')
     expect(plain()).not.toContain(code)
@@ -50,8 +51,7 @@ describe('the gate code kept on the device', () => {
   })
 
   it('a copy an earlier version left in the clear is answered once moved, and never read from the clear again', async () => {
-    await getAccessQrCode()
-    await settle()
+    await stored((await getAccessQrCode()).code)
     // The form an earlier version stored: the cache inside the plain preference object.
     const cache = sealed()
     h.device.secure.entries.delete(SEALED)

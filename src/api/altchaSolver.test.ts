@@ -63,6 +63,7 @@ describe('solveChallenge', () => {
 
   it('settles with null once aborted', async () => {
     const handle = solveChallenge('0'.repeat(64), 'salt', 'SHA-256', Number.MAX_SAFE_INTEGER)
+    // Real time on purpose: the search is aborted while its slices run, not before the first.
     setTimeout(() => handle.controller.abort(), 5)
     expect(await handle.promise).toBeNull()
   })
@@ -90,6 +91,7 @@ describe('solveChallenge', () => {
   it('an abort ends the worker and answers null', async () => {
     const worker = threadWorker()
     const handle = solveChallenge('0'.repeat(64), 'salt', 'SHA-256', Number.MAX_SAFE_INTEGER, 0, {createWorker: () => worker})
+    // Real time on purpose: the thread is aborted while it searches.
     setTimeout(() => handle.controller.abort(), 50)
     expect(await handle.promise).toBeNull()
     await worker.exited

@@ -4,6 +4,7 @@ import {appConfig} from '@/config/appConfig'
 import {CONFIGSERVICE, VUR} from '@/config/serverKeys'
 import {simplesleep} from '@/helpers/basics'
 import {apiLang} from '@/helpers/langCodes'
+import {navigationPort} from '@/helpers/navigationPort'
 import {apiHtmlUrl} from '@/helpers/resources'
 import {type AcceptedDocumentVersion, simpleGetPreference} from '@/helpers/simplePreference'
 import {appStrings} from '@/helpers/strings'
@@ -14,8 +15,6 @@ import {getStore} from '@/store/store'
 
 import {Alert} from '@/native/alert'
 import {deviceFacts} from '@/native/deviceFacts'
-
-import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
 
 import {firstResult} from './records'
 import {sendRequest} from './sendRequest'
@@ -46,7 +45,7 @@ export async function checkAppVersion(_args?: unknown): Promise<void> {
 
   if (isNewerVersion(forced, appConfig.version)) {
     // Sign-in at once, under the alert: the log-out resets there only after its network steps.
-    ResetNavigation(rootNavigationHolder(), 'SignUpInStack')
+    navigationPort.reset('SignUpInStack')
     void postLogout({logout_now: true})
     await simplesleep(500)
     Alert.alert(

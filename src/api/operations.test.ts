@@ -1131,11 +1131,17 @@ const sentPath = (address: string) => new URL(address).pathname
 /** The addresses of every request `run` sends, answered by the stand-in as usual. */
 async function addressesSent(run: () => unknown): Promise<string[]> {
   const sent: string[] = []
+  let answering = 0
   const undo = setFetch(async (input, init) => {
     sent.push(input)
     const app = new URL(input).port === '8788' ? h.standin.feedback : h.standin.platform
     const {signal: _signal, ...rest} = init
-    return app.fetch(new Request(input, rest))
+    answering += 1
+    try {
+      return await app.fetch(new Request(input, rest))
+    } finally {
+      answering -= 1
+    }
   })
   try {
     await Promise.resolve()
@@ -1143,8 +1149,10 @@ async function addressesSent(run: () => unknown): Promise<string[]> {
       .catch((error: unknown) => {
         if (!(error instanceof ShopCategoryReadFailed)) throw error
       })
-    // Requests an operation leaves running in the background count as its own.
-    await settle(3)
+    // Requests an operation leaves running in the background count as its own, also slow ones: a
+    // request still under way when the next operation starts would be counted as the next one's.
+    do await settle(3)
+    while (answering > 0)
   } finally {
     undo()
   }
@@ -1258,27 +1266,39 @@ describe('ids from outside stay in their own path segment', () => {
   ]
   const MARK = 'held-id-7'
 
-  it.each(HELD)('%s, in every operation that joins it into a path', {timeout: 60_000}, async (_source, hold) => {
-    const names = Object.keys(apiOperations) as OperationName[]
+  // Every operation is called once per source and id: in groups, so each case stays short.
+  const GROUPS = 4
+  const joinedFrom = new Map<string, number>()
+  const groupCases = HELD.flatMap(([source, hold]) => Array.from({length: GROUPS}, (_, group) => [source, group + 1, GROUPS, hold] as const))
+
+  it.each(groupCases)('%s, in every operation of group %i of %i that joins it into a path', async (source, group, _groups, hold) => {
+    const names = (Object.keys(apiOperations) as OperationName[]).filter((_, i) => i % GROUPS === group - 1)
     const call = (name: OperationName) => () => (apiOperations[name] as (a: unknown) => unknown)({})
     const holding = async (id: string, name: OperationName) => {
       h.signIn('A1001')
       // The worker stores the new log-in record first, or it would replace the held token again.
       await settle(3)
       const undo = hold(id)
+      // What holding it or letting go starts by itself (the store reloading for a new campus) is no
+      // request of the operation's: it runs to its end outside the operation's count.
+      await addressesSent(() => {})
       try {
         return await addressesSent(call(name))
       } finally {
         undo()
+        await addressesSent(() => {})
       }
     }
     const joined: Array<[OperationName, string[], PathTemplate[]]> = []
     for (const name of names) {
+      if (!templatesOf(await holding(MARK, name), MARK).length) continue
+      // The store's own reloads, started by an earlier step, may land in this one's count: a join
+      // counts when the operation makes it again.
       const baseline = await holding(MARK, name)
       const templates = templatesOf(baseline, MARK)
       if (templates.length) joined.push([name, baseline, templates])
     }
-    expect(joined).not.toEqual([])
+    joinedFrom.set(source, (joinedFrom.get(source) ?? 0) + joined.length)
     const wrong: string[] = []
     for (const [name, baseline, templates] of joined) {
       for (const id of [...WALKING_IDS, ...ODD_IDS]) {
@@ -1287,5 +1307,10 @@ describe('ids from outside stay in their own path segment', () => {
       }
     }
     expect(wrong).toEqual([])
+  })
+
+  // After the groups above: each source is joined into some path, or they checked nothing.
+  it.each(HELD)('%s is joined into the path of some operation', (source) => {
+    expect(joinedFrom.get(source)).toBeGreaterThan(0)
   })
 })

@@ -228,7 +228,7 @@ describe('log-out', () => {
     for (const session of h.standin.state.sessions.values()) if (session.refreshToken === refreshToken) session.refreshToken = 'gone'
 
     expect((await sendRequest({server: 'config_service', path: '/r/campuses', auth: true})).fail).toBe(true)
-    await new Promise((r) => setTimeout(r, 200))
+    await h.untilLoggedOut()
 
     const removal = h.standin.state.requests.find((r) => r.method === 'DELETE')
     expect(removal?.headers.authorization).toBe(`Bearer ${accessToken}`)

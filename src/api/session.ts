@@ -1,6 +1,7 @@
 import {BASEURL, MEMBERSERVICE} from '@/config/serverKeys'
 import {DELETE, POST, PUT} from '@/helpers/basics'
 import {apiLangCode} from '@/helpers/langCodes'
+import {navigationPort} from '@/helpers/navigationPort'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleSavePreference} from '@/helpers/simplePreference'
 import {STORAGE_DEVICE_PUSH_TOKEN} from '@/helpers/storageKeys'
@@ -23,7 +24,6 @@ import {getStore} from '@/store/store'
 import type {LayerSubscription} from '@/native/listenerSet'
 import {tabChannel} from '@/native/tabChannel'
 
-import {ResetNavigation, rootNavigationHolder} from '@/components/navigation/navigationRef'
 import {appRoutePageForLogout} from '@/events/logoutBuffers'
 
 import {postDeleteDeviceInfo, postLanguage} from './device'
@@ -200,7 +200,7 @@ async function logOut({logout_now, from_lanuch_app}: LogoutArgs): Promise<Record
   runFlags.accessQrCodeAndExpiryRAM = null
   void simpleSavePreference('accessQrCodeAndExpiry', undefined)
   if (!from_lanuch_app) appRoutePageForLogout()
-  if (logout_now) ResetNavigation(rootNavigationHolder(), 'SignUpInStack')
+  if (logout_now) navigationPort.reset('SignUpInStack')
   return {}
 }
 

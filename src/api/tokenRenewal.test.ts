@@ -74,13 +74,12 @@ describe('token renewal', () => {
     // The platform forgets the refresh token: the renewal itself is refused.
     for (const s of h.standin.state.sessions.values()) if (s.refreshToken === refreshToken) s.refreshToken = 'gone'
     const reply = await campuses(accessToken)
-    await new Promise((r) => setTimeout(r, 1200))
+    const lastReset = () => (dispatch.mock.calls.at(-1)?.[0] as {payload?: {routes?: Array<{name: string}>}} | undefined)?.payload?.routes?.map((r) => r.name)
+    await h.untilLoggedOut(() => expect(lastReset()).toEqual(['SignUpInStack']))
     expect(reply.fail).toBe(true)
     expect(h.seen('PUT', RENEWAL)).toBe(1)
     expect(h.seen('POST', '/r/accounts/logout')).toBe(1)
     expect(heldLoginInfo().access_token).toBeUndefined()
-    const resets = dispatch.mock.calls.map(([action]) => action as {type: string; payload?: {routes?: Array<{name: string}>}})
-    expect(resets.at(-1)?.payload?.routes?.map((r) => r.name)).toEqual(['SignUpInStack'])
   })
 
   // The renewal's own refusal must not wait for a renewal: that would be itself.
@@ -104,7 +103,8 @@ describe('token renewal', () => {
     const {accessToken} = h.signIn()
     h.standin.faults.add({path: '/app-config-service/r/campuses', mode: 'expired_token', times: 1})
     const pending = campuses(accessToken)
-    await new Promise((r) => setTimeout(r, 100))
+    // Refused, and the renewal in its pause for others to join: the member logs out now.
+    await vi.waitFor(() => expect(runFlags.refreshing_token).toBe(true), {timeout: 5000, interval: 5})
     await postLogout({})
     const reply = await pending
     expect(reply).toMatchObject({fail: true, status_code: 'ERR10002'})
@@ -155,7 +155,7 @@ describe('a burst of refusals', () => {
       ),
     )
     // The log-out goes out with the expired token too, and its own refusal ends after one more pause.
-    await new Promise((r) => setTimeout(r, 800))
+    await h.untilLoggedOut()
     expect(replies.every((r) => r.fail && r.status_code === 'ERR10002')).toBe(true)
     expect(renewals()).toHaveLength(1)
     expect(h.seen('POST', '/r/accounts/logout')).toBe(1)

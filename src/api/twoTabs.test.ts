@@ -43,7 +43,7 @@ afterEach(async () => {
 async function openTab({listens = true}: {listens?: boolean} = {}): Promise<Tab> {
   vi.resetModules()
   await import('@/api')
-  const [kit, channelLayer, http, session, held, request, actions, nav, flags, debug] = await Promise.all([
+  const [kit, channelLayer, http, session, held, request, actions, nav, flags, debug, ports] = await Promise.all([
     import('@/store/storeTestKit'),
     import('@/native/tabChannel'),
     import('@/api/httpClient'),
@@ -54,10 +54,13 @@ async function openTab({listens = true}: {listens?: boolean} = {}): Promise<Tab>
     import('@/components/navigation/navigationRef'),
     import('@/helpers/runFlags'),
     import('@/helpers/debugLog'),
+    import('@/navigation/layerPorts'),
   ])
   debug.setDebugLogEnabled(false)
   flags.resetRunFlags()
   const undos = [
+    // Each tab is an app of its own, started as the app root starts it.
+    ports.connectLayerPorts(),
     channelLayer.installTabChannel(browser.join()),
     http.setFetch(async (input, init) => {
       const {signal: _signal, ...rest} = init

@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {describe, expect, it} from 'vitest'
 
 import {appConfig} from '@/config/appConfig'
 import {QUILLANOR} from '@/config/serverKeys'
@@ -7,8 +7,8 @@ import {changeLang} from '@/helpers/strings'
 
 import {writeSelectedCampus} from '@/store/directWrites'
 
-import {type ClientHarness, startClient} from '../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
+import {type ClientHarness, photoClientPerTest} from '../../test/clientHarness'
+import type {PhotoDevice} from '../../test/photoDevice'
 import {
   getOneValueAddedServiceCampusContactByCampusId,
   getValueAddedServiceById,
@@ -29,17 +29,13 @@ import {
 
 let h: ClientHarness
 let device: PhotoDevice
-beforeEach(async () => {
-  h = await startClient()
-  device = installPhotoDevice()
-  changeLang('en')
-  writeSelectedCampus({id: '1', refId: 'QNR-HQ'})
-})
-afterEach(() => {
-  changeLang('zh-Hant')
-  device.restore()
-  h.close()
-})
+photoClientPerTest(
+  (client, photos) => {
+    h = client
+    device = photos
+  },
+  () => writeSelectedCampus({id: '1', refId: 'QNR-HQ'}),
+)
 
 const ORDERS = '/value-added-service/t/orders'
 const last = () => h.standin.state.requests.at(-1)!

@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {apiImageUrl} from '@/helpers/resources'
 import {STORAGE_WORK_ORDER_BOOKMARK} from '@/helpers/storageKeys'
@@ -7,8 +7,8 @@ import {changeLang} from '@/helpers/strings'
 import {getWorkOrdersServiceByPage as getWorkOrdersServiceByPageAction} from '@/store/actions'
 import {settle} from '@/store/storeTestKit'
 
-import {type ClientHarness, startClient} from '../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../test/photoDevice'
+import {type ClientHarness, photoClientPerTest} from '../../test/clientHarness'
+import type {PhotoDevice} from '../../test/photoDevice'
 import {
   getOneWorkOrderCampusContactByCampusId,
   getWorkOrderById,
@@ -27,16 +27,9 @@ import {
 
 let h: ClientHarness
 let device: PhotoDevice
-beforeEach(async () => {
-  h = await startClient()
-  device = installPhotoDevice()
-  changeLang('en')
-})
-afterEach(() => {
-  vi.useRealTimers()
-  changeLang('zh-Hant')
-  device.restore()
-  h.close()
+photoClientPerTest((client, photos) => {
+  h = client
+  device = photos
 })
 
 const ORDERS = '/work-order/t/orders'

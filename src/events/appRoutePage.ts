@@ -4,6 +4,33 @@
  */
 import {appAccessToken} from '@/helpers/appSelectors'
 import {debugLog} from '@/helpers/debugLog'
+import {navigationPort} from '@/helpers/navigationPort'
+import {asRecord, isJsonString} from '@/helpers/records'
+import {runFlags} from '@/helpers/runFlags'
+import {appStrings} from '@/helpers/strings'
+import type {ScreenProps} from '@/types/navigation'
+
+import {decodeBase64} from '@/api/access'
+import {reloadMemberProfilePointInfo} from '@/api/member'
+import {apiOperations} from '@/api/operations'
+import type {ServiceReply} from '@/api/types'
+import {getEventMyByPage, getFeedPersonalByPage, getMemberProfile} from '@/store/apiActions'
+import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
+import {showRootPopUpInBackground} from '@/store/popUpStore'
+import {getStore} from '@/store/store'
+import type {UiCreator} from '@/store/types'
+import {
+  setBroadcastReloadEventDetailUi,
+  setBroadcastReloadSpendingUi,
+  setBroadcastReloadValueAddedServiceDetailUi,
+  setBroadcastReloadValueAddedServiceOrderUi,
+  setBroadcastReloadWorkOrderDetailUi,
+  setBroadcastReloadWorkOrdersServiceUi,
+} from '@/store/uiActions'
+
+import {Alert} from '@/native/alert'
+
+import {appDeepLinkClear, appDeepLinkListener} from './appDeepLink'
 import {
   appAnnouncementRoutePage,
   appArticleRoutePage,
@@ -18,35 +45,7 @@ import {
   appTimeLimitedRoutePage,
   type LuckyDrawArgs,
   type OpenerArgs,
-} from '@/helpers/itemRouting'
-import {asRecord, isJsonString} from '@/helpers/records'
-import {runFlags} from '@/helpers/runFlags'
-import {appStrings} from '@/helpers/strings'
-
-import {decodeBase64} from '@/api/access'
-import {reloadMemberProfilePointInfo} from '@/api/member'
-import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
-import {getEventMyByPage, getFeedPersonalByPage, getMemberProfile} from '@/store/apiActions'
-import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
-import {getStore} from '@/store/store'
-import type {UiCreator} from '@/store/types'
-import {
-  setBroadcastReloadEventDetailUi,
-  setBroadcastReloadSpendingUi,
-  setBroadcastReloadValueAddedServiceDetailUi,
-  setBroadcastReloadValueAddedServiceOrderUi,
-  setBroadcastReloadWorkOrderDetailUi,
-  setBroadcastReloadWorkOrdersServiceUi,
-} from '@/store/uiActions'
-
-import {Alert} from '@/native/alert'
-
-import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import type {ScreenProps} from '@/components/navigation/types'
-import {showRootPopUpInBackground} from '@/components/popup/popUpStore'
-
-import {appDeepLinkClear, appDeepLinkListener} from './appDeepLink'
+} from './itemRouting'
 import type {PushMessage} from './umengPush'
 import {UmengPushListener, UmengPushListenerClear} from './umengPush'
 import {WechatOpenLaunchAppListener, WechatOpenLaunchAppListenerClear} from './wechatSdk'
@@ -166,7 +165,7 @@ function reload(flag: UiCreator): void {
 }
 
 function open(props: HomeProps, stack: string, screen: string, params?: Rec): void {
-  simpleNavigateStackUnchecked(props, stack, screen, params)
+  navigationPort.navigateStack(props, stack, screen, params)
 }
 
 /** The notification feed, reloaded; the start pop-up queue's next step only clears the flag. */

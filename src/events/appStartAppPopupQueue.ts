@@ -7,9 +7,8 @@ import {clearAccessQrCodeCache} from '@/api/access'
 import {apiOperations} from '@/api/operations'
 import type {ServiceReply} from '@/api/types'
 import {reloadCrazyAd} from '@/store/apiActions'
+import {showRootPopUp} from '@/store/popUpStore'
 import {getStore} from '@/store/store'
-
-import {showRootPopUp} from '@/components/popup/popUpStore'
 
 type Rec = Record<string, unknown>
 

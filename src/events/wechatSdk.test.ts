@@ -1,5 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {settle} from '@/store/storeTestKit'
+
 import {installWechat} from '@/native/wechat'
 import {WechatDouble} from '@/native/wechat/double'
 import {createWebWechat} from '@/native/wechat/web'
@@ -89,7 +91,7 @@ describe('the WeChat request wrapper', () => {
     expect(await second).toEqual({code: 0, authCode: 'c-1'})
     // A response with nothing pending goes nowhere.
     wechat.emit('auth_response', {code: 0})
-    await new Promise((r) => setTimeout(r, 10))
+    await settle()
     expect(settled).toEqual([])
   })
 })

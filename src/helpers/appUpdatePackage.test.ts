@@ -4,6 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {appConfig} from '@/config/appConfig'
 import {appStrings, changeLang} from '@/helpers/strings'
 
+import {setFetch, setRequestTimeout} from '@/api/httpClient'
 import {settle} from '@/store/storeTestKit'
 
 import {installAlert} from '@/native/alert'
@@ -58,6 +59,20 @@ describe('the Android package update', () => {
       ['', ['Update'], false],
       ['', ['Update', 'Cancel'], true],
     ])
+  })
+
+  it("hands the download the app's HTTP client and its request time limit", async () => {
+    h.standin.state.appUpdate.version = '9.0.0'
+    undo.push(setRequestTimeout(1234))
+    await appCheckVersion({}, android('3.1.0'))
+    alerts.pressButton('Update')
+    await vi.waitFor(() => expect(platform.downloads).toHaveLength(1))
+    const {http} = platform.downloads[0]
+    expect(http.timeoutMs).toBe(1234)
+    const asked: string[] = []
+    undo.push(setFetch(async (url) => (asked.push(url), new Response('package'))))
+    expect(await (await http.fetch('http://updates.example/p.apk', {method: 'GET'})).text()).toBe('package')
+    expect(asked).toEqual(['http://updates.example/p.apk'])
   })
 
   it('reads "2.4.0" with its line break, downloads pavoro_2.4.0.apk with its progress, then notifies and installs', async () => {

@@ -11,7 +11,7 @@ import {isAndroid} from '@/helpers/metrics'
 import {appStrings} from '@/helpers/strings'
 import {versionCompare} from '@/helpers/text'
 
-import {httpSend} from '@/api/httpClient'
+import {currentFetch, httpSend, requestTimeoutMs} from '@/api/httpClient'
 
 import {Alert} from '@/native/alert'
 import {cacheFolder} from '@/native/cacheFolder'
@@ -89,7 +89,13 @@ async function downloadAndInstall(latest: string, address: string, cancelable: b
   updatePackage.showProgress(title, appStrings.DownloadingUpdate)
   try {
     if (!(await cacheFolder.exists(apkFolder()))) await cacheFolder.mkdir(apkFolder())
-    await updatePackage.download({url: address, path, onProgress: (received, total) => updatePackage.setProgressMessage(percentText(received, total))})
+    await updatePackage.download({
+      url: address,
+      path,
+      onProgress: (received, total) => updatePackage.setProgressMessage(percentText(received, total)),
+      // The package comes through the app's own client, under its request time limit.
+      http: {fetch: currentFetch, timeoutMs: requestTimeoutMs()},
+    })
   } catch (e) {
     // A failed download installs nothing; the member is told, and may start it again.
     updatePackage.hideProgress()

@@ -24,9 +24,10 @@ describe('loadWhenOnline', () => {
   })
 
   it('asks again when the browser is back online, and only then', async () => {
+    vi.useFakeTimers()
     const load = vi.fn().mockImplementationOnce(offline).mockResolvedValue('chunk')
     const loaded = loadWhenOnline(load)
-    await new Promise((wait) => setTimeout(wait, 20))
+    await vi.advanceTimersByTimeAsync(LOAD_RETRY_MS - 1)
     expect(load).toHaveBeenCalledTimes(1)
     browser.dispatchEvent(new Event('online'))
     await expect(loaded).resolves.toBe('chunk')

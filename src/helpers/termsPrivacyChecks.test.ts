@@ -6,6 +6,8 @@ import {simpleSavePreference} from '@/helpers/simplePreference'
 import {installPushSdk} from '@/native/pushSdk'
 import {PushSdkDouble} from '@/native/pushSdk/double'
 
+import {NO_REPORT_MS} from '@/events/push'
+
 import {type ClientHarness, startClient} from '../../test/clientHarness'
 import {appCheckUpdatedPrivacy} from './termsPrivacyChecks'
 
@@ -18,9 +20,13 @@ beforeEach(async () => {
   undoPush = installPushSdk(push)
 })
 afterEach(() => {
+  vi.useRealTimers()
   undoPush()
   h.close()
 })
+
+/** The push SDK's wait after its last registration report, before the check goes on. */
+const SETTLE_MS = 500
 
 const navigation = () => ({dispatch: vi.fn()})
 const resetTo = (nav: {dispatch: ReturnType<typeof vi.fn>}) =>
@@ -41,6 +47,7 @@ describe('appCheckUpdatedPrivacy', () => {
   })
 
   it('takes a member with newer terms to the terms, and holds the outside events back', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     await acceptCurrent()
     await simpleSavePreference('appTermsVersion', {version_id: '1'})
     h.signIn()
@@ -49,17 +56,21 @@ describe('appCheckUpdatedPrivacy', () => {
     expect(await appCheckUpdatedPrivacy({navigation: nav, nextNavigation: 'MainTabStack'}, onNoUpdate)).toBe(false)
     expect(resetTo(nav)).toMatchObject({name: 'TermsConditionStack', params: {screen: 'TermsConditionView'}})
     push.register('t')
-    await new Promise((r) => setTimeout(r, 600))
+    // Past the settling and even the wait for a report that never came: the member stays on the terms.
+    await vi.advanceTimersByTimeAsync(NO_REPORT_MS)
     expect(onNoUpdate).not.toHaveBeenCalled()
   })
 
   it('starts the push SDK and goes on once both are accepted', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     await acceptCurrent()
     const onNoUpdate = vi.fn()
     await appCheckUpdatedPrivacy({navigation: navigation(), nextNavigation: 'MainTabStack'}, onNoUpdate)
     expect(push.starts).toBe(1)
     push.register('t')
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1)
+    expect(onNoUpdate).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
     expect(onNoUpdate).toHaveBeenCalledOnce()
   })
 

@@ -2,15 +2,15 @@ import type {ParamListBase} from '@react-navigation/native'
 import type {NavigationProp} from '@react-navigation/native'
 
 import {appAccessToken, isAppLoggedOut} from '@/helpers/appSelectors'
+import {navigationPort} from '@/helpers/navigationPort'
 import {runFlags} from '@/helpers/runFlags'
 import {simpleGetPreference} from '@/helpers/simplePreference'
 
 import {getAppPrivacy, getAppTerms, type LegalDocumentInfo} from '@/api/appInfo'
 import {postUpdateDeviceInfo} from '@/api/device'
+import {hideAllPopUp} from '@/store/popUpStore'
 import {getStore} from '@/store/store'
 
-import {ResetNavigationUnchecked} from '@/components/navigation/navigationHelpers'
-import {hideAllPopUp} from '@/components/popup/hideAllPopUp'
 import {initUmengSdk} from '@/events/push'
 
 export interface CheckArgs {
@@ -32,7 +32,7 @@ function updateParams(args: CheckArgs, doc: LegalDocumentInfo) {
 
 function openForAcceptance(args: CheckArgs, stack: string, screen: string, doc: LegalDocumentInfo): void {
   void hideAllPopUp()
-  ResetNavigationUnchecked({navigation: args.navigation as never}, stack, {screen, params: updateParams(args, doc)})
+  navigationPort.reset(stack, {screen, params: updateParams(args, doc)}, {navigation: args.navigation})
 }
 
 /** Opens newer terms for acceptance; only members are asked. */

@@ -22,15 +22,17 @@ import {createAppStateTracker, leaveRootView, startOutsideEventBuffers} from './
 import {addAppStateAndroidListener, removeAppStateAndroidListeners} from './appStateAndroid'
 import {launchDrawn} from './launchDrawn'
 import {LaunchImage} from './LaunchImage'
+import {connectLayerPorts} from './layerPorts'
 import {RootNavApp} from './RootNavApp'
 
 type LoadedApp = ReturnType<typeof configureStore>
 
 let app: LoadedApp | null = null
 
-/** Once per run: the run flags, the one store, and its load hook set before the stored copy is read. */
+/** Once per run: the layers' ports, the run flags, the one store, and its load hook set before the stored copy is read. */
 function loadApp(): LoadedApp {
   if (app) return app
+  connectLayerPorts()
   resetRunFlags()
   setStartupStep(prepareAll)
   const loaded = configureStore()

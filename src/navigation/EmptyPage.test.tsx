@@ -24,7 +24,6 @@ beforeAll(async () => {
 afterAll(() => restoreTestDevice())
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('the empty page of a route without its screen', () => {
   it('leaves the home tab without a back arrow, and puts one on a pushed route, headed or not, that goes back', async () => {
@@ -33,9 +32,9 @@ describe('the empty page of a route without its screen', () => {
         <RootNavApp store={store} />
       </Provider>,
     )
-    await screen.findByTestId('app-tab-bar')
+    // The whole app is drawn and the tabs' and home area's chunks loaded on the way: slow when every file runs at once.
+    await screen.findByTestId('app-tab-bar', {}, {timeout: 10_000})
     await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-    // The whole app is drawn and the home area's chunk loaded on the way: slow when every file runs at once.
     await screen.findByTestId('home-view', {}, {timeout: 10_000})
     expect(screen.queryByTestId('back-button')).toBeNull()
 
@@ -52,8 +51,6 @@ describe('the empty page of a route without its screen', () => {
       const arrows = await screen.findAllByTestId('back-button', {}, {timeout: 10_000})
       await act(() => fireEvent.click(arrows[arrows.length - 1]))
       await waitFor(() => expect(focusedRoute()).toBe('HomeView'))
-      // The back arrow takes one press per 500 ms.
-      await sleep(550)
     }
-  }, 40_000)
+  })
 })

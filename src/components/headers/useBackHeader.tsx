@@ -1,17 +1,18 @@
-import {useEffect} from 'react'
-
 import {dw} from '@/helpers/metrics'
 
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import type {FullScreenProps} from '@/components/navigation/types'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 
 /** A screen's header: its title and the back arrow. */
 export function useBackHeader(navigation: FullScreenProps['navigation'], title: string): void {
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle2 text={title} sizpos={{w: dw - 88}} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, title])
+    },
+    [title],
+  )
 }

@@ -3,6 +3,7 @@ import '@/components/popups/selectList/frame800.testkit'
 import {act, screen, waitFor} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {createManualClock, installGuardClock} from '@/helpers/guardClock'
 import {runFlags} from '@/helpers/runFlags'
 import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
@@ -14,11 +15,13 @@ import {deviceStorage} from '@/store/deviceStorage'
 import {installDeviceFacts} from '@/native/deviceFacts'
 import {createDeviceFactsDouble} from '@/native/deviceFacts/double'
 
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, startClient} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {EXPLAIN_OK_MS} from './AppQrcodeScan'
 import {AppUsefulInfoBar} from './AppUsefulInfoBar'
 import type {BarCampus} from './usefulInfo'
 
@@ -55,6 +58,7 @@ async function put(shown: RenderedScreen, operation: Loaded, data: unknown) {
   vi.spyOn(apiOperations, operation).mockResolvedValueOnce(data as never)
   await act(async () => {
     shown.store.dispatch(CREATORS[operation]({isFetchBkg: true}))
+    // One turn of the loop: the worker has stored the mocked answer, already resolved, by then.
     await new Promise((done) => setTimeout(done, 0))
   })
 }
@@ -156,18 +160,24 @@ describe('AppUsefulInfoBar: buttons', () => {
 
   it('on Android explains the camera until it was allowed: Ok opens the scanner 400 ms later, Cancel nothing', async () => {
     undoAtReset(installDeviceFacts(createDeviceFactsDouble({platformFlavour: 'android'})))
+    const guards = createManualClock()
+    undoAtReset(installGuardClock(guards))
     const shown = await open([])
     await shown.press('useful-info-scan')
     await waitFor(() => expect(shown.alerts.calls).toHaveLength(1))
     expect(shown.alerts.calls[0].buttons).toEqual(['Cancel', 'Confirm'])
     act(() => shown.alerts.pressButton('Cancel'))
     expect(shown.current()).toBe('HomeView')
-    await act(() => new Promise((done) => setTimeout(done, 600)))
+    // The button takes one press per half second.
+    act(() => guards.advance(PRESS_GUARD_MS))
     await shown.press('useful-info-scan')
     await waitFor(() => expect(shown.alerts.calls).toHaveLength(2))
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     act(() => shown.alerts.pressButton('Confirm'))
-    await act(() => new Promise((done) => setTimeout(done, 300)))
+    await act(() => vi.advanceTimersByTimeAsync(EXPLAIN_OK_MS - 1))
     expect(shown.current()).toBe('HomeView')
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    vi.useRealTimers()
     await waitFor(() => expect(shown.current()).toBe('ScanQrCodeView'))
   })
 

@@ -1,38 +1,25 @@
-import {FlatList, type FlatListProps} from 'react-native'
+import {useCallback} from 'react'
+import type {LayoutChangeEvent} from 'react-native'
 
-import {sizpos as toStyle} from '@/helpers/metrics'
+import {KitFlatList, type KitFlatListProps} from './KitFlatList'
+import {useRenderWindow} from './listRows'
 
-import {type EmptyRow, type KitListProps, rowKeyByIndex, rowsOrPlaceholder, useRenderWindow, withEmptyRow} from './listRows'
-
-type OwnKeys = 'data' | 'renderItem' | 'onLayout' | 'style' | 'ref'
-
-export interface SimpleFlatListChatProps<T> extends Omit<FlatListProps<T | EmptyRow>, OwnKeys>, KitListProps<T> {
+export type SimpleFlatListChatProps<T> = Omit<KitFlatListProps<T>, 'onLayout' | 'windowSize'> & {
   /** Called, without arguments, on every layout of the list. */
   onLayout?: () => void
 }
 
 /** The chat's list: no paging of its own, so end and scroll callbacks reach the platform list as given. */
-export function SimpleFlatListChat<T>(props: SimpleFlatListChatProps<T>) {
-  const {data, renderItem, flatListRef, onLayout, sizpos, style, ...rest} = props
+export function SimpleFlatListChat<T>({onLayout, ...props}: SimpleFlatListChatProps<T>) {
   const [windowSize, measure] = useRenderWindow('vertical')
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.()
+      measure(event)
+    },
+    [onLayout, measure],
+  )
   return (
-    <FlatList<T | EmptyRow>
-      keyExtractor={rowKeyByIndex}
-      removeClippedSubviews={false}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
-      onEndReachedThreshold={0.5}
-      {...rest}
-      {...(windowSize ? {windowSize} : null)}
-      ref={flatListRef}
-      data={rowsOrPlaceholder(data)}
-      renderItem={withEmptyRow(renderItem)}
-      onLayout={(event) => {
-        onLayout?.()
-        measure(event)
-      }}
-      style={[toStyle(sizpos), style]}
-    />
+    <KitFlatList<T> initialNumToRender={10} maxToRenderPerBatch={10} updateCellsBatchingPeriod={50} {...props} windowSize={windowSize} onLayout={laidOut} />
   )
 }

@@ -82,7 +82,8 @@ describe('bindMouseDragPaging', () => {
     expect(pager.scrollToPage).not.toHaveBeenCalled()
   })
 
-  it('does not pass on the click that ends a drag, but does the next one', async () => {
+  it('does not pass on the click that ends a drag, but does the next one', () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const pager = pagerAt(0)
     const {node, page} = scroller(pager)
     const pressed = vi.fn()
@@ -92,7 +93,8 @@ describe('bindMouseDragPaging', () => {
     page.dispatchEvent(pointer('pointerup', 100))
     page.click()
     expect(pressed).not.toHaveBeenCalled()
-    await new Promise((r) => setTimeout(r, 0))
+    // The next turn of the loop, where the browser would have delivered that click already.
+    vi.advanceTimersByTime(0)
     page.click()
     expect(pressed).toHaveBeenCalledOnce()
     expect(node.scrollLeft).toBe(200)

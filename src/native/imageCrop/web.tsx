@@ -1,8 +1,7 @@
 import 'cropperjs/dist/cropper.css'
 
-import type Cropper from 'cropperjs'
-import {useImperativeHandle, useRef} from 'react'
-import {Cropper as ReactCropper} from 'react-cropper'
+import Cropper from 'cropperjs'
+import {useEffect, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type CacheFolder, cacheFolder} from '@/native/cacheFolder'
@@ -46,10 +45,26 @@ export async function saveCropped(cropper: Cropper, preserveTransparency: boolea
   return {uri: path, width: canvas.width, height: canvas.height}
 }
 
+/** How the member draws the rectangle: over the whole photo at first, never past it, the photo itself fixed in size. */
+const CROPPER_OPTIONS: Cropper.Options<HTMLImageElement> = {
+  viewMode: 1,
+  dragMode: 'crop',
+  autoCropArea: 1,
+  background: false,
+  guides: true,
+  zoomable: false,
+  responsive: true,
+  checkOrientation: false,
+}
+
 function WebImageCrop({sourceUrl, keepAspectRatio, aspectRatio, onImageSaved, onSaveFailed, style, testID, ref}: ImageCropNativeProps) {
+  const image = useRef<HTMLImageElement>(null)
   const cropper = useRef<Cropper | null>(null)
   const events = useRef({onImageSaved, onSaveFailed})
   events.current = {onImageSaved, onSaveFailed}
+  const ratio = keepAspectRatio && aspectRatio ? aspectRatio.width / aspectRatio.height : NaN
+  const initialRatio = useRef(ratio)
+  const src = cacheFolder.displayUri(sourceUrl)
 
   useImperativeHandle(ref, () => ({
     saveImage(preserveTransparency, quality) {
@@ -67,26 +82,29 @@ function WebImageCrop({sourceUrl, keepAspectRatio, aspectRatio, onImageSaved, on
     },
   }))
 
-  const ratio = keepAspectRatio && aspectRatio ? aspectRatio.width / aspectRatio.height : NaN
+  // A new photo starts afresh: new rectangle, no turns.
+  useEffect(() => {
+    const img = image.current
+    if (!img) return
+    const made = new Cropper(img, {...CROPPER_OPTIONS, aspectRatio: initialRatio.current})
+    cropper.current = made
+    return () => {
+      made.destroy()
+      if (cropper.current === made) cropper.current = null
+    }
+  }, [src])
+
+  useEffect(() => {
+    initialRatio.current = ratio
+    cropper.current?.setAspectRatio(ratio)
+  }, [ratio])
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <ReactCropper
-        src={cacheFolder.displayUri(sourceUrl)}
-        style={{width: '100%', height: '100%'}}
-        aspectRatio={ratio}
-        viewMode={1}
-        dragMode="crop"
-        autoCropArea={1}
-        background={false}
-        guides
-        zoomable={false}
-        responsive
-        checkOrientation={false}
-        onInitialized={(made) => {
-          cropper.current = made
-        }}
-        data-testid="image-crop-image"
-      />
+      <div style={{width: '100%', height: '100%'}}>
+        {/* Kept out of sight from the first paint: cropperjs shows its own copy once built. */}
+        <img ref={image} src={src} alt="picture" style={{opacity: 0, maxWidth: '100%'}} data-testid="image-crop-image" />
+      </div>
     </View>
   )
 }

@@ -1,11 +1,11 @@
 import {appConfig} from '@/config/appConfig'
-import {allCampusList, appSelectedCampusObj} from '@/helpers/appSelectors'
 import {timestampNowGMT} from '@/helpers/dates'
 import {runFlags} from '@/helpers/runFlags'
 import {appStrings, getLang} from '@/helpers/strings'
 
 import {deviceFacts} from '../deviceFacts'
 import {indoorMap} from './instance'
+import {mapCampuses} from './mapCampuses'
 import type {IndoorMapModule} from './types'
 
 type Json = Record<string, unknown>
@@ -84,8 +84,9 @@ export function parseSdkList(json: unknown): Json[] {
 
 /** The campus whose map is meant: the one named, else the selected one, as the campus list holds it. */
 function mapCampus(refId?: string) {
-  const project = text(refId || appSelectedCampusObj().refId)
-  return {project, campus: allCampusList().find((c) => text(c.refId) === project)}
+  const campuses = mapCampuses()
+  const project = text(refId || campuses.selected().refId)
+  return {project, campus: campuses.all().find((c) => text(c.refId) === project)}
 }
 
 /** Whether the campus list gives the campus (the selected one unless named) both map credentials. */

@@ -2,9 +2,8 @@ import {useState} from 'react'
 
 import {debugLog} from '@/helpers/debugLog'
 
-import {checkUrl, openUrlChecked} from '@/components/app/openLink'
-
 import {pdfViewer} from './instance'
+import {pdfLinks} from './links'
 import type {PdfViewerNativeProps} from './types'
 
 export interface PdfViewProps extends Omit<PdfViewerNativeProps, 'source'> {
@@ -14,13 +13,12 @@ export interface PdfViewProps extends Omit<PdfViewerNativeProps, 'source'> {
 
 /** Only web documents load: any other address leaves the viewer as empty as no address would. */
 export function pdfSource(source: string | null | undefined): string {
-  const checked = checkUrl(source)
-  return checked?.kind === 'web' ? checked.href : ''
+  return pdfLinks().webAddress(source) ?? ''
 }
 
 /**
  * The app's PDF viewer: a load error goes only to the development log (and to `onError`), and links
- * in the document open through the app's checked opener unless the caller takes them.
+ * in the document open through the app's checked opener (set at start) unless the caller takes them.
  */
 export function PdfView({source, onError, onPressLink, ...props}: PdfViewProps) {
   // Read once per mount: a new component type on a render would load the document again.
@@ -33,7 +31,7 @@ export function PdfView({source, onError, onPressLink, ...props}: PdfViewProps) 
         debugLog('pdf', String(error))
         onError?.(error)
       }}
-      onPressLink={onPressLink ?? ((url) => void openUrlChecked(url))}
+      onPressLink={onPressLink ?? ((url) => void pdfLinks().open(url))}
     />
   )
 }

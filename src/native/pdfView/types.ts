@@ -24,3 +24,11 @@ export interface PdfViewerLayer {
   /** Fetches the viewer's code ahead of its first document; settles when it is there or could not come. */
   preload(): Promise<void>
 }
+
+/** The app's own checks for the addresses of documents and of the links inside them. */
+export interface PdfLinks {
+  /** The address as the web one (http or https) to load, or null for any other. */
+  webAddress(url: unknown): string | null
+  /** A link pressed inside a document, to open through the app's checks. */
+  open(url: string): unknown
+}

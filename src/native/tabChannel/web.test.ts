@@ -76,6 +76,7 @@ describe('one task at a time', () => {
       (name: string, fails = false) =>
       async () => {
         log.push(`${name} starts`)
+        // Real time on purpose: a task that lasts a while, so two run at once would interleave in the log.
         await new Promise((resolve) => setTimeout(resolve, 10))
         log.push(`${name} ends`)
         if (fails) throw new Error(name)

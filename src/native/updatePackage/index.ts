@@ -2,7 +2,7 @@ import {createLayer} from '../layer'
 import type {UpdatePackagePlatform} from './types'
 import {createWebUpdatePackage} from './web'
 
-export type {DownloadRequest, InstallNotification, UpdatePackagePlatform} from './types'
+export type {DownloadHttp, DownloadRequest, InstallNotification, UpdatePackagePlatform} from './types'
 
 /** The browser's dialog and banner, drawn by `UpdatePackageHost`. */
 export const webUpdatePackage = createWebUpdatePackage()

@@ -11,16 +11,24 @@ export interface InstallNotification {
   data: {path: string}
 }
 
+/** The caller's HTTP client, which the download goes through. */
+export interface DownloadHttp {
+  fetch(input: string, init: RequestInit): Promise<Response>
+  /** How long the server may keep the download waiting, for the reply and then for each part. */
+  timeoutMs: number
+}
+
 export interface DownloadRequest {
   url: string
   /** Where in the cache folder the file goes. */
   path: string
   onProgress(received: number, total: number): void
+  http: DownloadHttp
 }
 
 /** What the in-app update of the Android package asks of the platform. */
 export interface UpdatePackagePlatform {
-  /** Downloads into the cache folder; fails on any HTTP error, and when the server goes quiet for the request time limit. */
+  /** Downloads into the cache folder; fails on any HTTP error, and when the server goes quiet for the request's time limit. */
   download(request: DownloadRequest): Promise<void>
   /** A modal progress dialog that the member cannot dismiss. */
   showProgress(title: string, message: string): void

@@ -1,5 +1,3 @@
-import {currentFetch, requestTimeoutMs} from '@/api/httpClient'
-
 import {cacheFolder} from '../cacheFolder'
 import type {InstallNotification, UpdatePackagePlatform} from './types'
 
@@ -55,10 +53,10 @@ export function createWebUpdatePackage() {
   }
 
   const platform: UpdatePackagePlatform = {
-    async download({url, path, onProgress}) {
+    async download({url, path, onProgress, http}) {
       const parts: Uint8Array[] = []
-      await withIdleDeadline(requestTimeoutMs(), async (signal, alive) => {
-        const response = await alive(currentFetch(url, {method: 'GET', signal}))
+      await withIdleDeadline(http.timeoutMs, async (signal, alive) => {
+        const response = await alive(http.fetch(url, {method: 'GET', signal}))
         if (!response.ok || !response.body) throw new Error(`download failed: HTTP ${response.status}`)
         const total = Number(response.headers.get('content-length')) || 0
         const reader = response.body.getReader()

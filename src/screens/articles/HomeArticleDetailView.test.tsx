@@ -3,6 +3,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {Linking} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {createManualClock, installGuardClock, type ManualClock} from '@/helpers/guardClock'
+
 import {settle} from '@/store/storeTestKit'
 
 import {installAppState} from '@/native/appState'
@@ -17,6 +19,7 @@ import {WechatDouble} from '@/native/wechat/double'
 import {navigationLock} from '@/components/navigation/navigationHelpers'
 import {navigationRef} from '@/components/navigation/navigationRef'
 import {popUpLock} from '@/components/popup/popUpStore'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
@@ -51,7 +54,14 @@ const C = '/content-service'
 const PROBES = ['HomeArticleSearchStack', 'AppWebViewStack', 'CouponDetailStack']
 const post = (id: string) => h.standin.state.content.posts.find((p) => p.id === id) as Record<string, unknown>
 const seen = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path === path).length
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** Shares started, to WeChat or to the system sheet. */
+const shares = () => wechat.requests.length + sheet.calls.length
+/** The button guards on a clock of the test's own, moved past a guard instead of waiting it out. */
+function guardsOnTestClock(): ManualClock {
+  const clock = createManualClock()
+  undoAtReset(installGuardClock(clock))
+  return clock
+}
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null
 
 async function open(params: HomeArticleDetailParams) {
@@ -69,10 +79,10 @@ function layout(testId: string, height: number) {
 
 async function pressShare(choice: 'wechat' | 'friendzone' | 'other') {
   popUpLock.release()
+  const before = shares()
   fireEvent.click(screen.getByTestId('article-share'))
-  await act(() => settle(5))
-  fireEvent.click(screen.getByTestId(`share-${choice}`))
-  await act(() => sleep(300))
+  fireEvent.click(await screen.findByTestId(`share-${choice}`))
+  await waitFor(() => expect(shares()).toBe(before + 1))
   await act(() => settle(20))
 }
 
@@ -146,24 +156,25 @@ describe('HomeArticleDetailView likes and bookmarks', () => {
   })
 
   it('adds a bookmark without a question and removes it only after "Yes"', async () => {
+    const clock = guardsOnTestClock()
     const kit = await open({id: '1203', title: 'T'})
     const toggles = () => seen('POST', `${C}/r/categories/article/id/1203/bookmark`)
     expect(screen.getByLabelText('bookmark')).toBeTruthy()
     await kit.press('article-bookmark')
-    await act(() => settle(20))
+    // The bookmark lists are told once the service has taken it.
+    await waitFor(() => expect(kit.store.getState().broadcastReloadMyBookmarkUi.reload).toBe(true))
     expect(kit.alerts.calls).toHaveLength(0)
     expect(toggles()).toBe(1)
     await waitFor(() => expect(screen.getByLabelText('bookmarked')).toBeTruthy())
-    expect(kit.store.getState().broadcastReloadMyBookmarkUi.reload).toBe(true)
 
-    await act(() => sleep(520))
+    act(() => clock.advance(PRESS_GUARD_MS))
     await kit.press('article-bookmark')
     kit.alerts.pressButton('No')
     await act(() => settle(20))
     expect(toggles()).toBe(1)
     expect(screen.getByLabelText('bookmarked')).toBeTruthy()
 
-    await act(() => sleep(520))
+    act(() => clock.advance(PRESS_GUARD_MS))
     await kit.press('article-bookmark')
     kit.alerts.pressButton('Yes')
     await waitFor(() => expect(screen.getByLabelText('bookmark')).toBeTruthy())
@@ -259,6 +270,7 @@ describe('HomeArticleDetailView rewards', () => {
   })
 
   it('claims no read reward after a share, and the share reward at every share; an answer without points shows 0', async () => {
+    const clock = guardsOnTestClock()
     await open({id: '1209', title: 'T'})
     await pressShare('other')
     expect(banner()).toBe('Share article success to get 0 point')
@@ -268,7 +280,7 @@ describe('HomeArticleDetailView rewards', () => {
     fireScroll(900)
     await act(() => settle(20))
     expect(seen('POST', `${C}/r/posts/1209/read/reward`)).toBe(0)
-    await act(() => sleep(520))
+    act(() => clock.advance(PRESS_GUARD_MS))
     await pressShare('other')
     expect(seen('POST', `${C}/r/posts/1209/share/reward`)).toBe(2)
   })

@@ -8,7 +8,6 @@ import {asId, isRecord} from '@/helpers/records'
 import {useLang} from '@/helpers/useLang'
 
 import {apiOperations} from '@/api/operations'
-import type {ServiceReply} from '@/api/types'
 
 import {appStateSource} from '@/native/appState'
 import {deviceFacts} from '@/native/deviceFacts'
@@ -18,14 +17,13 @@ import {AppText1} from '@/components/app/AppText1'
 import {checkUrl, openUrlChecked} from '@/components/app/openLink'
 import {AppCoupon} from '@/components/coupons/AppCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
-import {navTitle6Width} from '@/components/headers/navTitleWidth'
 import {simpleNavigateStack, simpleNavigateStackPush} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {definePopUp} from '@/components/popup'
-import {likeCountOf, runBookmarkToggle, runLikeToggle} from '@/components/postActions/postActions'
-import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {likeCountOf} from '@/components/postActions/postActions'
+import type {PostHeaderLook} from '@/components/postActions/postHeader'
 import {PostShareSheet} from '@/components/postActions/PostShareSheet'
+import {postIdText, type PostService, usePostDetail} from '@/components/postActions/usePostDetail'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {PictureGallery} from '@/components/swipers/PictureGallery'
@@ -50,7 +48,16 @@ type ArticleState = HomeArticleDetailParams & {
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== ''
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const textOf = postIdText
+
+const articleHeaderLook: PostHeaderLook = {testIDPrefix: 'article', bookmarkSize: {w: 16, h: 20}, shareSize: {w: 20, h: 20}}
+
+const articleService: PostService = {
+  read: (args) => apiOperations.getStoryById(args),
+  readBookmark: (args) => apiOperations.getStoryIsBookmark(args),
+  putBookmark: (args) => apiOperations.putStoryIsBookmark(args),
+  putLike: (args) => apiOperations.putLikeUnlikeStory(args),
+}
 
 /** The route's fields less the reload request. */
 function routeFields(params: HomeArticleDetailParams | undefined): HomeArticleDetailParams {
@@ -67,125 +74,43 @@ export function learnMoreLink(article: {type?: unknown; link?: unknown}): string
 /** One article: gallery, body, themes, likes, an optional link and gift; bookmark and share in the header. */
 export function HomeArticleDetailView({navigation, route}: Props) {
   const {strings} = useLang()
-  const [article, setArticle] = useState<ArticleState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
-  const [isFetching, setIsFetching] = useState(false)
   const [banner, setBanner] = useState<{points?: RewardPoints; kind?: RewardKind; shownAt: number}>({shownAt: 0})
-  const held = useRef(article)
-  const live = useRef(true)
-  const openedWith = useRef(route.params)
   const rewards = useRef<ArticleRewards | null>(null)
+  const detail = usePostDetail<ArticleState, HomeArticleDetailParams>({
+    screen: {navigation, route},
+    initial: () => ({...routeFields(route.params), share_link: '', bookmark: ''}),
+    service: articleService,
+    push: {tag: RELOAD_ARTICLE},
+  })
+  const {post: article, held, isFetching} = detail
 
-  const merge = (fields: Partial<ArticleState>) => {
-    held.current = {...held.current, ...fields}
-    setArticle(held.current)
-  }
-
-  /** The answer of a read, when the screen still shows that article. */
-  const current = (id: unknown) => live.current && textOf(held.current.id) === textOf(id)
-
-  const checkBookmark = async (id: unknown) => {
-    const reply: ServiceReply = await apiOperations.getStoryIsBookmark({id: textOf(id)})
-    if (!current(id) || reply.fail) return
-    merge({bookmark: reply.bookmark === true})
-  }
-
-  const getData = async () => {
-    const id = held.current.id
-    setIsFetching(true)
-    const reply: ServiceReply = await apiOperations.getStoryById({id: textOf(id)})
-    if (!current(id)) return
-    if (isRecord(reply) && !reply.fail) merge(reply)
-    void checkBookmark(id)
-    setIsFetching(false)
-  }
-
-  const reloadData = async () => {
-    const id = held.current.id
-    const reply: ServiceReply = await apiOperations.getStoryById({id: textOf(id)})
-    if (current(id) && !reply.fail) merge(reply)
-  }
-
-  const showBanner = (points: RewardPoints, kind: RewardKind) => setBanner((was) => ({points, kind, shownAt: was.shownAt + 1}))
-
+  // The rewards of this visit, watched from the opening to the leaving.
   useEffect(() => {
-    live.current = true
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
     const watch = new ArticleRewards({
       canEarn: () => held.current.can_earn_point === true,
       claimRead: () => apiOperations.postReadStoryEarnPoint({id: textOf(held.current.id)}),
       claimShare: () => apiOperations.postShareStoryEarnPoint({id: textOf(held.current.id)}),
       reloadPoints: () => void apiOperations.reloadMemberProfilePointInfo(),
-      showBanner: (points, kind) => {
-        if (live.current) showBanner(points, kind)
-      },
+      showBanner: (points, kind) => setBanner((was) => ({points, kind, shownAt: was.shownAt + 1})),
       appState: appStateSource,
     })
     rewards.current = watch
-    void getData()
-    return () => {
-      live.current = false
-      watch.stop()
-    }
-    // Once, when the screen opens; later parameters come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    return () => watch.stop()
+  }, [held])
 
-  // The opening parameters are read by the mount; only a later arrival is a reload request.
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_ARTICLE) return
-    navigation.setParams({from_push_reload: undefined})
-    merge(routeFields(route.params))
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
+  useScreenHeader(
+    navigation,
+    detail.header({
+      ...articleHeaderLook,
+      navigation,
+      windowWidth: dw,
+      onShare: () => wechatSharePopUp.show({route}),
+      belowTitle: (width) => <RewardBanner points={banner.points} kind={banner.kind} shownAt={banner.shownAt} width={width} />,
+    }),
+    [...detail.headerShows, banner],
+  )
 
-  const showShare = filled(article.share_link)
-  const showBookmark = article.bookmark !== ''
-  const title = textOf(article.title)
-
-  const openShare = () => wechatSharePopUp.show({route})
-  const onBookmarkPress = () =>
-    runBookmarkToggle({
-      bookmarked: held.current.bookmark === true,
-      show: (bookmark) => merge({bookmark}),
-      send: (bookmark) => apiOperations.putStoryIsBookmark({id: textOf(held.current.id), bookmark}),
-      reload: getData,
-    })
-
-  useEffect(() => {
-    const titleWidth = navTitle6Width(dw, showShare, showBookmark)
-    navigation.setOptions({
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => (
-        <View style={{width: titleWidth}}>
-          <AppNavTitle6 testID="article-title" text={title} is_show_share={showShare} is_show_bookmark={showBookmark} />
-          <RewardBanner points={banner.points} kind={banner.kind} shownAt={banner.shownAt} width={titleWidth} />
-        </View>
-      ),
-      headerRight: () => (
-        <PostHeaderButtons
-          testIDPrefix="article"
-          bookmark={article.bookmark}
-          showShare={showShare}
-          bookmarkSize={{w: 16, h: 20}}
-          shareSize={{w: 20, h: 20}}
-          onBookmark={onBookmarkPress}
-          onShare={openShare}
-        />
-      ),
-    })
-    // Drawn again with every change of what the header shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title, showShare, showBookmark, article.bookmark, banner])
-
-  const onLikePress = () =>
-    void runLikeToggle({
-      liked: held.current.liked,
-      like_count: held.current.like_count,
-      show: (guess) => merge(guess),
-      send: (like) => apiOperations.putLikeUnlikeStory({id: textOf(held.current.id), like}),
-      reload: reloadData,
-    })
+  const onLikePress = () => void detail.toggleLike()
 
   const learnMore = learnMoreLink({type: article.type, link: article.link})
   const openLearnMore = () => {
@@ -262,9 +187,7 @@ export function HomeArticleDetailView({navigation, route}: Props) {
         pageKey={route.key}
         post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: held.current.pictures})}
         cardName={strings.ArticleShare}
-        loading={(on) => {
-          if (live.current) setIsFetching(on)
-        }}
+        loading={detail.setIsFetching}
         claimWechat={() => void rewards.current?.share(true)}
         // The Android sheet leaves the app; the iOS one stays over it.
         claimSystem={() => void rewards.current?.share(deviceFacts.platformFlavour === 'android')}

@@ -8,6 +8,7 @@ import {CATEGORY_DELAY_MS} from '@/components/headers/categoryPager'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {renderScreen} from '../../../test/renderScreen'
+import {runningTestClock} from '../../../test/testClock'
 import {HomeArticleView} from './HomeArticleView'
 
 let h: ClientHarness
@@ -15,7 +16,6 @@ screenClientPerTest((started) => (h = started))
 
 const C = '/content-service'
 const CATEGORIES = `${C}/a/categories/article/sub_categories`
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The sub-category of every article list read, oldest first ("ALL" for none). */
 const pageReads = () =>
@@ -41,9 +41,20 @@ async function open({stored = true}: {stored?: boolean} = {}) {
   return kit
 }
 
+/** The screen's own read of the categories, the `reads`th in all, has been answered and drawn. */
+async function categoriesRead(reads: number) {
+  await waitFor(() => expect(h.seen('GET', CATEGORIES)).toBe(reads))
+  await waitFor(() => expect(h.started.store.getState().storyCategory.isFetching).toBe(false))
+  await act(() => settle(20))
+}
+
+/** No page covered by its spinner: every read started has been answered. */
+const pagesRead = () => waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0))
+
 async function pressChip(code: string) {
   fireEvent.click(screen.getByTestId(`nav-menu-${code}`))
-  await act(() => sleep(50))
+  await waitFor(() => expect(screen.getByTestId(`nav-menu-${code}`).getAttribute('aria-selected')).toBe('true'))
+  await pagesRead()
   await act(() => settle(20))
 }
 
@@ -63,17 +74,22 @@ describe('HomeArticleView', () => {
   it('draws the stored categories at once and leaves them when the read fails', async () => {
     await storeCategories()
     h.standin.faults.add({path: CATEGORIES, mode: 'http_error', status: 500})
+    const advance = runningTestClock()
     await open({stored: false})
     expect(chips()).toEqual(['ALL', 'lifestyle', 'dining', 'wellness', 'culture'])
-    await act(() => sleep(600))
+    await categoriesRead(2)
+    // Past the time a changed menu would take to be drawn again.
+    await advance(CATEGORY_DELAY_MS)
     expect(chips()).toHaveLength(5)
     expect(pageReads()).toEqual(['ALL'])
   })
 
   it('holds "All" alone without categories', async () => {
     h.standin.faults.add({path: CATEGORIES, mode: 'error_code'})
+    const advance = runningTestClock()
     await open({stored: false})
-    await act(() => sleep(600))
+    await categoriesRead(1)
+    await advance(CATEGORY_DELAY_MS)
     expect(chips()).toEqual(['ALL'])
     expect(screen.queryAllByTestId(/^article-page-/)).toHaveLength(1)
   })
@@ -102,9 +118,9 @@ describe('HomeArticleView', () => {
     Object.defineProperty(pager, 'offsetWidth', {value: 375, configurable: true})
     Object.defineProperty(pager, 'scrollLeft', {value: 4 * 375, configurable: true, writable: true})
     fireEvent.scroll(pager)
-    await act(() => sleep(300))
+    await waitFor(() => expect(screen.getByTestId('nav-menu-culture').getAttribute('aria-selected')).toBe('true'))
+    await pagesRead()
     await act(() => settle(20))
-    expect(screen.getByTestId('nav-menu-culture').getAttribute('aria-selected')).toBe('true')
     expect(pageReads().at(-1)).toBe('culture')
     expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({x: 80 + 81 + 82 + 83, animated: true}))
   })

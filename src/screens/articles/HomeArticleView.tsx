@@ -17,6 +17,8 @@ import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {CATEGORY_DELAY_MS, CategoryChips, type CategoryChipsProps, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -48,30 +50,31 @@ export function HomeArticleView({navigation, route}: Props) {
   }, [dispatch, store])
 
   // The selected page is read when it holds no article: at the first show, after a rebuild, and on every selection.
-  useEffect(() => {
-    if (!menu.some((item) => item.code === filter)) return
-    const page = heldPage(filter)
-    if (page.loading || storyRows(page.reply).length > 0) return
-    void load(filter, {spinner: true})
-    // Only a change of the selection or of the menu starts a read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, menu])
+  useScreenLoad(
+    () => {
+      if (!menu.some((item) => item.code === filter)) return
+      const page = heldPage(filter)
+      if (page.loading || storyRows(page.reply).length > 0) return
+      void load(filter, {spinner: true})
+    },
+    {reloadOn: [filter, menu]},
+  )
 
-  useEffect(() => {
-    navigation.setOptions(
-      fullWidthTitle(() => (
-        <ArticleHeader
-          navigation={navigation}
-          title={strings.NewArticle}
-          menu={menu}
-          filter={filter}
-          chipBar={chipBar}
-          onChip={onChip}
-          onChipPositions={onChipPositions}
-        />
-      )),
-    )
-  }, [navigation, strings, menu, filter, chipBar, onChip, onChipPositions])
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <ArticleHeader
+        navigation={navigation}
+        title={strings.NewArticle}
+        menu={menu}
+        filter={filter}
+        chipBar={chipBar}
+        onChip={onChip}
+        onChipPositions={onChipPositions}
+      />
+    )),
+    [menu, filter, chipBar, onChip, onChipPositions],
+  )
 
   const onSearch = (text: string) => {
     if (text) simpleNavigateStack({navigation, route}, 'HomeArticleSearchStack', 'HomeArticleSearchView', {text})

@@ -11,12 +11,17 @@ import {settle} from '@/store/storeTestKit'
 import {setBroadcastReloadMyBookmarkUi, setBroadcastReloadWorkOrderDetailUi} from '@/store/uiActions'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {dragAcross, tapOn} from '../../../test/gestures'
+import {manualGuardClock} from '../../../test/guardClockPerTest'
+import {holdTimers} from '../../../test/heldTimers'
+import {scrollThrough} from '../../../test/listScroll'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {testClock} from '../../../test/testClock'
-import {MyBookMarkView} from './MyBookMarkView'
+import {MyBookMarkView, ROW_SWIPE_LOCK_MS, TAB_MOVE_MS} from './MyBookMarkView'
+import {LOAD_DELAY_MS} from './page/BookmarkListPage'
 
 const MEMBER = 'A1003'
 let h: ClientHarness
@@ -24,7 +29,8 @@ screenClientPerTest((started) => (h = started), MEMBER)
 
 const PROBES = ['ShopDetailStack', 'HomeArticleDetailStack', 'EventDetailStack', 'CouponDetailStack', 'RelaxDetailStack', 'WordOrdersStack']
 const TENANT_KINDS = ['SHOP', 'STORY', 'EVENT', 'GIFT', 'RELAX', 'WORK_ORDER', 'TIME_LIMITED_OFFER']
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** A finished row swipe is told to the screen this long after the finger lifts. */
+const SWIPE_REPORT_MS = 1
 
 /** The list reads of every kind so far, by the path each one reads. */
 const LIST_PATHS = [
@@ -46,9 +52,9 @@ async function open({tenant = true, selected = '1' as string | null, loaded = tr
   if (selected) h.started.store.dispatch(setSelectedCampus({id: selected}))
   const kit = await renderScreen('MyBookMarkView', MyBookMarkView, {store: h.started, probes: PROBES})
   if (loaded) {
-    await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0), {timeout: 5000})
-    // Past the pages' delayed first loads, which close every row: on a loaded machine they can end late.
-    await act(() => sleep(300))
+    // Every page's delayed first load has been made and answered.
+    const listed = LIST_PATHS.filter((path) => tenant || !path.includes('relax'))
+    await waitFor(() => expect(listed.filter((path) => reads(path).length === 0)).toEqual([]), {timeout: 5000})
     await waitFor(() => expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0), {timeout: 5000})
   }
   return kit
@@ -73,12 +79,13 @@ function pagerTurns() {
 /** Slides a row open to show its Remove action. */
 async function openRow(rowId: string) {
   dragAcross(`bookmark-row-${rowId}-content`, -100, 5, 40)
-  await act(() => sleep(250))
+  // Open once its action shows in full.
+  await waitFor(() => expect(screen.getByTestId(`bookmark-row-${rowId}-right-bkg`).style.opacity).toBe('1'))
 }
 
 async function tapRow(testId: string) {
   tapOn(testId)
-  await act(() => sleep(20))
+  await act(() => settle(2))
 }
 
 async function pickCampus(id: string) {
@@ -110,25 +117,31 @@ describe('the bookmarks screen', () => {
   it('a press on another tab while a move runs moves only the highlight', async () => {
     await open()
     const turns = pagerTurns()
+    const timers = holdTimers()
     await act(async () => fireEvent.click(screen.getByTestId('bookmark-kind-EVENT')))
     await act(async () => fireEvent.click(screen.getByTestId('bookmark-kind-GIFT')))
     expect(selectedKinds()).toEqual(['GIFT'])
     expect(turns).toHaveBeenCalledTimes(1)
     expect(turns).toHaveBeenCalledWith(expect.objectContaining({x: 2 * dw}))
-    await act(() => sleep(300))
+    await timers.advance(TAB_MOVE_MS)
+    timers.release()
     await act(async () => fireEvent.click(screen.getByTestId('bookmark-kind-STORY')))
     expect(turns).toHaveBeenLastCalledWith(expect.objectContaining({x: dw}))
   })
 
   it('the campus shown again changes nothing; another empties and reloads every page and keeps the kind', async () => {
+    const moveGuardClock = manualGuardClock()
     await open()
     await act(async () => fireEvent.click(screen.getByTestId('bookmark-kind-STORY')))
     const before = h.standin.state.requests.length
+    const timers = holdTimers()
     await pickCampus('1')
-    await act(() => sleep(300))
+    await timers.advance(LOAD_DELAY_MS)
+    timers.release()
+    await act(() => settle(10))
     expect(h.standin.state.requests.length).toBe(before)
     // The box takes one press per 500 ms.
-    await act(() => sleep(300))
+    moveGuardClock(PRESS_GUARD_MS)
 
     await pickCampus('2')
     expect(screen.getByTestId('bookmark-campus-name').textContent).toBe('Riverside Plaza')
@@ -156,9 +169,12 @@ describe('the bookmarks screen', () => {
     await act(async () => void h.started.store.dispatch(setBroadcastReloadWorkOrderDetailUi({reload: true})))
     await waitFor(() => expect(reads(LIST_PATHS[0])).toHaveLength(2))
     expect(h.started.store.getState().broadcastReloadWorkOrderDetailUi.reload).toBe(true)
+    const timers = holdTimers()
     await act(async () => navigationRef.goBack())
     await waitFor(() => expect(h.started.store.getState().broadcastReloadWorkOrderDetailUi.reload).toBe(false))
-    await act(() => sleep(300))
+    await timers.advance(LOAD_DELAY_MS)
+    timers.release()
+    await act(() => settle(10))
     expect(reads(LIST_PATHS[0])).toHaveLength(2)
   })
 })
@@ -166,13 +182,8 @@ describe('the bookmarks screen', () => {
 describe('a bookmark page', () => {
   /** Scrolls a list down to near its end. */
   async function scrollDown(act_: string) {
-    const list = screen.getByTestId(`bookmark-list-${act_}`)
-    for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400})) Object.defineProperty(list, key, {value: v, configurable: true})
-    for (const offset of [100, 1600]) {
-      Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-      fireEvent.scroll(list)
-      await act(() => sleep(250))
-    }
+    scrollThrough(screen.getByTestId(`bookmark-list-${act_}`), {scrollHeight: 2000, offsetHeight: 400}, [100, 1600])
+    await act(() => settle(10))
   }
 
   const keep = (category: string, postId: string, campus = '1') =>
@@ -260,9 +271,12 @@ describe('a bookmark page', () => {
     h.standin.faults.add({path: '/content-service/r/categories/event/id/1405/bookmark', mode: 'error_code'})
     await openRow('EVENT1405')
     await tapRow('bookmark-row-EVENT1405-right-action')
+    const timers = holdTimers()
     await act(async () => kit.alerts.pressButton('Yes'))
     await waitFor(() => expect(h.started.store.getState().broadcastReloadEventDetailUi.reload).toBe(true))
-    await act(() => sleep(300))
+    await timers.advance(LOAD_DELAY_MS)
+    timers.release()
+    await act(() => settle(10))
     expect(rowIds('EVENT')).toEqual(['EVENT1405'])
     expect(screen.queryAllByTestId('simple-loading')).toHaveLength(0)
   })
@@ -284,7 +298,7 @@ describe('a bookmark page', () => {
     const kit = await open()
     await openRow('SHOP301')
     await act(async () => fireEvent.click(screen.getByTestId('bookmark-kind-EVENT')))
-    await act(() => sleep(300))
+    await waitFor(() => expect(screen.getByTestId('bookmark-row-SHOP301-right-bkg').style.opacity).toBe('0'))
     await tapRow('bookmark-row-SHOP301-content')
     expect(kit.current()).toBe('ShopDetailStack')
   })
@@ -292,13 +306,18 @@ describe('a bookmark page', () => {
   it('row swipes past the first or the last kind turn nothing', async () => {
     await open()
     const turns = pagerTurns()
+    const timers = holdTimers()
+    // A swipe reaches the screen a moment after the finger lifts.
     dragAcross('bookmark-row-SHOP301-content', 40, 4, 10)
-    await act(() => sleep(20))
+    await timers.advance(SWIPE_REPORT_MS)
     expect(turns).not.toHaveBeenCalled()
-    await act(() => sleep(600))
+    await timers.advance(ROW_SWIPE_LOCK_MS)
+    timers.release()
     await openRow('TIME_LIMITED_OFFER1602')
+    const again = holdTimers()
     dragAcross('bookmark-row-TIME_LIMITED_OFFER1602-content', -40, 2, 10)
-    await act(() => sleep(20))
+    await again.advance(SWIPE_REPORT_MS)
+    again.release()
     expect(turns).not.toHaveBeenCalled()
   })
 

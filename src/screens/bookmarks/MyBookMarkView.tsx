@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {allCampusList, appSelectedCampusId, isTenant_infos} from '@/helpers/appSelectors'
@@ -13,6 +13,8 @@ import {useBroadcastReload} from '@/store/useBroadcastReload'
 import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
 import type {SelectListItem} from '@/components/popups/selectList/types'
@@ -66,29 +68,28 @@ export function MyBookMarkView({navigation, route}: Props) {
     timers.current.add(timer)
   }
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={strings.MyBookMark} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={strings.MyBookMark} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
-  useEffect(() => {
-    const campuses = allCampusList().map((campus) => ({...campus, label: campus.name}))
-    setAllCampus(campuses)
-    const appCampusId = appSelectedCampusId()
-    setCampusSel(campuses.find((campus) => sameId(campus.id, appCampusId)) ?? campuses[0] ?? {})
-    setSubmenu(bookmarkKinds(isTenant_infos(), strings))
-    dispatch(getWorkOrdersStatuses())
-    dispatch(getWorkOrdersAllTypes())
-    const pending = timers.current
-    return () => {
-      for (const timer of pending) clearTimeout(timer)
-      if (scrollLockTimer.current) clearTimeout(scrollLockTimer.current)
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenLoad(
+    () => {
+      const campuses = allCampusList().map((campus) => ({...campus, label: campus.name}))
+      setAllCampus(campuses)
+      const appCampusId = appSelectedCampusId()
+      setCampusSel(campuses.find((campus) => sameId(campus.id, appCampusId)) ?? campuses[0] ?? {})
+      setSubmenu(bookmarkKinds(isTenant_infos(), strings))
+      dispatch(getWorkOrdersStatuses())
+      dispatch(getWorkOrdersAllTypes())
+    },
+    {
+      onGone: () => {
+        for (const timer of timers.current) clearTimeout(timer)
+        if (scrollLockTimer.current) clearTimeout(scrollLockTimer.current)
+      },
+    },
+  )
 
   const touch = () => setDataUpdate(String(Date.now()))
   // The lists load fresh when the screen opens: a flag found raised then is only lowered.

@@ -3,6 +3,8 @@ import '@/components/popups/selectList/frame800.testkit'
 import {act, screen, waitFor} from '@testing-library/react'
 import {beforeEach, describe, expect, it} from 'vitest'
 
+import {settle} from '@/store/storeTestKit'
+
 import {installPhotoCamera} from '@/native/photoCamera'
 import {PhotoCameraDouble} from '@/native/photoCamera/double'
 import {ALL_PHOTOS, installPhotoLibrary} from '@/native/photoLibrary'
@@ -62,7 +64,8 @@ describe('CameraGalleryView', () => {
     await shown.press('gallery-add')
     await waitFor(() => expect(shown.alerts.calls).toEqual([{title: '', message: 'Please try again', buttons: ['OK'], options: {}}]))
     await shown.press('gallery-add')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await waitFor(() => expect(library.additions).toHaveLength(0))
+    await act(() => settle(10))
     expect(shown.alerts.calls).toHaveLength(1)
   })
 

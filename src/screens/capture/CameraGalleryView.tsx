@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {Animated, FlatList, StyleSheet, View} from 'react-native'
 
 import {dh, dw} from '@/helpers/metrics'
@@ -13,7 +13,9 @@ import {ALBUM_ROW_HEIGHT, albumListHeight, type GalleryAlbum, labelAlbums} from 
 import {SimpleCameraGallery} from '@/components/gallery/SimpleCameraGallery'
 import {SimpleCameraGalleryDoneButton, SimpleCameraGalleryReloadAlbums, SimpleCameraGalleryTopMenu} from '@/components/gallery/SimpleCameraGalleryParts'
 import {AppBackButton} from '@/components/headers/AppBackButton'
-import {simpleNavigateUnchecked, simpleNavOptions} from '@/components/navigation/navigationHelpers'
+import {simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import {SimpleImageBackground} from '@/components/simple/images/SimpleImageBackground'
@@ -38,17 +40,11 @@ export function CameraGalleryView({navigation, route}: Props) {
   const busy = useRef(false)
   const slide = useRef(new Animated.Value(0)).current
 
-  useEffect(() => {
-    let live = true
-    const load = () => void SimpleCameraGalleryReloadAlbums().then((loaded) => live && setAlbums(labelAlbums(loaded, appStrings.AllPhoto)))
-    load()
-    // Photos added meanwhile (the browser's file input) show in the counts.
-    const unsubscribe = photoLibrary.subscribe(load)
-    return () => {
-      live = false
-      unsubscribe()
-    }
-  }, [])
+  const {keep, reload} = useScreenLoad(async () => {
+    setAlbums(labelAlbums(await keep(SimpleCameraGalleryReloadAlbums()), appStrings.AllPhoto))
+  })
+  // Photos added meanwhile (the browser's file input) show in the counts.
+  useEffect(() => photoLibrary.subscribe(() => void reload()), [reload])
 
   const onDone = () => {
     if (selectedImages.length === 0 || busy.current) return
@@ -66,8 +62,9 @@ export function CameraGalleryView({navigation, route}: Props) {
     Animated.timing(slide, {toValue: 1, duration: ALBUM_SLIDE_MS, useNativeDriver: false}).start()
   }
 
-  useLayoutEffect(() => {
-    simpleNavOptions(props, {
+  useScreenHeader(
+    navigation,
+    {
       headerBackground: () => (
         <SimpleImageBackground
           source={{uri: fromPage === 'SignUpFormView' ? signUpHeader : standardHeader}}
@@ -80,8 +77,10 @@ export function CameraGalleryView({navigation, route}: Props) {
       ),
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerRight: () => <SimpleCameraGalleryDoneButton selectedImages={selectedImages} doneButtonTitle={strings.Done} onPress={onDone} />,
-    })
-  })
+    },
+    // The menu's handlers read the album list's state and the choice: set anew with each.
+    [album.label, dropdownVisible, selectedImages, fromPage],
+  )
 
   const listHeight = albumListHeight(albums.length, dh)
   return (

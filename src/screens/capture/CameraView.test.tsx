@@ -1,14 +1,20 @@
 import {act, screen, waitFor} from '@testing-library/react'
 import {beforeEach, describe, expect, it} from 'vitest'
 
+import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
+
+import {deviceStorage} from '@/store/deviceStorage'
+import {settle} from '@/store/storeTestKit'
+
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 import {installPhotoCamera} from '@/native/photoCamera'
 import {PhotoCameraDouble} from '@/native/photoCamera/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
+import {holdTimers} from '../../../test/heldTimers'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
-import {CameraView} from './CameraView'
+import {CAMERA_ALERT_MS, CameraView} from './CameraView'
 
 let camera: PhotoCameraDouble
 let permissions: PermissionsDouble
@@ -59,7 +65,8 @@ describe('CameraView', () => {
     camera.failures = 1
     const shown = await open()
     await shown.press('camera-shutter')
-    await act(() => new Promise((done) => setTimeout(done, 20)))
+    await waitFor(() => expect(camera.taken).toHaveLength(1))
+    await act(() => settle(10))
     expect(camera.taken).toEqual([{quality: 0.8, base64: false, mirrorImage: false, fixOrientation: false}])
   })
 
@@ -105,11 +112,15 @@ describe('CameraView', () => {
 
   it('shows no alert when the camera is closed within 250 ms, and its not-authorized view closes it', async () => {
     permissions.statuses['ios.permission.CAMERA'] = 'blocked'
+    const timers = holdTimers()
     const shown = await open()
+    // The refusal is kept: the alert's delay runs from here.
+    await waitFor(async () => expect(await deviceStorage.getItem(STORAGE_CHECK_PERMISSIONS_CAMERA)).toBe('denied'))
     act(() => camera.refuse())
     await shown.press('camera-not-authorized')
     expect(shown.current()).toBe(BELOW)
-    await act(() => new Promise((done) => setTimeout(done, 350)))
+    await timers.advance(CAMERA_ALERT_MS)
+    timers.release()
     expect(shown.alerts.calls).toHaveLength(0)
   })
 })

@@ -1,5 +1,3 @@
-import {useEffect, useRef} from 'react'
-
 import {simplesleep} from '@/helpers/basics'
 import {simpleCheckPermissions} from '@/helpers/permissions'
 import {alertNoCameraAccess} from '@/helpers/photoAccess'
@@ -7,6 +5,7 @@ import {useLang} from '@/helpers/useLang'
 
 import {SimpleCamera} from '@/components/camera/SimpleCamera'
 import {simpleGoBack, simpleNavigateUnchecked} from '@/components/navigation/navigationHelpers'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {rememberCameraAnswer} from './cameraAnswer'
@@ -20,27 +19,17 @@ export function CameraView({navigation, route}: Props) {
   const props = {navigation, route}
   const {strings} = useLang()
   const fromPage = route.params?.from_page ?? ''
-  const mounted = useRef(true)
 
-  useEffect(() => {
-    mounted.current = true
-    void (async () => {
-      const {response} = await simpleCheckPermissions('camera')
-      if (response !== 'denied' && response !== 'denied_but_ask_again') {
-        await rememberCameraAnswer('authorized')
-        return
-      }
-      await rememberCameraAnswer('denied')
-      await simplesleep(CAMERA_ALERT_MS)
-      if (!mounted.current) return
-      alertNoCameraAccess(() => simpleGoBack(props))
-    })()
-    return () => {
-      mounted.current = false
+  const {keep} = useScreenLoad(async () => {
+    const {response} = await simpleCheckPermissions('camera')
+    if (response !== 'denied' && response !== 'denied_but_ask_again') {
+      await rememberCameraAnswer('authorized')
+      return
     }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    await rememberCameraAnswer('denied')
+    await keep(simplesleep(CAMERA_ALERT_MS))
+    alertNoCameraAccess(() => simpleGoBack(props))
+  })
 
   return (
     <SimpleCamera

@@ -6,6 +6,7 @@ import {STORAGE_CHECK_PERMISSIONS_CAMERA} from '@/helpers/storageKeys'
 import {changeLang} from '@/helpers/strings'
 
 import {deviceStorage} from '@/store/deviceStorage'
+import {settle} from '@/store/storeTestKit'
 
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
@@ -14,9 +15,10 @@ import {QrCameraDouble} from '@/native/qrCamera/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {holdTimers} from '../../../test/heldTimers'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {ScanQrCodeParams} from './params'
-import {ScanQrCodeView} from './ScanQrCodeView'
+import {PERMISSION_ALERT_MS, RESUME_MS, ScanQrCodeView} from './ScanQrCodeView'
 
 const SCAN = '/scan-point/r/scan-points'
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64')
@@ -39,7 +41,7 @@ afterEach(() => {
 
 async function open(params: ScanQrCodeParams = {source_page: 'useful_info_bar'}): Promise<RenderedScreen> {
   const shown = await renderScreen('ScanQrCodeView', ScanQrCodeView, {params, store: h.started, probes: ['HomeTab']})
-  await act(() => new Promise((done) => setTimeout(done, 0)))
+  await act(() => settle(1))
   return shown
 }
 
@@ -49,7 +51,7 @@ const scans = () => h.standin.state.requests.filter((r) => r.path === SCAN)
 
 async function read(text: string, type?: string) {
   await act(async () => camera.read(text, type))
-  await act(() => new Promise((done) => setTimeout(done, 20)))
+  await act(() => settle(10))
 }
 
 describe('ScanQrCodeView: scan to earn', () => {
@@ -123,11 +125,13 @@ describe('ScanQrCodeView: scan to earn', () => {
     await waitFor(() => expect(shown.alerts.calls).toHaveLength(1))
     await read('type=gainPoint&id=SCAN-OK')
     expect(scans()).toHaveLength(1)
+    const timers = holdTimers()
     act(() => shown.alerts.pressButton('Confirm'))
-    await act(() => new Promise((done) => setTimeout(done, 900)))
+    await timers.advance(RESUME_MS - 1)
     await read('type=gainPoint&id=SCAN-OK')
     expect(scans()).toHaveLength(1)
-    await act(() => new Promise((done) => setTimeout(done, 150)))
+    await timers.advance(1)
+    timers.release()
     await read('type=gainPoint&id=SCAN-OK')
     await waitFor(() => expect(shown.current()).toBe(BELOW))
     expect(scans()).toHaveLength(2)
@@ -233,9 +237,13 @@ describe('ScanQrCodeView: camera permission', () => {
 
   it('shows no alert when the screen is left within 250 ms', async () => {
     permissions.statuses['ios.permission.CAMERA'] = 'blocked'
+    const timers = holdTimers()
     const shown = await open()
+    // The camera has been asked about: the alert's delay runs from here.
+    await waitFor(() => expect(permissions.calls.map((c) => c.permission)).toContain('ios.permission.CAMERA'))
     await shown.press('scan-back')
-    await act(() => new Promise((done) => setTimeout(done, 350)))
+    await timers.advance(PERMISSION_ALERT_MS)
+    timers.release()
     expect(shown.alerts.calls).toHaveLength(0)
   })
 })

@@ -16,7 +16,8 @@ import {Alert} from '@/native/alert'
 import {type CodeRead, QR_CODE, qrCamera} from '@/native/qrCamera'
 
 import {AppText1} from '@/components/app/AppText1'
-import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleGoBack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import {simpleGoBack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {showRootPopUp} from '@/components/popup'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
@@ -71,20 +72,23 @@ export function ScanQrCodeView({navigation, route}: Props) {
   const busy = useRef(false)
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const focused = useRef(navigation.isFocused())
-  const live = useRef(true)
 
   useEffect(() => {
-    live.current = true
-    const subscriptions = simpleFocusBlur(
-      props,
-      () => (focused.current = true),
-      () => (focused.current = false),
-    )
-    void (async () => {
+    const offFocus = navigation.addListener('focus', () => (focused.current = true))
+    const offBlur = navigation.addListener('blur', () => (focused.current = false))
+    return () => {
+      focused.current = false
+      offFocus()
+      offBlur()
+    }
+  }, [navigation])
+
+  const {alive} = useScreenLoad(
+    async () => {
       const {response} = await simpleCheckPermissions('camera')
       if (response === 'denied' || response === 'denied_but_ask_again') {
         await simplesleep(PERMISSION_ALERT_MS)
-        if (!live.current || !focused.current) return
+        if (!alive() || !focused.current) return
         Alert.alert(
           '',
           appStrings.noAuthorizeCameraPopup,
@@ -97,16 +101,9 @@ export function ScanQrCodeView({navigation, route}: Props) {
         return
       }
       await rememberCameraAnswer('authorized')
-    })()
-    return () => {
-      live.current = false
-      focused.current = false
-      clearTimeout(resumeTimer.current)
-      simpleFocusBlurUnsubscribe(subscriptions)
-    }
-    // Once per mount: the subscriptions and the permission check belong to the screen, not to a render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+    {onGone: () => clearTimeout(resumeTimer.current)},
+  )
 
   const resumeScanningQrCode = () => {
     clearTimeout(resumeTimer.current)

@@ -14,6 +14,7 @@ import {WechatDouble} from '@/native/wechat/double'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
 import {CouponDetailView} from './CouponDetailView'
 import type {CouponDetailParams} from './params'
@@ -46,8 +47,9 @@ async function openOffer(params: CouponDetailParams, probes: string[] = []) {
   return renderScreen('TimeLimitedOffer', TimeLimitedOffer, {store: h.started, params, probes, header: true})
 }
 
+const guardStep = guardClockPerTest()
 /** Buttons take one press per 500 ms. */
-const pause = () => new Promise((resolve) => setTimeout(resolve, 550))
+const pause = () => guardStep(550)
 
 /** Redeem, then Confirm in the points pop-up. */
 async function reserve() {

@@ -9,6 +9,7 @@ import {settle} from '@/store/storeTestKit'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {manualGuardClock} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {CouponSearchView} from './CouponSearchView'
 import {CouponView} from './CouponView'
@@ -18,7 +19,6 @@ import type {CouponViewParams} from './params'
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const giftReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/content-service/r/posts' && r.query.category?.[0] === 'gift')
 const mineReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/content-service/r/my-posts')
 const entryNames = () => screen.getAllByTestId(/^coupon-submenu-\d+-name$/).map((e) => e.textContent)
@@ -150,6 +150,7 @@ describe('CouponView', () => {
   })
 
   it('searches the page on screen with the text and the campus; the empty text does nothing; a row opens the gift detail', async () => {
+    const guardStep = manualGuardClock()
     const kit = await open({campus_id: '1'}, ['CouponSearchStack', 'CouponDetailStack'])
     const box = screen.getByTestId('coupon-search-input') as HTMLInputElement
     fireEvent.change(box, {target: {value: ''}})
@@ -160,7 +161,8 @@ describe('CouponView', () => {
     expect(kit.probeParams('CouponSearchStack')).toMatchObject({screen: 'CouponSearchView', params: {text: 'coffee', campus_id: '1'}})
     expect(box.value).toBe('')
     act(() => navigationRef.goBack())
-    await act(() => sleep(550))
+    // The navigation lock of the search's opening.
+    guardStep(550)
     await kit.press(rows('gifts')[0].getAttribute('data-testid')!)
     expect(kit.probeParams('CouponDetailStack')).toMatchObject({
       screen: 'CouponDetailView',

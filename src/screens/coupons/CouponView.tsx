@@ -15,7 +15,9 @@ import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {usePagedSlice} from '@/components/lists/usePagedSlice'
-import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {AppSubMenuBar} from '@/components/swipers/AppSubMenuBar'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -65,13 +67,11 @@ export function CouponView({navigation, route}: Props) {
     select(entries[index])
   }
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (created.preselected >= 0) select(entries[created.preselected])
     else dispatch(getGiftByPage({...giftArgs(), reset: true, firstLoad: true}))
     dispatch(getMyGift({...campusArg(campusId.current), reset: true, firstLoad: true}))
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const showPage = (page: DirectoryPage) => {
     setFilter(page)
@@ -105,23 +105,20 @@ export function CouponView({navigation, route}: Props) {
   )
 
   const chipWidth = lang === 'en' ? 100 : 88
-  useEffect(() => {
-    simpleNavOptions(
-      props,
-      fullWidthTitle(() => (
-        <DirectoryHeader
-          navigation={navigation}
-          filter={filter}
-          chipWidth={chipWidth}
-          onChip={(item) => {
-            if (item.code === 'SHOP_COUPON' || item.code === 'MY_COUPON') showPage(item.code)
-          }}
-        />
-      )),
-    )
-    // The header follows the page on screen and the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, chipWidth])
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <DirectoryHeader
+        navigation={navigation}
+        filter={filter}
+        chipWidth={chipWidth}
+        onChip={(item) => {
+          if (item.code === 'SHOP_COUPON' || item.code === 'MY_COUPON') showPage(item.code)
+        }}
+      />
+    )),
+    [filter],
+  )
 
   const onSearch = (text: string) => {
     if (!text) return

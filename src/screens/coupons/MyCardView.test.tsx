@@ -9,12 +9,12 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {MyCardView} from './MyCardView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const walletReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/asset/my-assets' && r.query.valid)
 const rowIds = (page: string) =>
   Array.from(screen.getByTestId(`wallet-page-${page}`).querySelectorAll('[data-testid^="wallet-row-"]'))
@@ -45,8 +45,7 @@ async function pick(campusId: string) {
 async function underOverlay(start: () => Promise<void>) {
   h.standin.faults.add({path: '/asset/my-assets', mode: 'hold'})
   await start()
-  await act(() => sleep(50))
-  expect(screen.getByTestId('simple-loading')).toBeTruthy()
+  await waitFor(() => expect(screen.getByTestId('simple-loading')).toBeTruthy())
   await act(async () => {
     h.standin.faults.clear()
     await settle(30)
@@ -89,12 +88,16 @@ describe('MyCardView', () => {
 
   it('takes one of two presses within 250 ms, and the next one after', async () => {
     await open()
+    const step = testClock()
     await act(async () => {
       fireEvent.click(screen.getByTestId('wallet-submenu-2'))
       fireEvent.click(screen.getByTestId('wallet-submenu-3'))
     })
     expect(currentPage()).toBe(1)
-    await act(() => sleep(300))
+    await step(249)
+    await act(async () => fireEvent.click(screen.getByTestId('wallet-submenu-3')))
+    expect(currentPage()).toBe(1)
+    await step(1)
     await act(async () => fireEvent.click(screen.getByTestId('wallet-submenu-3')))
     expect(currentPage()).toBe(2)
   })

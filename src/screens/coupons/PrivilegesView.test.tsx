@@ -164,7 +164,10 @@ describe('the referral card and its shares', () => {
   it('two Moments shares carry two different times, with the title and content swapped', async () => {
     const kit = await openSheet()
     await kit.press('share-friendzone')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    await waitFor(() => expect(wechat.requests).toHaveLength(1))
+    // The second share comes at a later millisecond.
+    const firstAt = Number(String((wechat.requests[0].payload as Record<string, unknown>).pageUrl).split('?t=')[1])
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(firstAt))
     await kit.press('privileges-referral-share')
     await waitFor(() => expect(present('share-sheet')).toBe(true))
     await kit.press('share-friendzone')

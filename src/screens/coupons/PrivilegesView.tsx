@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {appConfig} from '@/config/appConfig'
@@ -17,6 +17,7 @@ import {AppCountDownCoupon} from '@/components/coupons/AppCountDownCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {SimpleFlatListHorizontal} from '@/components/lists/SimpleFlatListHorizontal'
 import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {runWechatShare, SYSTEM_SHARE_DELAY_MS} from '@/components/postActions/postActions'
@@ -46,12 +47,11 @@ export function PrivilegesView({navigation, route}: AppScreenProps<'PrivilegesVi
   const memberProfile = useAppSelector((state) => state.memberProfile.data)
   const [isFetching, setIsFetching] = useState(false)
 
-  useEffect(() => {
+  // Once; the tab button reloads it afterwards.
+  useScreenLoad(() => {
     dispatch(getPrivilegesPage())
     dispatch(getCountDownGiftsByPage())
-    // Once; the tab button reloads it afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const stories = listOf(page, 'story')
   const relax = listOf(page, 'relax')

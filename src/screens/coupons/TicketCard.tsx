@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -17,7 +17,9 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
-import {simpleNavigate, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -35,32 +37,23 @@ export function TicketCard({navigation, route}: Props) {
   const [opened] = useState(() => ({...route.params}))
   const [sku, setSku] = useState<GiftSkuRecord>(() => (isRecord(opened.giftSku) ? opened.giftSku : {}))
   const [isFetching, setIsFetching] = useState(false)
-  const live = useRef(true)
+
+  // The header keeps the title the item was opened with.
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle6 testID="ticket-header-title" text={asText(asRecord(opened.giftSku).title)} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
+  const {keep} = useScreenLoad(() => getData())
 
   const getData = async () => {
     setIsFetching(true)
-    const reply = await apiOperations.getCardById({id: asText(opened.id)})
-    if (!live.current) return
+    const reply = await keep(apiOperations.getCardById({id: asText(opened.id)}))
     if (reply.fail) Alert.alert('', appStrings.PopupGiftNotFound)
     else setSku(asRecord(reply.giftSku))
     setIsFetching(false)
   }
 
   useBroadcastReload('broadcastReloadMyCardUi', () => void getData(), {lowerAtMount: true, whileHidden: true})
-
-  useEffect(() => {
-    live.current = true
-    simpleNavOptions(props, {
-      headerTitle: () => <AppNavTitle6 testID="ticket-header-title" text={asText(asRecord(opened.giftSku).title)} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    void getData()
-    return () => {
-      live.current = false
-    }
-    // Once: the header keeps the title the item was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const onScanQrPress = () => simpleNavigate(props, 'ScanQrCodeView', {source_page: 'coupon', id: asText(opened.id), entity_type: asText(opened.entity_type)})
 

@@ -16,6 +16,7 @@ import {popUpLock} from '@/components/popup/popUpStore'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {renderScreen} from '../../../test/renderScreen'
 import {EventDetailView} from './EventDetailView'
 import type {EventDetailParams} from './params'
@@ -60,10 +61,12 @@ async function open(params: EventDetailParams) {
   return kit
 }
 
+const guardStep = guardClockPerTest()
+
 /** Buttons take one press per 500 ms; pop-ups open one at a time. */
 async function press(testId: string) {
   popUpLock.release()
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+  guardStep(550)
   fireEvent.click(screen.getByTestId(testId))
   await act(() => settle(5))
 }
@@ -71,7 +74,7 @@ async function press(testId: string) {
 async function register() {
   await press('event-box-register')
   await press('confirm-points-confirm')
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+  // The overlay is up from the press until the registration and its reads are done.
   await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
   await act(() => settle(20))
 }
@@ -197,9 +200,8 @@ describe('bookmark and share', () => {
     await waitFor(() => expect(screen.getByTestId('event-share')).toBeTruthy())
     await press('event-share')
     await press(`share-${choice}`)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await waitFor(() => expect(wechat.requests.at(-1)?.payload).toMatchObject(texts))
     const payload = wechat.requests.at(-1)?.payload
-    expect(payload).toMatchObject(texts)
     if (withThumbnail) expect(payload?.thumbnailUrl).toMatch(/\/upload\/event\/1407-hero\.jpg$/)
     else expect(payload?.thumbnailUrl).toBeUndefined()
   })

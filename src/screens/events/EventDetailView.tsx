@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -23,6 +23,8 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {runBookmarkToggle, runSystemShare, runWechatShare} from '@/components/postActions/postActions'
@@ -74,35 +76,32 @@ export function EventDetailView({navigation, route}: Props) {
   const dispatch = useAppDispatch()
   const screen = {navigation, route}
   const points = useAppSelector((state) => memberPoints(state.memberProfile?.data))
-  const [event, setEvent] = useState<EventState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
+  // Handlers chain awaits: each step reads what the one before it left, not the last drawing.
+  const {state: event, held, merge} = useHeldState<EventState>(() => ({...routeFields(route.params), share_link: '', bookmark: ''}))
   const [detailLoaded, setDetailLoaded] = useState(false)
   const [isFetching, setIsFetching] = useState(false)
-  // Handlers chain awaits: each step reads what the one before it left, not the last drawing.
-  const held = useRef(event)
-  const live = useRef(true)
-  const openedWith = useRef(route.params)
   // Reads are numbered: a reply older than the one drawn would only undo it, or alert over it.
   const reads = useRef({sent: 0, drawn: 0})
+  // Later openers come as reload requests.
+  const {alive, keep} = useScreenLoad<EventDetailParams>(() => getData(), {
+    screen,
+    push: {tag: RELOAD_EVENT, take: (fields) => merge(routeFields(fields))},
+  })
 
-  const merge = (fields: Rec) => {
-    held.current = {...held.current, ...fields}
-    setEvent(held.current)
-  }
   const setFetching = (on: boolean) => {
-    if (live.current) setIsFetching(on)
+    if (alive()) setIsFetching(on)
   }
 
   const getBookmark = async () => {
-    const reply: ServiceReply = await apiOperations.getEventIsBookmark({id: textOf(held.current.id)})
-    if (!live.current || reply.fail) return
+    const reply: ServiceReply = await keep(apiOperations.getEventIsBookmark({id: textOf(held.current.id)}))
+    if (reply.fail) return
     merge({bookmark: reply.bookmark === true})
   }
 
   const getData = async (silent = false) => {
     if (!silent) setFetching(true)
     const read = ++reads.current.sent
-    const reply: ServiceReply = await apiOperations.getEventDetail({id: textOf(held.current.id)})
-    if (!live.current) return
+    const reply: ServiceReply = await keep(apiOperations.getEventDetail({id: textOf(held.current.id)}))
     if (read > reads.current.drawn) {
       reads.current.drawn = read
       if (reply.fail) Alert.alert('', appStrings.EventNotFound)
@@ -114,25 +113,6 @@ export function EventDetailView({navigation, route}: Props) {
     }
     if (!silent) setFetching(false)
   }
-
-  useEffect(() => {
-    live.current = true
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    void getData()
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens; later openers come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_EVENT) return
-    navigation.setParams({from_push_reload: undefined})
-    merge(routeFields(route.params))
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
 
   // Acted on even under another screen, such as the review that raised it; a flag left raised before
   // the screen opened is lowered only, as the opening read covers it.
@@ -151,8 +131,10 @@ export function EventDetailView({navigation, route}: Props) {
 
   const showShare = textOf(event.share_link) !== ''
   const showBookmark = event.bookmark !== ''
-  useEffect(() => {
-    navigation.setOptions({
+  // Drawn again with every change of what the header shows; the handlers read the held record.
+  useScreenHeader(
+    navigation,
+    {
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerTitle: () => <AppNavTitle6 testID="event-detail-title" text={strings.EventDetail} is_show_share={showShare} is_show_bookmark={showBookmark} />,
       headerRight: () => (
@@ -179,10 +161,9 @@ export function EventDetailView({navigation, route}: Props) {
           ) : null}
         </View>
       ),
-    })
-    // Drawn again with every change of what the header shows; the handlers read the held record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings, showShare, showBookmark, event.bookmark])
+    },
+    [showShare, showBookmark, event.bookmark],
+  )
 
   const eventName = () => textOf(held.current.name)
   const wechat = (type: 'friends' | 'moments') =>
@@ -207,8 +188,7 @@ export function EventDetailView({navigation, route}: Props) {
   const onConfirmEnrollPress = async () => {
     setFetching(true)
     await simplesleep(ACTION_DELAY_MS)
-    const reply: ServiceReply = await apiOperations.postEventEnroll(sessionIds())
-    if (!live.current) return
+    const reply: ServiceReply = await keep(apiOperations.postEventEnroll(sessionIds()))
     if (reply.fail) Alert.alert('', enrolFailureText(reply))
     else {
       enrollSuccessPopUp.show(screen)
@@ -220,8 +200,7 @@ export function EventDetailView({navigation, route}: Props) {
   const onPointRefundConfirmPress = async () => {
     setFetching(true)
     await simplesleep(ACTION_DELAY_MS)
-    const reply: ServiceReply = await apiOperations.postEventRefundPoint(sessionIds())
-    if (!live.current) return
+    const reply: ServiceReply = await keep(apiOperations.postEventRefundPoint(sessionIds()))
     if (reply.fail) Alert.alert('', refundFailureText(reply))
     else afterChange()
     setFetching(false)

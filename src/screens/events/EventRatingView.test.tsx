@@ -13,6 +13,7 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 import {popUpLock} from '@/components/popup/popUpStore'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {EventRatingView} from './EventRatingView'
@@ -28,8 +29,8 @@ screenClientPerTest((started) => {
 const C = '/content-service'
 const UPLOAD = `${C}/r/pics/upload`
 const form = (id: string) => `${C}/r/campaigns/${id}/comment`
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+const guardStep = guardClockPerTest()
+const tiles = () => screen.queryAllByTestId(/^survey-photo-\d$/).length
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null
 const posts = (id: string) => h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === form(id))
 const rootPopUp = (name: string) => asRecord(asRecord(h.started.store.getState().showPopupUi)[rootPopupPageKey])[name]
@@ -45,7 +46,7 @@ async function open(event_id = 'C1403'): Promise<RenderedScreen> {
 /** Presses wait out the guard of the one before; pop-ups open one at a time. */
 async function press(kit: RenderedScreen, id: string) {
   popUpLock.release()
-  await wait(550)
+  guardStep(550)
   await kit.press(id)
   await act(() => settle(10))
 }
@@ -55,8 +56,9 @@ async function pickPhotos(kit: RenderedScreen, count: number, from = 0) {
   // The resizer knows each photo by the address it is moved to.
   for (const a of assets) device.resizer.sizes.set(`file://${device.folder.cacheDir}/eventrating/${a.fileName}`, {width: 400, height: 300})
   picker.results.push({assets})
+  const before = tiles()
   await press(kit, 'survey-photo-add')
-  await wait(300)
+  await waitFor(() => expect(tiles()).toBe(before + count))
   await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull())
   await act(() => settle(10))
 }
@@ -75,12 +77,12 @@ async function submit(kit: RenderedScreen) {
 
 async function pressBack() {
   popUpLock.release()
-  await wait(550)
+  guardStep(550)
   fireEvent.click(screen.getByTestId('back-button'))
   await act(() => settle(10))
 }
 
-describe('EventRatingView', {timeout: 30_000}, () => {
+describe('EventRatingView', {timeout: 10_000}, () => {
   describe('the form', () => {
     it('draws the hint, the name, star blocks, choices as checkboxes and the two-line reward note', async () => {
       await open()
@@ -192,10 +194,10 @@ describe('EventRatingView', {timeout: 30_000}, () => {
       await answerRequired(kit)
       h.standin.faults.add({path: form('C1403'), method: 'POST', mode: 'hold'})
       popUpLock.release()
-      await wait(550)
+      guardStep(550)
       // The button's own guard is let through; the busy flag holds the second press.
       fireEvent.click(screen.getByTestId('survey-submit'))
-      await wait(550)
+      guardStep(550)
       fireEvent.click(screen.getByTestId('survey-submit'))
       await act(() => settle(10))
       h.standin.faults.release()
@@ -216,16 +218,17 @@ describe('EventRatingView', {timeout: 30_000}, () => {
       expect(h.seen('POST', UPLOAD)).toBe(0)
       expect(posts('C1403')).toHaveLength(0)
       await press(kit, 'survey-photo-remove-0')
-      await wait(10)
-      expect(screen.getAllByTestId(/^survey-photo-\d$/)).toHaveLength(6)
+      await waitFor(() => expect(tiles()).toBe(6))
     })
 
     it('a tile opens the viewer; the album allows several at once, and nothing picked changes nothing', async () => {
       const kit = await open()
       await pickPhotos(kit, 3)
       await press(kit, 'survey-photo-add')
-      await wait(300)
-      expect(screen.getAllByTestId(/^survey-photo-\d$/)).toHaveLength(3)
+      // Nothing picked: the album was asked a second time and its empty answer has been taken.
+      await waitFor(() => expect(picker.calls).toHaveLength(2))
+      await act(() => settle(10))
+      expect(tiles()).toBe(3)
       expect(picker.calls.map((c) => c.options)).toEqual([expect.objectContaining({selectionLimit: 0}), expect.objectContaining({selectionLimit: 0})])
       await press(kit, 'survey-photo-2')
       const key = navigationRef.current!.getCurrentRoute()!.key

@@ -26,6 +26,8 @@ import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleFocusBlur, simpleFocusBlurUnsubscribe} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {pickPhotosFromAlbum} from '@/components/photos/photoPicking'
 import {definePopUp, defineRootPopUp} from '@/components/popup'
 import {AppPhotosPopupView} from '@/components/popups/photos/AppPhotosPopupView'
@@ -120,27 +122,34 @@ export function EventRatingView({navigation, route}: Props) {
   const held = useRef({params, survey, input})
   const armed = useRef(true)
   const busy = useRef<BusyHolder>({})
-  const live = useRef(true)
-  const openedWith = useRef(route.params)
+  // Later openers come as reload requests.
+  const {alive, keep} = useScreenLoad<EventRatingParams>(() => getData(), {
+    screen,
+    push: {
+      tag: RELOAD_EVENT_SURVEY,
+      take: (fields) => {
+        held.current.params = {...held.current.params, ...routeFields(fields)}
+        setParams(held.current.params)
+      },
+    },
+  })
 
   const setFetching = (on: boolean) => {
-    if (live.current) setIsFetching(on)
+    if (alive()) setIsFetching(on)
   }
   const change = (update: (current: SurveyInput) => SurveyInput) => {
     held.current.input = update(held.current.input)
     setInput(held.current.input)
   }
 
-  const setHeader = () =>
-    navigation.setOptions({
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => <AppNavTitle1 text={appStrings.EventFollowUp} />,
-    })
+  useScreenHeader(navigation, {
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+    headerTitle: () => <AppNavTitle1 text={appStrings.EventFollowUp} />,
+  })
 
   const getData = async () => {
     setFetching(true)
-    const reply: ServiceReply = await apiOperations.getEventSurvey({event_id: idOf(held.current.params.event_id)})
-    if (!live.current) return
+    const reply: ServiceReply = await keep(apiOperations.getEventSurvey({event_id: idOf(held.current.params.event_id)}))
     if (reply.fail) {
       armed.current = false
       Alert.alert('', appStrings.EventNotFound)
@@ -152,10 +161,6 @@ export function EventRatingView({navigation, route}: Props) {
   }
 
   useEffect(() => {
-    live.current = true
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    setHeader()
-    void getData()
     const unguard = navigation.addListener('beforeRemove', (event) => {
       if (!armed.current || !HELD_REMOVALS.has(event.data.action.type)) return
       event.preventDefault()
@@ -175,30 +180,14 @@ export function EventRatingView({navigation, route}: Props) {
       onBlur,
     )
     return () => {
-      live.current = false
       unguard()
       simpleFocusBlurUnsubscribe(subscriptions)
       // Leaving from the front loses the focus too, though the listeners are gone by then.
       if (focused) onBlur()
     }
-    // Once, when the screen opens; later openers come as reload requests.
+    // Once, for the screen's life: the guard and the focus listeners read the held record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_EVENT_SURVEY) return
-    navigation.setParams({from_push_reload: undefined})
-    held.current.params = {...held.current.params, ...routeFields(route.params)}
-    setParams(held.current.params)
-    setHeader()
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
-
-  useEffect(() => {
-    setHeader()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [strings])
 
   const onStarPress = (position: number, star: number) => {
     const question = held.current.survey?.question_list[position]
@@ -223,7 +212,7 @@ export function EventRatingView({navigation, route}: Props) {
     void pickPhotosFromAlbum({
       folder: 'eventrating',
       setLoading: setFetching,
-      isGone: () => !live.current,
+      isGone: () => !alive(),
       onAdded: (uris) => change((current) => ({...current, photos: [...current.photos, ...uris]})),
     })
 
@@ -233,7 +222,7 @@ export function EventRatingView({navigation, route}: Props) {
   }
   const onRemovePhoto = (index: number) => {
     setTimeout(() => {
-      if (live.current) change((current) => ({...current, photos: current.photos.filter((_, i) => i !== index)}))
+      if (alive()) change((current) => ({...current, photos: current.photos.filter((_, i) => i !== index)}))
     }, 1)
   }
 
@@ -264,7 +253,7 @@ export function EventRatingView({navigation, route}: Props) {
     setFetching(true)
     try {
       const uploaded = await uploadPhotos(photos)
-      if (!live.current) return
+      if (!alive()) return
       if ('failed' in uploaded) {
         armed.current = false
         const code = uploaded.failed.status_code
@@ -275,7 +264,7 @@ export function EventRatingView({navigation, route}: Props) {
         event_id: idOf(held.current.params.event_id),
         post_obj: {comment_answers: commentAnswers(form.index_list, user_answer), comment: user_comment, comment_images: uploaded.urls},
       })
-      if (!live.current) return
+      if (!alive()) return
       armed.current = false
       if (reply.fail) {
         Alert.alert('', eventReplyText('surveySubmit', reply).text)

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -12,6 +12,8 @@ import {apiOperations} from '@/api/operations'
 import type {EventListRecord} from '@/components/events/eventRecord'
 import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
 import {type ScreenNavigation, simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingView} from '@/components/simple'
 
 import {EventFlatList, eventRows} from './EventFlatList'
@@ -50,9 +52,9 @@ export function EventSearchScreen({navigation, route, kind}: EventSearchScreenPr
   const held = useRef(result)
   const text = useRef(route.params?.text ?? '')
   const campus = route.params?.campus_id
-  const live = useRef(true)
+  const {keep} = useScreenLoad(() => read({spinner: true}))
 
-  const keep = (next: PagedReply) => {
+  const show = (next: PagedReply) => {
     held.current = next
     setResult(next)
   }
@@ -60,41 +62,32 @@ export function EventSearchScreen({navigation, route, kind}: EventSearchScreenPr
   // Reads are not ordered: the last answer to arrive is the one shown.
   const read = async ({more = false, spinner = false}: {more?: boolean; spinner?: boolean} = {}) => {
     if (spinner) setIsFetching(true)
-    const reply = await searchRead(kind, {
-      data: appCopyContentData(held.current),
-      more,
-      search: text.current,
-      ...(campus !== undefined ? {selectedCampus: {id: campus}} : {}),
-    })
-    if (!live.current) return
-    keep(reply)
+    const reply = await keep(
+      searchRead(kind, {
+        data: appCopyContentData(held.current),
+        more,
+        search: text.current,
+        ...(campus !== undefined ? {selectedCampus: {id: campus}} : {}),
+      }),
+    )
+    show(reply)
     if (spinner) setIsFetching(false)
   }
 
   const onSearch = (searched: string) => {
     text.current = searched
     if (!searched) {
-      keep(EMPTY)
+      show(EMPTY)
       return
     }
     void read({spinner: true})
   }
 
-  useEffect(() => {
-    live.current = true
-    void read({spinner: true})
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    navigation.setOptions(AppSearchHeader1({navigation, title: strings[TITLES[kind]] as string, text: text.current, bkg: eventImages.navBackground, onSearch}))
-    // The box keeps what is typed; only a language change draws the header again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings])
+  // The box keeps what is typed; only a language change draws the header again.
+  useScreenHeader(
+    navigation,
+    AppSearchHeader1({navigation, title: strings[TITLES[kind]] as string, text: text.current, bkg: eventImages.navBackground, onSearch}),
+  )
 
   const open = (row: EventListRecord) =>
     simpleNavigateStack({navigation, route}, 'EventDetailStack', 'EventDetailView', kind === 'mine' ? myEventDetailParams(row) : {...row})

@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest'
 import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {scrollThrough} from '../../../test/listScroll'
 import {renderScreen} from '../../../test/renderScreen'
 import {EventMySearchView} from './EventMySearchView'
 import {EventPublicSearchView} from './EventPublicSearchView'
@@ -14,7 +15,6 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const C = '/content-service'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 type Kind = 'public' | 'tenant' | 'mine'
 function reads(kind: Kind) {
@@ -96,13 +96,7 @@ describe('searches', () => {
 
   it('never asks the member’s events for a next page, while the public search does from two rows', async () => {
     const scroll = async () => {
-      const list = screen.getByTestId('event-search-list')
-      for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400})) Object.defineProperty(list, key, {value: v, configurable: true})
-      for (const offset of [100, 1600]) {
-        Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-        fireEvent.scroll(list)
-        await act(() => sleep(250))
-      }
+      scrollThrough(screen.getByTestId('event-search-list'), {scrollHeight: 2000, offsetHeight: 400}, [100, 1600])
       await act(() => settle(30))
     }
     await open('mine', {text: ''})

@@ -8,6 +8,8 @@ import {setBroadcastReloadAllEventUi, setBroadcastReloadEventUi} from '@/store/u
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {manualGuardClock} from '../../../test/guardClockPerTest'
+import {scrollThrough} from '../../../test/listScroll'
 import {renderScreen} from '../../../test/renderScreen'
 import {EventFlatList, eventRows} from './EventFlatList'
 import {EventView} from './EventView'
@@ -18,7 +20,6 @@ screenClientPerTest((started) => (h = started))
 
 const C = '/content-service'
 const PROBES = ['EventDetailStack', 'EventSearchStack']
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 type Kind = 'public' | 'tenant' | 'mine'
 /** The list reads so far, by kind, with their queries. */
@@ -49,7 +50,7 @@ async function search(text: string) {
   const field = screen.getByTestId('event-search-input') as HTMLInputElement
   fireEvent.change(field, {target: {value: text}})
   fireEvent.keyDown(field, {key: 'Enter', code: 'Enter'})
-  await act(() => sleep(50))
+  await act(() => settle(5))
   return field
 }
 
@@ -62,7 +63,7 @@ describe('the start page', () => {
     const kit = await open(params, tenant)
     expect(selected()).toEqual([code])
     const field = await search('craft fair')
-    expect(kit.probeParams('EventSearchStack')).toMatchObject({screen: searchScreen, params: {text: 'craft fair'}})
+    await waitFor(() => expect(kit.probeParams('EventSearchStack')).toMatchObject({screen: searchScreen, params: {text: 'craft fair'}}))
     expect(field.value).toBe('')
   })
 
@@ -76,11 +77,8 @@ describe('the start page', () => {
     await open(undefined, false)
     expect(selected()).toEqual(['PUBLIC_EVENT'])
     const route = navigationRef.getCurrentRoute()
-    await act(async () => {
-      navigationRef.dispatch({...CommonActions.setParams({check_my_event: true}), source: route?.key})
-      await sleep(50)
-    })
-    expect(selected()).toEqual(['MY_EVENT'])
+    act(() => navigationRef.dispatch({...CommonActions.setParams({check_my_event: true}), source: route?.key}))
+    await waitFor(() => expect(selected()).toEqual(['MY_EVENT']))
   })
 
   it('does nothing for an empty search, and a menu press turns the page and empties the field', async () => {
@@ -129,11 +127,13 @@ describe('the lists', () => {
   })
 
   it('opens the detail with a copy of the row’s record, from a card and from a my-event row', async () => {
+    const guardStep = manualGuardClock()
     const kit = await open()
     await act(async () => screen.getByTestId('event-list-TENANT_EVENT-row-1403').click())
     expect(kit.probeParams('EventDetailStack')).toMatchObject({screen: 'EventDetailView', params: {id: '1403', name: 'Spring craft fair 3'}})
     act(() => navigationRef.goBack())
-    await act(() => sleep(600))
+    // The navigation lock of the detail's opening.
+    guardStep(550)
     const mine = eventRows(h.started.store.getState().eventMy.data)
     expect(mine.length).toBeGreaterThan(0)
     const first = mine[0]
@@ -145,13 +145,8 @@ describe('the lists', () => {
 describe('paging', () => {
   /** Scrolls a list down to near its end. */
   async function scrollDown(testId: string) {
-    const list = screen.getByTestId(testId)
-    for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400})) Object.defineProperty(list, key, {value: v, configurable: true})
-    for (const offset of [100, 1600]) {
-      Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-      fireEvent.scroll(list)
-      await act(() => sleep(250))
-    }
+    scrollThrough(screen.getByTestId(testId), {scrollHeight: 2000, offsetHeight: 400}, [100, 1600])
+    await act(() => settle(10))
   }
 
   it.each<[number, number]>([

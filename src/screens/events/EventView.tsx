@@ -7,10 +7,7 @@ import {dw, isAndroid, isIPhoneX, statusBarHeight} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
 import {getEventMyByPage, getEventPublicByPage, getEventTenantByPage} from '@/store/actions'
-import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
-import {useAppDispatch, useAppSelector} from '@/store/hooks'
-import type {UiFields} from '@/store/types'
-import {setBroadcastReloadAllEventUi, setBroadcastReloadEventUi} from '@/store/uiActions'
+import {useBroadcastReload} from '@/store/useBroadcastReload'
 
 import {AppSearchBox1} from '@/components/app/AppSearchBox1'
 import type {EventListRecord} from '@/components/events/eventRecord'
@@ -20,6 +17,7 @@ import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleFirstTimeLoadingView} from '@/components/simple'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import {NavBarNormalBackground_v2_1} from '@/components/tabbar/headerPresets'
@@ -48,7 +46,6 @@ const campusArgs = (campus_id: unknown) =>
 export function EventView({navigation, route}: Props) {
   const props = {navigation, route}
   const {lang, strings} = useLang()
-  const dispatch = useAppDispatch()
   const [screenState, setScreenState] = useState(() => {
     const start = eventListStart(route.params ?? {}, isTenant_infos())
     return {...start, campus_id: route.params?.campus_id}
@@ -60,8 +57,6 @@ export function EventView({navigation, route}: Props) {
     TENANT_EVENT: usePagedSlice('eventTenant', getEventTenantByPage, args),
     MY_EVENT: usePagedSlice('eventMy', getEventMyByPage, args),
   }
-  const reloadFlag = useAppSelector((state) => state.broadcastReloadEventUi)
-  const reloadAllFlag = useAppSelector((state) => state.broadcastReloadAllEventUi)
   const pager = useRef<SimpleViewPagerHandle>(null)
   const menuBar = useRef<ScrollView>(null)
   const menuX = useRef<Record<number, number>>({})
@@ -71,24 +66,17 @@ export function EventView({navigation, route}: Props) {
 
   const setFilter = (code: EventPageCode) => setScreenState((was) => (was.filter === code ? was : {...was, filter: code}))
 
-  // The flags raised before the list opened are old news: its first loads are on their way.
-  useEffect(() => {
-    simpleShouldReloadBroadcastUi(reloadFlag, (fields?: UiFields) => dispatch(setBroadcastReloadEventUi(fields)))
-    simpleShouldReloadBroadcastUi(reloadAllFlag, (fields?: UiFields) => dispatch(setBroadcastReloadAllEventUi(fields)))
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  // Acted on at once, even under a detail: its changes show when the member comes back.
-  useEffect(() => {
-    if (simpleShouldReloadBroadcastUi(reloadFlag, (fields?: UiFields) => dispatch(setBroadcastReloadEventUi(fields)))) lists[current.current].pull()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadFlag])
-  useEffect(() => {
-    if (!simpleShouldReloadBroadcastUi(reloadAllFlag, (fields?: UiFields) => dispatch(setBroadcastReloadAllEventUi(fields)))) return
-    for (const code of EVENT_PAGES) lists[code].pull()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadAllFlag])
+  // The flags raised before the list opened are old news: its first loads are on their way. Later
+  // raises are acted on at once, even under a detail: its changes show when the member comes back.
+  const flagOptions = {lowerAtMount: true, whileHidden: true}
+  useBroadcastReload('broadcastReloadEventUi', () => lists[current.current].pull(), flagOptions)
+  useBroadcastReload(
+    'broadcastReloadAllEventUi',
+    () => {
+      for (const code of EVENT_PAGES) lists[code].pull()
+    },
+    flagOptions,
+  )
 
   const given = route.params?.campus_id
   useEffect(() => {
@@ -126,34 +114,32 @@ export function EventView({navigation, route}: Props) {
     {code: 'MY_EVENT', name: strings.EventMy},
   ]
   const menuWidth = lang === 'en' ? 100 : 88
-  useEffect(() => {
-    navigation.setOptions(
-      fullWidthTitle(() => (
-        <View style={styles.header} testID="event-header">
-          <View style={styles.titleRow}>
-            <AppBackButton1 navigation={navigation} />
-            <View style={styles.title} pointerEvents="none">
-              <AppNavTitle2 text={strings.AwesomeEvent} sizpos={{w: dw - 120}} />
-            </View>
-          </View>
-          <View style={styles.menu}>
-            <AppNavBarHorizontalMenu1
-              menu_items={menu}
-              filter={filter}
-              item_w={menuWidth}
-              item_padding={15}
-              activeColor={appColors.denimBlue}
-              scrollViewRef={menuBar}
-              onMenuItemPress={onMenuPress}
-              onUpdateScrollmh={({item_x}) => (menuX.current = item_x)}
-            />
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <View style={styles.header} testID="event-header">
+        <View style={styles.titleRow}>
+          <AppBackButton1 navigation={navigation} />
+          <View style={styles.title} pointerEvents="none">
+            <AppNavTitle2 text={strings.AwesomeEvent} sizpos={{w: dw - 120}} />
           </View>
         </View>
-      )),
-    )
-    // The header follows the page shown and the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings, filter, menuWidth])
+        <View style={styles.menu}>
+          <AppNavBarHorizontalMenu1
+            menu_items={menu}
+            filter={filter}
+            item_w={menuWidth}
+            item_padding={15}
+            activeColor={appColors.denimBlue}
+            scrollViewRef={menuBar}
+            onMenuItemPress={onMenuPress}
+            onUpdateScrollmh={({item_x}) => (menuX.current = item_x)}
+          />
+        </View>
+      </View>
+    )),
+    [filter],
+  )
 
   const onSearch = (text: string) => {
     if (!text) return

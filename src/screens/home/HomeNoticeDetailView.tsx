@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -14,6 +14,8 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {recordDate} from '@/components/rows/recordDate'
 import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
@@ -41,45 +43,41 @@ export function HomeNoticeDetailView({navigation, route}: Props) {
   const {strings} = useLang()
   const [notice, setNotice] = useState<NoticeState>(() => noticeFields(route.params))
   const [isFetching, setIsFetching] = useState(false)
-  const live = useRef(true)
+  // The header shows the title the screen was opened or last sent with, not the one a read brings.
+  const [headerTitle, setHeaderTitle] = useState<unknown>(() => route.params?.title)
 
-  const setHeader = (title: unknown) => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle2 text={typeof title === 'string' ? title : ''} sizpos={{w: dw - 88}} />,
+  useScreenHeader(
+    navigation,
+    {
+      headerTitle: () => <AppNavTitle2 text={typeof headerTitle === 'string' ? headerTitle : ''} sizpos={{w: dw - 88}} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }
+    },
+    [headerTitle],
+  )
 
-  useEffect(() => {
-    live.current = true
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    setHeader(route.params?.title)
-    const id = route.params?.id
-    if (id !== undefined && id !== null && id !== '') {
+  useScreenLoad<HomeNoticeDetailParams>(
+    async ({keep}) => {
+      const id = route.params?.id
+      if (id === undefined || id === null || id === '') return
       setIsFetching(true)
-      void (async () => {
-        const reply: unknown = await apiOperations.getAnnouncementById({id})
-        if (!live.current) return
-        // A failed read leaves the fields the opener passed.
-        if (isRecord(reply) && !reply.fail) setNotice((held) => ({...held, ...reply}))
-        setIsFetching(false)
-      })()
-    }
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens; later parameters come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    if (route.params?.from_push_reload !== RELOAD_NOTICE) return
-    // The opener has read the notice just before: take what it sends, read nothing.
-    navigation.setParams({from_push_reload: undefined})
-    setNotice((held) => ({...held, ...noticeFields(route.params)}))
-    setHeader(route.params.title)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
+      const reply: unknown = await keep(apiOperations.getAnnouncementById({id}))
+      // A failed read leaves the fields the opener passed.
+      if (isRecord(reply) && !reply.fail) setNotice((held) => ({...held, ...reply}))
+      setIsFetching(false)
+    },
+    {
+      screen: {navigation, route},
+      // The opener has read the notice just before: take what it sends, read nothing.
+      push: {
+        tag: RELOAD_NOTICE,
+        load: false,
+        take: (fields) => {
+          setNotice((held) => ({...held, ...fields}))
+          setHeaderTitle(fields.title)
+        },
+      },
+    },
+  )
 
   const openPdf = () => {
     simpleNavigateStack({navigation, route}, 'HomeNoticeDetailStack', 'HomeNoticePdfView', {

@@ -1,4 +1,3 @@
-import {useEffect} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -8,6 +7,7 @@ import {pdfSource, PdfView} from '@/native/pdfView'
 
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 type Props = AppScreenProps<'HomeNoticePdfView'>
@@ -20,12 +20,14 @@ export function HomeNoticePdfView({navigation, route}: Props) {
   const title = route.params?.title ?? ''
   const source = pdfSource(route.params?.pdf_url)
 
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle2 text={title} sizpos={{w: dw - 88}} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, title])
+    },
+    [title],
+  )
 
   return (
     <View style={styles.page} testID="home-notice-pdf-view">

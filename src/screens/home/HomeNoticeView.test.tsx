@@ -6,6 +6,7 @@ import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {scrollThrough} from '../../../test/listScroll'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {HomeNoticeView} from './HomeNoticeView'
 
@@ -13,7 +14,6 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const LIST = '/content-service/r/posts'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The notice list queries the stand-in saw, oldest first. */
 const listQueries = () =>
@@ -42,13 +42,7 @@ async function search(text: string) {
 
 /** Scrolls the list to its end, as a member would. */
 async function scrollToEnd() {
-  const list = screen.getByTestId('notice-list')
-  for (const [key, value] of Object.entries({scrollHeight: 1000, offsetHeight: 200})) Object.defineProperty(list, key, {value, configurable: true})
-  for (const offset of [100, 800]) {
-    Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-    fireEvent.scroll(list)
-    await act(() => sleep(250))
-  }
+  scrollThrough(screen.getByTestId('notice-list'), {scrollHeight: 1000, offsetHeight: 200}, [100, 800])
   await act(() => settle(20))
 }
 

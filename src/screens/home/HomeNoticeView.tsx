@@ -18,6 +18,8 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {recordDate} from '@/components/rows/recordDate'
 import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage, SimplePureListItem} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -53,23 +55,19 @@ export function HomeNoticeView({navigation, route}: Props) {
   const refresh = useCallback(() => load({search: search.current}), [load])
   const more = useCallback(() => load({more: true, search: search.current}), [load])
 
-  useEffect(() => {
-    // The mount's own load covers a raised flag.
-    simpleShouldReloadBroadcastUi(store.getState().broadcastReloadAnnouncementsUi, lower)
-    load({firstLoad: true})
-    return () => {
-      dispatch(getAnnouncementByPage({reset: true}))
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenLoad(
+    () => {
+      // The mount's own load covers a raised flag.
+      simpleShouldReloadBroadcastUi(store.getState().broadcastReloadAnnouncementsUi, lower)
+      load({firstLoad: true})
+    },
+    {onGone: () => dispatch(getAnnouncementByPage({reset: true}))},
+  )
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={strings.LatestNotice} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={strings.LatestNotice} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
   useEffect(() => {
     if (simpleShouldReloadBroadcastUi(flag, lower)) refresh()

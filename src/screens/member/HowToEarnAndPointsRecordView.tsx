@@ -12,6 +12,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -46,8 +47,9 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
     [dispatch],
   )
 
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerLeft: () => <AppBackButton navigation={navigation} />,
       // The menu centres its labels across the whole header, under the back button's slot as well.
       ...fullWidthTitle(() => (
@@ -73,8 +75,9 @@ export function HowToEarnAndPointsRecordView({navigation, route}: Props) {
           </View>
         </View>
       )),
-    })
-  }, [navigation, strings, filter])
+    },
+    [filter],
+  )
 
   const onPage = (page: number) => {
     const code = PAGE_CODES[page]

@@ -12,7 +12,9 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {MyView} from './MyView'
+import {FOCUS_FILL_DELAY_MS} from './myView/progress'
 
 const device = vi.hoisted(() => ({registered: 0}))
 vi.mock('@/api/device', async (original) => ({
@@ -189,10 +191,11 @@ describe('MyView tier progress', () => {
     await kit.press('member-menu-MyCard')
     await waitFor(() => expect(heldTarget(kit).current_point_animate).toBe(0))
     expect(heldTarget(kit)).toMatchObject({current_point: 60, points_required: 1000})
+    const advance = testClock()
     await act(async () => navigationRef.goBack())
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+    await advance(FOCUS_FILL_DELAY_MS - 1)
     expect(heldTarget(kit).current_point_animate).toBe(0)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    await advance(1)
     expect(heldTarget(kit).current_point_animate).toBe(60)
   })
 

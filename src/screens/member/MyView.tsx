@@ -19,6 +19,7 @@ import {AppText1} from '@/components/app/AppText1'
 import {tabBarSizes} from '@/components/app/navSizes'
 import {AppNotificationDonDon} from '@/components/home/AppNotificationDonDon'
 import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
@@ -128,15 +129,17 @@ export function MyView({navigation, route}: Props) {
       )
     }
     const subscriptions = simpleFocusBlur(props.current, onFocus, onBlur)
-    dispatch(getMemberProfile({}))
-    resetPointBar()
-    void postUpdateDeviceInfo()
     return () => {
       simpleFocusBlurUnsubscribe(subscriptions)
       if (timer) clearInterval(timer)
       clearTimeout(fillDelay)
     }
   }, [dispatch, animatePointBar, resetPointBar])
+  useScreenLoad(() => {
+    dispatch(getMemberProfile({}))
+    resetPointBar()
+    void postUpdateDeviceInfo()
+  })
 
   // Every redraw (new profile, the track laid out, a language switch) places the bar anew.
   useEffect(() => animatePointBar())

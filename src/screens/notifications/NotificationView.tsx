@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useMemo, useState} from 'react'
+import {memo, useCallback, useMemo, useState} from 'react'
 import {type ListRenderItem, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -16,7 +16,9 @@ import {useChipPager} from '@/components/headers/categoryPager'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
-import {simpleNavigateStack, simpleNavigateStackUnchecked, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleFirstTimeLoadingView, SimpleImage, SimpleLoadingView, SimplePureListItem} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -39,7 +41,6 @@ const menuItems = (strings: AppStrings): MenuItem[] => [
 
 /** The campus's notifications and the member's own, side by side, with the campus's unread count. */
 export function NotificationView({navigation, route}: Props) {
-  const props = {navigation, route}
   const {lang, strings} = useLang()
   const dispatch = useAppDispatch()
   const campus = usePagedSlice('feedPublic', getFeedPublicByPage, {}, {loadOnMount: false})
@@ -50,35 +51,37 @@ export function NotificationView({navigation, route}: Props) {
   const {filter, pager, onChip, onPage} = useChipPager(menu, 'PERSONAL')
   const [isFetching, setFetching] = useState(false)
 
-  useEffect(() => {
-    dispatch(getFeedPersonalByPage({firstLoad: true}))
-    dispatch(getFeedPublicByPage({firstLoad: true}))
-    return () => {
+  useScreenLoad(
+    () => {
+      dispatch(getFeedPersonalByPage({firstLoad: true}))
+      dispatch(getFeedPublicByPage({firstLoad: true}))
+    },
+    {
       // Items read here change the count the bells show.
-      dispatch(clearCacheFeedUnreadCount({}))
-      dispatch(getFeedUnreadCount({}))
-    }
-  }, [dispatch])
+      onGone: () => {
+        dispatch(clearCacheFeedUnreadCount({}))
+        dispatch(getFeedUnreadCount({}))
+      },
+    },
+  )
 
   const chipWidth = lang === 'en' ? 100 : 88
-  useEffect(() => {
-    simpleNavOptions(
-      props,
-      fullWidthTitle(() => (
-        <NotificationHeader
-          navigation={navigation}
-          title={strings.Notification}
-          unread={unread}
-          menuItems={menu}
-          filter={filter}
-          chipWidth={chipWidth}
-          onChip={onChip}
-        />
-      )),
-    )
-    // The header follows the count, the page shown and the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unread, filter, chipWidth, menu, onChip])
+  // The header follows the count, the page shown and the language.
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <NotificationHeader
+        navigation={navigation}
+        title={strings.Notification}
+        unread={unread}
+        menuItems={menu}
+        filter={filter}
+        chipWidth={chipWidth}
+        onChip={onChip}
+      />
+    )),
+    [unread, filter, chipWidth, menu, onChip],
+  )
 
   // One set for the screen's life: the pages, and their long lists, need not draw again when it does.
   const presses = useMemo((): FeedRowPresses => {

@@ -3,13 +3,6 @@
  * type of event and gift changes, or by a reference type with an id; the first rule that matches
  * decides. Items read from the services are read first, so a removed one shows its alert instead.
  */
-import {
-  appEventLuckyDrawLoserHandle,
-  appEventLuckyDrawVacancyHandle,
-  appEventLuckyDrawWinnerHandle,
-  type LuckyDrawArgs,
-  noticeDetailParams,
-} from '@/helpers/itemRouting'
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
 
@@ -21,6 +14,13 @@ import {Alert} from '@/native/alert'
 
 import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import type {ScreenProps} from '@/components/navigation/types'
+import {
+  appEventLuckyDrawLoserHandle,
+  appEventLuckyDrawVacancyHandle,
+  appEventLuckyDrawWinnerHandle,
+  type LuckyDrawArgs,
+  noticeDetailParams,
+} from '@/events/itemRouting'
 
 type Rec = Record<string, unknown>
 

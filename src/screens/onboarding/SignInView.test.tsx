@@ -13,9 +13,11 @@ import {installAlert} from '@/native/alert'
 import {AlertDouble} from '@/native/alert/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import type {FaultMode} from '../../../standin/faults'
 import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {manualGuardClock} from '../../../test/guardClockPerTest'
 import {SignInView} from './SignInView'
 
 type Props = NativeStackScreenProps<ParamListBase>
@@ -150,6 +152,7 @@ describe('the confirm press checks, in order', () => {
 
 describe('the slide and the number', () => {
   it('an edit of the number undoes a passed slide; a new country code does not', async () => {
+    const moveGuardClock = manualGuardClock()
     await open()
     await typeNumber('1380013800')
     slide(190)
@@ -165,7 +168,7 @@ describe('the slide and the number', () => {
     await pickCode('886')
     expect(confirmOpacity()).toBe('1')
     // The button takes one press per 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+    moveGuardClock(PRESS_GUARD_MS)
     await press('sign-in-confirm')
     await screen.findByTestId('probe-SignUpStack', {}, {timeout: 5000})
   })

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Keyboard, type LayoutChangeEvent, StyleSheet, Text, View} from 'react-native'
 
 import {appChangeLang} from '@/helpers/appChangeLang'
@@ -22,6 +22,7 @@ import {Alert} from '@/native/alert'
 import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {simpleNavigate, simpleNavigateStack} from '@/components/navigation/navigationHelpers'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {AppCountryCodeSwipePopUpView1, countryCodePopUp} from '@/components/popups/countryCode'
 import {SimpleImageBackground, SimpleKeyboardAvoidingView, SimpleLoadingViewHook, SimpleNativeImage, SimpleScrollView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -58,26 +59,17 @@ export function SignInView({navigation, route}: Props) {
   const countries = useCountryCodeList(setMobile)
   const notWalkthroughShowed = route.params?.Not_walkthroughShowed
 
-  useEffect(() => {
-    let live = true
-    void (async () => {
-      if (notWalkthroughShowed) simpleNavigate(props, 'WalkThroughView')
-      const remembered = await simpleGetPreference('loginRememberMe')
-      if (!live) return
-      const held = remembered?.mobile as Partial<MobileNumber> | undefined
-      if (remembered) {
-        setMobile({countryCode: held?.countryCode ?? '', number: held?.number ?? ''})
-        setRememberMe(true)
-      }
-      countries.refresh()
-      void appCheckUpdatedPrivacy({navigation, nextNavigation: 'SignUpInStack', walkthroughShowed: !notWalkthroughShowed})
-    })()
-    return () => {
-      live = false
+  const {keep} = useScreenLoad(async () => {
+    if (notWalkthroughShowed) simpleNavigate(props, 'WalkThroughView')
+    const remembered = await keep(simpleGetPreference('loginRememberMe'))
+    const held = remembered?.mobile as Partial<MobileNumber> | undefined
+    if (remembered) {
+      setMobile({countryCode: held?.countryCode ?? '', number: held?.number ?? ''})
+      setRememberMe(true)
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    countries.refresh()
+    void appCheckUpdatedPrivacy({navigation, nextNavigation: 'SignUpInStack', walkthroughShowed: !notWalkthroughShowed})
+  })
 
   const onNumberChanged = (number: string) => {
     setMobile((held) => ({...held, number}))

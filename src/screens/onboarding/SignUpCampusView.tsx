@@ -15,6 +15,8 @@ import {AppCheckbox4} from '@/components/app/AppCheckbox4'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
 import {AppNavTitle3} from '@/components/headers/AppNavTitle3'
 import {simpleNavigate} from '@/components/navigation/navigationHelpers'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -30,9 +32,7 @@ export function SignUpCampusView({navigation, route}: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0)
   const [isFetching, setIsFetching] = useState(true)
 
-  useEffect(() => {
-    navigation.setOptions({headerTitle: () => <AppNavTitle3 text={appStrings.SignUpCampusTitle} />})
-  }, [navigation])
+  useScreenHeader(navigation, {headerTitle: () => <AppNavTitle3 text={appStrings.SignUpCampusTitle} />})
 
   useEffect(
     () =>
@@ -42,17 +42,10 @@ export function SignUpCampusView({navigation, route}: Props) {
     [navigation],
   )
 
-  useEffect(() => {
-    let live = true
-    void getAllCampus().then((list) => {
-      if (!live) return
-      setCampuses(list)
-      setIsFetching(false)
-    })
-    return () => {
-      live = false
-    }
-  }, [])
+  const {keep} = useScreenLoad(async () => {
+    setCampuses(await keep(getAllCampus()))
+    setIsFetching(false)
+  })
 
   const onConfirm = () => {
     const campus = campuses[selectedIndex]

@@ -22,6 +22,7 @@ import {heldPopups} from '@/components/popup/popUpStore'
 import {birthYears, YEAR_MONTH_PLACE_MS} from '@/components/popups/yearMonth'
 
 import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {testClock} from '../../../test/testClock'
 import type {SignUpFormParams} from './signUpChecks'
 import {SignUpFormView} from './SignUpFormView'
 
@@ -71,7 +72,6 @@ async function openForm(params: SignUpFormParams) {
 
 const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)))
 const type = (testId: string, value: string) => act(() => fireEvent.change(screen.getByTestId(testId), {target: {value}}))
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 interface Entry {
   last?: string
@@ -111,9 +111,11 @@ async function fill(entry: Entry) {
   if (entry.terms) await press('sign-up-terms')
 }
 
+/** Presses Register and waits for its answer: an alert, the confirmation, or the referral code asked about. */
 async function register() {
+  const before = {alerts: alerts.calls.length, asked: h.seen('GET', INVITATION)}
   await press('sign-up-register')
-  await settle()
+  await waitFor(() => expect(alerts.calls.length > before.alerts || confirmOpen() || h.seen('GET', INVITATION) > before.asked).toBe(true))
 }
 
 const confirmOpen = () => Object.values(heldPopups()).some((entry) => typeof entry === 'object' && entry !== null && 'infoconfirmpopup' in entry)
@@ -247,9 +249,11 @@ describe('the registration', () => {
   it('makes the staff member, records both documents and lands on the tabs', async () => {
     await openForm({selected_type: 'staff', campus: []})
     await fill({...staff, referral: ' WELCOME 2027 '})
+    // The wheels turn to their starting lines a moment after opening.
+    const advance = testClock()
     await press('sign-up-birth')
-    // The wheels turn to their starting lines 200 ms after opening.
-    await act(() => new Promise((resolve) => setTimeout(resolve, YEAR_MONTH_PLACE_MS + 20)))
+    await advance(YEAR_MONTH_PLACE_MS)
+    vi.useRealTimers()
     await press('year-month-done')
     await confirmRegistration()
     await screen.findByTestId('main-tabs')
@@ -272,7 +276,7 @@ describe('the registration', () => {
     expect(await simpleGetPreference('appPrivacyVersion')).toMatchObject({version: '2.1', version_id: legal.privacy.active_time})
     expect(h.started.store.getState().selectedCampus).toMatchObject({id: '2'})
     // The birth-month wheels are drawn in full: a busy machine needs more than the usual 5 s.
-  }, 20_000)
+  }, 10_000)
 
   it('keeps the version accepted before when a document could not be loaded', async () => {
     const before = {url: {en: '/docs/terms-old.html'}, version: '2.0', version_id: 1700000000000}

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Keyboard, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -14,6 +14,7 @@ import {Alert} from '@/native/alert'
 
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {simpleNavigateStack, simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {AppSelectListViewSwipePopUpview, campusListPopUp} from '@/components/popups/selectList'
 import {AppYearMonthPickerPopUpview12, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
 import {SimpleLoadingViewHook} from '@/components/simple'
@@ -45,21 +46,14 @@ export function SignUpFormView({navigation, route}: Props) {
   const staff = form.selected_type === 'staff'
   useSignUpHeader(navigation, staff ? appStrings.StaffSignUp : appStrings.VisitorSignUp, isEngSmallScreen() ? (staff ? 16 : 15) : 18)
 
-  useEffect(() => {
-    let live = true
-    void (async () => {
-      const [terms, privacy, campus] = await Promise.all([getAppTerms(), getAppPrivacy(), getAllCampus()])
-      if (!live) return
-      documents.current = {latest_terms: loaded(terms), latest_privacy: loaded(privacy)}
-      // Without campuses nothing can be registered: the overlay stays, the back button still works.
-      if (campus.length === 0) return
-      setForm((held) => ({...held, campus: appMakePickerList(campus)}))
-      setIsFetching(false)
-    })()
-    return () => {
-      live = false
-    }
-  }, [])
+  const {keep} = useScreenLoad(async () => {
+    const [terms, privacy, campus] = await keep(Promise.all([getAppTerms(), getAppPrivacy(), getAllCampus()]))
+    documents.current = {latest_terms: loaded(terms), latest_privacy: loaded(privacy)}
+    // Without campuses nothing can be registered: the overlay stays, the back button still works.
+    if (campus.length === 0) return
+    setForm((held) => ({...held, campus: appMakePickerList(campus)}))
+    setIsFetching(false)
+  })
 
   const change = (patch: Partial<SignUpFormRecord>) => setForm((held) => ({...held, ...patch}))
 

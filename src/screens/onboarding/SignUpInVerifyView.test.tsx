@@ -75,7 +75,7 @@ beforeEach(async () => {
       </NavigationContainer>
     </Provider>,
   )
-  await wait(0)
+  await advance(0)
 })
 
 afterEach(() => {
@@ -83,7 +83,8 @@ afterEach(() => {
   while (undos.length) undos.pop()?.()
 })
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+// Steps of the fake clock, not waits.
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const type = (text: string) => act(() => keyPad.type(text))
 const boxes = () => Array.from({length: 6}, (_, i) => screen.getByTestId(`verify-box-${i}`).textContent)
 const currentBoxes = () => Array.from({length: 6}, (_, i) => i).filter((i) => screen.getByTestId(`verify-box-${i}`).getAttribute('aria-selected') === 'true')
@@ -125,7 +126,7 @@ describe('typing the code', () => {
     expect(api.postLogin).toHaveBeenCalledWith({countryCode: '852', number: '91234567', verifyCode: '123456'})
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6'])
     await answer({fail: true})
-    await wait(1000)
+    await advance(1000)
     expect(api.postLogin).toHaveBeenCalledTimes(1)
   })
 
@@ -134,9 +135,9 @@ describe('typing the code', () => {
     keyPad.commands.length = 0
     await type('123456')
     await answer({fail: true})
-    await wait(99)
+    await advance(99)
     expect(alerts.calls).toHaveLength(0)
-    await wait(1)
+    await advance(1)
     expect(alerts.calls).toEqual([expect.objectContaining({title: '', message: appStrings.VerifyCodeFail})])
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6'])
     expect(currentBoxes()).toEqual([5])
@@ -144,7 +145,7 @@ describe('typing the code', () => {
 
     await type('12345')
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6'])
-    await wait(500)
+    await advance(500)
     // Five digits: the sixth box is current because it is next, not because of the refusal.
     await type('12345')
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', ''])
@@ -158,7 +159,7 @@ describe('typing the code', () => {
   it('treats a login that throws as a refusal and takes a new code afterwards', async () => {
     api.postLogin.mockRejectedValueOnce(new Error('offline'))
     await type('123456')
-    await wait(600)
+    await advance(600)
     expect(alerts.lastMessage()).toBe(appStrings.VerifyCodeFail)
     api.postLogin.mockResolvedValue({fail: true})
     await type('12345')
@@ -173,9 +174,9 @@ describe('an accepted code', () => {
     await type('123456')
     await answer({registered: true, access_token: 'at'})
     expect(screen.queryByTestId('verify-success')).not.toBeNull()
-    await wait(499)
+    await advance(499)
     expect(rootRoutes()).toEqual(['SignUpStack'])
-    await wait(1)
+    await advance(1)
     expect(rootRoutes()).toEqual(['MainTabStack'])
   })
 
@@ -183,12 +184,12 @@ describe('an accepted code', () => {
     const answer = deferLogin()
     await type('123456')
     await answer({registered: false, registration_token: 'reg-1'})
-    await wait(500)
+    await advance(500)
     expect(signUpRoutes()).toEqual(['SignUpInVerifyView', 'SignUpSelectUserTypeView'])
     expect(keyPad.commands).toContain('clear')
 
     await act(async () => navigationRef.goBack())
-    await wait(600)
+    await advance(600)
     expect(screen.queryByTestId('verify-success')).not.toBeNull()
     expect(boxes()).toEqual(['', '', '', '', '', ''])
     expect(resendText()).toBe(readyText)
@@ -201,31 +202,31 @@ describe('an accepted code', () => {
 describe('the count-down and the resend button', () => {
   it('counts down from 60 once a second and stops at 0', async () => {
     expect(resendText()).toBe(countingText(60))
-    await wait(1000)
+    await advance(1000)
     expect(resendText()).toBe(countingText(59))
-    await wait(59_000)
+    await advance(59_000)
     expect(resendText()).toBe(readyText)
-    await wait(5000)
+    await advance(5000)
     expect(resendText()).toBe(readyText)
   })
 
   it('asks for a code on every press, but starts over only at 0', async () => {
     await type('12')
-    await wait(15_000)
+    await advance(15_000)
     await act(async () => fireEvent.click(screen.getByTestId('verify-resend')))
     expect(api.postRequestOTP).toHaveBeenCalledTimes(1)
     expect(api.postRequestOTP).toHaveBeenCalledWith(MOBILE)
     expect(resendText()).toBe(countingText(45))
     expect(boxes()).toEqual(['1', '2', '', '', '', ''])
 
-    await wait(45_000)
+    await advance(45_000)
     expect(resendText()).toBe(readyText)
     await act(async () => fireEvent.click(screen.getByTestId('verify-resend')))
     expect(api.postRequestOTP).toHaveBeenCalledTimes(2)
     expect(boxes()).toEqual(['', '', '', '', '', ''])
     expect(keyPad.text).toBe('')
     expect(resendText()).toBe(countingText(60))
-    await wait(1000)
+    await advance(1000)
     expect(resendText()).toBe(countingText(59))
   })
 })
@@ -239,9 +240,9 @@ describe('the key pad', () => {
     keyPad.commands.length = 0
     await act(async () => appState.change('background'))
     await act(async () => appState.change('active'))
-    await wait(249)
+    await advance(249)
     expect(keyPad.commands).toEqual([])
-    await wait(1)
+    await advance(1)
     expect(keyPad.commands).toEqual(['setFocus'])
   })
 
@@ -249,7 +250,7 @@ describe('the key pad', () => {
     api.postLogin.mockResolvedValue({fail: true})
     keyPad.commands.length = 0
     await type('123456')
-    await wait(100)
+    await advance(100)
     expect(alerts.calls).toHaveLength(1)
     expect(keyPad.commands).toEqual(['setFocus'])
 
@@ -261,7 +262,7 @@ describe('the key pad', () => {
   it('lets go of the app state when the screen is removed', async () => {
     expect(appState.listenerCounts().platform).toBe(1)
     await act(async () => navigationRef.reset({index: 0, routes: [{name: 'MainTabStack'}]}))
-    await wait(600)
+    await advance(600)
     expect(appState.listenerCounts().platform).toBe(0)
   })
 })

@@ -50,13 +50,14 @@ beforeEach(async () => {
       </NavigationContainer>
     </Provider>,
   )
-  await wait(0)
+  await advance(0)
   await act(async () => navigationRef.navigate('WalkThroughView'))
-  await wait(600)
+  await advance(600)
 })
 afterEach(() => vi.useRealTimers())
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+// Steps of the fake clock, not waits.
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const buttonOpacity = () => screen.getByTestId('walk-through-start').parentElement?.style.opacity
 
@@ -69,11 +70,11 @@ function scrollTo(x: number) {
 }
 /** The browser's scroll end comes 100 ms after the last scroll, and the pager settles after that. */
 async function comeToRest() {
-  await wait(100 + SETTLE_MS + 10)
+  await advance(100 + SETTLE_MS + 10)
 }
 async function pressStart() {
   await act(async () => fireEvent.click(screen.getByTestId('walk-through-start')))
-  await wait(600)
+  await advance(600)
 }
 
 describe('the start button', () => {

@@ -18,11 +18,15 @@ import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 
 import {YEAR_MONTH_PLACE_MS} from '@/components/popups/yearMonth'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {manualGuardClock} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {contactMailUrl, EditProfileEditView} from './EditProfileEditView'
+import {CAMERA_AFTER_EXPLAIN_MS} from './profile/photoChoices'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
@@ -57,8 +61,11 @@ async function save(kit: RenderedScreen) {
   await act(() => settle(30))
 }
 
-// A button takes one press per 500 ms.
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+/** Puts the case's time locks on a clock moved by hand; answers the step past a button's guard of one press per 500 ms. */
+function pressGuardClock() {
+  const step = manualGuardClock()
+  return () => step(PRESS_GUARD_MS)
+}
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), {target: {value}})
 const locks = () => ['profile-last-name-lock', 'profile-first-name-lock', 'profile-gender-lock', 'profile-birth-lock'].filter((id) => screen.queryByTestId(id))
 const text = (id: string) => screen.getByTestId(id).textContent
@@ -95,8 +102,11 @@ describe('EditProfileEditView, the fields', () => {
 
   it('a month without a year opens the picker, and the picked date replaces both columns and is sent', async () => {
     const kit = await open('A1002')
+    // The wheels turn to their starting date a moment after opening.
+    const advance = testClock()
     await kit.press('profile-birth')
-    await act(() => new Promise((resolve) => setTimeout(resolve, YEAR_MONTH_PLACE_MS + 20)))
+    await advance(YEAR_MONTH_PLACE_MS)
+    vi.useRealTimers()
     await kit.press('year-month-done')
     const year = text('profile-birth-year')
     expect(year).toMatch(/^\d{4}$/)
@@ -104,7 +114,7 @@ describe('EditProfileEditView, the fields', () => {
     await save(kit)
     expect(puts()).toEqual([{birth_year: Number(year), birth_month: expect.any(Number)}])
     expect(held().birthday).toMatch(new RegExp(`^${year}\\d{2}$`))
-  }, 20_000)
+  })
 
   it('a locked birthday does not open the picker', async () => {
     const kit = await open('A1001')
@@ -113,6 +123,7 @@ describe('EditProfileEditView, the fields', () => {
   })
 
   it('a gender closed without a choice is no choice; a chosen one locks the row and is sent', async () => {
+    const pause = pressGuardClock()
     const kit = await open('A1011', {heldPatch: {gender: ''}})
     await kit.press('profile-gender')
     await kit.press('select-list-done')
@@ -223,6 +234,7 @@ describe('EditProfileEditView, saving', () => {
   })
 
   it('an update refused with 200 shows its code, leaves the held profile, and Save can run again', async () => {
+    const pause = pressGuardClock()
     h.standin.faults.add({path: PROFILE, method: 'PUT', mode: 'error_code', code: 'ERR10088', times: 1})
     const kit = await open('A1001')
     type('profile-nick-name', 'Dave')
@@ -249,6 +261,7 @@ describe('EditProfileEditView, saving', () => {
 
 describe('EditProfileEditView, photo choices and contacts', () => {
   it('on Android the album explains first; a refusal is stored and the next try explains again', async () => {
+    const pause = pressGuardClock()
     undoAtReset(installDeviceFacts(createDeviceFactsDouble({platformFlavour: 'android'})))
     const layer = new PermissionsDouble({}, {'android.permission.READ_EXTERNAL_STORAGE': 'denied'})
     undoAtReset(installPermissions(layer))
@@ -260,8 +273,10 @@ describe('EditProfileEditView, photo choices and contacts', () => {
       await act(() => settle(10))
       expect(kit.alerts.calls.at(-1)?.title).toBe(appStrings.CameraExplainTitle)
       await act(async () => kit.alerts.pressButton(appStrings.Ok))
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+      // The system is asked a moment later, and its refusal stored.
+      await waitFor(() => expect(layer.asked).toHaveLength(attempt + 1))
       await waitFor(async () => expect(await deviceStorage.getItem(STORAGE_CHECK_PERMISSIONS_PHOTO)).toBe('denied'))
+      await act(() => settle(10))
     }
     expect(kit.alerts.calls).toHaveLength(2)
     expect(kit.current()).toBe('EditProfileEditView')
@@ -292,9 +307,12 @@ describe('EditProfileEditView, photo choices and contacts', () => {
     await act(() => settle(10))
     expect(kit.alerts.calls.map((c) => c.title)).toEqual(explained ? [appStrings.CameraExplainTitle] : [])
     if (explained) {
+      const advance = testClock()
       await act(async () => kit.alerts.pressButton(appStrings.Ok))
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+      await advance(CAMERA_AFTER_EXPLAIN_MS - 1)
       expect(kit.current()).toBe('EditProfileEditView')
+      await advance(1)
+      vi.useRealTimers()
     }
     await waitFor(() => expect(kit.current()).toBe('CameraView'))
     expect(kit.probeParams('CameraView')).toEqual({from_page: 'EditProfileEditView'})

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Keyboard, StyleSheet, Text, View} from 'react-native'
 
 import {appConfig} from '@/config/appConfig'
@@ -20,6 +20,7 @@ import {openWithSystem} from '@/components/app/openLink'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleGoBack, simpleNavigate, simpleNavigateStack} from '@/components/navigation'
+import {useScreenGuard} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview, type SelectListResult} from '@/components/popups/selectList'
 import {AppYearMonthPickerPopUpview, yearMonthPickerPopUp} from '@/components/popups/yearMonth'
@@ -55,15 +56,9 @@ export function EditProfileEditView({navigation, route}: Props) {
   const [form, setForm] = useState<ProfileForm>({})
   const [isFetching, setIsFetching] = useState(false)
   const busy = useRef<BusyHolder>({})
-  const shown = useRef(true)
   useBackHeader(navigation, strings.EditProfile)
-
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
+  // Nothing to read: the form shows the held profile; a save ended after leaving says nothing.
+  const {alive} = useScreenGuard()
 
   const change = (patch: Partial<ProfileForm>) => setForm((before) => ({...before, ...patch}))
   const genders = genderList(strings)
@@ -117,7 +112,7 @@ export function EditProfileEditView({navigation, route}: Props) {
     if (failed) failAlert(failureCodeOf(reply))
     else dispatch(reloadMemberProfileByKey({key: 'member_profile_quillanor', data: {...update, user_image: userImage}}))
     finish()
-    if (shown.current && !failed) profileSuccessPopUp.show(props)
+    if (alive() && !failed) profileSuccessPopUp.show(props)
   }
 
   const photo = userImage ?? (form.removed_profile_pic ? null : held.profile_pic)

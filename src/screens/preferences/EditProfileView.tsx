@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type ScrollView, View} from 'react-native'
 
 import {isRecord} from '@/helpers/records'
@@ -11,6 +11,8 @@ import {AppBackgroundScrollView} from '@/components/app/AppBackgroundScrollView'
 import {AppHeaderRightText} from '@/components/headers/AppHeaderRightText'
 import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -30,28 +32,19 @@ export function EditProfileView({navigation, route}: Props) {
   const [buildings, setBuildings] = useState<AccessRightBuilding[]>([])
   const scroll = useRef<ScrollView>(null)
   useBackHeader(navigation, strings.EditProfile)
+  useScreenHeader(navigation, {
+    headerRight: () => (
+      <AppHeaderRightText testID="edit-profile-edit" text={strings.EditConfirm} onPress={() => simpleNavigate({navigation, route}, 'EditProfileEditView')} />
+    ),
+  })
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <AppHeaderRightText testID="edit-profile-edit" text={strings.EditConfirm} onPress={() => simpleNavigate({navigation, route}, 'EditProfileEditView')} />
-      ),
-    })
-  }, [navigation, route, strings])
-
-  useEffect(() => {
-    let live = true
+  const {keep} = useScreenLoad(async () => {
     setIsFetching(true)
     const taken = getLang()
-    void getAccessPermission().then((reply) => {
-      if (!live) return
-      setBuildings(reply.fail ? [] : appInitAccessRight(isRecord(reply) ? reply.permissions : [], taken))
-      setIsFetching(false)
-    })
-    return () => {
-      live = false
-    }
-  }, [])
+    const reply = await keep(getAccessPermission())
+    setBuildings(reply.fail ? [] : appInitAccessRight(isRecord(reply) ? reply.permissions : [], taken))
+    setIsFetching(false)
+  })
 
   const gender = genderName(genderList(strings), held.gender)
   return (

@@ -6,7 +6,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
-import {LOGOUT_AFTER_DELETE_MS, SettingDeleteAccountView} from './SettingDeleteAccountView'
+import {SettingDeleteAccountView} from './SettingDeleteAccountView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
@@ -62,7 +62,7 @@ describe('SettingDeleteAccountView', () => {
     await waitFor(() => expect(screen.getByTestId('delete-success').textContent).toBe('Account Delete Success'))
     expect(h.seen('POST', '/r/accounts/logout')).toBe(0)
     expect(kit.current()).toBe('SettingDeleteAccountView')
-    await act(() => new Promise((resolve) => setTimeout(resolve, LOGOUT_AFTER_DELETE_MS + 50)))
+    // The success stays in view a moment before the log-out.
     await waitFor(() => expect(kit.current()).toBe('SignUpInStack'))
     expect(h.standin.state.memberById('A1001')).toBeUndefined()
     expect(heldLoginInfo()).toEqual({})

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors, appStyle} from '@/helpers/appStyle'
@@ -17,6 +17,7 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
 import {useBackHeader} from '@/components/headers/useBackHeader'
+import {useScreenGuard} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleTextInput} from '@/components/simple/inputs/SimpleTextInput'
@@ -37,15 +38,9 @@ export function SettingDeleteAccountView({navigation, route}: Props) {
   const dispatch = useAppDispatch()
   const [deleteText, setDeleteText] = useState('')
   const [isFetching, setIsFetching] = useState(false)
-  const live = useRef(true)
   useBackHeader(navigation, strings.DeleteAccount1)
-
-  useEffect(() => {
-    live.current = true
-    return () => {
-      live.current = false
-    }
-  }, [])
+  // Nothing to read; a deletion under way goes on to the log-out even when the member has left.
+  const {alive} = useScreenGuard()
 
   const onDelete = async () => {
     if (deleteText !== DELETE_WORD) return
@@ -59,7 +54,7 @@ export function SettingDeleteAccountView({navigation, route}: Props) {
       await simplesleep(LOGOUT_AFTER_DELETE_MS)
       dispatch(postLogout({logout_now: true}))
     }
-    if (live.current) setIsFetching(false)
+    if (alive()) setIsFetching(false)
   }
 
   return (

@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react'
+import {act, screen, waitFor} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
 
 import {type AppLang, getLang} from '@/helpers/strings'
@@ -7,7 +7,7 @@ import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
 import {BELOW, renderScreen} from '../../../test/renderScreen'
-import {LANGUAGE_SWITCH_DELAY_MS, SettingLanguageView} from './SettingLanguageView'
+import {SettingLanguageView} from './SettingLanguageView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
@@ -15,7 +15,6 @@ screenClientPerTest((started) => (h = started))
 const sentLanguages = () =>
   h.standin.state.requests.filter((r) => r.path === '/r/accounts/profile/language').map((r) => (r.body as {preferred_language?: string}).preferred_language)
 const campusReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/r/campuses')).length
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
 
 describe('SettingLanguageView', () => {
   it('ticks the current language only', async () => {
@@ -43,12 +42,11 @@ describe('SettingLanguageView', () => {
     // Nothing changes until the menu shows again.
     expect(types).toEqual([])
     expect(sentLanguages()).toEqual([])
-    await wait(LANGUAGE_SWITCH_DELAY_MS + 50)
-    await act(() => settle(20))
+    // The account is told last.
+    await waitFor(() => expect(sentLanguages()).toEqual([sent]))
     expect(getLang()).toBe(lang)
     expect(h.started.store.getState().appLang.lang).toBe(lang)
-    expect(sentLanguages()).toEqual([sent])
-    expect(campusReads()).toBe(1)
+    await waitFor(() => expect(campusReads()).toBe(1))
     // The held campus list goes before the stored choice, which goes before the list is asked again.
     const at = (prefix: string) => types.findIndex((type) => type.startsWith(prefix))
     expect(at('CLEAR_ALL_CAMPUS')).toBeGreaterThanOrEqual(0)
@@ -60,7 +58,7 @@ describe('SettingLanguageView', () => {
     h.standin.faults.add({path: '/r/accounts/profile/language', mode: 'http_error', status: 500})
     const kit = await renderScreen('SettingLanguageView', SettingLanguageView, {store: h.started, lang: 'en'})
     await kit.press('setting-language-zh-Hans')
-    await wait(LANGUAGE_SWITCH_DELAY_MS + 50)
+    await waitFor(() => expect(h.standin.state.requests.some((r) => r.path === '/r/accounts/profile/language')).toBe(true))
     await act(() => settle(20))
     expect(getLang()).toBe('zh-Hans')
     expect(kit.alerts.calls).toEqual([])

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appGetCampusTags, appSubscribePushTags} from '@/helpers/deviceActions'
@@ -12,6 +12,7 @@ import {Alert} from '@/native/alert'
 
 import {AppBackgroundScrollView} from '@/components/app/AppBackgroundScrollView'
 import {useBackHeader} from '@/components/headers/useBackHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -30,27 +31,19 @@ export function SettingPromotionView({navigation}: Props) {
   const [isFetching, setIsFetching] = useState(false)
   const held = useRef(list)
   held.current = list
-  const live = useRef(true)
   useBackHeader(navigation, strings.PromotionalAndMarketing)
 
-  useEffect(() => {
-    live.current = true
-    void (async () => {
-      const reply = await getSubscribeCampus()
-      if (!live.current || reply.fail) return
-      const campuses = campusSubscriptions(reply)
-      setList(campuses)
-      setSubscribed(Object.fromEntries(campuses.map((campus) => [campus.id, campus.subscribed === true])))
-    })()
-    return () => {
-      live.current = false
-    }
-  }, [])
+  const {keep} = useScreenLoad(async () => {
+    const reply = await keep(getSubscribeCampus())
+    if (reply.fail) return
+    const campuses = campusSubscriptions(reply)
+    setList(campuses)
+    setSubscribed(Object.fromEntries(campuses.map((campus) => [campus.id, campus.subscribed === true])))
+  })
 
   const change = async (id: string, on: boolean) => {
     setIsFetching(true)
-    const reply = on ? await putSubscribeCampus({id}) : await putUnsubscribeCampus({id})
-    if (!live.current) return
+    const reply = await keep(on ? putSubscribeCampus({id}) : putUnsubscribeCampus({id}))
     if (reply.fail) {
       setRedraws((before) => ({...before, [id]: (before[id] ?? 0) + 1}))
       Alert.alert('', formatString(strings.SettingPromotionError, asText(reply.code)))

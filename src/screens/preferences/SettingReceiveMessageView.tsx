@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useLang} from '@/helpers/useLang'
@@ -7,6 +7,7 @@ import {getSettingsPush, postSettingsPush, type PushSwitches} from '@/api/device
 
 import {AppBackgroundScrollView} from '@/components/app/AppBackgroundScrollView'
 import {useBackHeader} from '@/components/headers/useBackHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -27,43 +28,29 @@ const ALL_OFF: Required<PushSwitches> = {system_push_message_enabled: false, ind
 /** The three kinds of push message the notification service sends this member, each with its switch. */
 export function SettingReceiveMessageView({navigation}: Props) {
   const {strings} = useLang()
-  const [held, setHeld] = useState<Required<PushSwitches>>(ALL_OFF)
+  const {state: held, held: latest, merge} = useHeldState<Required<PushSwitches>>(ALL_OFF)
   const [isFetching, setIsFetching] = useState(false)
   // Each answered read draws the switches anew: they show what the service holds, also where it kept the old position.
   const [reading, setReading] = useState(0)
-  const latest = useRef(held)
-  latest.current = held
-  const live = useRef(true)
   useBackHeader(navigation, strings.SettingPushNotification)
 
   /** Shows what the service holds; a failed read leaves the switches as they are. */
-  const read = useRef(async () => {
+  const {keep, reload: read} = useScreenLoad(async () => {
     setIsFetching(true)
-    const reply = await getSettingsPush()
-    if (!live.current) return
+    const reply = await keep(getSettingsPush())
     if (!reply.fail) {
-      const next = {...latest.current}
+      const next: PushSwitches = {}
       for (const {field} of ROWS) if (typeof reply[field] === 'boolean') next[field] = reply[field]
-      latest.current = next
-      setHeld(next)
+      merge(next)
       setReading((n) => n + 1)
     }
     setIsFetching(false)
-  }).current
-
-  useEffect(() => {
-    live.current = true
-    void read()
-    return () => {
-      live.current = false
-    }
-  }, [read])
+  })
 
   // The service takes the three together: the others go as last read.
   const change = async (field: PushKey, on: boolean) => {
     setIsFetching(true)
-    await postSettingsPush({...latest.current, [field]: on})
-    if (!live.current) return
+    await keep(postSettingsPush({...latest.current, [field]: on}))
     await read()
   }
 

@@ -12,7 +12,10 @@ import {settle} from '@/store/storeTestKit'
 import {installClipboard} from '@/native/clipboard'
 import {ClipboardDouble} from '@/native/clipboard/double'
 
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
+
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {SettingView} from './SettingView'
 
@@ -50,8 +53,9 @@ async function open(): Promise<RenderedScreen> {
 }
 
 const switchOn = (testId: string) => screen.getByTestId(`${testId}-switch`).getAttribute('aria-checked') === 'true'
+const moveGuardClock = guardClockPerTest()
 // A button takes one press in 500 ms.
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+const pastPressGuard = () => moveGuardClock(PRESS_GUARD_MS)
 
 describe('SettingView switches', () => {
   it('starts with both switches on and stores the negation of each change, never removing the key', async () => {

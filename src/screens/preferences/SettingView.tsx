@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appConfig} from '@/config/appConfig'
@@ -19,6 +19,7 @@ import {AppText1} from '@/components/app/AppText1'
 import {useBottomInset} from '@/components/frames/useBottomInset'
 import {useBackHeader} from '@/components/headers/useBackHeader'
 import {simpleNavigate} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleButton} from '@/components/simple/buttons/SimpleButton'
 import {getDeviceToken} from '@/events/push'
@@ -48,18 +49,12 @@ export function SettingView({navigation, route}: Props) {
   const [isFetching, setIsFetching] = useState(false)
   useBackHeader(navigation, strings.Settings)
 
-  useEffect(() => {
-    let live = true
-    void (async () => {
-      const notKeep = await simpleGetPreference('NotKeepLoginState')
-      const notShowQr = await simpleGetPreference('NotShowQrCodeOnStart')
-      const token = await getDeviceToken()
-      if (live) setHeld({not_keep_login_state: Boolean(notKeep), not_show_qr_code_on_start: Boolean(notShowQr), push_token: token ?? ''})
-    })()
-    return () => {
-      live = false
-    }
-  }, [])
+  const {keep} = useScreenLoad(async () => {
+    const notKeep = await simpleGetPreference('NotKeepLoginState')
+    const notShowQr = await simpleGetPreference('NotShowQrCodeOnStart')
+    const token = await keep(getDeviceToken())
+    setHeld({not_keep_login_state: Boolean(notKeep), not_show_qr_code_on_start: Boolean(notShowQr), push_token: token ?? ''})
+  })
 
   // The preferences hold the negation of what the switches show; the write is not waited for.
   const onKeepLogin = (on: boolean) => {

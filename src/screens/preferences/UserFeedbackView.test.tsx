@@ -16,9 +16,12 @@ import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
 import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
+
 import {STANDIN_FEEDBACK_API_KEY} from '../../../standin/state'
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {UserFeedbackView} from './UserFeedbackView'
@@ -34,8 +37,10 @@ screenClientPerTest((started) => {
   undoAtReset(() => (appConfig.feedbackApiKey = held))
 })
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+const moveGuardClock = guardClockPerTest()
+/** Past a button's guard of one press per 500 ms. */
+const pastPressGuard = () => moveGuardClock(PRESS_GUARD_MS)
+const thumbs = () => screen.queryAllByTestId(/^feedback-photos-thumb-\d+$/).length
 const text = (id: string) => screen.getByTestId(id).textContent
 const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), {target: {value}}))
 const creates = () => h.standin.state.requests.filter((r) => r.path === '/feedback/create')
@@ -55,10 +60,9 @@ async function open({
 
 /** Opens a list as its field does, after the keyboard's pause, and taps a row. */
 async function choose(kit: RenderedScreen, field: string, row: string) {
-  await wait(600)
+  pastPressGuard()
   await kit.press(field)
-  await wait(300)
-  await kit.press(`select-row-${row}`)
+  await act(async () => fireEvent.click(await screen.findByTestId(`select-row-${row}`)))
   await act(() => settle(10))
 }
 
@@ -70,9 +74,10 @@ async function attach(kit: RenderedScreen, count: number) {
   // The form holds the copies in its own folder: the resizer reads those.
   for (const a of assets) device.resizer.sizes.set(`file://${device.folder.cacheDir}/userfeedback/${a.fileName}`, {width: 400, height: 300})
   picker.results.push({assets})
+  const before = thumbs()
   await kit.press(screen.queryByTestId('feedback-photos-empty') ? 'feedback-photos-empty' : 'feedback-photos-add')
   await kit.press('upload-photos-album')
-  await wait(300)
+  await waitFor(() => expect(thumbs()).toBe(before + count))
   await act(() => settle(20))
 }
 
@@ -85,14 +90,15 @@ async function fillApp(kit: RenderedScreen, {email = 'chan@example.com', number 
   if (number) await type('feedback-phone', number)
 }
 
+/** Submits and waits until the submission has ended, told by an alert or the thanks. */
 async function submit(kit: RenderedScreen) {
-  await wait(600)
+  pastPressGuard()
   await kit.press('feedback-submit')
-  await wait(50)
+  await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull(), {timeout: 5000})
   await act(() => settle(30))
 }
 
-describe('UserFeedbackView', {timeout: 20_000}, () => {
+describe('UserFeedbackView', () => {
   it.each([
     ['en', '+86', 'Please Select'],
     ['zh-Hans', '+86', '请选择'],
@@ -108,7 +114,7 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
 
   it('a building feedback offers the selected campus and no category yet', async () => {
     await open()
-    await wait(600)
+    pastPressGuard()
     await act(async () => fireEvent.click(screen.getByTestId('feedback-kind-BUILDING')))
     expect(text('feedback-campus-text')).toBe('Riverside Plaza')
     expect(text('feedback-category-text')).toBe('Please Select')
@@ -149,14 +155,14 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
   it("keeps each kind's choice across switches; a building feedback sends the chosen campus's simplified-Chinese name", async () => {
     const kit = await open()
     await choose(kit, 'feedback-category', '2')
-    await wait(600)
+    pastPressGuard()
     await kit.press('feedback-kind-BUILDING')
     await choose(kit, 'feedback-category', '5')
     await choose(kit, 'feedback-campus', '1')
-    await wait(600)
+    pastPressGuard()
     await kit.press('feedback-kind-APP')
     expect(text('feedback-category-text')).toBe('Promotions')
-    await wait(600)
+    pastPressGuard()
     await kit.press('feedback-kind-BUILDING')
     expect(text('feedback-category-text')).toBe('Promotions')
     expect(text('feedback-campus-text')).toBe('Quillanor Centre')
@@ -188,10 +194,9 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
     expect(kit.alerts.lastMessage()).toBe('Max. 5 photo')
     expect(uploads()).toHaveLength(0)
     await kit.press('feedback-photos-remove-6')
-    await wait(10)
+    await waitFor(() => expect(text('feedback-photos-counter')).toBe('6/5'))
     await kit.press('feedback-photos-remove-0')
-    await wait(10)
-    expect(text('feedback-photos-counter')).toBe('5/5')
+    await waitFor(() => expect(text('feedback-photos-counter')).toBe('5/5'))
     expect(getComputedStyle(screen.getByTestId('feedback-photos-counter')).color).toBe('rgb(153, 153, 153)')
     await submit(kit)
     expect(uploads()).toHaveLength(5)
@@ -236,11 +241,13 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
     await fillApp(kit)
     await attach(kit, 1)
     h.standin.state.tenant.delays.feedbackUpload = {nth: 1, ms: 1500}
-    await wait(600)
+    pastPressGuard()
     await kit.press('feedback-submit')
-    await wait(700)
+    await waitFor(() => expect(uploads()).toHaveLength(1))
+    // Past the button's own guard: only the submission's busy flag stands.
+    pastPressGuard()
     await kit.press('feedback-submit')
-    await wait(1200)
+    await waitFor(() => expect(creates()).toHaveLength(1), {timeout: 5000})
     await act(() => settle(30))
     expect(uploads()).toHaveLength(1)
     expect(creates()).toHaveLength(1)
@@ -257,7 +264,7 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
     await attach(kit, 1)
     await submit(kit)
     await waitFor(() => expect(screen.getByTestId('feedback-success')).toBeTruthy())
-    await wait(600)
+    pastPressGuard()
     await act(async () => close())
     await waitFor(() => expect(kit.current()).toBe(BELOW))
     expect(device.folder.calls.some((c) => c.method === 'unlink' && String(c.args[0]).includes('userfeedback'))).toBe(true)
@@ -272,25 +279,24 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
     })
 
     async function camera(kit: RenderedScreen) {
-      await wait(600)
+      pastPressGuard()
       await kit.press(screen.queryByTestId('feedback-photos-empty') ? 'feedback-photos-empty' : 'feedback-photos-add')
-      await wait(300)
-      await kit.press('upload-photos-camera')
-      await wait(150)
+      await act(async () => fireEvent.click(await screen.findByTestId('upload-photos-camera')))
     }
 
     it('explains the camera again after a refusal, which is kept and opens nothing', async () => {
       const kit = await open()
       await camera(kit)
+      await waitFor(() => expect(kit.alerts.calls).toHaveLength(1))
       expect(kit.alerts.calls.map((c) => [c.title, c.buttons])).toEqual([['Album/Camera Authorization Tips', ['Cancel', 'Confirm']]])
       act(() => kit.alerts.pressButton('Confirm'))
-      await wait(500)
-      expect(permissions.calls).toContainEqual({method: 'request', permission: 'android.permission.CAMERA'})
-      expect(await deviceStorage.getItem(STORAGE_CHECK_PERMISSIONS_CAMERA)).toBe('denied')
+      await waitFor(() => expect(permissions.calls).toContainEqual({method: 'request', permission: 'android.permission.CAMERA'}))
+      await waitFor(async () => expect(await deviceStorage.getItem(STORAGE_CHECK_PERMISSIONS_CAMERA)).toBe('denied'))
+      await act(() => settle(10))
       expect(picker.calls).toEqual([])
       expect(kit.alerts.calls).toHaveLength(1)
       await camera(kit)
-      expect(kit.alerts.calls).toHaveLength(2)
+      await waitFor(() => expect(kit.alerts.calls).toHaveLength(2))
     })
 
     it('once "authorized", asks the system without explaining and opens the camera', async () => {
@@ -300,7 +306,7 @@ describe('UserFeedbackView', {timeout: 20_000}, () => {
       device.resizer.sizes.set(`file://${device.folder.cacheDir}/userfeedback/shot.jpg`, {width: 400, height: 300})
       const kit = await open()
       await camera(kit)
-      await wait(700)
+      await waitFor(() => expect(text('feedback-photos-counter')).toBe('1/5'))
       await act(() => settle(20))
       expect(kit.alerts.calls).toEqual([])
       expect(picker.calls.map((c) => c.kind)).toEqual(['camera'])

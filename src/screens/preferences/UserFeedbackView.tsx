@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Keyboard, StyleSheet, View} from 'react-native'
 
 import {allCampusList, appSelectedCampusId} from '@/helpers/appSelectors'
@@ -26,7 +26,9 @@ import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {AppPopUpView2} from '@/components/frames/AppPopUpView2'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle3} from '@/components/headers/AppNavTitle3'
-import {simpleGoBack, simpleNavOptions} from '@/components/navigation'
+import {simpleGoBack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {FormPhotoSection} from '@/components/photos/FormPhotoSection'
 import {definePopUp} from '@/components/popup'
 import {AppCountryCodeSwipePopUpView, countryCodePopUp} from '@/components/popups/countryCode'
@@ -69,34 +71,20 @@ export function UserFeedbackView({navigation, route}: Props) {
   const [form, setForm] = useState<FeedbackForm>(() => openingFeedbackForm(allCampusList(), appSelectedCampusId()))
   const change = (patch: Partial<FeedbackForm>) => setForm((held) => ({...held, ...patch}))
   const countryList = useRef<ScrollTarget | null>(null)
-  const live = useRef(true)
+  const {alive} = useScreenLoad(() => dispatch(getAllCampus()))
   const submission = useRef({
     busy: false,
     state: {isFetching: false},
     setState(next: {isFetching?: boolean}) {
       this.state = {isFetching: next.isFetching ?? false}
-      if (live.current) change({isFetching: this.state.isFetching})
+      if (alive()) change({isFetching: this.state.isFetching})
     },
   })
 
-  useEffect(() => {
-    live.current = true
-    dispatch(getAllCampus())
-    return () => {
-      live.current = false
-    }
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    simpleNavOptions(props, {
-      headerTitle: () => <AppNavTitle3 text={strings.UserFeedback} font={isEngSmallScreen() ? 16 : 18} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    // The title follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle3 text={strings.UserFeedback} font={isEngSmallScreen() ? 16 : 18} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
   const beforeShowPopUp = async () => {
     Keyboard.dismiss()
@@ -104,7 +92,7 @@ export function UserFeedbackView({navigation, route}: Props) {
   }
   const openSheet = (sheet: {show: (page: Pick<Props, 'route'>) => void}) => async () => {
     await beforeShowPopUp()
-    if (live.current) sheet.show(props)
+    if (alive()) sheet.show(props)
   }
   const onCountryCodePress = async () => {
     await openSheet(countryCodePopUp)()
@@ -131,8 +119,8 @@ export function UserFeedbackView({navigation, route}: Props) {
     if (simpleBusyAndLoading(guard, true)) return
     const result = await postCreateFeedback({...form})
     // A member who has left meanwhile is not told on another screen.
-    if (live.current && result.fail) Alert.alert('', feedbackFailureText(result))
-    else if (live.current) successPopUp.show(props)
+    if (alive() && result.fail) Alert.alert('', feedbackFailureText(result))
+    else if (alive()) successPopUp.show(props)
     simpleBusyAndLoading(guard, false)
   }
 
@@ -222,7 +210,7 @@ export function UserFeedbackView({navigation, route}: Props) {
             photos={form.photos}
             onChange={(update) => setForm((held) => ({...held, photos: update(held.photos)}))}
             setLoading={(isFetching) => {
-              if (live.current) change({isFetching})
+              if (alive()) change({isFetching})
             }}
             limit={FEEDBACK_PHOTO_MAX}
             explainOnAndroid

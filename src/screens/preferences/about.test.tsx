@@ -8,7 +8,7 @@ import type {AppLang} from '@/helpers/strings'
 import {installPdfViewer} from '@/native/pdfView'
 import {PdfViewerDouble} from '@/native/pdfView/double'
 
-import * as openLink from '@/components/app/openLink'
+import * as checkedUrl from '@/components/app/checkedUrl'
 
 import {renderScreen} from '../../../test/renderScreen'
 import {ABOUT_APP_SECTIONS, ABOUT_US_SECTIONS, AboutContactUs, AboutRSQ, AboutWYL} from './about/aboutTexts'
@@ -146,7 +146,7 @@ describe('the information lists', () => {
   })
 
   it('opens a pressed link only through the checked opener', async () => {
-    const checked = vi.spyOn(openLink, 'openUrlChecked').mockResolvedValue(false)
+    const checked = vi.spyOn(checkedUrl, 'openUrlChecked').mockResolvedValue(false)
     await renderScreen('PersonalInformationView', PersonalInformationView)
     pdf.pressLink('javascript:alert(1)')
     pdf.pressLink('mailto:privacy@quillanor.example')

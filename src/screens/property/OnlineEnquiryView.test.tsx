@@ -5,8 +5,9 @@ import {writeSelectedCampus} from '@/store/directWrites'
 import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
-import {testClock} from '../../../test/testClock'
+import {runningTestClock, testClock} from '../../../test/testClock'
 import {EndFollower} from './enquiry/endFollower'
 import {OnlineEnquiryView} from './OnlineEnquiryView'
 
@@ -19,8 +20,8 @@ screenClientPerTest((started) => {
 const CHAT = '/integration-service/r/chatbot/chat'
 const STACKS = ['AppWebViewStack', 'VisitorsListViewStack', 'MyViewStack', 'ScanReceiptStack', 'CouponStack', 'PropertyMgtStack', 'EventStack', 'ShopStack']
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+// Presses wait out the last one's 500 ms guard on this clock.
+const guardStep = guardClockPerTest()
 const turns = () => h.standin.state.requests.filter((r) => r.path === CHAT).map((r) => r.body as Record<string, unknown>)
 const entries = () => screen.queryAllByTestId(/^chat-\d+-(answer|enquiry)$/).map((e) => e.getAttribute('data-testid')!.replace(/^chat-\d+-/, ''))
 const textOf = (index: number) => screen.getByTestId(`chat-${index}-text`).textContent
@@ -34,7 +35,7 @@ async function open(): Promise<RenderedScreen> {
 
 /** Types into the box and presses send, past the button's guard of the last press. */
 async function send(kit: RenderedScreen, text: string) {
-  await wait(550)
+  guardStep(550)
   act(() => fireEvent.change(screen.getByTestId('chat-input'), {target: {value: text}}))
   await kit.press('chat-send')
 }
@@ -44,7 +45,7 @@ async function answered() {
   await waitFor(() => expect(shown('simple-loading')).toBe(false))
 }
 
-describe('OnlineEnquiryView', {timeout: 20_000}, () => {
+describe('OnlineEnquiryView', {timeout: 10_000}, () => {
   it('greets under the overlay and keeps the session for the next turn', async () => {
     const kit = await open()
     expect(entries()).toEqual(['answer'])
@@ -119,7 +120,7 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     const kit = await open()
     await send(kit, 'repair')
     await answered()
-    await wait(550)
+    guardStep(550)
     await kit.press('chat-0-option-0')
     await answered()
     expect(textOf(3)).toBe('Opening hours')
@@ -172,7 +173,7 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     const kit = await open()
     await send(kit, question)
     await answered()
-    await wait(550)
+    guardStep(550)
     const advance = testClock()
     await kit.press(`chat-2-option-${option}`)
     await advance(240)
@@ -186,10 +187,9 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     const kit = await open()
     await send(kit, 'contact')
     await answered()
-    await wait(550)
+    guardStep(550)
     await kit.press('chat-2-option-0')
-    await wait(400)
-    expect(kit.probeParams('AppWebViewStack')).toMatchObject({screen: 'AppWebView', params: {url: 'https://www.quillanor.example/help'}})
+    await waitFor(() => expect(kit.probeParams('AppWebViewStack')).toMatchObject({screen: 'AppWebView', params: {url: 'https://www.quillanor.example/help'}}))
   })
 
   it('a message sent while an answer is awaited goes after it, with the session that answer left', async () => {
@@ -213,11 +213,14 @@ describe('OnlineEnquiryView', {timeout: 20_000}, () => {
     const warned = vi.spyOn(console, 'error')
     const stopped = vi.spyOn(EndFollower.prototype, 'stop')
     h.standin.state.tenant.delays.chatMs = 1500
+    const advance = runningTestClock()
     await send(kit, 'hours')
     await send(kit, 'repair')
     kit.view.unmount()
     expect(stopped).toHaveBeenCalledTimes(1)
-    await wait(2000)
+    // The awaited answer arrives after the screen has gone.
+    await advance(1500)
+    await act(() => settle(30))
     expect(turns()).toHaveLength(2)
     expect(warned).not.toHaveBeenCalled()
   })

@@ -11,6 +11,7 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 import {WORK_ORDER_STATUSES} from '../../../standin/seed/tenant'
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {PropertyMgtView} from './PropertyMgtView'
 
@@ -18,8 +19,8 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const ORDERS = '/work-order/t/orders'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+// Presses wait out the last one's 500 ms guard on this clock.
+const guardStep = guardClockPerTest()
 
 /** The list queries the stand-in saw, oldest first, as plain fields. */
 const listQueries = () =>
@@ -41,13 +42,13 @@ async function open(memberId = 'A1001'): Promise<RenderedScreen> {
 }
 
 async function chooseStatus(kit: RenderedScreen, id: string) {
-  await wait(600)
+  guardStep(600)
   await kit.press('work-order-filter')
   await kit.press(`select-row-${id}`)
   await act(() => settle(30))
 }
 
-describe('PropertyMgtView, work orders', {timeout: 20_000}, () => {
+describe('PropertyMgtView, work orders', {timeout: 10_000}, () => {
   it('a tenant without the work-order policy sees the panel, and the list is asked for all the same', async () => {
     await open('A1010')
     expect(screen.getByTestId('function-not-activate')).toBeTruthy()
@@ -127,7 +128,7 @@ describe('PropertyMgtView, work orders', {timeout: 20_000}, () => {
   })
 })
 
-describe('PropertyMgtView, pages', {timeout: 20_000}, () => {
+describe('PropertyMgtView, pages', {timeout: 10_000}, () => {
   it('opens on the page asked for; a submission from the form clears its mark and turns back to the work orders', async () => {
     h.signIn('A1001')
     await getMemberProfileFromQuillanor()
@@ -142,7 +143,7 @@ describe('PropertyMgtView, pages', {timeout: 20_000}, () => {
   })
 })
 
-describe('PropertyMgtView, butler services', {timeout: 20_000}, () => {
+describe('PropertyMgtView, butler services', {timeout: 10_000}, () => {
   const PRICING = '/value-added-service/t/campus/1/service-pricing'
 
   it.each<[string, () => void]>([
@@ -155,11 +156,25 @@ describe('PropertyMgtView, butler services', {timeout: 20_000}, () => {
     expect(screen.queryAllByTestId(/^value-added-tile-/)).toEqual([])
   })
 
+  it('a return to the hub reads the services again, once', async () => {
+    await open()
+    const reads = () => h.standin.state.requests.filter((r) => r.path === PRICING).length
+    const opened = reads()
+    expect(opened).toBeGreaterThan(0)
+    act(() => navigationRef.navigate('ValueAddedServiceStack'))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ValueAddedServiceStack'))
+    expect(reads()).toBe(opened)
+    act(() => navigationRef.goBack())
+    await waitFor(() => expect(reads()).toBe(opened + 1))
+    await act(() => settle(30))
+    expect(reads()).toBe(opened + 1)
+  })
+
   it('a tile per service, in order; a tap opens its page with its names and type', async () => {
     const kit = await open()
     const tiles = screen.getAllByTestId(/^value-added-tile-/).map((el) => el.dataset.testid?.replace('value-added-tile-', ''))
     expect(tiles).toEqual(h.standin.state.tenant.vasPricing['QNR-HQ'].map((p) => p.type_id))
-    await wait(600)
+    guardStep(600)
     await kit.press(`value-added-tile-${tiles[0]}`)
     expect(kit.probeParams('ValueAddedServiceStack')).toMatchObject({
       screen: 'ValueAddedWebView',

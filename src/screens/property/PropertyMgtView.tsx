@@ -11,6 +11,7 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -46,12 +47,13 @@ export function PropertyMgtView({navigation, route}: Props) {
     pager.current?.setPage(0)
   }, [submitted, navigation])
 
-  useEffect(() => {
-    const items: MenuItem[] = [
-      {code: 'WORK_ORDERS_SERVICE', name: strings.WorkOrdersService},
-      {code: 'VALUE_ADDED_SERVICE', name: strings.ValueAddedService},
-    ]
-    navigation.setOptions({
+  const items: MenuItem[] = [
+    {code: 'WORK_ORDERS_SERVICE', name: strings.WorkOrdersService},
+    {code: 'VALUE_ADDED_SERVICE', name: strings.ValueAddedService},
+  ]
+  useScreenHeader(
+    navigation,
+    {
       headerLeft: () => <AppBackButton navigation={navigation} />,
       // The chips centre on the window, under the back button's slot as well.
       ...fullWidthTitle(() => (
@@ -76,8 +78,9 @@ export function PropertyMgtView({navigation, route}: Props) {
           </View>
         </View>
       )),
-    })
-  }, [navigation, strings, lang, filter])
+    },
+    [filter],
+  )
 
   const onPage = (page: number) => {
     const code = PAGES[page]

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -18,6 +18,7 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleKeyboardAvoidingView, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -40,12 +41,10 @@ export function ValueAddedCommentView({navigation, route}: Props) {
   const props = {navigation, route}
   const labelFont = lang === 'en' ? (isSmallScreen ? 12 : 14) : 16
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => <AppNavTitle1 text={strings.ValueAddedServiceCommentTitle} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+    headerTitle: () => <AppNavTitle1 text={strings.ValueAddedServiceCommentTitle} />,
+  })
 
   const submit = async () => {
     Keyboard.dismiss()

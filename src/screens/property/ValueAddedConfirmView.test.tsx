@@ -1,27 +1,20 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
 import {getValueAddedServiceMyRequestAccessPermission} from '@/api/valueAddedServices'
 import {settle} from '@/store/storeTestKit'
 
-import {undoAtReset} from '../../../test/appGlobals'
-import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
+import {confirmCasePerTest, leaveBy, photoInFolder, submitConfirm} from './form/confirmTestKit'
+import {VAS_STOP_GAP_MS} from './form/vasLeaving'
 import {initialVasDraft, type VasRequestDraft} from './form/vasRequestForm'
 import {ValueAddedConfirmView} from './ValueAddedConfirmView'
 
-let h: ClientHarness
-let device: PhotoDevice
-screenClientPerTest((started) => {
-  h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-})
+const env = confirmCasePerTest()
 
 const ORDERS = '/value-added-service/t/orders'
 const UPLOAD = '/value-added-service/r/files'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const unit = {id: 'U-1201', name: {en: '12A', 'zh-Hans': '12A', 'zh-Hant': '12A'}, label: '12A'}
 const tower = {id: 'B1', name: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'}, label: 'Tower 1', floors: [], floor_spaces: [unit]}
@@ -51,27 +44,18 @@ async function draftFor(fields: Partial<VasRequestDraft> = {}): Promise<VasReque
   }
 }
 
-async function photoInFolder(name: string): Promise<string> {
-  const path = await device.folder.put(`/cache/valueAdded/${name}`, 30_000)
-  device.resizer.sizes.set(`file://${path}`, {width: 800, height: 600})
-  return `file://${path}`
-}
+const photoInValueAdded = (name: string) => photoInFolder(env.device, `/cache/valueAdded/${name}`, 30_000, {width: 800, height: 600})
 
 const PROBES = ['ValueAddedServiceStack', 'HomeTab']
 const open = (draft: VasRequestDraft): Promise<RenderedScreen> =>
-  renderScreen('ValueAddedConfirmView', ValueAddedConfirmView, {store: h.started, params: draft, probes: PROBES})
+  renderScreen('ValueAddedConfirmView', ValueAddedConfirmView, {store: env.h.started, params: draft, probes: PROBES})
 
-const sent = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path === path)
+const sent = (method: string, path: string) => env.h.standin.state.requests.filter((r) => r.method === method && r.path === path)
 const orderBodies = (method: string, path: string) => sent(method, path).map((r) => r.body as Record<string, unknown>)
 
-async function submit(kit: RenderedScreen) {
-  await act(() => sleep(600))
-  await kit.press('vas-confirm-submit')
-  await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull(), {timeout: 8000})
-  await act(() => settle(20))
-}
+const submit = (kit: RenderedScreen) => submitConfirm(kit, env, 'vas-confirm')
 
-describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
+describe('ValueAddedConfirmView', {timeout: 10_000}, () => {
   it('reads the request back and a new one without photos sends no upload and no photo ids', async () => {
     const place = await permittedPlace()
     const kit = await open(await draftFor())
@@ -110,9 +94,9 @@ describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
     ],
     ['a locked change uploads nothing and keeps every stored photo', 'VAS-2', (stored) => stored, (ids) => ids],
   ])('%s', async (_name, id, shown, expected) => {
-    const order = h.standin.state.tenant.vasOrders.find((o) => o.id === id)!
+    const order = env.h.standin.state.tenant.vasOrders.find((o) => o.id === id)!
     const tenant_photos = structuredClone(order.tenant_photos) as Array<{id: string; url: string}>
-    const added = await photoInFolder('new.jpg')
+    const added = await photoInValueAdded('new.jpg')
     const photos = shown(
       tenant_photos.map((p) => p.url),
       added,
@@ -128,29 +112,29 @@ describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
   })
 
   it.each<[string, () => void, Partial<VasRequestDraft>, string]>([
-    ['a failed upload', () => h.standin.faults.add({path: UPLOAD, mode: 'http_error'}), {}, 'Please try again'],
+    ['a failed upload', () => env.h.standin.faults.add({path: UPLOAD, mode: 'http_error'}), {}, 'Please try again'],
     [
       'a refused creation',
-      () => h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'error_code', code: 'ERR40001'}),
+      () => env.h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'error_code', code: 'ERR40001'}),
       {},
       'Please try again. error ERR40001',
     ],
     [
       'a 200 refusal of a change',
-      () => h.standin.faults.add({path: `${ORDERS}/VAS-1`, method: 'PUT', mode: 'error_code', code: 'ERR40003'}),
+      () => env.h.standin.faults.add({path: `${ORDERS}/VAS-1`, method: 'PUT', mode: 'error_code', code: 'ERR40003'}),
       {edit_mode: true, id: 'VAS-1', tenant_photos: []},
       'Please try again. error ERR40003',
     ],
   ])('%s: an alert, no success, and a retry repeats the whole submission', async (name, fault, fields, message) => {
-    const photo = await photoInFolder('a.jpg')
+    const photo = await photoInValueAdded('a.jpg')
     fault()
     const kit = await open(await draftFor({...fields, photos: [photo]}))
     await submit(kit)
     expect(kit.alerts.calls.map((c) => c.message)).toEqual([message])
     expect(screen.queryByTestId('vas-submitted')).toBeNull()
     if (name === 'a failed upload') expect(orderBodies('POST', ORDERS)).toEqual([])
-    expect(await device.folder.exists('/cache/valueAdded/a.jpg')).toBe(true)
-    h.standin.faults.clear()
+    expect(await env.device.folder.exists('/cache/valueAdded/a.jpg')).toBe(true)
+    env.h.standin.faults.clear()
     const uploadsBefore = sent('POST', UPLOAD).length
     await submit(kit)
     // The retry uploads the photo again before sending the order.
@@ -162,7 +146,7 @@ describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
     [
       '"Past Requests" from the web page',
       'webview',
-      () => fireEvent.click(screen.getByTestId('vas-submitted-list')),
+      leaveBy.list('vas-submitted'),
       'ValueAddedServiceStack',
       {screen: 'ValueAddedWebView', params: {request_from: 'webview'}},
       true,
@@ -170,41 +154,37 @@ describe('ValueAddedConfirmView', {timeout: 20_000}, () => {
     [
       'a tap outside from the order list',
       'valueaddedorderview',
-      () => fireEvent.click(screen.getByTestId('popup-submitsuccesspopup-backdrop')),
+      leaveBy.backdrop(),
       'ValueAddedServiceStack',
       {screen: 'ValueAddedOrderView', params: {type_id: 'VT-CLEAN'}},
       true,
     ],
-    [
-      'the back key from the order list',
-      'valueaddedorderview',
-      () => fireEvent.keyDown(document, {key: 'Escape'}),
-      'ValueAddedServiceStack',
-      {screen: 'ValueAddedOrderView'},
-      true,
-    ],
-    ['"Homepage"', 'webview', () => fireEvent.click(screen.getByTestId('vas-submitted-home')), 'HomeTab', {screen: 'HomeView'}, false],
+    ['the back key from the order list', 'valueaddedorderview', leaveBy.backKey(), 'ValueAddedServiceStack', {screen: 'ValueAddedOrderView'}, true],
+    ['"Homepage"', 'webview', leaveBy.home('vas-submitted'), 'HomeTab', {screen: 'HomeView'}, false],
   ])('leaving by %s', async (_name, from, leave, route, params, raises) => {
-    const photo = await photoInFolder('a.jpg')
+    const photo = await photoInValueAdded('a.jpg')
     const kit = await open(await draftFor({request_from: from, photos: [photo]}))
     await submit(kit)
-    await act(() => sleep(600))
+    env.passGuards()
     await act(async () => leave())
     await act(() => settle(20))
     expect(kit.current()).toBe(route)
     expect(kit.probeParams(route)).toMatchObject(params)
     expect(kit.store.getState().broadcastReloadValueAddedServiceOrderUi.reload === true).toBe(raises)
-    expect(await device.folder.exists('/cache/valueAdded/a.jpg')).toBe(false)
+    expect(await env.device.folder.exists('/cache/valueAdded/a.jpg')).toBe(false)
   })
 
-  it('from a detail opened by a notification: the home screen first, the order list 500 ms later', async () => {
+  it('from a detail opened by a notification: the home screen first, the order list once the navigation lock has lapsed', async () => {
     const kit = await open(await draftFor({request_from: undefined, edit_mode: true, id: 'VAS-1', tenant_photos: []}))
     await submit(kit)
-    await act(() => sleep(600))
+    env.passGuards()
+    const advance = testClock()
     await act(async () => fireEvent.click(screen.getByTestId('vas-submitted-list')))
-    await act(() => sleep(100))
     expect(kit.current()).toBe('HomeTab')
-    await act(() => sleep(500))
+    await advance(VAS_STOP_GAP_MS - 1)
+    expect(kit.current()).toBe('HomeTab')
+    env.passGuards()
+    await advance(1)
     expect(kit.current()).toBe('ValueAddedServiceStack')
     expect(kit.probeParams('ValueAddedServiceStack')).toMatchObject({screen: 'ValueAddedOrderView', params: {type_id: 'VT-CLEAN'}})
   })

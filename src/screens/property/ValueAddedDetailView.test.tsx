@@ -9,16 +9,17 @@ import {settle} from '@/store/storeTestKit'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {ValueAddedCommentView} from './ValueAddedCommentView'
-import {ValueAddedDetailView} from './ValueAddedDetailView'
+import {CANCEL_PAUSE_MS, ValueAddedDetailView} from './ValueAddedDetailView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const BASE = '/value-added-service/t'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+// Presses wait out the last one's 500 ms guard on this clock, and the cancel request its pause.
+const guardStep = guardClockPerTest()
 const sent = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path === path)
 const reads = (id: string) => sent('GET', `${BASE}/orders/${id}`).length
 const orderFlag = () => h.started.store.getState().broadcastReloadValueAddedServiceOrderUi as {reload?: unknown}
@@ -38,18 +39,18 @@ async function openDetail(id: string, {selected = RIVERSIDE as Record<string, un
     probes: ['ValueAddedCommentView', 'ValueAddedServiceFormStack'],
   })
   await act(() => settle(30))
-  await wait(600)
+  guardStep(600)
   return kit
 }
 
 async function pressCancelAndConfirm(kit: RenderedScreen) {
   await kit.press('value-added-detail-cancel')
   await kit.press('value-added-cancel-confirm')
-  await wait(300)
+  guardStep(CANCEL_PAUSE_MS)
   await act(() => settle(30))
 }
 
-describe('ValueAddedDetailView', {timeout: 30_000}, () => {
+describe('ValueAddedDetailView', {timeout: 10_000}, () => {
   it.each<[string, string, boolean, string | null, boolean]>([
     ['VAS-1', 'PENDING', true, 'value-added-detail-cancel', false],
     ['VAS-2', 'WAITING with the right to ask', true, 'value-added-detail-cancel', false],
@@ -107,12 +108,13 @@ describe('ValueAddedDetailView', {timeout: 30_000}, () => {
     expect(screen.getByTestId('value-added-cancel-confirm').textContent).toBe('Cancel')
     const before = reads('VAS-1')
     await kit.press('value-added-cancel-confirm')
-    await wait(150)
-    expect(sent('PATCH', `${BASE}/orders/VAS-1/actions/approval/CANCEL`)).toHaveLength(0)
-    await wait(200)
+    guardStep(CANCEL_PAUSE_MS - 1)
     await act(() => settle(30))
-    expect(sent('PATCH', `${BASE}/orders/VAS-1/actions/approval/CANCEL`)).toHaveLength(1)
+    expect(sent('PATCH', `${BASE}/orders/VAS-1/actions/approval/CANCEL`)).toHaveLength(0)
+    guardStep(1)
+    await act(() => settle(30))
     expect(reads('VAS-1')).toBe(before + 1)
+    expect(sent('PATCH', `${BASE}/orders/VAS-1/actions/approval/CANCEL`)).toHaveLength(1)
     expect(orderFlag().reload).toBe(true)
     expect(screen.getByTestId('value-added-after-cancel-popup').textContent).toContain('Your Order is Cancelled')
     expect(screen.queryByTestId('value-added-detail-cancel')).toBeNull()
@@ -125,7 +127,7 @@ describe('ValueAddedDetailView', {timeout: 30_000}, () => {
     expect(screen.getByTestId('value-added-cancel-confirm').textContent).toBe('Revise Order')
     const before = reads('VAS-2')
     await kit.press('value-added-cancel-confirm')
-    await wait(300)
+    guardStep(CANCEL_PAUSE_MS)
     await act(() => settle(30))
     expect(sent('PATCH', `${BASE}/orders/VAS-2/actions/cancel`)).toHaveLength(1)
     expect(reads('VAS-2')).toBe(before + 1)
@@ -157,7 +159,7 @@ describe('ValueAddedDetailView', {timeout: 30_000}, () => {
     if (order(id).status_id !== 'WAITING') order(id).status_id = 'WAITING'
     await act(() => void h.started.store.dispatch(setBroadcastReloadValueAddedServiceDetailUi({reload: true})))
     await act(() => settle(30))
-    await wait(600)
+    guardStep(600)
     await kit.press('value-added-detail-cancel')
     await act(() => settle(30))
     expect(contactQueries().at(-1)).toBe(query)
@@ -198,7 +200,7 @@ describe('ValueAddedDetailView', {timeout: 30_000}, () => {
   })
 })
 
-describe('ValueAddedCommentView', {timeout: 30_000}, () => {
+describe('ValueAddedCommentView', {timeout: 10_000}, () => {
   const open = () => renderScreen('ValueAddedCommentView', ValueAddedCommentView, {store: h.started, params: {id: 'VAS-5'}, probes: ['ValueAddedDetailView']})
   const ratingBodies = () => sent('PATCH', `${BASE}/orders/VAS-5/actions/rating`).map((r) => r.body)
 
@@ -215,13 +217,13 @@ describe('ValueAddedCommentView', {timeout: 30_000}, () => {
     h.standin.faults.add({path: `${BASE}/orders/VAS-5/actions/rating`, mode: 'error_code', code: 'ERR50085'})
     const kit = await open()
     await kit.press('value-added-star-5')
-    await wait(600)
+    guardStep(600)
     await kit.press('value-added-star-3')
     const area = screen.getByTestId('value-added-comment-text') as HTMLTextAreaElement
     expect(area.maxLength).toBe(100)
     await act(async () => fireEvent.change(area, {target: {value: 'x'.repeat(100)}}))
     expect(screen.getByTestId('value-added-comment-counter').textContent).toBe('100/100')
-    await wait(600)
+    guardStep(600)
     await kit.press('value-added-comment-submit')
     await act(() => settle(30))
     expect(ratingBodies()).toEqual([{rating: 3, rating_text: 'x'.repeat(100)}])

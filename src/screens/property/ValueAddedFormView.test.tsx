@@ -8,50 +8,33 @@ import type {AppLang} from '@/helpers/strings'
 import {getValueAddedServiceById, postModifyValueAddedService, type VasOrder} from '@/api/valueAddedServices'
 import {settle} from '@/store/storeTestKit'
 
-import type {PhotoPickerDouble} from '@/native/photoPicker/double'
-
-import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {chooseCountryCode, formCasePerTest, openSheet, pickFromAlbum, pickRow} from './form/formTestKit'
 import type {ValueAddedFormParams, VasRequestDraft} from './form/vasRequestForm'
 import {ValueAddedFormView} from './ValueAddedFormView'
 
-let h: ClientHarness
-let device: PhotoDevice
-let picker: PhotoPickerDouble
-screenClientPerTest((started) => {
-  h = started
-  ;({device, picker} = photoDeviceForTest())
-})
+const env = formCasePerTest()
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const hexToRgb = (hex: string) => {
   const n = parseInt(hex.replace('#', ''), 16)
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`
 }
-const wait = (ms: number) => act(() => sleep(ms))
 const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), {target: {value}}))
 
 async function open(params: Record<string, unknown>, lang: AppLang = 'en'): Promise<RenderedScreen> {
-  const kit = await renderScreen('ValueAddedFormView', ValueAddedFormView, {store: h.started, params, lang, probes: ['ValueAddedConfirmView']})
-  await waitFor(() => expect(h.seen('GET', '/value-added-service/t/access-permissions')).toBe(1))
+  const kit = await renderScreen('ValueAddedFormView', ValueAddedFormView, {store: env.h.started, params, lang, probes: ['ValueAddedConfirmView']})
+  await waitFor(() => expect(env.h.seen('GET', '/value-added-service/t/access-permissions')).toBe(1))
   await act(() => settle(20))
   return kit
 }
 
 async function confirm(kit: RenderedScreen) {
-  await wait(600)
+  env.passGuards()
   await kit.press('vas-form-confirm')
   await act(() => settle(10))
 }
 
-/** Opens a pick list as the member does (the keyboard goes first) and taps a row. */
-async function pick(kit: RenderedScreen, field: string, row: string) {
-  await wait(600)
-  await kit.press(field)
-  await wait(300)
-  await kit.press(`select-row-${row}`)
-}
+const pick = (kit: RenderedScreen, field: string, row: string) => pickRow(kit, env, field, row)
 
 /** Everything a new request needs besides its place, which the form preselects; the number fits "86". */
 async function fillRequest(kit: RenderedScreen, {category = true} = {}) {
@@ -74,7 +57,7 @@ async function orderToEdit(id: string, fields: Record<string, unknown> = {}): Pr
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement
 
-describe('ValueAddedFormView', {timeout: 20_000}, () => {
+describe('ValueAddedFormView', {timeout: 10_000}, () => {
   it.each([
     ['zh-Hans', '+86'],
     ['zh-Hant', '+852'],
@@ -93,12 +76,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
 
   it('seven photos read 7/5 in the alert colour without the add tile, and Confirm refuses them', async () => {
     const kit = await open({type_id: 'VT-CLEAN', request_from: 'webview'})
-    const assets = await Promise.all(Array.from({length: 7}, (_, i) => device.photo(`p${i}.jpg`)))
-    picker.results.push({assets})
-    await kit.press('vas-form-photos-empty')
-    await kit.press('upload-photos-album')
-    await wait(300)
-    await act(() => settle(20))
+    await pickFromAlbum(kit, env, 'vas-form-photos', 7)
     const counter = screen.getByTestId('vas-form-photos-counter')
     expect(counter.textContent).toBe('7/5')
     expect(counter.style.color || getComputedStyle(counter).color).toBe(hexToRgb(String(appColors.bloodOrange)))
@@ -124,12 +102,10 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     expect(screen.getByTestId('vas-form-category-text').textContent).toBe('Deep cleaning')
     expect((screen.getByTestId('vas-form-description') as HTMLTextAreaElement).readOnly).toBe(true)
     // The empty card stands for no photo, but opens nothing.
-    await wait(600)
+    env.passGuards()
     await kit.press('vas-form-photos-empty')
     expect(screen.queryByTestId('upload-photos-album')).toBeNull()
-    await wait(600)
-    await kit.press('vas-form-category')
-    await wait(300)
+    await openSheet(kit, env, 'vas-form-category')
     expect(screen.queryByTestId('select-list-done')).toBeNull()
     await type('vas-form-phone', '61234567')
     await confirm(kit)
@@ -153,10 +129,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
   it('"852" limits the number to 8 digits; "49" sets no limit and takes any length', async () => {
     const kit = await open({type_id: 'VT-CLEAN', request_from: 'webview'}, 'zh-Hant')
     expect(field('vas-form-phone').maxLength).toBe(8)
-    await wait(600)
-    await kit.press('vas-form-country-code')
-    await wait(300)
-    await kit.press('country-code-49')
+    await chooseCountryCode(kit, env, 'vas-form', '49')
     expect(screen.getByTestId('vas-form-country-code').textContent).toBe('+49')
     expect(field('vas-form-phone').getAttribute('maxlength')).toBeNull()
     await fillRequest(kit)
@@ -167,15 +140,13 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
   })
 
   it.each<[string, string, () => void]>([
-    ['fail to load', 'VT-CLEAN', () => h.standin.faults.add({path: '/value-added-service/a/orders/categories/VT-CLEAN/subcategories', mode: 'http_error'})],
+    ['fail to load', 'VT-CLEAN', () => env.h.standin.faults.add({path: '/value-added-service/a/orders/categories/VT-CLEAN/subcategories', mode: 'http_error'})],
     ['are none for the type', 'VT-PLANT', () => undefined],
   ])('when the sub-types %s the category list is empty and Confirm stops at the category', async (_name, type_id, fault) => {
     fault()
     const kit = await open({type_id, request_from: 'webview'})
     await fillRequest(kit, {category: false})
-    await wait(600)
-    await kit.press('vas-form-category')
-    await wait(300)
+    await openSheet(kit, env, 'vas-form-category')
     expect(screen.getByTestId('select-list-done')).toBeTruthy()
     expect(screen.queryAllByTestId(/^select-row-/)).toEqual([])
     await kit.press('select-list-done')
@@ -205,9 +176,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     expect(screen.getByTestId('vas-form-unit-text').textContent).toBe('1201')
     expect(screen.getByTestId('vas-form-category-text').textContent).not.toBe('Please Select Category')
     for (const picker of ['vas-form-tower', 'vas-form-unit', 'vas-form-category']) {
-      await wait(600)
-      await kit.press(picker)
-      await wait(300)
+      await openSheet(kit, env, picker)
       expect(screen.queryByTestId('select-list-done')).toBeNull()
     }
     expect(field('vas-form-description').readOnly).toBe(true)
@@ -236,7 +205,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
     // What the confirmation sends with the state it is handed.
     const reply = await postModifyValueAddedService(handed)
     expect(reply.fail).toBeUndefined()
-    const [put] = h.standin.state.requests.filter((r) => r.method === 'PUT')
+    const [put] = env.h.standin.state.requests.filter((r) => r.method === 'PUT')
     expect(put.body).toMatchObject({
       campus_id: 'QNR-RV',
       building_id: 'R1',
@@ -244,7 +213,7 @@ describe('ValueAddedFormView', {timeout: 20_000}, () => {
       sub_type_id: 'VS-DEEP',
       contract_first_name: 'Siu Ming',
     })
-    const order = h.standin.state.tenant.vasOrders.find((o) => o.id === 'VAS-201')
+    const order = env.h.standin.state.tenant.vasOrders.find((o) => o.id === 'VAS-201')
     expect(order).toMatchObject({campus_id: 'QNR-RV', building_id: 'R1', space_id: 'R1-3-08', contract_first_name: 'Siu Ming'})
   })
 })

@@ -1,15 +1,18 @@
-import {act, fireEvent, screen} from '@testing-library/react'
-import {describe, expect, it} from 'vitest'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {beforeEach, describe, expect, it} from 'vitest'
 
 import {getValueAddedServiceStatus, setBroadcastReloadValueAddedServiceOrderUi} from '@/store/actions'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
 import {settle} from '@/store/storeTestKit'
 
+import {LOAD_MORE_GUARD_MS} from '@/components/lists/loadMore'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {VAS_STATUSES} from '../../../standin/seed/tenant'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {runningTestClock} from '../../../test/testClock'
 import {ValueAddedOrderView} from './ValueAddedOrderView'
 import {ValueAddedSearchView} from './ValueAddedSearchView'
 
@@ -17,8 +20,12 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const ORDERS = '/value-added-service/t/orders'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+// Presses wait out the last one's 500 ms guard on this clock; the list's own guard runs on the test clock.
+const guardStep = guardClockPerTest()
+let advance: (ms: number) => Promise<void>
+beforeEach(() => {
+  advance = runningTestClock()
+})
 
 /** The order queries the stand-in saw, oldest first, lists as sent. */
 const queries = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === ORDERS).map((r) => r.query)
@@ -40,24 +47,27 @@ async function open(typeId = 'VT-CLEAN'): Promise<RenderedScreen> {
 }
 
 async function choose(kit: RenderedScreen, id: string) {
-  await wait(600)
+  guardStep(600)
   await kit.press('value-added-filter')
   await kit.press(`select-row-${id}`)
   await act(() => settle(30))
 }
 
+/** Scrolls the list to its end and waits for the next page it asks for; its guard is down again after. */
 async function scrollToEnd(testId: string) {
+  const asked = queries().length
   const list = screen.getByTestId(testId)
   for (const [key, value] of Object.entries({scrollHeight: 1000, offsetHeight: 200})) Object.defineProperty(list, key, {value, configurable: true})
   for (const offset of [100, 800]) {
     Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
     fireEvent.scroll(list)
-    await act(() => sleep(250))
   }
+  await waitFor(() => expect(queries()).toHaveLength(asked + 1))
   await act(() => settle(30))
+  await advance(LOAD_MORE_GUARD_MS)
 }
 
-describe('ValueAddedOrderView', {timeout: 30_000}, () => {
+describe('ValueAddedOrderView', {timeout: 10_000}, () => {
   it('"ALL" asks with the type once and no status; a status asks with both; the same entry again asks nothing', async () => {
     const kit = await open()
     expect(queries()).toHaveLength(1)
@@ -82,7 +92,7 @@ describe('ValueAddedOrderView', {timeout: 30_000}, () => {
 
   it('a raised flag reloads page 1 without emptying, also while another screen covers the list', async () => {
     const kit = await open()
-    await wait(600)
+    guardStep(600)
     await kit.press('value-added-order-new')
     expect(kit.current()).toBe('ValueAddedServiceFormStack')
     expect(kit.probeParams('ValueAddedServiceFormStack')).toMatchObject({
@@ -129,7 +139,7 @@ describe('ValueAddedOrderView', {timeout: 30_000}, () => {
   it('a row opens the detail with its fields, from the list', async () => {
     const kit = await open()
     const first = rowIds()[0]!
-    await wait(600)
+    guardStep(600)
     await kit.press(`value-added-order-row-${first}`)
     expect(kit.probeParams('ValueAddedServiceDetailStack')).toMatchObject({
       screen: 'ValueAddedDetailView',
@@ -138,7 +148,7 @@ describe('ValueAddedOrderView', {timeout: 30_000}, () => {
   })
 })
 
-describe('ValueAddedSearchView', {timeout: 30_000}, () => {
+describe('ValueAddedSearchView', {timeout: 10_000}, () => {
   it('sends blanks as typed, refuses the empty text without asking, and finds every service type', async () => {
     await renderScreen('ValueAddedSearchView', ValueAddedSearchView, {
       store: h.started,

@@ -6,14 +6,15 @@ import {stringsOf} from '@/helpers/strings'
 import {useLang} from '@/helpers/useLang'
 
 import type {VasOrder} from '@/api/valueAddedServices'
-import {getValueAddedServiceOrderByPage, setBroadcastReloadValueAddedServiceOrderUi} from '@/store/actions'
-import {simpleShouldReloadBroadcastUi} from '@/store/broadcastReload'
+import {getValueAddedServiceOrderByPage} from '@/store/actions'
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
-import type {UiFields} from '@/store/types'
+import {useBroadcastReload} from '@/store/useBroadcastReload'
 
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -56,12 +57,10 @@ export function ValueAddedOrderView({navigation, route}: Props) {
     if (chosen.id !== chosenId) setChosenId(chosen.id)
   }, [chosen.id, chosenId])
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => <AppNavTitle1 text={strings.ValueAddedService} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+    headerTitle: () => <AppNavTitle1 text={strings.ValueAddedService} />,
+  })
 
   const rows = Array.isArray(slice.data) ? slice.data : NO_ROWS
   const pull = useCallback(() => dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter})), [dispatch, chosen.filter])
@@ -70,19 +69,9 @@ export function ValueAddedOrderView({navigation, route}: Props) {
     dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter, more: true}))
   }, [dispatch, store, chosen.filter])
 
-  useEffect(() => {
-    dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter, reset: true, firstLoad: true}))
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenLoad(() => dispatch(getValueAddedServiceOrderByPage({filter: chosen.filter, reset: true, firstLoad: true})))
   // Heard while covered too: a request confirmed over the list finds it reloaded.
-  const reloadFlag = useAppSelector((state) => state.broadcastReloadValueAddedServiceOrderUi)
-  useEffect(() => {
-    const lower = (fields?: UiFields) => dispatch(setBroadcastReloadValueAddedServiceOrderUi(fields))
-    if (simpleShouldReloadBroadcastUi(reloadFlag, lower)) pull()
-    // The flag alone starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadFlag])
+  useBroadcastReload('broadcastReloadValueAddedServiceOrderUi', pull, {whileHidden: true})
 
   const choose = (picked: unknown) => {
     const entry = filters.find((f) => f.id === (picked as {id?: unknown} | null)?.id)

@@ -1,4 +1,3 @@
-import {useEffect} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -11,6 +10,7 @@ import {pdfSource, PdfView} from '@/native/pdfView'
 import {openUrlChecked} from '@/components/app/openLink'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 type Props = AppScreenProps<'ValueAddedPdfView'>
@@ -20,12 +20,10 @@ export function ValueAddedPdfView({navigation, route}: Props) {
   const {strings} = useLang()
   const source = pdfSource(route.params?.pdf_url)
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle2 text={strings.ValueAddedServiceDetailPdfTitle} sizpos={{w: dw - 88}} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle2 text={strings.ValueAddedServiceDetailPdfTitle} sizpos={{w: dw - 88}} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
   return (
     <View style={styles.page} testID="value-added-pdf-view">

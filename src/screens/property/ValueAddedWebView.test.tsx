@@ -1,6 +1,8 @@
 import {act, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
+import {settle} from '@/store/storeTestKit'
+
 import {installWebView} from '@/native/webView'
 import {WebViewDouble} from '@/native/webView/double'
 
@@ -8,13 +10,13 @@ import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import type {ValueAddedWebViewParams} from './params'
-import {ValueAddedWebView} from './ValueAddedWebView'
+import {REDIRECT_MS, ValueAddedWebView} from './ValueAddedWebView'
 
 const PAGE = 'https://vas.example'
 const PROBES = ['ValueAddedServiceStack', 'ValueAddedServiceFormStack']
 const opened = (kit: {probeParams(name: string): unknown}, stack: string) => kit.probeParams(stack) as {screen?: string; params?: unknown} | undefined
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
 const spinner = () => screen.queryByTestId('value-added-web-spinner')
 
 async function open(url_lang: Record<string, string>, params: Partial<ValueAddedWebViewParams> = {}) {
@@ -28,7 +30,7 @@ async function open(url_lang: Record<string, string>, params: Partial<ValueAdded
   return {web, kit}
 }
 
-describe('ValueAddedWebView', {timeout: 20_000}, () => {
+describe('ValueAddedWebView', {timeout: 10_000}, () => {
   it.each<[string, Record<string, string>, unknown]>([
     ['the address of the language, trimmed and prefixed', {en: '  vas.example/en  '}, {uri: 'https://vas.example/en'}],
     ['a missing language: nothing loaded', {'zh-Hant': 'https://vas.example/tc'}, {html: ''}],
@@ -66,7 +68,7 @@ describe('ValueAddedWebView', {timeout: 20_000}, () => {
     const {web, kit} = await open({en: `${PAGE}/en`})
     const post = async (text: string) => {
       act(() => web.message(text))
-      await sleep(20)
+      await act(() => settle(2))
     }
     await post(JSON.stringify({action: 'VIEW_PDF', link: ''}))
     await post('not json')
@@ -85,22 +87,26 @@ describe('ValueAddedWebView', {timeout: 20_000}, () => {
 
   it('back from a sent request: the page for 500 ms, both buttons inert, then the orders of the same type; once', async () => {
     const {kit} = await open({en: `${PAGE}/en`}, {type_id: 'VT-IT'})
+    const advance = testClock()
     act(() => navigationRef.setParams({request_from: 'webview', type_id: 'other'}))
-    await sleep(300)
+    await advance(REDIRECT_MS - 200)
     await kit.press('value-added-web-create')
     await kit.press('value-added-web-history')
     expect(kit.current()).toBe('ValueAddedWebView')
     expect(opened(kit, 'ValueAddedServiceFormStack')).toBeUndefined()
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({request_from: ''})
-    await sleep(300)
+    await advance(199)
+    expect(opened(kit, 'ValueAddedServiceStack')).toBeUndefined()
+    await advance(1)
     expect(opened(kit, 'ValueAddedServiceStack')).toMatchObject({screen: 'ValueAddedOrderView', params: {type_id: 'VT-IT'}})
   })
 
   it('back from the form without sending: no redirect', async () => {
     const {kit} = await open({en: `${PAGE}/en`})
     await kit.press('value-added-web-create')
+    const advance = testClock()
     act(() => navigationRef.goBack())
-    await sleep(700)
+    await advance(REDIRECT_MS + 200)
     expect(kit.current()).toBe('ValueAddedWebView')
   })
 })

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {appConfig} from '@/config/appConfig'
@@ -13,6 +13,7 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {nameInLanguage} from '@/components/rows/localized'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -21,7 +22,8 @@ import {pdfLinkOfMessage, servicePage} from './valueAdded/servicePage'
 
 type Props = AppScreenProps<'ValueAddedWebView'>
 
-const REDIRECT_MS = 500
+/** How long the page shows after a sent request before the orders open. */
+export const REDIRECT_MS = 500
 
 /** The operator's page of a service, with the way to request it and to see past orders of it. */
 export function ValueAddedWebView({navigation, route}: Props) {
@@ -39,12 +41,14 @@ export function ValueAddedWebView({navigation, route}: Props) {
   const typeId = first.type_id ?? ''
   const title = nameInLanguage(first.customeTitle)
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle1 text={title} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, title])
+    },
+    [title],
+  )
 
   // Back from a sent request: the page shows a moment, then the orders of this service.
   const cameBack = route.params?.request_from === 'webview'

@@ -12,6 +12,7 @@ import {settle} from '@/store/storeTestKit'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {WordOrderCommentView} from './WordOrderCommentView'
 import {WordOrdersDetailView} from './WordOrdersDetailView'
@@ -19,8 +20,8 @@ import {WordOrdersDetailView} from './WordOrdersDetailView'
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+// Presses wait out the last one's 500 ms guard on this clock.
+const guardStep = guardClockPerTest()
 const reads = (id: string) => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === `/work-order/t/orders/${id}`).length
 const stored = async () => JSON.parse((await deviceStorage.getItem(STORAGE_WORK_ORDER_BOOKMARK)) ?? '{}') as Record<string, string[]>
 const bookmarkLabel = () => screen.queryByTestId('work-order-bookmark')?.getAttribute('aria-label') ?? null
@@ -32,7 +33,7 @@ async function openDetail(id: string, memberId = 'A1001'): Promise<RenderedScree
   return kit
 }
 
-describe('WordOrdersDetailView', {timeout: 20_000}, () => {
+describe('WordOrdersDetailView', {timeout: 10_000}, () => {
   it('two members on one device keep their own bookmarks, which outlive a log-out; adding asks nothing', async () => {
     // The second member holds the same order number on their own account.
     const first = h.standin.state.tenant.workOrders.find((o) => o.id === 'WO-1')!
@@ -60,13 +61,13 @@ describe('WordOrdersDetailView', {timeout: 20_000}, () => {
     const kit = await openDetail('WO-2')
     expect(bookmarkLabel()).toBe('bookmarked')
     const before = reads('WO-2')
-    await wait(600)
+    guardStep(600)
     await kit.press('work-order-bookmark')
     expect(kit.alerts.calls.at(-1)).toMatchObject({title: '', message: 'Confirm to remove?', buttons: ['No', 'Yes'], options: {cancelable: true}})
     await act(async () => kit.alerts.pressButton('No'))
     await act(() => settle(20))
     expect([bookmarkLabel(), reads('WO-2'), await stored()]).toEqual(['bookmarked', before, {A1001: ['WO-2']}])
-    await wait(600)
+    guardStep(600)
     await kit.press('work-order-bookmark')
     await act(async () => kit.alerts.pressButton('Yes'))
     await act(() => settle(20))
@@ -96,14 +97,14 @@ describe('WordOrdersDetailView', {timeout: 20_000}, () => {
 
   it('the cancel pop-up shows the campus contact, or "---" when it cannot be read', async () => {
     const kit = await openDetail('WO-1')
-    await wait(600)
+    guardStep(600)
     await kit.press('work-order-cancel')
     await act(() => settle(20))
     expect(screen.getByTestId('work-order-cancel-phone').textContent).toBe('021-5888-0001')
     expect(screen.getByTestId('work-order-cancel-email').textContent).toBe('property@quillanor.example')
     h.standin.faults.add({path: '/work-order/r/contacts/1', mode: 'http_error'})
     await act(async () => screen.getByTestId('popup-close').click())
-    await wait(600)
+    guardStep(600)
     await kit.press('work-order-cancel')
     await act(() => settle(20))
     expect(screen.getByTestId('work-order-cancel-phone').textContent).toBe('---')
@@ -138,7 +139,7 @@ describe('WordOrdersDetailView', {timeout: 20_000}, () => {
   })
 })
 
-describe('WordOrderCommentView', {timeout: 20_000}, () => {
+describe('WordOrderCommentView', {timeout: 10_000}, () => {
   const comments = (id: string) => h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === `/work-order/t/orders/${id}/comment`)
 
   async function openComment(id = 'WO-3'): Promise<RenderedScreen> {
@@ -149,7 +150,7 @@ describe('WordOrderCommentView', {timeout: 20_000}, () => {
     await act(async () => fireEvent.change(screen.getByTestId('work-order-comment-text'), {target: {value: text}}))
   }
   const submit = async (kit: RenderedScreen) => {
-    await wait(600)
+    guardStep(600)
     await kit.press('work-order-comment-submit')
     await act(() => settle(20))
   }

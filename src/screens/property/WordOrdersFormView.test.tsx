@@ -6,57 +6,30 @@ import {settle} from '@/store/storeTestKit'
 
 import {installPermissions} from '@/native/permissions'
 import {PermissionsDouble} from '@/native/permissions/double'
-import type {PhotoPickerDouble} from '@/native/photoPicker/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
-import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {type PhotoDevice, photoDeviceForTest} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {chooseCountryCode, formCasePerTest, pickFromAlbum, pickRow} from './form/formTestKit'
 import {WordOrdersFormView} from './WordOrdersFormView'
 
-let h: ClientHarness
-let device: PhotoDevice
-let picker: PhotoPickerDouble
-screenClientPerTest((started) => {
-  h = started
-  ;({device, picker} = photoDeviceForTest())
-})
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const env = formCasePerTest()
 const text = (id: string) => screen.getByTestId(id).textContent
-const wait = (ms: number) => act(() => sleep(ms))
 
 async function open(): Promise<RenderedScreen> {
-  h.started.store.dispatch(getWorkOrdersAllTypes())
+  env.h.started.store.dispatch(getWorkOrdersAllTypes())
   await act(() => settle(20))
-  const kit = await renderScreen('WordOrdersFormView', WordOrdersFormView, {store: h.started, probes: ['WorkOrdersConfirmView']})
+  const kit = await renderScreen('WordOrdersFormView', WordOrdersFormView, {store: env.h.started, probes: ['WorkOrdersConfirmView']})
   // The permitted buildings have arrived once the overlay is gone.
-  await waitFor(() => expect(h.seen('GET', '/access-service/r/accesses/permissions/generic')).toBe(1))
+  await waitFor(() => expect(env.h.seen('GET', '/access-service/r/accesses/permissions/generic')).toBe(1))
   await act(() => settle(20))
   return kit
 }
 
-/** Opens a sheet as its field does (after the keyboard's 250 ms) and taps a row. */
-async function pick(kit: RenderedScreen, field: string, row: string) {
-  // Past the guard of the last press.
-  await wait(600)
-  await kit.press(field)
-  await wait(300)
-  await kit.press(`select-row-${row}`)
-  await act(() => settle(10))
-}
+const pick = (kit: RenderedScreen, field: string, row: string) => pickRow(kit, env, field, row)
 
 const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), {target: {value}}))
 
-/** Picks photos from the album, as many as given, through the sheet. */
-async function pickPhotos(kit: RenderedScreen, count: number) {
-  const assets = await Promise.all(Array.from({length: count}, (_, i) => device.photo(`p${i}.jpg`)))
-  picker.results.push({assets})
-  await kit.press(screen.queryByTestId('work-order-photos-empty') ? 'work-order-photos-empty' : 'work-order-photos-add')
-  await kit.press('upload-photos-album')
-  await wait(300)
-  await act(() => settle(20))
-}
+const pickPhotos = (kit: RenderedScreen, count: number) => pickFromAlbum(kit, env, 'work-order-photos', count)
 
 /** Everything up to the number, for a public repair. */
 async function fillAllButNumber(kit: RenderedScreen) {
@@ -70,15 +43,9 @@ async function fillAllButNumber(kit: RenderedScreen) {
   await type('work-order-first-name', 'Tai Man')
 }
 
-async function chooseCode(kit: RenderedScreen, code: string) {
-  await wait(600)
-  await kit.press('work-order-country-code')
-  await wait(300)
-  await kit.press(`country-code-${code}`)
-}
+const chooseCode = (kit: RenderedScreen, code: string) => chooseCountryCode(kit, env, 'work-order', code)
 
-// The sheets open after the keyboard's pause and each press waits out the last one's guard.
-describe('WordOrdersFormView', {timeout: 20_000}, () => {
+describe('WordOrdersFormView', {timeout: 10_000}, () => {
   it('shows only the area until one is chosen; indoor preselects the first building and the first unit of its lowest floor', async () => {
     const kit = await open()
     expect(screen.queryByTestId('work-order-form-confirm')).toBeNull()
@@ -117,9 +84,9 @@ describe('WordOrdersFormView', {timeout: 20_000}, () => {
     await chooseCode(kit, '886')
     expect(phone().maxLength).toBe(-1)
     await type('work-order-phone', '123')
-    await wait(600)
+    env.passGuards()
     await kit.press('work-order-form-confirm')
-    await wait(50)
+    await waitFor(() => expect(kit.current()).toBe('WorkOrdersConfirmView'))
     expect(kit.probeParams('WorkOrdersConfirmView')).toMatchObject({contact_mobile: {countryCode: '886', number: '123'}, repair_location: 'Lobby'})
   })
 
@@ -134,7 +101,7 @@ describe('WordOrdersFormView', {timeout: 20_000}, () => {
     await kit.press('work-order-form-confirm')
     expect(kit.alerts.calls.at(-1)?.message).toBe('Max. 5 photo')
     // Each picture was moved into the form's own folder.
-    expect(device.folder.calls.filter((c) => c.method === 'copyFile').map((c) => c.args[1])).toEqual(
+    expect(env.device.folder.calls.filter((c) => c.method === 'copyFile').map((c) => c.args[1])).toEqual(
       Array.from({length: 8}, (_, i) => `/cache/workOrders/p${i === 0 ? 0 : i - 1}.jpg`),
     )
   })
@@ -143,10 +110,9 @@ describe('WordOrdersFormView', {timeout: 20_000}, () => {
     const kit = await open()
     await pick(kit, 'work-order-area', 'PUBLIC')
     await pickPhotos(kit, 2)
-    expect(picker.calls.at(-1)).toMatchObject({kind: 'library', options: {selectionLimit: 0}})
+    expect(env.picker.calls.at(-1)).toMatchObject({kind: 'library', options: {selectionLimit: 0}})
     await kit.press('work-order-photos-remove-0')
-    await wait(10)
-    expect(text('work-order-photos-counter')).toBe('1/5')
+    await waitFor(() => expect(text('work-order-photos-counter')).toBe('1/5'))
   })
 
   it('a refused camera leads to the settings, unless the form has gone meanwhile', async () => {
@@ -156,16 +122,17 @@ describe('WordOrdersFormView', {timeout: 20_000}, () => {
     await pick(kit, 'work-order-area', 'PUBLIC')
     await kit.press('work-order-photos-empty')
     await kit.press('upload-photos-camera')
-    await wait(700)
+    await waitFor(() => expect(kit.alerts.calls).toHaveLength(1))
     expect(kit.alerts.calls).toEqual([{title: '', message: expect.stringContaining('camera'), buttons: ['Cancel', 'Settings'], options: {cancelable: false}}])
-    expect(picker.calls).toEqual([])
+    expect(env.picker.calls).toEqual([])
 
     kit.alerts.pressButton('Cancel')
+    env.passGuards()
     await kit.press('work-order-photos-empty')
     await kit.press('upload-photos-camera')
-    await wait(400)
+    await env.advance(400)
     kit.view.unmount()
-    await wait(400)
+    await env.advance(400)
     expect(kit.alerts.calls).toHaveLength(1)
   })
 })

@@ -1,26 +1,17 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 
 import {settle} from '@/store/storeTestKit'
 
-import {undoAtReset} from '../../../test/appGlobals'
-import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {installPhotoDevice, type PhotoDevice} from '../../../test/photoDevice'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {confirmCasePerTest, leaveBy, photoInFolder, submitConfirm} from './form/confirmTestKit'
 import type {WorkOrderRequestForm} from './params'
 import {WorkOrdersConfirmView} from './WorkOrdersConfirmView'
 
-let h: ClientHarness
-let device: PhotoDevice
-screenClientPerTest((started) => {
-  h = started
-  device = installPhotoDevice()
-  undoAtReset(() => device.restore())
-})
+const env = confirmCasePerTest()
 
 const ORDERS = '/work-order/t/orders'
 const UPLOAD = '/work-order/t/upload/pictures'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const space = {id: 'B1-1-01', name: {en: '101', 'zh-Hans': '101', 'zh-Hant': '101'}, label: '101'}
 const building = {id: 'B1', name: {en: 'Tower 1', 'zh-Hans': '一座', 'zh-Hant': '一座'}, label: 'Tower 1', floors: [], floor_spaces: [space]}
@@ -50,29 +41,20 @@ async function formFor(area: string, photos: string[]): Promise<WorkOrderRequest
 }
 
 /** A photo the form moved into its folder. */
-async function photoInFolder(name: string, bytes: number): Promise<string> {
-  const path = await device.folder.put(`/cache/workOrders/${name}`, bytes)
-  device.resizer.sizes.set(`file://${path}`, {width: 4000, height: 3000})
-  return `file://${path}`
-}
+const photoInWorkOrders = (name: string, bytes: number) => photoInFolder(env.device, `/cache/workOrders/${name}`, bytes, {width: 4000, height: 3000})
 
 async function open(form: WorkOrderRequestForm): Promise<RenderedScreen> {
-  return renderScreen('WorkOrdersConfirmView', WorkOrdersConfirmView, {store: h.started, params: form, probes: ['PropertyMgtStack', 'HomeTab']})
+  return renderScreen('WorkOrdersConfirmView', WorkOrdersConfirmView, {store: env.h.started, params: form, probes: ['PropertyMgtStack', 'HomeTab']})
 }
 
-const createdBodies = () => h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === ORDERS).map((r) => r.body as Record<string, unknown>)
+const createdBodies = () => env.h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === ORDERS).map((r) => r.body as Record<string, unknown>)
 
-async function submit(kit: RenderedScreen) {
-  await act(() => sleep(600))
-  await kit.press('work-order-confirm-submit')
-  await waitFor(() => expect(screen.queryByTestId('simple-loading')).toBeNull(), {timeout: 8000})
-  await act(() => settle(20))
-}
+const submit = (kit: RenderedScreen) => submitConfirm(kit, env, 'work-order-confirm')
 
-describe('WorkOrdersConfirmView', {timeout: 20_000}, () => {
+describe('WorkOrdersConfirmView', {timeout: 10_000}, () => {
   it('an indoor order sends its building and unit with an empty location, "852" and eight digits as eleven; only a photo over the budget is shrunk', async () => {
-    const big = await photoInFolder('big.jpg', 3_000_000)
-    const small = await photoInFolder('small.jpg', 40_000)
+    const big = await photoInWorkOrders('big.jpg', 3_000_000)
+    const small = await photoInWorkOrders('small.jpg', 40_000)
     const kit = await open(await formFor('INDOOR', [big, small]))
     expect(screen.getByTestId('confirm-place').textContent).toBe('Tower 1 101 Unit')
     expect(screen.getByTestId('confirm-phone').textContent).toBe('+85261234567')
@@ -95,53 +77,53 @@ describe('WorkOrdersConfirmView', {timeout: 20_000}, () => {
     ])
     // Only the big photo was shrunk, in steps, until a copy fitted; the small one went as it was. The
     // bytes that arrive are checked in the browser, whose multipart bodies are real.
-    expect(new Set(device.resizer.calls.map((c) => c.uri.replace(/resized-\d+/, 'resized')))).toEqual(new Set([big, 'file:///tmp/resized/resized.jpg']))
-    expect(h.standin.state.uploads).toHaveLength(2)
+    expect(new Set(env.device.resizer.calls.map((c) => c.uri.replace(/resized-\d+/, 'resized')))).toEqual(new Set([big, 'file:///tmp/resized/resized.jpg']))
+    expect(env.h.standin.state.uploads).toHaveLength(2)
     expect(screen.getByTestId('work-order-submitted')).toBeTruthy()
   })
 
   it('a public order sends no building or unit, with its location', async () => {
-    const kit = await open(await formFor('PUBLIC', [await photoInFolder('a.jpg', 1000)]))
+    const kit = await open(await formFor('PUBLIC', [await photoInWorkOrders('a.jpg', 1000)]))
     expect(screen.getByTestId('confirm-place').textContent).toBe('Lobby')
     await submit(kit)
     expect(createdBodies()[0]).toMatchObject({building_id: null, space_id: null, repair_location: 'Lobby', repair_area_type_id: 'PUBLIC'})
   })
 
   it.each<[string, () => void, string]>([
-    ['a refused upload', () => h.standin.faults.add({path: UPLOAD, mode: 'http_error'}), 'Please try again'],
+    ['a refused upload', () => env.h.standin.faults.add({path: UPLOAD, mode: 'http_error'}), 'Please try again'],
     [
       'a refusal with its code',
-      () => h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'error_code', code: 'ERR20017'}),
+      () => env.h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'error_code', code: 'ERR20017'}),
       'Please try again. error ERR20017',
     ],
     [
       'a refusal without a code',
-      () => h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'http_error', extra: {status_code: undefined}}),
+      () => env.h.standin.faults.add({path: ORDERS, method: 'POST', mode: 'http_error', extra: {status_code: undefined}}),
       'Please try again. error ???',
     ],
   ])('%s: an alert, and the form stays to try again', async (_name, fault, message) => {
     fault()
-    const kit = await open(await formFor('PUBLIC', [await photoInFolder('a.jpg', 1000)]))
+    const kit = await open(await formFor('PUBLIC', [await photoInWorkOrders('a.jpg', 1000)]))
     await submit(kit)
     expect(kit.alerts.calls.map((c) => c.message)).toEqual([message])
     expect(screen.queryByTestId('work-order-submitted')).toBeNull()
     if (message === 'Please try again') expect(createdBodies()).toEqual([])
-    h.standin.faults.clear()
+    env.h.standin.faults.clear()
     await submit(kit)
     expect(screen.getByTestId('work-order-submitted')).toBeTruthy()
   })
 
   it.each<[string, () => void, string, boolean]>([
-    ['"View work order management"', () => fireEvent.click(screen.getByTestId('work-order-submitted-list')), 'PropertyMgtStack', true],
-    ['the close control', () => fireEvent.click(screen.getByTestId('popup-close')), 'PropertyMgtStack', true],
-    ['a tap beside the card', () => fireEvent.click(screen.getByTestId('popup-submitsuccesspopup-backdrop')), 'PropertyMgtStack', true],
-    ['the back key', () => fireEvent.keyDown(document, {key: 'Escape'}), 'PropertyMgtStack', true],
-    ['"Back to the main page"', () => fireEvent.click(screen.getByTestId('work-order-submitted-home')), 'HomeTab', false],
+    ['"View work order management"', leaveBy.list('work-order-submitted'), 'PropertyMgtStack', true],
+    ['the close control', leaveBy.close(), 'PropertyMgtStack', true],
+    ['a tap beside the card', leaveBy.backdrop(), 'PropertyMgtStack', true],
+    ['the back key', leaveBy.backKey(), 'PropertyMgtStack', true],
+    ['"Back to the main page"', leaveBy.home('work-order-submitted'), 'HomeTab', false],
   ])('leaving by %s', async (_name, leave, route, raises) => {
-    const photo = await photoInFolder('a.jpg', 1000)
+    const photo = await photoInWorkOrders('a.jpg', 1000)
     const kit = await open(await formFor('PUBLIC', [photo]))
     await submit(kit)
-    await act(() => sleep(600))
+    env.passGuards()
     await act(async () => leave())
     await act(() => settle(20))
     expect(kit.current()).toBe(route)
@@ -149,6 +131,6 @@ describe('WorkOrdersConfirmView', {timeout: 20_000}, () => {
       route === 'PropertyMgtStack' ? {screen: 'PropertyMgtView', params: {work_order_submit: true}} : {screen: 'HomeView'},
     )
     expect(kit.store.getState().broadcastReloadWorkOrdersServiceUi.reload === true).toBe(raises)
-    expect(await device.folder.exists('/cache/workOrders/a.jpg')).toBe(false)
+    expect(await env.device.folder.exists('/cache/workOrders/a.jpg')).toBe(false)
   })
 })

@@ -16,7 +16,8 @@ import {focusPoint, type PictureSize, pictureSizes} from '@/components/camera/ca
 import {FocusRectangle} from '@/components/camera/FocusRectangle'
 import {takePictureDownSizes} from '@/components/camera/takePicture'
 import {useTapToFocus} from '@/components/camera/useTapToFocus'
-import {simpleFocusBlur, simpleFocusBlurUnsubscribe, simpleGoBack, simpleNavigateStack} from '@/components/navigation'
+import {simpleGoBack, simpleNavigateStack} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -45,25 +46,22 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
   const sizes = useRef<PictureSize[]>([])
   // The ratio kept from an earlier start; empty until one is chosen.
   const storedRatio = useRef('')
-  const unmounted = useRef(false)
   const slot = {receipt: route.params?.receipt, image_index: route.params?.image_index}
 
-  useEffect(() => {
-    unmounted.current = false
-    const subscriptions = simpleFocusBlur(props, () => {
-      setTimeout(() => {
-        busy.current = false
-      }, CAMERA_MS.shutterAfterFocus)
-    })
+  // Each time the camera shows, the shutter is free again a moment later.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setTimeout(() => {
+          busy.current = false
+        }, CAMERA_MS.shutterAfterFocus)
+      }),
+    [navigation],
+  )
+  const {alive} = useScreenLoad(() => {
     void checkCameraPermission()
     void setUpRatio()
-    return () => {
-      unmounted.current = true
-      simpleFocusBlurUnsubscribe(subscriptions)
-    }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const checkCameraPermission = async () => {
     await simplesleep(CAMERA_MS.permission)
@@ -74,7 +72,7 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
     }
     await simplesleep(CAMERA_MS.permission)
     await rememberPhotoAccess('camera', 'denied')
-    if (unmounted.current) return
+    if (!alive()) return
     alertNoCameraAccess(() => simpleGoBack(props))
   }
 
@@ -85,7 +83,7 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
     }
     const stored = (await simpleGetPreference('cameraRatioAndroid')) || ''
     storedRatio.current = stored
-    if (!unmounted.current) setRatio(stored || DEFAULT_RATIO)
+    if (alive()) setRatio(stored || DEFAULT_RATIO)
   }
 
   const chooseAndroidRatio = async () => {
@@ -100,7 +98,7 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
     if (!chosen) return
     storedRatio.current = chosen
     await simpleSavePreference('cameraRatioAndroid', chosen)
-    if (!unmounted.current) setRatio((held) => (held === chosen ? held : chosen))
+    if (alive()) setRatio((held) => (held === chosen ? held : chosen))
   }
 
   const onCameraReady = async () => {
@@ -120,7 +118,7 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
       options: {quality: 1, base64: false, mirrorImage: false, fixOrientation: false},
       onTaken: async (taken) => {
         const image: ReceiptPhotoRecord = android() ? {...taken} : {...taken, uri: await movePictureIntoCache(taken.uri)}
-        if (unmounted.current) return
+        if (!alive()) return
         // The lock stays set until this screen is shown again.
         simpleNavigateStack(props, 'ScanReceiptPreviewStack', 'ScanReceiptPreviewView', {...slot, from: 'camera', image})
       },
@@ -129,11 +127,11 @@ export function ScanReceiptCameraView({navigation, route}: Props) {
   const albumSelect = () =>
     void appLaunchImageLibrary({multiselect: false}, (assets) => {
       const uri = assets[0]?.uri
-      if (!uri || unmounted.current) return
+      if (!uri || !alive()) return
       void (async () => {
         setIsFetching(true)
         const moved = await simpleCopyToCacheDir('receipt', {uri})
-        if (unmounted.current) return
+        if (!alive()) return
         simpleNavigateStack(props, 'ScanReceiptPreviewStack', 'ScanReceiptPreviewView', {...slot, from: 'album', image: {uri: moved}})
         setIsFetching(false)
       })()

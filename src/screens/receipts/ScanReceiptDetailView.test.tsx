@@ -20,7 +20,6 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const LIST = '/self-service-points/r/receipts'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null
 const value = (row: string) => text(`receipt-row-${row}-value`)
@@ -119,8 +118,8 @@ describe('ScanReceiptDetailView', () => {
     const carousel = screen.getByTestId('photos-carousel') as HTMLElement & {scrollTo: unknown}
     const scrolled: unknown[] = []
     carousel.scrollTo = (to: unknown) => scrolled.push(to)
-    await act(() => sleep(400))
-    expect(scrolled.at(-1)).toMatchObject({x: 3 * dw})
+    // The viewer turns to the pressed photo once it is laid out.
+    await waitFor(() => expect(scrolled.at(-1)).toMatchObject({x: 3 * dw}))
     expect(screen.getAllByTestId(/^photo-page-\d+$/)).toHaveLength(5)
   })
 
@@ -146,6 +145,16 @@ describe('ScanReceiptDetailView', () => {
     expect(value('receipt-no')).toBe('INV-1012')
     expect(readIds()).toEqual(['R0004', 'R0004', 'R0010', 'R0012'])
     expect(kit.alerts.calls).toEqual([])
+  })
+
+  it('reads the shown receipt again for a push about it', async () => {
+    await open(await listed('R0004'))
+    h.standin.state.receipts.receipts.find((r) => r.id === 'R0004')!.receipt_num = 'INV-9004'
+    const route = navigationRef.getCurrentRoute()!
+    await act(async () => navigationRef.dispatch({...CommonActions.setParams({id: 'R0004', from_push_reload: 'reload_spending'}), source: route.key}))
+    await waitFor(() => expect(value('receipt-no')).toBe('INV-9004'))
+    expect(readIds()).toEqual(['R0004', 'R0004', 'R0004'])
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('from_push_reload', 'reload_spending')
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors, appStyle} from '@/helpers/appStyle'
@@ -21,6 +21,8 @@ import {useBottomInset} from '@/components/frames/useBottomInset'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {NavHeaderHeight, simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppPhotosPopupView} from '@/components/popups/photos/AppPhotosPopupView'
 import {receiptRejectReason} from '@/components/rows/AppScanReceiptItem'
@@ -65,54 +67,36 @@ export function ScanReceiptDetailView({navigation, route}: Props) {
   const [scrollPhotosTo, setScrollPhotosTo] = useState(0)
   const [contentBottom, setContentBottom] = useState(0)
   const headerHeight = useRef(0)
-  const previousParams = useRef(params)
-  const live = useRef(true)
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={strings.SpendingPointsRecord} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
-  const setHeader = () => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={strings.SpendingPointsRecord} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }
-
-  const getData = async (id: unknown) => {
+  /** Reads the receipt of the id handed over last; a failed read leaves what is shown. */
+  const getData = async () => {
+    const handed = receiptFields(route.params as ScanReceiptDetailParams | undefined)
+    // What came with another receipt's id shows until its read answers.
+    if (text(handed.id) !== text(receipt.id)) setReceipt((held) => ({...held, ...handed}))
     setIsFetching(true)
-    const reply: unknown = await apiOperations.getSpendingById({id: text(id)})
-    if (!live.current) return
-    // A failed read leaves what is shown.
+    const reply: unknown = await keep(apiOperations.getSpendingById({id: text(handed.id)}))
     if (isRecord(reply) && !reply.fail) setReceipt((held) => ({...held, ...reply}))
     else Alert.alert('', strings.SpendingPointsNotFound)
     setIsFetching(false)
   }
 
-  useEffect(() => {
-    live.current = true
-    if (params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    setHeader()
-    void getData(params?.id)
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens; later parameters come as pushes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    const previous = previousParams.current
-    previousParams.current = params
-    if (previous === params) return
-    if (params?.from_push_reload === RELOAD_SPENDING) {
-      navigation.setParams({from_push_reload: undefined})
-      setReceipt((held) => ({...held, ...receiptFields(params)}))
-      setHeader()
-      void getData(params.id)
-    } else if (previous?.id !== undefined && previous.id !== '' && params?.id !== previous.id) {
-      setReceipt((held) => ({...held, ...receiptFields(params)}))
-      setHeader()
-      void getData(params?.id)
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params])
+  // Another id handed over is read; a push about the receipt shown reads it again.
+  const {keep, reload} = useScreenLoad<ScanReceiptDetailParams>(() => getData(), {
+    screen: {navigation, route},
+    reloadOn: [text(params?.id)],
+    push: {
+      tag: RELOAD_SPENDING,
+      load: false,
+      take: (fields) => {
+        setReceipt((held) => ({...held, ...fields}))
+        if (text(fields.id) === text(receipt.id)) void reload()
+      },
+    },
+  })
 
   // The content above the revised-number line ends here, measured from under the header.
   const onContentEnd = (event: LayoutChangeEvent) => {

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {simpleCopyToCacheDir} from '@/helpers/cacheFiles'
@@ -12,7 +12,9 @@ import {imageCrop, type ImageCropCommands, type ImageSavedEvent} from '@/native/
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIconFast} from '@/components/headers/AppHeaderRightIconFast'
 import {AppNavTitle5} from '@/components/headers/AppNavTitle5'
-import {NavHeaderHeight, simpleNavigate, simpleNavOptions} from '@/components/navigation'
+import {NavHeaderHeight, simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenGuard} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -34,11 +36,10 @@ export function ScanReceiptPreviewView({navigation, route}: Props) {
   const [isFetching, setIsFetching] = useState(false)
   const [headerHeight, setHeaderHeight] = useState(0)
   const saving = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const live = useRef(true)
 
-  useEffect(() => {
-    live.current = true
-    simpleNavOptions(props, {
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => (
         <AppNavTitle5 text={params.receipt === 'merchant' ? appStrings.ScanReceiptUploadMerchantReceipt : appStrings.ScanReceiptUploadPaymentReceipt} />
       ),
@@ -52,14 +53,15 @@ export function ScanReceiptPreviewView({navigation, route}: Props) {
           onPress={() => crop.current?.rotateImage(false)}
         />
       ),
-    })
-    return () => {
-      live.current = false
+    },
+    [params.receipt],
+  )
+  // Nothing to read: the photo came with the route; a save still running goes with the screen.
+  const {alive} = useScreenGuard({
+    onGone: () => {
       if (saving.current) clearTimeout(saving.current)
-    }
-    // Once, when the preview opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+  })
 
   const endSave = (): boolean => {
     if (!saving.current) return false
@@ -71,7 +73,7 @@ export function ScanReceiptPreviewView({navigation, route}: Props) {
 
   // The form keeps this screen's photo or none: a save that fails or never reports leaves Confirm usable again.
   const saveFailed = () => {
-    if (!endSave() || !live.current) return
+    if (!endSave() || !alive()) return
     Alert.alert('', appStrings.QREarnPointUpdateRemark)
   }
 
@@ -84,7 +86,7 @@ export function ScanReceiptPreviewView({navigation, route}: Props) {
   }
 
   const done = ({uri}: ImageSavedEvent) => {
-    if (!endSave() || !live.current) return
+    if (!endSave() || !alive()) return
     simpleNavigate(props, 'ScanReceiptSubmitView', previewHandBack(params, uri, deviceFacts.platformFlavour))
   }
 
@@ -96,11 +98,11 @@ export function ScanReceiptPreviewView({navigation, route}: Props) {
   const reSelectPress = () =>
     void appLaunchImageLibrary({multiselect: false}, (assets) => {
       const picked = assets[0]?.uri
-      if (!picked || !live.current) return
+      if (!picked || !alive()) return
       void (async () => {
         setIsFetching(true)
         const moved = await simpleCopyToCacheDir('receipt', {uri: picked})
-        if (!live.current) return
+        if (!alive()) return
         navigation.setParams({image: undefined})
         setImage({uri: moved})
         setGeneration((n) => n + 1)

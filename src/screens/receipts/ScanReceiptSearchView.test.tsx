@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest'
 import {settle} from '@/store/storeTestKit'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {scrollThrough} from '../../../test/listScroll'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {ScanReceiptSearchView} from './ScanReceiptSearchView'
 
@@ -11,7 +12,6 @@ let h: ClientHarness
 screenClientPerTest((started) => (h = started))
 
 const LIST = '/self-service-points/r/receipts'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const searches = () =>
   h.standin.state.requests
@@ -40,13 +40,8 @@ async function searchFor(text: string) {
 
 /** Scrolls the list to its end, as a member would. */
 async function scrollToEnd() {
-  const list = screen.getByTestId('receipt-search-list')
-  for (const [key, value] of Object.entries({scrollHeight: 1000, offsetHeight: 200})) Object.defineProperty(list, key, {value, configurable: true})
-  for (const offset of [100, 800]) {
-    Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-    fireEvent.scroll(list)
-    await act(() => sleep(250))
-  }
+  scrollThrough(screen.getByTestId('receipt-search-list'), {scrollHeight: 1000, offsetHeight: 200}, [100, 800])
+  await waitFor(() => expect(searches().at(-1)).toMatchObject({page_number: '2'}))
   await act(() => settle(20))
 }
 
@@ -74,7 +69,8 @@ describe('ScanReceiptSearchView', () => {
     receipts.push({...receipts[0], id: 'R0031', easy_id: 31, receipt_num: 'INV-1031'})
     await scrollToEnd()
     expect(searches().at(-1)).toMatchObject({page_number: '2'})
-    // The list draws every row it holds once scrolled to its end.
+    // The list draws every row it holds once scrolled to its end, a few at a time.
+    await waitFor(() => expect(rowIds().length).toBeGreaterThanOrEqual(30))
     const all = rowIds()
     expect(new Set(all).size).toBe(all.length)
     expect(all).toHaveLength(30)

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -10,6 +10,8 @@ import {apiOperations} from '@/api/operations'
 import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {AppScanReceiptItem, type ReceiptRow} from '@/components/rows/AppScanReceiptItem'
 import {SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -31,11 +33,10 @@ export function ScanReceiptSearchView({navigation, route}: Props) {
   const result = useRef<PagedReply | null>(null)
   const [rows, setRows] = useState<readonly ReceiptRow[]>(NO_ROWS)
   const [isFetching, setIsFetching] = useState(false)
-  const live = useRef(true)
   // Only the answer to the newest request is shown.
   const asked = useRef(0)
 
-  const keep = (next: PagedReply | null) => {
+  const showResult = (next: PagedReply | null) => {
     result.current = next
     setRows(rowsOf(next))
   }
@@ -46,10 +47,10 @@ export function ScanReceiptSearchView({navigation, route}: Props) {
     const ask = ++asked.current
     pending.current = true
     if (overlay) setIsFetching(true)
-    const reply = await apiOperations.getSpendingByPageSearch({data: result.current ?? {}, search: search.current, more})
-    if (!live.current || ask !== asked.current) return
+    const reply = await keep(apiOperations.getSpendingByPageSearch({data: result.current ?? {}, search: search.current, more}))
+    if (ask !== asked.current) return
     pending.current = false
-    keep(reply)
+    showResult(reply)
     setIsFetching(false)
   }
 
@@ -62,27 +63,20 @@ export function ScanReceiptSearchView({navigation, route}: Props) {
     asked.current++
     pending.current = false
     setIsFetching(false)
-    keep(null)
+    showResult(null)
   }
 
-  useEffect(() => {
-    live.current = true
-    navigation.setOptions(
-      AppSearchHeader1({
-        navigation,
-        title: strings.ScanReceiptSearch,
-        bkg: receiptImages.searchHeaderBackground,
-        text: search.current,
-        onSearch: onHeaderSearch,
-      }),
-    )
-    void load({overlay: true})
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenHeader(
+    navigation,
+    AppSearchHeader1({
+      navigation,
+      title: strings.ScanReceiptSearch,
+      bkg: receiptImages.searchHeaderBackground,
+      text: search.current,
+      onSearch: onHeaderSearch,
+    }),
+  )
+  const {keep} = useScreenLoad(() => load({overlay: true}))
 
   const more = () => {
     if (pending.current || rows.length === 0) return

@@ -17,7 +17,9 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
-import {simpleNavigate, simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigate, simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenGuard} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppCalendarPopUpView, type CalendarDay, calendarPopUp} from '@/components/popups/calendar'
 import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
@@ -64,24 +66,16 @@ export function ScanReceiptSubmitView({navigation, route}: Props) {
   const [form, setForm] = useState<ReceiptFormState>(() => initialReceiptForm(Array.isArray(allCampus) ? allCampus : []))
   const held = useRef(form)
   held.current = form
-  const live = useRef(true)
   const busy = useRef(false)
   const change = (patch: Partial<ReceiptFormState>) => setForm((state) => ({...state, ...patch}))
   const setLoading = (on: boolean) => change({isFetching: on})
 
-  useEffect(() => {
-    live.current = true
-    simpleNavOptions(props, {
-      headerTitle: () => <AppNavTitle1 text={appStrings.SpendingPoints} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    return () => {
-      live.current = false
-      void simpleClearCachedDir('receipt')
-    }
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={appStrings.SpendingPoints} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
+  // Nothing to read: the form starts empty; its photos' copies go with it.
+  const {alive} = useScreenGuard({onGone: () => void simpleClearCachedDir('receipt')})
 
   // What the shop search and the crop preview hand back, each taken once.
   useEffect(() => {
@@ -141,14 +135,14 @@ export function ScanReceiptSubmitView({navigation, route}: Props) {
   const onTakePicture = (kind: ReceiptKind) => {
     const index = held.current.current_selected_index
     void takeReceiptPicture(() => {
-      if (live.current) simpleNavigate(props, 'ScanReceiptCameraView', {receipt: kind, image_index: index})
+      if (alive()) simpleNavigate(props, 'ScanReceiptCameraView', {receipt: kind, image_index: index})
     })
   }
   const onSelectFromAlbum = (kind: ReceiptKind) =>
     void pickReceiptFromAlbum({
       kind,
       setLoading,
-      isLive: () => live.current,
+      isLive: alive,
       onPicked: (uri) =>
         simpleNavigateStack(props, 'ScanReceiptPreviewStack', 'ScanReceiptPreviewView', {
           receipt: kind,
@@ -168,12 +162,12 @@ export function ScanReceiptSubmitView({navigation, route}: Props) {
     setLoading(true)
     try {
       const reply = await postSpending({...held.current})
-      if (!live.current) return
+      if (!alive()) return
       if (reply.fail) Alert.alert('', appStrings[submitFailureText(reply.status_code)] as string)
       else uploadSuccessPopUp.show(props)
     } finally {
       busy.current = false
-      if (live.current) setLoading(false)
+      if (alive()) setLoading(false)
     }
   }
 

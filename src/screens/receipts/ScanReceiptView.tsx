@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react'
+import {useMemo, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -19,6 +19,8 @@ import {HeaderRightIconButton} from '@/components/headers/HeaderRightIconButton'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {usePagedSlice} from '@/components/lists/usePagedSlice'
 import {simpleNavigate, simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
 import {AppScanReceiptItem, type ReceiptRow} from '@/components/rows/AppScanReceiptItem'
@@ -50,51 +52,47 @@ export function ScanReceiptView({navigation, route}: Props) {
 
   const list = usePagedSlice('spending', getSpendingByPage, {filter: filters.selected.filter}, {loadOnMount: false})
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle2 text={strings.SpendingPoints} sizpos={{w: dw - 188}} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderRightIconButton
-            testID="receipt-rules"
-            accessibilityLabel="rules"
-            icon={receiptImages.rule}
-            sizpos={{w: 22, h: 22}}
-            width={40}
-            onPress={() => simpleNavigateStack(props, 'HowToEarnAndPointsRecordStackStack', 'HowToEarnAndPointsRecordView', {initial_page: 1})}
-          />
-          <HeaderRightIconButton
-            testID="receipt-tutorial"
-            accessibilityLabel="tutorial"
-            icon={receiptImages.question}
-            sizpos={{w: 22, h: 22}}
-            width={60}
-            onPress={() => simpleNavigate(props, 'ScanReceiptWalkThroughView')}
-          />
-        </View>
-      ),
-    })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle2 text={strings.SpendingPoints} sizpos={{w: dw - 188}} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderRightIconButton
+          testID="receipt-rules"
+          accessibilityLabel="rules"
+          icon={receiptImages.rule}
+          sizpos={{w: 22, h: 22}}
+          width={40}
+          onPress={() => simpleNavigateStack(props, 'HowToEarnAndPointsRecordStackStack', 'HowToEarnAndPointsRecordView', {initial_page: 1})}
+        />
+        <HeaderRightIconButton
+          testID="receipt-tutorial"
+          accessibilityLabel="tutorial"
+          icon={receiptImages.question}
+          sizpos={{w: 22, h: 22}}
+          width={60}
+          onPress={() => simpleNavigate(props, 'ScanReceiptWalkThroughView')}
+        />
+      </View>
+    ),
+  })
 
-  useEffect(() => {
-    let live = true
-    void (async () => {
-      if (await simpleGetPreference('scanReceiptWalkthroughShowed')) return
-      if (!live) return
-      setFirstTimeScan(true)
-      termsTimer.current = setTimeout(() => termsPopUp.show(props), FIRST_TIME_TERMS_DELAY_MS)
-    })()
-    dispatch(getAllCampus())
-    list.reset()
-    return () => {
-      live = false
-      if (termsTimer.current) clearTimeout(termsTimer.current)
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const {keep} = useScreenLoad(
+    () => {
+      void (async () => {
+        if (await keep(simpleGetPreference('scanReceiptWalkthroughShowed'))) return
+        setFirstTimeScan(true)
+        termsTimer.current = setTimeout(() => termsPopUp.show(props), FIRST_TIME_TERMS_DELAY_MS)
+      })()
+      dispatch(getAllCampus())
+      list.reset()
+    },
+    {
+      onGone: () => {
+        if (termsTimer.current) clearTimeout(termsTimer.current)
+      },
+    },
+  )
 
   useBroadcastReload('broadcastReloadSpendingUi', list.pull)
 

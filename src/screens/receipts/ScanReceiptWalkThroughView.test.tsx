@@ -46,7 +46,8 @@ beforeAll(async () => {
 afterAll(() => restoreTestDevice())
 afterEach(() => vi.useRealTimers())
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+// Steps of the fake clock, not waits.
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 
 async function open(lang: AppLang = 'en') {
   changeLang(lang)
@@ -61,9 +62,9 @@ async function open(lang: AppLang = 'en') {
       </NavigationContainer>
     </Provider>,
   )
-  await wait(0)
+  await advance(0)
   await act(async () => navigationRef.navigate('ScanReceiptWalkThroughView'))
-  await wait(600)
+  await advance(600)
 }
 
 /** The routes from the root down to the screen in front. */
@@ -84,11 +85,11 @@ function scrollTo(x: number) {
   fireEvent.scroll(pager)
 }
 /** The browser's scroll end comes 100 ms after the last scroll, and the pager settles after that. */
-const comeToRest = () => wait(100 + SETTLE_MS + 10)
+const comeToRest = () => advance(100 + SETTLE_MS + 10)
 
 async function press(testId: string) {
   await act(async () => fireEvent.click(screen.getByTestId(testId)))
-  await wait(10)
+  await advance(10)
 }
 
 describe('the button to the form', () => {
@@ -100,7 +101,7 @@ describe('the button to the form', () => {
     await comeToRest()
     expect([opacity(), skipShown()]).toEqual(['0.5', true])
     await press('receipt-walk-through-start')
-    await wait(OPEN_FORM_DELAY_MS + 100)
+    await advance(OPEN_FORM_DELAY_MS + 100)
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView', 'ScanReceiptWalkThroughView'])
   })
 
@@ -111,7 +112,7 @@ describe('the button to the form', () => {
     expect([opacity(), skipShown()]).toEqual(['1', false])
     await press('receipt-walk-through-start')
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView'])
-    await wait(OPEN_FORM_DELAY_MS)
+    await advance(OPEN_FORM_DELAY_MS)
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView', 'ScanReceiptStack/ScanReceiptSubmitView'])
     expect(screen.getByTestId('probe-ScanReceiptSubmitView').textContent).toBe('{}')
   })
@@ -121,9 +122,9 @@ describe('the button to the form', () => {
     scrollTo(1.6 * dw)
     scrollTo(dw)
     await comeToRest()
-    await wait(MOMENTUM_ENABLE_MS - 50)
+    await advance(MOMENTUM_ENABLE_MS - 50)
     expect(skipShown()).toBe(true)
-    await wait(50)
+    await advance(50)
     expect([opacity(), skipShown()]).toEqual(['1', false])
   })
 })
@@ -133,16 +134,16 @@ describe('leaving', () => {
     await open()
     await press('receipt-walk-through-skip')
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView'])
-    await wait(OPEN_FORM_DELAY_MS - 20)
+    await advance(OPEN_FORM_DELAY_MS - 20)
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView'])
-    await wait(20)
+    await advance(20)
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView', 'ScanReceiptStack/ScanReceiptSubmitView'])
   })
 
   it('by the back button returns to the list without the form', async () => {
     await open()
     await press('back-button')
-    await wait(2 * OPEN_FORM_DELAY_MS)
+    await advance(2 * OPEN_FORM_DELAY_MS)
     expect(shown()).toEqual(['ScanReceiptStack/ScanReceiptView'])
   })
 })

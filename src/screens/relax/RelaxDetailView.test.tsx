@@ -1,6 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
+import {createManualClock, installGuardClock} from '@/helpers/guardClock'
+
 import {settle} from '@/store/storeTestKit'
 
 import {installShareSheet} from '@/native/shareSheet'
@@ -10,10 +12,11 @@ import {WechatDouble} from '@/native/wechat/double'
 
 import {navigationRef} from '@/components/navigation/navigationRef'
 import {popUpLock} from '@/components/popup/popUpStore'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
-import {renderScreen} from '../../../test/renderScreen'
+import {BELOW, renderScreen} from '../../../test/renderScreen'
 import type {RelaxDetailParams} from './params'
 import {RelaxDetailView} from './RelaxDetailView'
 
@@ -33,7 +36,8 @@ afterEach(() => vi.restoreAllMocks())
 const C = '/content-service'
 const post = (id: string) => h.standin.state.content.posts.find((p) => p.id === id) as Record<string, unknown>
 const seen = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path === path).length
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** Shares started, to WeChat or to the system sheet. */
+const shares = () => wechat.requests.length + sheet.calls.length
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null
 
 async function open(params: RelaxDetailParams) {
@@ -45,10 +49,10 @@ async function open(params: RelaxDetailParams) {
 
 async function pressShare(choice: 'wechat' | 'friendzone' | 'other') {
   popUpLock.release()
+  const before = shares()
   fireEvent.click(screen.getByTestId('relax-share'))
-  await act(() => settle(5))
-  fireEvent.click(screen.getByTestId(`share-${choice}`))
-  await act(() => sleep(300))
+  fireEvent.click(await screen.findByTestId(`share-${choice}`))
+  await waitFor(() => expect(shares()).toBe(before + 1))
   await act(() => settle(20))
 }
 
@@ -131,6 +135,17 @@ describe('RelaxDetailView likes', () => {
     expect(kit.store.getState().broadcastReloadRelaxLikeCountUi).toMatchObject({id: '1306', like_count: Number(guess)})
   })
 
+  it('tells the list of a like taken after the member has left the item', async () => {
+    const kit = await open({id: '1305', title: 'T'})
+    h.standin.faults.add({path: `${C}/r/posts/1305/like`, mode: 'hold', times: 1})
+    fireEvent.click(screen.getByTestId('relax-like'))
+    await waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    act(() => navigationRef.goBack())
+    await waitFor(() => expect(kit.current()).toBe(BELOW))
+    h.standin.faults.release()
+    await waitFor(() => expect(kit.store.getState().broadcastReloadRelaxLikeCountUi).toMatchObject({id: '1305', like_count: 1235}))
+  })
+
   it('tells the list nothing after a refused like, and shows the service state again', async () => {
     const kit = await open({id: '1305', title: 'T'})
     h.standin.faults.add({path: `${C}/r/posts/1305/like`, mode: 'error_code'})
@@ -144,6 +159,8 @@ describe('RelaxDetailView likes', () => {
 
 describe('RelaxDetailView bookmark', () => {
   it('adds without a question and removes only after "Yes", the button changing at once', async () => {
+    const clock = createManualClock()
+    undoAtReset(installGuardClock(clock))
     const kit = await open({id: '1305', title: 'T'})
     const toggles = () => seen('POST', `${C}/r/categories/relax/id/1305/bookmark`)
     expect(screen.getByLabelText('bookmark')).toBeTruthy()
@@ -156,14 +173,14 @@ describe('RelaxDetailView bookmark', () => {
     await waitFor(() => expect(seen('GET', `${C}/r/categories/relax/id/1305/bookmark`)).toBe(2))
     expect(toggles()).toBe(1)
 
-    await act(() => sleep(520))
+    act(() => clock.advance(PRESS_GUARD_MS))
     await kit.press('relax-bookmark')
     kit.alerts.pressButton('No')
     await act(() => settle(20))
     expect(toggles()).toBe(1)
     expect(screen.getByLabelText('bookmarked')).toBeTruthy()
 
-    await act(() => sleep(520))
+    act(() => clock.advance(PRESS_GUARD_MS))
     await kit.press('relax-bookmark')
     kit.alerts.pressButton('Yes')
     await waitFor(() => expect(toggles()).toBe(2))

@@ -1,4 +1,3 @@
-import {useEffect, useRef} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -6,17 +5,14 @@ import {formatNum} from '@/helpers/formats'
 import {dw, sizpos} from '@/helpers/metrics'
 import {useLang} from '@/helpers/useLang'
 
-import {apiOperations} from '@/api/operations'
 import {useAppDispatch} from '@/store/hooks'
 
 import {AppText1} from '@/components/app/AppText1'
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
-import {navTitle6Width} from '@/components/headers/navTitleWidth'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {definePopUp} from '@/components/popup'
-import {likeCountOf, runBookmarkToggle} from '@/components/postActions/postActions'
-import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {likeCountOf} from '@/components/postActions/postActions'
 import {PostShareSheet} from '@/components/postActions/PostShareSheet'
+import {usePostDetail} from '@/components/postActions/usePostDetail'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import {PictureGallery} from '@/components/swipers/PictureGallery'
@@ -24,8 +20,7 @@ import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {relaxImages} from './images'
 import type {RelaxDetailParams} from './params'
-import {likeRelax, routeFields, textOf} from './relaxLike'
-import {useRelaxItem} from './useRelaxItem'
+import {likeRelax, relaxHeaderLook, relaxService, routeFields, textOf} from './relaxLike'
 
 type Props = AppScreenProps<'RelaxDetailView'>
 
@@ -45,70 +40,21 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function RelaxDetailView({navigation, route}: Props) {
   const {strings} = useLang()
   const dispatch = useAppDispatch()
-  const live = useRef(true)
-  const openedWith = useRef(route.params)
-  const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<RelaxState>(
-    () => ({...routeFields(route.params), share_link: '', bookmark: ''}),
-    () => live.current,
+  const detail = usePostDetail<RelaxState, RelaxDetailParams>({
+    screen: {navigation, route},
+    initial: () => ({...routeFields(route.params), share_link: '', bookmark: ''}),
+    service: relaxService,
+    push: {tag: RELOAD_RELAX},
+  })
+  const {post: item, held, isFetching} = detail
+
+  useScreenHeader(
+    navigation,
+    detail.header({...relaxHeaderLook, navigation, windowWidth: dw, onShare: () => wechatSharePopUp.show({route})}),
+    detail.headerShows,
   )
 
-  useEffect(() => {
-    live.current = true
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    void getData()
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens; later parameters come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  // The opening parameters are read by the mount; only a later arrival is a reload request.
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_RELAX) return
-    navigation.setParams({from_push_reload: undefined})
-    merge(routeFields(route.params))
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
-
-  const showShare = filled(item.share_link)
-  const showBookmark = item.bookmark !== ''
-  const title = textOf(item.title)
-
-  const onBookmarkPress = () =>
-    runBookmarkToggle({
-      bookmarked: held.current.bookmark === true,
-      show: (bookmark) => merge({bookmark}),
-      send: (bookmark) => apiOperations.putRelaxIsBookmark({id: textOf(held.current.id), bookmark}),
-      reload: getData,
-    })
-
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerTitle: () => (
-        <View style={{width: navTitle6Width(dw, showShare, showBookmark)}}>
-          <AppNavTitle6 testID="relax-title" text={title} is_show_share={showShare} is_show_bookmark={showBookmark} />
-        </View>
-      ),
-      headerRight: () => (
-        <PostHeaderButtons
-          testIDPrefix="relax"
-          bookmark={item.bookmark}
-          showShare={showShare}
-          bookmarkSize={{w: 17, h: 22}}
-          shareSize={{w: 22, h: 22}}
-          onBookmark={onBookmarkPress}
-          onShare={() => wechatSharePopUp.show({route})}
-        />
-      ),
-    })
-    // Drawn again with every change of what the header shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title, showShare, showBookmark, item.bookmark])
-
-  const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: reloadData, dispatch})
+  const onLikePress = () => void likeRelax(held.current.id, detail.toggleLike, dispatch)
 
   const pictures = Array.isArray(item.pictures) ? item.pictures : []
 
@@ -145,9 +91,7 @@ export function RelaxDetailView({navigation, route}: Props) {
         pageKey={route.key}
         post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: held.current.pictures})}
         cardName={strings.DedAviDirez}
-        loading={(on) => {
-          if (live.current) setIsFetching(on)
-        }}
+        loading={detail.setIsFetching}
       />
       <SimpleLoadingView reducer={{isFetching}} />
     </View>

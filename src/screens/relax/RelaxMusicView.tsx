@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {dw} from '@/helpers/metrics'
@@ -12,12 +12,15 @@ import {AppBackgroundView} from '@/components/app/AppBackgroundView'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIcon2} from '@/components/headers/AppHeaderRightIcon2'
 import {AppNavTitle5} from '@/components/headers/AppNavTitle5'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
+import {runLikeToggle} from '@/components/postActions/postActions'
 import {SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {relaxImages} from './images'
 import type {RelaxDetailParams} from './params'
-import {likeRelax, routeFields, textOf} from './relaxLike'
+import {likeRelax, relaxService, routeFields, textOf} from './relaxLike'
 
 type Props = AppScreenProps<'RelaxMusicView'>
 
@@ -26,40 +29,34 @@ type MusicState = RelaxDetailParams & Record<string, unknown>
 /** A relax item of the music kind: its title and a like button in the header, and nothing more. */
 export function RelaxMusicView({navigation, route}: Props) {
   const dispatch = useAppDispatch()
-  const [item, setItem] = useState<MusicState>(() => routeFields(route.params))
+  const {state: item, held, merge} = useHeldState<MusicState>(() => routeFields(route.params))
   const [isFetching, setIsFetching] = useState(false)
-  const held = useRef(item)
-  const live = useRef(true)
 
-  const merge = (fields: Partial<MusicState>) => {
-    held.current = {...held.current, ...fields}
-    if (live.current) setItem(held.current)
-  }
-
+  // Read to its end also once the page has gone: a like tells the list after it.
   const read = async () => {
     const reply: ServiceReply = await apiOperations.getRelaxById({id: textOf(held.current.id)})
-    if (isRecord(reply) && !reply.fail) merge(reply)
+    if (alive() && isRecord(reply) && !reply.fail) merge(reply)
   }
-
-  useEffect(() => {
-    live.current = true
+  const {alive} = useScreenLoad(async () => {
     setIsFetching(true)
-    void read().then(() => {
-      if (live.current) setIsFetching(false)
-    })
-    return () => {
-      live.current = false
-    }
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    await read()
+    if (alive()) setIsFetching(false)
+  })
 
-  const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: read, dispatch})
+  const onLikePress = () => {
+    const {id, liked, like_count} = held.current
+    void likeRelax(
+      id,
+      () => runLikeToggle({liked, like_count, show: merge, send: (like) => relaxService.putLike({id: textOf(id), like}), reload: read}),
+      dispatch,
+    )
+  }
 
   const liked = item.liked === true
   const title = textOf(item.title)
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerTitle: () => <AppNavTitle5 text={title} sizpos={{w: dw - 88}} />,
       headerRight: () => (
@@ -71,10 +68,9 @@ export function RelaxMusicView({navigation, route}: Props) {
           onPress={onLikePress}
         />
       ),
-    })
-    // Drawn again with every change of what the header shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title, liked])
+    },
+    [title, liked],
+  )
 
   return (
     <View style={styles.page} testID="relax-music-view">

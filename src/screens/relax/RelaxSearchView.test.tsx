@@ -73,6 +73,26 @@ describe('RelaxSearchView', () => {
   })
 
   it.each([
+    ['an emptied box', '', false],
+    ['a newer search', 'Piano', true],
+  ])('drops a read overtaken by %s, its late answer filling nothing', async (_name, next, rowsAfter) => {
+    await open('Ocean waves')
+    h.standin.faults.add({path: POSTS, mode: 'hold', times: 1})
+    const input = screen.getByTestId('search-header-box-input')
+    fireEvent.change(input, {target: {value: 'yoga'}})
+    fireEvent.keyDown(input, {key: 'Enter', nativeEvent: {key: 'Enter'}})
+    await waitFor(() => expect(h.standin.faults.held()).toBe(1))
+    await typeInHeader(next)
+    const shown = rows()
+    expect(shown.length > 0).toBe(rowsAfter)
+    h.standin.faults.release()
+    await waitFor(() => expect(reads().filter((r) => r.search === 'yoga')).toHaveLength(1))
+    await act(() => settle(20))
+    expect(rows()).toEqual(shown)
+    expect(screen.queryByTestId('simple-loading')).toBeNull()
+  })
+
+  it.each([
     ['a video', 'Ocean waves 1', '1301', 'RelaxVideoView'],
     ['a picture item', 'Ten minutes of yoga 2', '1302', 'RelaxDetailView'],
   ])('opens %s by its kind', async (_name, text, id, route) => {

@@ -25,7 +25,7 @@ import {BELOW, renderScreen} from '../../../test/renderScreen'
 import {testClock} from '../../../test/testClock'
 import type {RelaxVideoParams} from './params'
 import {formatClock, playedWidth} from './relaxVideo/clock'
-import {RelaxVideoView} from './RelaxVideoView'
+import {RelaxVideoView, RESET_DELAY_MS, SEEK_GUARD_MS} from './RelaxVideoView'
 
 /** The safe-area frame the page is told of; a test changes it as a turning window would. */
 const safeArea = vi.hoisted(() => {
@@ -92,7 +92,6 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null
 
 async function open(params: RelaxVideoParams, flavour: 'ios' | 'android' = 'ios') {
@@ -167,11 +166,12 @@ describe('RelaxVideoView player', () => {
     await loaded(30)
     await press('video-play')
     await player((v) => v.progress(29.8))
+    const advance = testClock()
     await player((v) => v.end())
     expect(video.seeks.at(-1)).toBe(0)
     await player((v) => v.rate(0))
     expect(screen.getByTestId('video-pause')).toBeTruthy()
-    await act(() => sleep(300))
+    await advance(RESET_DELAY_MS)
     await player((v) => v.seeked(0))
     expect(screen.getByTestId('video-play')).toBeTruthy()
     expect(video.props?.paused).toBe(true)
@@ -186,6 +186,7 @@ describe('RelaxVideoView player', () => {
     const bar = screen.getByTestId('video-seek')
     const width = parseFloat((bar as HTMLElement).style.width)
     const touch = (x: number) => ({identifier: 1, pageX: x, pageY: 5, clientX: x, clientY: 5, target: bar})
+    const advance = testClock()
     await act(async () => {
       fireEvent.touchStart(bar, {touches: [touch(width / 4)], changedTouches: [touch(width / 4)]})
       fireEvent.touchEnd(bar, {touches: [], changedTouches: [touch(width / 4)]})
@@ -196,7 +197,10 @@ describe('RelaxVideoView player', () => {
     expect(text('video-current')).toBe('00:10')
     await player((v) => v.rate(1))
     expect(screen.getByTestId('video-play')).toBeTruthy()
-    await act(() => sleep(1050))
+    await advance(SEEK_GUARD_MS - 1)
+    await player((v) => v.rate(1))
+    expect(screen.getByTestId('video-play')).toBeTruthy()
+    await advance(1)
     await player((v) => v.rate(1))
     expect(screen.getByTestId('video-pause')).toBeTruthy()
   })
@@ -232,8 +236,7 @@ describe('RelaxVideoView player', () => {
     popUpLock.release()
     await press('relax-share')
     await press('share-wechat')
-    await act(() => sleep(50))
-    expect(wechat.requests.at(-1)?.payload).toMatchObject({thumbnailUrl: expect.stringMatching(/\/upload\/relax\/1307-thumb\.jpg$/)})
+    await waitFor(() => expect(wechat.requests.at(-1)?.payload).toMatchObject({thumbnailUrl: expect.stringMatching(/\/upload\/relax\/1307-thumb\.jpg$/)}))
   })
 
   it('starts a reload from the top: back to portrait, the clip to 0, then the new item read', async () => {
@@ -246,7 +249,6 @@ describe('RelaxVideoView player', () => {
     expect(landscapeShown()).toBe(false)
     expect(video.seeks.at(-1)).toBe(0)
     await player((v) => v.rate(0))
-    await act(() => sleep(300))
     await waitFor(() => expect(video.props?.source.uri).toMatch(/1304-portrait\.mp4$/))
     expect(video.props?.paused).toBe(true)
     expect(text('video-title')).toMatch(/4$/)
@@ -350,7 +352,8 @@ describe('RelaxVideoView orientation', () => {
     const kit = await open({id: WIDE, title: 'Ocean'})
     await act(async () => turns.turn('LANDSCAPE-LEFT'))
     await press('video-fullscreen')
-    await act(() => sleep(1100))
+    // The way back shows a second after the turn upright.
+    await waitFor(() => expect(screen.getByTestId('back-button')).toBeTruthy(), {timeout: 3000})
     log.length = 0
     await press('back-button')
     await waitFor(() => expect(kit.current()).toBe(BELOW))

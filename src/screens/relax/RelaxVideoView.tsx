@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -6,29 +6,24 @@ import {dh, dw} from '@/helpers/metrics'
 import {isRecord} from '@/helpers/records'
 import {useLang} from '@/helpers/useLang'
 
-import {apiOperations} from '@/api/operations'
 import {useAppDispatch} from '@/store/hooks'
 
 import {deviceFacts} from '@/native/deviceFacts'
 import {type VideoLoadEvent, type VideoPlayerHandle, VideoPlayerView} from '@/native/videoPlayer'
 
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
-import {navTitle6Width} from '@/components/headers/navTitleWidth'
-import {runBookmarkToggle} from '@/components/postActions/postActions'
-import {PostHeaderButtons} from '@/components/postActions/PostHeaderButtons'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {PostShareSheet} from '@/components/postActions/PostShareSheet'
+import {usePostDetail} from '@/components/postActions/usePostDetail'
 import {SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import type {RelaxVideoParams} from './params'
 import {RELOAD_RELAX, wechatSharePopUp} from './RelaxDetailView'
-import {likeRelax, routeFields, textOf} from './relaxLike'
+import {likeRelax, relaxHeaderLook, relaxService, routeFields, textOf} from './relaxLike'
 import {DeviceFrame} from './relaxVideo/DeviceFrame'
 import {useVideoOrientation} from './relaxVideo/useVideoOrientation'
 import {ControlPanelLandscape, ControlPanelPortrait, type VideoControlsState, type VideoSteps} from './relaxVideo/VideoControls'
 import {loadControlPictures} from './relaxVideo/videoImages'
-import {useRelaxItem} from './useRelaxItem'
 
 type Props = AppScreenProps<'RelaxVideoView'>
 
@@ -48,8 +43,6 @@ type VideoState = Omit<RelaxVideoParams, 'stack_navigation'> & {
   is_vertical_video: boolean
   [field: string]: unknown
 }
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 function fieldsOf(params: RelaxVideoParams | undefined) {
   const {stack_navigation: _stack, ...fields} = routeFields(params) as RelaxVideoParams
@@ -75,11 +68,12 @@ export function RelaxVideoView(props: Props) {
   const turned = useVideoOrientation(props)
   const {orientation, portraitReady, frame, unmounted} = turned
   const landscape = orientation === 'landscape'
-  const live = () => !unmounted.current
-  const openedWith = useRef(route.params)
+  // Leaving by the back button counts as gone already: the page turns upright on its way out.
+  const staying = () => !unmounted.current
 
-  const {item, held, merge, isFetching, setIsFetching, getData, reloadData} = useRelaxItem<VideoState>(
-    () => ({
+  const detail = usePostDetail<VideoState, RelaxVideoParams>({
+    screen: {navigation, route},
+    initial: () => ({
       ...fieldsOf(route.params),
       paused: true,
       playing: false,
@@ -89,8 +83,26 @@ export function RelaxVideoView(props: Props) {
       currentTime: 0,
       is_vertical_video: false,
     }),
-    live,
-  )
+    service: relaxService,
+    // A reload starts from the top: upright, the clip back at 0, then the new item read.
+    push: {
+      tag: RELOAD_RELAX,
+      load: false,
+      take(params) {
+        if (turned.isLandscape()) turned.changeToPortrait('orientation_change')
+        const fields = fieldsOf(params)
+        rewind(() => {
+          merge({...fields, playing: false, paused: true})
+          void getData()
+        })
+      },
+    },
+    onGone() {
+      clearTimeout(seekTimer.current)
+      clearTimeout(resetTimer.current)
+    },
+  })
+  const {post: item, held, merge, isFetching, setIsFetching, getData} = detail
 
   const seek = (seconds: number) => player.current?.seek(seconds)
 
@@ -123,7 +135,7 @@ export function RelaxVideoView(props: Props) {
     seek(0)
     clearTimeout(resetTimer.current)
     resetTimer.current = setTimeout(() => {
-      if (!live()) return
+      if (!staying()) return
       merge({playing: false, paused: true})
       then?.()
     }, RESET_DELAY_MS)
@@ -149,77 +161,23 @@ export function RelaxVideoView(props: Props) {
     onEnd: () => rewind(),
   }
 
-  useEffect(() => {
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    void getData()
-    return () => {
-      clearTimeout(seekTimer.current)
-      clearTimeout(resetTimer.current)
-    }
-    // Once, when the page opens; later parameters come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  // The opening parameters are read by the mount; only a later arrival is a reload request.
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_RELAX) return
-    navigation.setParams({from_push_reload: undefined})
-    if (turned.isLandscape()) turned.changeToPortrait('orientation_change')
-    const fields = fieldsOf(route.params)
-    rewind(() => {
-      merge({...fields, playing: false, paused: true})
-      void getData()
-    })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
-
-  const showShare = filled(item.share_link)
-  const showBookmark = item.bookmark !== ''
   const title = textOf(item.title)
 
-  const onBookmarkPress = () =>
-    runBookmarkToggle({
-      bookmarked: held.current.bookmark === true,
-      show: (bookmark) => merge({bookmark}),
-      send: (bookmark) => apiOperations.putRelaxIsBookmark({id: textOf(held.current.id), bookmark}),
-      reload: getData,
-    })
+  const empty = () => null
+  useScreenHeader(
+    navigation,
+    landscape
+      ? {headerShown: false}
+      : {
+          headerShown: true,
+          ...(portraitReady
+            ? detail.header({...relaxHeaderLook, navigation, windowWidth: window.width, onShare: () => wechatSharePopUp.show({route})})
+            : {headerLeft: empty, headerTitle: empty, headerRight: empty}),
+        },
+    [...detail.headerShows, landscape, portraitReady, window.width],
+  )
 
-  useEffect(() => {
-    if (landscape) {
-      navigation.setOptions({headerShown: false})
-      return
-    }
-    const empty = () => null
-    navigation.setOptions({
-      headerShown: true,
-      headerLeft: portraitReady ? () => <AppBackButton navigation={navigation} /> : empty,
-      headerTitle: portraitReady
-        ? () => (
-            <View style={{width: navTitle6Width(window.width, showShare, showBookmark)}}>
-              <AppNavTitle6 testID="relax-title" text={title} is_show_share={showShare} is_show_bookmark={showBookmark} />
-            </View>
-          )
-        : empty,
-      headerRight: portraitReady
-        ? () => (
-            <PostHeaderButtons
-              testIDPrefix="relax"
-              bookmark={item.bookmark}
-              showShare={showShare}
-              bookmarkSize={{w: 17, h: 22}}
-              shareSize={{w: 22, h: 22}}
-              onBookmark={onBookmarkPress}
-              onShare={() => wechatSharePopUp.show({route})}
-            />
-          )
-        : empty,
-    })
-    // Drawn again with every change of what the header shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title, showShare, showBookmark, item.bookmark, landscape, portraitReady, window.width])
-
-  const onLikePress = () => void likeRelax({item: held.current, show: merge, reload: reloadData, dispatch})
+  const onLikePress = () => void likeRelax(held.current.id, detail.toggleLike, dispatch)
 
   const ios = deviceFacts.platformFlavour === 'ios'
   const android = !ios
@@ -268,9 +226,7 @@ export function RelaxVideoView(props: Props) {
         pageKey={route.key}
         post={() => ({title: textOf(held.current.title), link: textOf(held.current.share_link), pictures: [held.current.thumbnail_image]})}
         cardName={strings.DedAviDirez}
-        loading={(on) => {
-          if (live()) setIsFetching(on)
-        }}
+        loading={setIsFetching}
       />
     </View>
   )

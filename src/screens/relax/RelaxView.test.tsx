@@ -8,7 +8,9 @@ import {settle} from '@/store/storeTestKit'
 import {CATEGORY_DELAY_MS} from '@/components/headers/categoryPager'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {scrollThrough} from '../../../test/listScroll'
 import {renderScreen} from '../../../test/renderScreen'
+import {runningTestClock} from '../../../test/testClock'
 import {RelaxView} from './RelaxView'
 
 let h: ClientHarness
@@ -17,7 +19,6 @@ screenClientPerTest((started) => (h = started))
 const C = '/content-service'
 const POSTS = `${C}/r/posts`
 const CATEGORIES = `${C}/a/categories/relax/sub_categories`
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The sub-category of every relax list read, oldest first ("ALL" for none). */
 const pageReads = () =>
@@ -39,6 +40,13 @@ async function storeCategories(count = 3) {
   h.standin.state.content.relaxCategories = kept
 }
 
+/** The screen's own read of the categories, the `reads`th in all, has been answered and drawn. */
+async function categoriesRead(reads: number) {
+  await waitFor(() => expect(h.seen('GET', CATEGORIES)).toBe(reads))
+  await waitFor(() => expect(h.started.store.getState().relaxCategory.isFetching).toBe(false))
+  await act(() => settle(20))
+}
+
 async function open() {
   const kit = await renderScreen('RelaxView', RelaxView, {store: h.started, probes: ['RelaxSearchViewStack', 'RelaxDetailStack'], header: true})
   // Every page loads at once: a busy machine takes a while.
@@ -47,12 +55,8 @@ async function open() {
   return kit
 }
 
-async function scrollList(code: string, offset: number) {
-  const list = screen.getByTestId(`relax-list-${code}`)
-  for (const [key, value] of Object.entries({scrollHeight: 1000, offsetHeight: 200, scrollTop: offset}))
-    Object.defineProperty(list, key, {value, configurable: true})
-  fireEvent.scroll(list)
-  await act(() => sleep(250))
+function scrollList(code: string, offsets: readonly number[]) {
+  scrollThrough(screen.getByTestId(`relax-list-${code}`), {scrollHeight: 1000, offsetHeight: 200}, offsets)
 }
 
 function pull(code: string) {
@@ -64,8 +68,11 @@ function pull(code: string) {
 describe('RelaxView menu and pages', () => {
   it('holds "All" alone when there are no categories and none is stored', async () => {
     h.standin.state.content.relaxCategories = []
+    const advance = runningTestClock()
     await open()
-    await act(() => sleep(CATEGORY_DELAY_MS * 3))
+    await categoriesRead(1)
+    // Past the time a changed menu would take to be drawn again.
+    await advance(CATEGORY_DELAY_MS)
     expect(chips()).toEqual(['ALL'])
     expect(screen.queryAllByTestId(/^relax-page-/)).toHaveLength(1)
     expect(pageReads()).toEqual(['ALL'])
@@ -73,8 +80,10 @@ describe('RelaxView menu and pages', () => {
 
   it("loads every page once when the stored categories equal the server's", async () => {
     await storeCategories()
+    const advance = runningTestClock()
     await open()
-    await act(() => sleep(CATEGORY_DELAY_MS * 3))
+    await categoriesRead(2)
+    await advance(CATEGORY_DELAY_MS)
     expect(h.seen('GET', CATEGORIES)).toBe(2)
     expect(chips()).toEqual(['ALL', 'music', 'video', 'yoga'])
     expect(['ALL', 'music', 'yoga'].map((code) => screen.getByTestId(`nav-menu-${code}`).textContent)).toEqual(['All', 'Music', 'Yoga'])
@@ -109,7 +118,7 @@ describe('RelaxView menu and pages', () => {
   it('reads every page again for a raised flag and leaves the flag lowered', async () => {
     await storeCategories()
     const kit = await open()
-    await act(() => sleep(CATEGORY_DELAY_MS * 2))
+    await categoriesRead(2)
     const before = pageReads().length
     await act(async () => {
       simpleBroadcastReloadUi(setBroadcastReloadRelaxUi, kit.store)
@@ -126,14 +135,13 @@ describe('RelaxView menu and pages', () => {
   ])('keeps the rows on %s', async (_name, more) => {
     await storeCategories()
     await open()
-    await act(() => sleep(CATEGORY_DELAY_MS * 2))
+    await categoriesRead(2)
     const shown = rowsOf('ALL')
     h.standin.faults.add({path: POSTS, mode: 'http_error', status: 500})
     const reads = pageReads().length
     if (more) {
       // From a kept offset on into the band near the end.
-      await scrollList('ALL', 100)
-      await scrollList('ALL', 630)
+      scrollList('ALL', [100, 630])
     } else pull('ALL')
     await waitFor(() => expect(pageReads().length).toBe(reads + 1))
     await act(() => settle(20))

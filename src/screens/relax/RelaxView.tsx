@@ -17,6 +17,8 @@ import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {CATEGORY_DELAY_MS, CategoryChips, useCategoryMenu, useCategoryPages, useChipPager} from '@/components/headers/categoryPager'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {SimpleViewPager} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -58,27 +60,30 @@ export function RelaxView({navigation, route}: Props) {
   }, [dispatch, store])
 
   // Every page of a fresh pager loads at once.
-  useEffect(() => {
-    if (!emptied) loadAll()
-  }, [built, emptied, loadAll])
+  useScreenLoad(
+    () => {
+      if (!emptied) loadAll()
+    },
+    {reloadOn: [built, emptied]},
+  )
 
   useBroadcastReload('broadcastReloadRelaxUi', loadAll)
 
-  useEffect(() => {
-    navigation.setOptions(
-      fullWidthTitle(() => (
-        <View key={stamp} style={styles.header} testID="relax-header">
-          <View style={styles.titleRow}>
-            <AppBackButton1 navigation={navigation} />
-            <View style={styles.titleBox}>
-              <AppNavTitle2 text={strings.DedAviDirez} />
-            </View>
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <View key={stamp} style={styles.header} testID="relax-header">
+        <View style={styles.titleRow}>
+          <AppBackButton1 navigation={navigation} />
+          <View style={styles.titleBox}>
+            <AppNavTitle2 text={strings.DedAviDirez} />
           </View>
-          <CategoryChips menu={menu} filter={filter} chipBar={chipBar} onChip={onChip} onChipPositions={onChipPositions} />
         </View>
-      )),
-    )
-  }, [navigation, strings, menu, filter, chipBar, onChip, onChipPositions, stamp])
+        <CategoryChips menu={menu} filter={filter} chipBar={chipBar} onChip={onChip} onChipPositions={onChipPositions} />
+      </View>
+    )),
+    [menu, filter, chipBar, onChip, onChipPositions, stamp],
+  )
 
   const onSearch = (text: string) => {
     if (text) simpleNavigateStack({navigation, route}, 'RelaxSearchViewStack', 'RelaxSearchView', {text})

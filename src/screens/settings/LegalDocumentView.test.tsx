@@ -4,11 +4,13 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import type {ComponentType} from 'react'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 
 import {runFlags} from '@/helpers/runFlags'
 import {type AcceptedDocumentVersion, simpleGetPreference, simpleSavePreference} from '@/helpers/simplePreference'
 import {changeLang} from '@/helpers/strings'
+
+import {settle} from '@/store/storeTestKit'
 
 import {installBackKey} from '@/native/backKey'
 import {BackKeyDouble} from '@/native/backKey/double'
@@ -21,7 +23,12 @@ import {PdfViewerDouble} from '@/native/pdfView/double'
 import {installPushSdk} from '@/native/pushSdk'
 import {PushSdkDouble} from '@/native/pushSdk/double'
 
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
+
 import {type ClientHarness, startClient} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
+import {testClock} from '../../../test/testClock'
+import {DOCUMENT_FETCH_DELAY_MS} from './legal/LegalDocumentView'
 import type {LegalDocumentParams} from './params'
 import {PrivacyView} from './PrivacyView'
 import {TermsConditionView} from './TermsConditionView'
@@ -76,9 +83,10 @@ const TermsConditionStack = innerStack('TermsConditionView', TermsConditionView 
 type Kind = 'privacy' | 'terms'
 const viewOf = (kind: Kind) => (kind === 'privacy' ? 'privacy-view' : 'terms-condition-view')
 
-async function open(kind: Kind, params?: LegalDocumentParams) {
+/** Draws the screen; `open` also waits for it. */
+function mount(kind: Kind, params?: LegalDocumentParams) {
   const stack = kind === 'privacy' ? 'PrivacyStack' : 'TermsConditionStack'
-  const view = render(
+  return render(
     <Provider store={h.started.store}>
       <NavigationContainer>
         <Root.Navigator initialRouteName={stack} screenOptions={{headerShown: false}}>
@@ -90,6 +98,10 @@ async function open(kind: Kind, params?: LegalDocumentParams) {
       </NavigationContainer>
     </Provider>,
   )
+}
+
+async function open(kind: Kind, params?: LegalDocumentParams) {
+  const view = mount(kind, params)
   await screen.findByTestId(viewOf(kind))
   return view
 }
@@ -107,7 +119,9 @@ const update = (extra: LegalDocumentParams = {}): LegalDocumentParams => ({
 const press = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)))
 const box = () => screen.getByTestId('legal-document-read')
 const ticked = () => box().getAttribute('aria-checked') === 'true'
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
+const moveGuardClock = guardClockPerTest()
+/** Past a button's own guard of one press per 500 ms, and the navigation lock. */
+const pastPressGuard = () => moveGuardClock(PRESS_GUARD_MS)
 const probeParams = (name: string) => JSON.parse(screen.getByTestId(`probe-${name}`).textContent ?? '{}') as Record<string, unknown>
 
 async function readToEndAndTick(pageCount = 2) {
@@ -148,7 +162,7 @@ describe('reading to the end', () => {
     await open('terms', update())
     act(() => pdf.showPage(2, 2))
     await press('legal-document-submit')
-    await pause(50)
+    await act(() => settle(10))
     expect(await simpleGetPreference('appTermsVersion')).toBeUndefined()
     expect(screen.getByTestId('terms-condition-view')).toBeTruthy()
     expect(runFlags.termsPrivacyAcceptedThisOpenApp).toBe(false)
@@ -185,7 +199,7 @@ describe('accepting the terms', () => {
     await press('legal-document-submit')
     expect(screen.getByTestId('simple-loading')).toBeTruthy()
     // Past the button's own repeat guard: only the busy guard stands.
-    await pause(550)
+    await pastPressGuard()
     await press('legal-document-submit')
     release()
     await screen.findByTestId('probe-MainTabStack')
@@ -235,7 +249,7 @@ describe('accepting the privacy policy', () => {
     expect(push.starts).toBe(1)
     // The terms screen shows what the check found, and accepting them finishes the way.
     await waitFor(() => expect(pdf.source).toMatch(/\/resources\/docs\/terms-3\.0-en\.pdf$/))
-    await pause(550)
+    await pastPressGuard()
     await readToEndAndTick()
     await press('legal-document-submit')
     await screen.findByTestId('probe-MainTabStack')
@@ -287,7 +301,7 @@ describe('accepting the privacy policy', () => {
     await open('privacy', update())
     await press('privacy-disagree')
     expect(hooks.calls).toEqual(['exitApp'])
-    await pause(50)
+    await act(() => settle(10))
     expect(await simpleGetPreference('appPrivacyVersion')).toBeUndefined()
     expect(runFlags).toMatchObject({termsPrivacyAccepting: true, termsPrivacyAcceptedThisOpenApp: false})
   })
@@ -314,9 +328,13 @@ describe('the Android back key', () => {
 
 describe('the document shown', () => {
   it('is the given one, without a fetch', async () => {
-    await open('privacy', {url: URL_EN, latest_version: '2.1'})
+    const advance = testClock()
+    mount('privacy', {url: URL_EN, latest_version: '2.1'})
+    await advance(DOCUMENT_FETCH_DELAY_MS)
+    vi.useRealTimers()
+    await screen.findByTestId(viewOf('privacy'))
     expect(pdf.source).toBe(URL_EN.en)
-    await pause(400)
+    await act(() => settle(10))
     expect(h.seen('GET', PATHS.privacy)).toBe(0)
   })
 
@@ -342,7 +360,7 @@ describe('the document shown', () => {
     h.standin.faults.add({path: PATHS.privacy, mode: fault.mode, status: 404, extra: fault.code ? {code: fault.code} : undefined})
     await open('privacy')
     await waitFor(() => expect(h.seen('GET', PATHS.privacy)).toBe(1))
-    await pause(50)
+    await act(() => settle(10))
     expect(pdf.source).toBe(source)
     expect(Boolean(pdf.props?.loadingIndicator)).toBe(spinner)
   })
@@ -366,11 +384,11 @@ describe('a document to accept that cannot be shown', () => {
     // An unreachable service answers the last accepted version: not one to accept as the newer one.
     await waitFor(() => expect(h.seen('GET', PATHS.privacy)).toBe(1))
     expect(screen.getByTestId('legal-document-reload')).toBeTruthy()
-    await pause(550)
+    await pastPressGuard()
     await press('legal-document-reload')
     await waitFor(() => expect(pdf.source).toMatch(/\/resources\/docs\/privacy-2\.1-en\.pdf$/))
     await readToEndAndTick(5)
-    await pause(550)
+    await pastPressGuard()
     await press('legal-document-submit')
     await screen.findByTestId('probe-SignUpInStack')
     const {privacy} = h.standin.state.legal

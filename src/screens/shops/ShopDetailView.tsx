@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type ImageSourcePropType, Linking, StyleSheet, View} from 'react-native'
 
 import {appColors, appStyle} from '@/helpers/appStyle'
@@ -18,6 +18,8 @@ import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleButton, SimpleFadeImage, SimpleImage, SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -63,20 +65,14 @@ const giftsOf = (reply: PagedReply | undefined): CouponRecord[] => (Array.isArra
 /** One merchant: pictures, facts and introduction, then its gifts page by page. */
 export function ShopDetailView({navigation, route}: Props) {
   const screen = {navigation, route}
-  const {strings} = useLang()
-  const [state, setState] = useState<DetailState>(() => ({...openerFields(route.params), bookmark: ''}))
+  const {state, held, merge} = useHeldState<DetailState>(() => ({...openerFields(route.params), bookmark: ''}))
   const [isFetching, setIsFetching] = useState(false)
-  const held = useRef(state)
-  const openedWith = useRef(route.params)
   const paging = useRef(false)
-
-  const merge = (fields: Partial<DetailState>) => {
-    held.current = {...held.current, ...fields}
-    setState(held.current)
-  }
+  // Later openers come as reload requests.
+  const {keep} = useScreenLoad<ShopDetailParams>(() => getData(), {screen, push: {tag: RELOAD_SHOP, take: merge}})
 
   const readBookmark = async () => {
-    const reply = await apiOperations.getShopIsBookmark({id: held.current.id})
+    const reply = await keep(apiOperations.getShopIsBookmark({id: held.current.id}))
     if (reply.fail) return
     const first = Array.isArray(reply.result) ? asRecord(reply.result[0]) : {}
     merge({bookmark: first.is_collected === true})
@@ -84,28 +80,13 @@ export function ShopDetailView({navigation, route}: Props) {
 
   const getData = async () => {
     setIsFetching(true)
-    const gifts = await apiOperations.getGiftRelatedToShopByPage({shop_id: held.current.id, data: {}})
+    const gifts = await keep(apiOperations.getGiftRelatedToShopByPage({shop_id: held.current.id, data: {}}))
     merge({shop_gifts: gifts})
-    const sub = await apiOperations.getShopSubtype({shop_id: held.current.id})
+    const sub = await keep(apiOperations.getShopSubtype({shop_id: held.current.id}))
     merge({shop_sub: sub as ShopSub})
     void readBookmark()
     setIsFetching(false)
   }
-
-  useEffect(() => {
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    void getData()
-    // Once, when the screen opens; later openers come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_SHOP) return
-    navigation.setParams({from_push_reload: undefined})
-    merge(openerFields(route.params))
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
 
   const changeBookmark = async (bookmark: boolean) => {
     merge({bookmark})
@@ -125,8 +106,9 @@ export function ShopDetailView({navigation, route}: Props) {
     })
   }
 
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle1 text={asText(state.name)} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerRight: () => (
@@ -142,9 +124,9 @@ export function ShopDetailView({navigation, route}: Props) {
           <AppHeaderRightIcon1 testID="shop-map-image" accessibilityLabel="map" btn_w={50} icon={shopImages.map} sizpos={{w: 24, h: 24}} onPress={openMap} />
         </View>
       ),
-    })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, state.name, state.bookmark, strings])
+    },
+    [state.name, state.bookmark],
+  )
 
   const pull = async () => {
     const gifts = await apiOperations.getGiftRelatedToShopByPage({shop_id: held.current.id, data: held.current.shop_gifts ?? {}})

@@ -1,4 +1,3 @@
-import {useEffect} from 'react'
 import {type ImageSourcePropType, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -9,6 +8,8 @@ import {Alert} from '@/native/alert'
 
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimplePhotoView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -23,18 +24,14 @@ const isSource = (value: unknown): value is ImageSourcePropType => (typeof value
 export function ShopLocationImageView({navigation, route}: Props) {
   const {strings} = useLang()
   const image = route.params?.merchant_map_image
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={strings.ShopFacilitiesLocation} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, strings])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={strings.ShopFacilitiesLocation} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (route.params?.merchant_map_image_empty === true) Alert.alert('', strings.ShopLocationNotFound)
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   return (
     <View style={styles.page} testID="shop-location-image-view">

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -10,6 +10,8 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -36,32 +38,21 @@ export function ShopLocationSearchResultView({navigation, route}: Props) {
   const [all, setAll] = useState<RoutePointItem[]>([])
   const [shown, setShown] = useState<RoutePointItem[]>([])
   const [isFetching, setIsFetching] = useState(false)
-  const live = useRef(true)
   const title = routePointTitle(strings, params.start_end_point)
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={title} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
+  const {keep} = useScreenLoad(() => load(true))
 
   const load = async (spinner: boolean) => {
     if (spinner) setIsFetching(true)
-    const nodes = await getQTrackerAllNodes()
-    if (!live.current) return
+    const nodes = await keep(getQTrackerAllNodes())
     const items = matchingNodes(nodes, {categories, buildings, floors, keyword: params.keyword ?? ''}).map((node) => routePointItem(node, lang))
     setAll(items)
     setShown(paging([], items))
     setIsFetching(false)
   }
-
-  useEffect(() => {
-    live.current = true
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={title} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    void load(true)
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const pick = (item: RoutePointItem) =>
     simpleNavigateStack(screen, 'ShopLocationStack', 'ShopLocationView', {

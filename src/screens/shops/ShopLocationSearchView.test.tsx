@@ -39,6 +39,15 @@ const chosen = (id: string) => (screen.getByTestId(id).getAttribute('aria-label'
 const floorTags = () => screen.queryAllByTestId(/^route-tag-floor-/).map((el) => el.dataset.testid)
 
 describe('ShopLocationSearchView', () => {
+  it('titles the header by the end asked for, and its legend button opens the legend of the symbols', async () => {
+    const kit = await renderScreen('ShopLocationSearchView', ShopLocationSearchView, {params: {...MAP_STATE, start_end_point: 'end'}, header: true})
+    expect(screen.getByText('Search End Point')).toBeTruthy()
+    expect(screen.queryByTestId('trademark-popup')).toBeNull()
+    await kit.press('route-search-legend')
+    await later(0)
+    expect(screen.getByTestId('trademark-popup')).toBeTruthy()
+  })
+
   it('keeps one building chosen, offering its floors and clearing the chosen ones; types and floors toggle', async () => {
     const kit = await renderScreen('ShopLocationSearchView', ShopLocationSearchView, {
       params: {...MAP_STATE, start_end_point: 'start'},

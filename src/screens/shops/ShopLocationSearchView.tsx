@@ -10,17 +10,15 @@ import type {MapBuilding, MapCategoryGroup, MapFloor} from '@/native/indoorMap'
 
 import {AppSearchBox2} from '@/components/app/AppSearchBox2'
 import {AppText1} from '@/components/app/AppText1'
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
-import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigate} from '@/components/navigation'
 import {NavHeaderHeight} from '@/components/navigation/NavHeaderHeight'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
 import {shopImages} from './images'
 import {RouteTag} from './RouteTag'
 import {routePointTitle} from './routeTitle'
-import {TrademarkPopup, trademarkPopUp} from './TrademarkPopup'
+import {legendHeader, TrademarkPopup} from './TrademarkPopup'
 
 type Props = AppScreenProps<'ShopLocationSearchView'>
 
@@ -53,23 +51,7 @@ export function ShopLocationSearchView({navigation, route}: Props) {
   const [navBarH, setNavBarH] = useState(0)
   const title = routePointTitle(strings, params.start_end_point)
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={title} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerRight: () => (
-        <AppHeaderRightIcon1
-          testID="route-search-legend"
-          accessibilityLabel="legend"
-          btn_w={50}
-          icon={shopImages.information}
-          sizpos={{w: 22, h: 22}}
-          onPress={() => trademarkPopUp.show(screen)}
-        />
-      ),
-    })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title])
+  useScreenHeader(navigation, legendHeader(screen, title, 'route-search-legend'), [title])
 
   useEffect(() => {
     // iOS does not shrink the window for the keyboard: the panel leaves room for it itself.

@@ -66,6 +66,15 @@ async function picked(point: 'start' | 'end', searched_node: object) {
 }
 
 describe('ShopLocationView', () => {
+  it("the header's legend button opens the legend of the symbols", async () => {
+    const kit = await open()
+    expect(screen.getByText('Shop / Facilities Location')).toBeTruthy()
+    expect(screen.queryByTestId('trademark-popup')).toBeNull()
+    await kit.press('map-legend')
+    await later(0)
+    expect(screen.getByTestId('trademark-popup')).toBeTruthy()
+  })
+
   it('starts the map for the selected campus with the lock, asks for the campus list, and lowers the lock on leaving', async () => {
     runFlags.lockInitQTrackerSdk = true
     const before = h.seen('GET', '/campus')

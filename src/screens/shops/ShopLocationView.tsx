@@ -24,10 +24,9 @@ import {
 } from '@/native/indoorMap'
 
 import {AppText1} from '@/components/app/AppText1'
-import {AppBackButton} from '@/components/headers/AppBackButton'
-import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
-import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview, type SelectListItem} from '@/components/popups/selectList'
 import {SimpleButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
@@ -36,7 +35,7 @@ import type {AppScreenProps} from '@/navigation/paramLists'
 import {shopImages} from './images'
 import {nodeNameInLang, withLabels} from './mapRecords'
 import type {RoutePointEnd} from './params'
-import {TrademarkPopup, trademarkPopUp} from './TrademarkPopup'
+import {legendHeader, TrademarkPopup} from './TrademarkPopup'
 
 type Props = AppScreenProps<'ShopLocationView'>
 
@@ -90,25 +89,19 @@ export function ShopLocationView({navigation, route}: Props) {
   const {lang, strings} = useLang()
   const dispatch = useAppDispatch()
   const campuses = useAppSelector((state) => state.allCampus.data)
-  const [state, setState] = useState<MapScreenState>(INITIAL)
+  const {state, held, merge} = useHeldState<MapScreenState>(INITIAL)
   const [isFetching, setIsFetching] = useState(false)
-  const held = useRef(state)
   const map = useRef<QTrackerViewHandle>(null)
   const initializing = useRef(false)
   const initialized = useRef(false)
   const mapLoading = useRef(false)
-  const live = useRef(true)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const fade = useRef(new Animated.Value(1)).current
 
-  const merge = (fields: Partial<MapScreenState>) => {
-    held.current = {...held.current, ...fields}
-    setState(held.current)
-  }
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer)
-      if (live.current) run()
+      if (alive()) run()
     }, ms)
     timers.current.add(timer)
   }
@@ -117,23 +110,22 @@ export function ShopLocationView({navigation, route}: Props) {
   // once more when that list arrives.
   const startWhenListArrives = useRef<unknown>(null)
 
-  useEffect(() => {
-    live.current = true
-    runFlags.lockInitQTrackerSdk = false
-    if (!campusHasMapCredentials()) startWhenListArrives.current = campuses
-    initQTrackerSdk({}, true)
-    dispatch(getAllCampus())
-    later(MOUNTED_DELAY_MS, () => merge({monunted: true}))
-    const pending = timers.current
-    return () => {
-      live.current = false
-      for (const timer of pending) clearTimeout(timer)
-      pending.clear()
+  const {alive, keep} = useScreenLoad(
+    () => {
       runFlags.lockInitQTrackerSdk = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+      if (!campusHasMapCredentials()) startWhenListArrives.current = campuses
+      initQTrackerSdk({}, true)
+      dispatch(getAllCampus())
+      later(MOUNTED_DELAY_MS, () => merge({monunted: true}))
+    },
+    {
+      onGone: () => {
+        for (const timer of timers.current) clearTimeout(timer)
+        timers.current.clear()
+        runFlags.lockInitQTrackerSdk = false
+      },
+    },
+  )
 
   useEffect(() => {
     if (startWhenListArrives.current === null || campuses === startWhenListArrives.current) return
@@ -141,23 +133,7 @@ export function ShopLocationView({navigation, route}: Props) {
     initQTrackerSdk({}, true)
   }, [campuses])
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AppNavTitle1 text={strings.ShopFacilitiesLocation} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-      headerRight: () => (
-        <AppHeaderRightIcon1
-          testID="map-legend"
-          accessibilityLabel="legend"
-          btn_w={50}
-          icon={shopImages.information}
-          sizpos={{w: 22, h: 22}}
-          onPress={() => trademarkPopUp.show(screen)}
-        />
-      ),
-    })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings])
+  useScreenHeader(navigation, legendHeader(screen, strings.ShopFacilitiesLocation, 'map-legend'))
 
   const hideSpinnerUnless = (otherRunning: boolean) => {
     if (!otherRunning) setIsFetching(false)
@@ -169,8 +145,7 @@ export function ShopLocationView({navigation, route}: Props) {
     const buildings = withLabels(await getQTrackerBuildings())
     const first = buildings[0]
     const floors = withLabels(first?.floors)
-    const categories = await getQTrackerCategories()
-    if (!live.current) return
+    const categories = await keep(getQTrackerCategories())
     merge({buildings, floors, categories, sel_building: first ?? {}, sel_floor: floors[0] ?? {}, end_point_shop: {}})
     initializing.current = false
     initialized.current = true

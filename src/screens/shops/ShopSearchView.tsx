@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react'
+import {useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -9,6 +9,8 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks'
 
 import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleFirstTimeLoadingView} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -39,21 +41,17 @@ export function ShopSearchView({navigation, route}: Props) {
     else dispatch(clearCacheShopByPageSearch())
   }
 
-  useEffect(() => {
-    navigation.setOptions(
-      AppSearchHeader1({
-        navigation,
-        title: strings.ShopSearch,
-        ...(picking ? {bkg: shopImages.searchHeaderBackground} : {}),
-        text: search.current,
-        onSearch: onHeaderSearch,
-      }),
-    )
-    first()
-    return () => void dispatch(clearCacheShopByPageSearch())
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenHeader(
+    navigation,
+    AppSearchHeader1({
+      navigation,
+      title: strings.ShopSearch,
+      ...(picking ? {bkg: shopImages.searchHeaderBackground} : {}),
+      text: search.current,
+      onSearch: onHeaderSearch,
+    }),
+  )
+  useScreenLoad(first, {onGone: () => dispatch(clearCacheShopByPageSearch())})
 
   const pull = () => {
     if (picking) first()

@@ -17,6 +17,8 @@ import {AppNavBarHorizontalMenu1, type MenuItem} from '@/components/headers/AppN
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview, type SelectListItem} from '@/components/popups/selectList'
 import {SimpleButton, SimpleFirstTimeLoadingView, SimpleImage} from '@/components/simple'
@@ -56,13 +58,11 @@ function ShopViewScreen({navigation, route}: Props) {
   const request = (type: MerchantType, fields: {firstLoad?: boolean; more?: boolean} = {}) =>
     dispatch(creators[type]({selectedShopCategoryIds: idsOf(chosen.current[type]), ...fields}))
 
-  useEffect(() => {
+  useScreenLoad(() => {
     dispatch(getAllShopCategory())
     dispatch(getShopDiningByPage({firstLoad: true}))
     dispatch(getShopShoppingByPage({firstLoad: true}))
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // A raise seen at the opening is lowered without a reload: the lists load then anyway.
   const opening = useRef(true)
@@ -88,39 +88,37 @@ function ShopViewScreen({navigation, route}: Props) {
     [setFilter],
   )
 
-  useEffect(() => {
-    navigation.setOptions(
-      fullWidthTitle(() => (
-        <View style={styles.header} testID="shop-header">
-          <View style={styles.titleRow}>
-            <AppBackButton1 navigation={navigation} />
-            {/* Centred on the window, whatever stands at the row's ends. */}
-            <View style={styles.title} pointerEvents="none">
-              <AppNavTitle2 text={strings.ShopInfo} sizpos={{w: dw - 112}} />
-            </View>
-            <SimpleButton
-              testID="shop-indoor-map"
-              accessibilityLabel="map"
-              style={styles.mapArea}
-              onPress={() => simpleNavigateStack({navigation, route}, 'ShopLocationStack', 'ShopLocationView')}
-            />
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => (
+      <View style={styles.header} testID="shop-header">
+        <View style={styles.titleRow}>
+          <AppBackButton1 navigation={navigation} />
+          {/* Centred on the window, whatever stands at the row's ends. */}
+          <View style={styles.title} pointerEvents="none">
+            <AppNavTitle2 text={strings.ShopInfo} sizpos={{w: dw - 112}} />
           </View>
-          <View style={styles.menu}>
-            <AppNavBarHorizontalMenu1
-              menu_items={menu}
-              filter={filter}
-              item_w={88}
-              item_padding={10}
-              activeColor={appColors.denimBlue}
-              onMenuItemPress={onMenu}
-            />
-          </View>
+          <SimpleButton
+            testID="shop-indoor-map"
+            accessibilityLabel="map"
+            style={styles.mapArea}
+            onPress={() => simpleNavigateStack({navigation, route}, 'ShopLocationStack', 'ShopLocationView')}
+          />
         </View>
-      )),
-    )
-    // The header follows the page and the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings, filter, onMenu])
+        <View style={styles.menu}>
+          <AppNavBarHorizontalMenu1
+            menu_items={menu}
+            filter={filter}
+            item_w={88}
+            item_padding={10}
+            activeColor={appColors.denimBlue}
+            onMenuItemPress={onMenu}
+          />
+        </View>
+      </View>
+    )),
+    [filter, onMenu],
+  )
 
   const onSearch = (text: string) => {
     if (text) simpleNavigateStack(props, 'ShopSearchStack', 'ShopSearchView', {text})

@@ -7,12 +7,34 @@ import {useLang} from '@/helpers/useLang'
 
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView1} from '@/components/frames/AppPopUpView1'
+import {AppBackButton} from '@/components/headers/AppBackButton'
+import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
+import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
+import type {FullScreenProps} from '@/components/navigation/types'
 import {definePopUp} from '@/components/popup'
 import {SimpleImage} from '@/components/simple'
 
 import {shopImages} from './images'
 
 export const trademarkPopUp = definePopUp('trademarkpopup')
+
+/** The header of the map screens: back, the title, and the button that opens the legend. */
+export function legendHeader(screen: FullScreenProps, title: string, testID: string): object {
+  return {
+    headerTitle: () => <AppNavTitle1 text={title} />,
+    headerLeft: () => <AppBackButton navigation={screen.navigation} />,
+    headerRight: () => (
+      <AppHeaderRightIcon1
+        testID={testID}
+        accessibilityLabel="legend"
+        btn_w={50}
+        icon={shopImages.information}
+        sizpos={{w: 22, h: 22}}
+        onPress={() => trademarkPopUp.show(screen)}
+      />
+    ),
+  }
+}
 
 /** The map's facility symbols and their names, in the order the legend lists them. */
 export const TRADEMARKS: ReadonlyArray<{picture: keyof typeof shopImages; text: StringKey}> = [

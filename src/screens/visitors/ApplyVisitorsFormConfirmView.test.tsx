@@ -7,8 +7,10 @@ import {settle} from '@/store/storeTestKit'
 
 import {calendarDay} from '@/components/popups/calendar'
 import {TIME_SLOTS, timeSpanPick} from '@/components/popups/timeFromTo'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import {initialForm} from './applyForm/formState'
 import {ApplyVisitorsFormConfirmView} from './ApplyVisitorsFormConfirmView'
@@ -16,10 +18,10 @@ import type {VisitApplicationForm} from './params'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
+const moveGuardClock = guardClockPerTest()
 
 const PATH = '/visitor-service/t/invitations'
 const HIMSELF = "Visitors area code and phone number can't be the same as requester's area code and phone number"
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const posts = () => h.standin.state.requests.filter((r) => r.method === 'POST' && r.path === PATH)
 const slot = (name: string) => TIME_SLOTS.findIndex((s) => s.name === name)
 const floors = [
@@ -160,7 +162,7 @@ describe('ApplyVisitorsFormConfirmView', () => {
     const kit = await open(form({visitors: [{name: 'Me', mobile: {countryCode: '86', number: '13800138000'}, id_card: ''}]}))
     await send(kit)
     expect(kit.alerts.lastMessage()).toBe('Sorry, there are some problem on your visitor request. Please try again.')
-    await act(() => sleep(550))
+    moveGuardClock(PRESS_GUARD_MS)
     await send(kit)
     expect(kit.alerts.lastMessage()).toBe("Sorry, we don't accept member apply visitor request for yourself. Please fill the visitor information again.")
   })
@@ -169,7 +171,8 @@ describe('ApplyVisitorsFormConfirmView', () => {
     h.standin.faults.add({path: PATH, method: 'POST', mode: 'hold'})
     const kit = await open(form())
     await kit.press('visit-confirm-send')
-    await act(() => sleep(600))
+    // Past the button's own guard: the screen's busy flag still holds.
+    moveGuardClock(PRESS_GUARD_MS)
     await kit.press('visit-confirm-send')
     await act(async () => {
       h.standin.faults.release()

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -20,7 +20,9 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBottomButtonBox1} from '@/components/frames/AppBottomButtonBox1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
-import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenGuard} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import type {AppScreenProps} from '@/navigation/paramLists'
 
@@ -38,26 +40,17 @@ export function ApplyVisitorsFormConfirmView({navigation, route}: Props) {
   const [form] = useState(() => ({...route.params}))
   const [isFetching, setIsFetching] = useState(false)
   const busy = useRef<BusyHolder>({})
-  const live = useRef(true)
-
-  useEffect(() => {
-    live.current = true
-    simpleNavOptions(props, {
-      headerTitle: () => <AppNavTitle1 text={appStrings.ApplyVisitorPasscode} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={appStrings.ApplyVisitorPasscode} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
+  // Nothing to read: the form came whole; the guard drops the answer to a send the member has left.
+  const {keep} = useScreenGuard()
 
   const send = async () => {
     if (simpleBusying(busy.current, true)) return
     setIsFetching(true)
-    const reply: unknown = await apiOperations.postMakeMyVisitRequest({...form})
-    if (!live.current) return
+    const reply: unknown = await keep(apiOperations.postMakeMyVisitRequest({...form}))
     setIsFetching(false)
     simpleBusying(busy.current, false)
     if (!isRecord(reply) || reply.fail) {

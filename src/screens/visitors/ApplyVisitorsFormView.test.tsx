@@ -1,24 +1,28 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {appDateFormatForCalendar, appDateFormatMonthDay} from '@/helpers/dates'
 import type {AppLang} from '@/helpers/strings'
 
 import {settle} from '@/store/storeTestKit'
 
-import {TIME_SLOTS} from '@/components/popups/timeFromTo'
+import {TIME_PLACE_MS, TIME_SLOTS} from '@/components/popups/timeFromTo'
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {ApplyVisitorsFormView} from './ApplyVisitorsFormView'
 import type {VisitApplicationForm} from './params'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
+const moveGuardClock = guardClockPerTest()
 
 const BUILDINGS = '/visitor-service/t/buildings'
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const wait = (ms: number) => act(() => sleep(ms))
+/** Past a button's guard: each takes one press in 500 ms. */
+const pastPressGuard = () => moveGuardClock(PRESS_GUARD_MS)
 const click = async (testId: string) => {
   await act(async () => fireEvent.click(screen.getByTestId(testId)))
 }
@@ -43,9 +47,15 @@ async function pickDay(field: string, day: string) {
   await click(`calendar-day-${day}`)
   await click('calendar-done')
 }
-async function pickTime(from: string, to: string) {
+/** Opens the time wheels and lets them turn to their starting span, as they do a moment after opening. */
+async function openTime() {
+  const advance = testClock()
   await click('visit-time')
-  await wait(250)
+  await advance(TIME_PLACE_MS)
+  vi.useRealTimers()
+}
+async function pickTime(from: string, to: string) {
+  await openTime()
   await click(`time-from-wheel-${slot(from)}`)
   await click(`time-to-wheel-${slot(to)}`)
   await click('time-picker-done')
@@ -62,14 +72,13 @@ async function fillVisitor(n: number, name: string, number: string) {
 /** Next, after the button's own 500 ms; answers the alert's text, if one was shown. */
 async function next(kit: RenderedScreen): Promise<string | undefined> {
   const before = kit.alerts.calls.length
-  await wait(550)
+  await pastPressGuard()
   await click('visit-form-next')
   return kit.alerts.calls.length > before ? kit.alerts.lastMessage() : undefined
 }
 const handed = (kit: RenderedScreen) => kit.probeParams('ApplyVisitorsFormConfirmView') as VisitApplicationForm | undefined
 
-// Real timers throughout (the form's own delays): a busy machine needs more than the default 5 s.
-describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
+describe('ApplyVisitorsFormView', () => {
   it('hands a complete one-day application to the confirmation, floors in the order chosen', async () => {
     const kit = await open()
     expect(value('visit-building')).toBe('Tower 1')
@@ -78,9 +87,8 @@ describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
     await pickTime('09:00', '11:30')
     expect(value('visit-time')).toBe('09:00 - 11:30')
     // Opened again, the wheels stand on the held range: a tap beside them keeps it.
-    await wait(550)
-    await click('visit-time')
-    await wait(250)
+    await pastPressGuard()
+    await openTime()
     expect(screen.getByText(`${appDateFormatMonthDay(new Date(Date.now() + 2 * 86_400_000))} Start`)).toBeTruthy()
     await click('popup-timefromtopopup-backdrop')
     expect(value('visit-time')).toBe('09:00 - 11:30')
@@ -169,7 +177,7 @@ describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
     await click('visit-mode-ONE_DAY')
     expect(value('visit-date')).toBe('Select Date')
     // The switch takes one press in 500 ms.
-    await wait(550)
+    await pastPressGuard()
     await click('visit-mode-ONE_DAY_MORE')
     expect(value('visit-start-date')).not.toBe('Select Start Date')
   })
@@ -193,14 +201,12 @@ describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
     expect((screen.getByTestId('visitor-1-mobile') as HTMLInputElement).value).toBe('13912345678')
     await click('visitor-1-country-code')
     expect(screen.queryByTestId('country-code-852')).toBeNull()
-    await wait(300)
-    await click('country-code-852')
+    await act(async () => fireEvent.click(await screen.findByTestId('country-code-852')))
     expect(screen.getByTestId('visitor-1-country-code').textContent).toBe('+852')
     expect((screen.getByTestId('visitor-1-mobile') as HTMLInputElement).value).toBe('13912345678')
     expect(await next(kit)).toBe('Please enter 8 digit number visitor(1) mobile number')
     await click('visitor-1-country-code')
-    await wait(300)
-    await click('country-code-886')
+    await act(async () => fireEvent.click(await screen.findByTestId('country-code-886')))
     await type('visitor-1-mobile', '1391234567890123')
     expect((screen.getByTestId('visitor-1-mobile') as HTMLInputElement).value).toBe('1391234567890123')
     expect(await next(kit)).toBeUndefined()
@@ -213,7 +219,7 @@ describe('ApplyVisitorsFormView', {timeout: 30_000}, () => {
     await pickFloors(12)
     await fillVisitor(1, 'Lee', '13912345678')
     await click('visit-add-visitor')
-    await wait(550)
+    await pastPressGuard()
     await click('visit-add-visitor')
     expect(screen.queryByTestId('visitor-1-remove')).toBeNull()
     await fillVisitor(2, 'Chan', '13912345670')

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Keyboard, type ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -16,7 +16,9 @@ import {AppText1} from '@/components/app/AppText1'
 import {AppBottomButtonForm1} from '@/components/frames/AppBottomButtonForm1'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
-import {simpleNavigate, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigate} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppCalendarPopUpView, calendarPopUp} from '@/components/popups/calendar'
 import {AppCountryCodeSwipePopUpView, countryCodePopUp} from '@/components/popups/countryCode'
@@ -52,33 +54,23 @@ export function ApplyVisitorsFormView({navigation, route}: Props) {
   const [form, setForm] = useState<VisitApplicationForm>(() => initialForm())
   const countryList = useRef<ScrollTarget | null>(null)
   const scroll = useRef<ScrollView>(null)
-  const live = useRef(true)
   const change = (patch: Partial<VisitApplicationForm>) => setForm((held) => ({...held, ...patch}))
+
+  useScreenHeader(navigation, {
+    headerTitle: () => <AppNavTitle1 text={appStrings.ApplyVisitorPasscode} />,
+    headerLeft: () => <AppBackButton navigation={navigation} />,
+  })
+  const {keep, alive} = useScreenLoad(async () => {
+    change({isFetching: true})
+    const reply: unknown = await keep(apiOperations.getMyRequestAccessPermission())
+    const buildings = buildingsOfReply(reply)
+    if (buildings) change({buildings, sel_buildings: buildings[0], sel_buildings_floor: [], isFetching: false})
+    else change({buildings: [], sel_buildings: undefined, sel_buildings_floor: undefined, isFetching: false})
+  })
   const later = (run: () => void, ms: number) =>
     setTimeout(() => {
-      if (live.current) run()
+      if (alive()) run()
     }, ms)
-
-  useEffect(() => {
-    live.current = true
-    simpleNavOptions(props, {
-      headerTitle: () => <AppNavTitle1 text={appStrings.ApplyVisitorPasscode} />,
-      headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-    change({isFetching: true})
-    void (async () => {
-      const reply: unknown = await apiOperations.getMyRequestAccessPermission()
-      if (!live.current) return
-      const buildings = buildingsOfReply(reply)
-      if (buildings) change({buildings, sel_buildings: buildings[0], sel_buildings_floor: [], isFetching: false})
-      else change({buildings: [], sel_buildings: undefined, sel_buildings_floor: undefined, isFetching: false})
-    })()
-    return () => {
-      live.current = false
-    }
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const openCalendar = (target: CalendarTarget) => {
     Keyboard.dismiss()

@@ -6,13 +6,17 @@ import type {AppLang} from '@/helpers/strings'
 import {apiOperations} from '@/api/operations'
 import {settle} from '@/store/storeTestKit'
 
+import {PRESS_GUARD_MS} from '@/components/simple/buttons/pressGuard'
+
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
 import {BELOW, type RenderedScreen, renderScreen} from '../../../test/renderScreen'
 import type {VisitorsDetailParams} from './params'
 import {VisitorsDetailView} from './VisitorsDetailView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
+const moveGuardClock = guardClockPerTest()
 
 const PATH = (id: string) => `/visitor-service/t/invitations/${id}`
 const reads = (id: string) => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === PATH(id)).length
@@ -31,7 +35,7 @@ const headerText = () => screen.queryByTestId('visitors-detail-title')?.textCont
 /** Presses a decision, confirms it, and lets the request answer. */
 async function decide(kit: RenderedScreen, button: 'visit-approve' | 'visit-reject') {
   // A button takes one press in 500 ms.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+  moveGuardClock(PRESS_GUARD_MS)
   await kit.press(button)
   await act(async () => {
     kit.alerts.pressButton('Confirm')

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -21,7 +21,9 @@ import {AppProfileImage} from '@/components/app/AppProfileImage'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
 import {usePullToRefresh} from '@/components/lists/usePullToRefresh'
-import {simpleGoBack, simpleNavOptions} from '@/components/navigation'
+import {simpleGoBack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {AppVisitorDetailTagSmall} from '@/components/tags/AppVisitorDetailTagSmall'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -44,12 +46,13 @@ export function VisitorsDetailView({navigation, route}: Props) {
   const [record, setRecord] = useState<VisitorsDetailParams>(() => ({...route.params}))
   const [isFetching, setIsFetching] = useState(false)
   const busy = useRef<BusyHolder>({})
-  const live = useRef(true)
   const offset = useRef(0)
 
-  const setHeader = (shown: VisitorsDetailParams) => {
-    const title = detailTitle(shown, getLang())
-    simpleNavOptions(props, {
+  // Opened from a push message the record has no names yet: no title until the read answers.
+  const title = detailTitle(record, getLang())
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () =>
         title ? (
           <View testID="visitors-detail-title">
@@ -57,39 +60,26 @@ export function VisitorsDetailView({navigation, route}: Props) {
           </View>
         ) : null,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }
+    },
+    [title],
+  )
 
-  /** Reads the invitation again; answers the merged record, or null when it was not read. */
-  const load = async (held: VisitorsDetailParams): Promise<VisitorsDetailParams | null> => {
-    const result = await loadInvitation(held.id, held.request_cat)
-    if (!live.current || result === 'not_read') return null
+  /** Reads the invitation again; a failed read leaves what is shown. */
+  const read = async () => {
+    const result = await keep(loadInvitation(record.id, record.request_cat))
+    if (result === 'not_read') return
     if (result === 'not_found') {
       Alert.alert('', appStrings.PopupVisitRequestNotFound)
-      return null
+      return
     }
-    const merged = {...held, ...result.found}
     setRecord((now) => ({...now, ...result.found}))
-    return merged
   }
 
-  useEffect(() => {
-    live.current = true
-    const opened = {...route.params}
-    setHeader(opened)
+  const {keep} = useScreenLoad(async () => {
     setIsFetching(true)
-    void (async () => {
-      const loaded = await load(opened)
-      if (!live.current) return
-      setHeader(loaded ?? opened)
-      setIsFetching(false)
-    })()
-    return () => {
-      live.current = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    await read()
+    setIsFetching(false)
+  })
 
   const reloadLists = () => {
     if (record.from_page === 'personal_feed') {
@@ -103,8 +93,7 @@ export function VisitorsDetailView({navigation, route}: Props) {
   const decide = async (approve: boolean) => {
     if (simpleBusying(busy.current, true)) return
     setIsFetching(true)
-    const reply: unknown = await apiOperations.postApproveVisitorRequest({id: record.id, approve})
-    if (!live.current) return
+    const reply: unknown = await keep(apiOperations.postApproveVisitorRequest({id: record.id, approve}))
     if (isRecord(reply) && reply.fail) Alert.alert('', appStrings.PopupApproveVisitRequestFail)
     else {
       reloadLists()
@@ -124,7 +113,7 @@ export function VisitorsDetailView({navigation, route}: Props) {
   }
 
   const pull = usePullToRefresh(
-    () => void load(record),
+    () => void read(),
     () => offset.current,
   )
 

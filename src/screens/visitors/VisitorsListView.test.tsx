@@ -1,21 +1,26 @@
 import {CommonActions} from '@react-navigation/native'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {settle} from '@/store/storeTestKit'
 
+import {NAVIGATION_LOCK_MS} from '@/components/navigation/navigationHelpers'
 import {navigationRef} from '@/components/navigation/navigationRef'
 
 import {type ClientHarness, screenClientPerTest} from '../../../test/clientHarness'
+import {guardClockPerTest} from '../../../test/guardClockPerTest'
+import {scrollThrough} from '../../../test/listScroll'
 import {type RenderedScreen, renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
+import {NOTICE_SHOW_MS} from './visitorsList/ListHeader'
 import {VisitorsListView} from './VisitorsListView'
 
 let h: ClientHarness
 screenClientPerTest((started) => (h = started))
+const moveGuardClock = guardClockPerTest()
 
 type Json = Record<string, unknown>
 const HOUR = 3_600_000
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const invitations = () => h.standin.state.tenant.invitations
 const rowText = (id: string, part: string) => screen.getByTestId(`visit-row-${id}`).querySelector(`[data-testid="visit-row-${part}"]`)?.textContent
@@ -36,10 +41,8 @@ async function open({header = false}: {header?: boolean} = {}): Promise<Rendered
 
 async function setApplied(just_applied: string) {
   const route = navigationRef.getCurrentRoute()
-  await act(async () => {
-    navigationRef.dispatch({...CommonActions.setParams({just_applied}), source: route?.key})
-    await sleep(50)
-  })
+  await act(async () => navigationRef.dispatch({...CommonActions.setParams({just_applied}), source: route?.key}))
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({just_applied})
 }
 
 describe('VisitorsListView', () => {
@@ -114,31 +117,25 @@ describe('VisitorsListView', () => {
       params: {id: 'INV-2001', request_cat: 'approval_request', request_from: 'kiosk', name: 'Chan Tai Man'},
     })
     act(() => navigationRef.goBack())
-    await act(() => sleep(600))
+    moveGuardClock(NAVIGATION_LOCK_MS)
     await kit.press('visitors-apply')
     expect(kit.probeParams('ApplyVisitorsFormViewStack')).toMatchObject({screen: 'ApplyVisitorsFormView'})
     act(() => navigationRef.goBack())
-    await act(() => sleep(100))
-    expect(kit.current()).toBe('VisitorsListView')
+    await waitFor(() => expect(kit.current()).toBe('VisitorsListView'))
     expect(screen.queryByTestId('visitors-sent-notice')).toBeNull()
   })
 
   it('pages each list on from its held rows, pulls page 1 again, and turns to a page by its chip', async () => {
     await open({header: true})
     const list = screen.getByTestId('visitors-list-records')
-    for (const [key, v] of Object.entries({scrollHeight: 2000, offsetHeight: 400})) Object.defineProperty(list, key, {value: v, configurable: true})
-    for (const offset of [100, 1600]) {
-      Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true})
-      fireEvent.scroll(list)
-      await act(() => sleep(250))
-    }
+    const size = {scrollHeight: 2000, offsetHeight: 400}
+    scrollThrough(list, size, [100, 1600])
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({page_number: ['2']}))
     await act(() => settle(30))
     expect(listQueries().at(-1)).toMatchObject({page_number: ['2'], visitor_status: ['approved', 'rejected', 'cancelled']})
     expect(h.started.store.getState().myVisitRequestsV2.data.length).toBeGreaterThan(25)
     const touch = (type: 'touchStart' | 'touchEnd', pageY: number) => fireEvent[type](list, {touches: [{pageY}], changedTouches: [{pageY}]})
-    Object.defineProperty(list, 'scrollTop', {value: 0, configurable: true})
-    fireEvent.scroll(list)
-    await act(() => sleep(50))
+    scrollThrough(list, size, [0])
     touch('touchStart', 100)
     touch('touchEnd', 200)
     await act(() => settle(30))
@@ -151,15 +148,19 @@ describe('VisitorsListView', () => {
   it('slides the sent notice in once for each new application time, for 3000 ms', async () => {
     await open({header: true})
     expect(screen.queryByTestId('visitors-sent-notice')).toBeNull()
+    const advance = testClock()
     await setApplied('1000')
     expect(screen.getByTestId('visitors-sent-notice').textContent).toBe('Sent to Visitor’s Mobile')
-    await act(() => sleep(2500))
+    await advance(NOTICE_SHOW_MS)
     expect(screen.queryByTestId('visitors-sent-notice')).not.toBeNull()
-    await waitFor(() => expect(screen.queryByTestId('visitors-sent-notice')).toBeNull(), {timeout: 2000})
+    // The stay ends and the fade, drawn frame by frame, runs out.
+    await advance(1000)
+    vi.useRealTimers()
+    await waitFor(() => expect(screen.queryByTestId('visitors-sent-notice')).toBeNull())
     // The same time again, as when the screen draws anew, shows nothing.
     await setApplied('1000')
     expect(screen.queryByTestId('visitors-sent-notice')).toBeNull()
     await setApplied('2000')
     expect(screen.queryByTestId('visitors-sent-notice')).not.toBeNull()
-  }, 10_000)
+  })
 })

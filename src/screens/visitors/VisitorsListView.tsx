@@ -15,7 +15,8 @@ import type {MenuItem} from '@/components/headers/AppNavBarHorizontalMenu1'
 import {fullWidthTitle} from '@/components/headers/fullWidthTitle'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type PagedSlice, usePagedSlice} from '@/components/lists/usePagedSlice'
-import {simpleNavigateStack, simpleNavOptions} from '@/components/navigation'
+import {simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleFirstTimeLoadingView, SimpleImage, SimplePureListItem} from '@/components/simple'
 import {SimpleViewPager, type SimpleViewPagerHandle} from '@/components/swipers/SimpleViewPager'
 import type {AppScreenProps} from '@/navigation/paramLists'
@@ -65,20 +66,18 @@ export function VisitorsListView({navigation, route}: Props) {
   }, [applied])
 
   const chipWidth = lang === 'en' ? 100 : 88
-  useEffect(() => {
-    const onChip = (item: MenuItem) => {
-      const page = PAGES.indexOf(item.code as PageCode)
-      if (page < 0) return
-      setFilter(PAGES[page])
-      pager.current?.setPage(page)
-    }
-    simpleNavOptions(
-      props,
-      fullWidthTitle(() => <ListHeader navigation={navigation} menuItems={menu} filter={filter} chipWidth={chipWidth} noticeKey={noticeKey} onChip={onChip} />),
-    )
-    // The header follows the chips, the page shown and the notice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [menu, filter, chipWidth, noticeKey])
+  const onChip = (item: MenuItem) => {
+    const page = PAGES.indexOf(item.code as PageCode)
+    if (page < 0) return
+    setFilter(PAGES[page])
+    pager.current?.setPage(page)
+  }
+  // The header follows the chips, the page shown and the notice.
+  useScreenHeader(
+    navigation,
+    fullWidthTitle(() => <ListHeader navigation={navigation} menuItems={menu} filter={filter} chipWidth={chipWidth} noticeKey={noticeKey} onChip={onChip} />),
+    [menu, filter, chipWidth, noticeKey],
+  )
 
   const open = (invitation: VisitInvitation) => simpleNavigateStack(props, 'VisitorsDetailViewStack', 'VisitorsDetailView', {...invitation})
 

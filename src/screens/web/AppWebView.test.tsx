@@ -9,6 +9,7 @@ import {WebViewDouble} from '@/native/webView/double'
 
 import {undoAtReset} from '../../../test/appGlobals'
 import {renderScreen} from '../../../test/renderScreen'
+import {testClock} from '../../../test/testClock'
 import {AppWebView} from './AppWebView'
 
 async function open(url: string, flavour: 'android' | 'ios' = 'ios') {
@@ -77,8 +78,11 @@ describe('AppWebView', () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
     vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
     const {web} = await open('https://example.com', 'android')
+    const advance = testClock()
     await act(async () => web.navigate({url: 'https://play.google.com/store/apps/details?id=x', canGoBack: true}))
-    await act(() => new Promise((done) => setTimeout(done, 150)))
+    await advance(99)
+    expect(web.commands).toEqual(['stopLoading'])
+    await advance(1)
     expect(web.commands).toEqual(['stopLoading', 'goBack'])
   })
 })

@@ -1,4 +1,4 @@
-import {useLayoutEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {ActivityIndicator, Linking, StyleSheet, View} from 'react-native'
 
 import {simplesleep} from '@/helpers/basics'
@@ -10,7 +10,7 @@ import {AppBackgroundView} from '@/components/app/AppBackgroundView'
 import {openUrlChecked} from '@/components/app/openLink'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle1} from '@/components/headers/AppNavTitle1'
-import {simpleNavOptions} from '@/components/navigation/navigationHelpers'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleFastButton} from '@/components/simple/buttons/SimpleFastButton'
 import {SimpleImage} from '@/components/simple/images/SimpleImage'
 import backOff from '@/images/web_back_off.svg'
@@ -36,7 +36,6 @@ async function canOpenOutside(url: string): Promise<boolean> {
 
 /** A web page, an image or a video inside the app, with back, forward and refresh under it. */
 export function AppWebView({navigation, route}: Props) {
-  const props = {navigation, route}
   const [page] = useState(() => preparePage(route.params?.url))
   const [url, setUrl] = useState(page.url)
   const [spinner, setSpinner] = useState(page.spinner)
@@ -46,12 +45,14 @@ export function AppWebView({navigation, route}: Props) {
   const web = useRef<WebViewCommands>(null)
   const title = page.title ?? route.params?.customeTitle
 
-  useLayoutEffect(() => {
-    simpleNavOptions(props, {
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle1 text={title || url || ''} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  })
+    },
+    [title, url],
+  )
 
   const stopSpinner = () => setSpinner(false)
 

@@ -2,7 +2,7 @@ import {lazy, Suspense} from 'react'
 import {ActivityIndicator, View} from 'react-native'
 
 // The drawing library is loaded with the first code shown, not with the app.
-const QRCode = lazy(() => import('react-native-qrcode-svg'))
+const QrCodeDrawing = lazy(() => import('./QrCodeDrawing'))
 
 export interface AppQrcodeImageProps {
   /** The text to encode. */
@@ -17,7 +17,7 @@ export function AppQrcodeImage({value, size, testID}: AppQrcodeImageProps) {
   return (
     <View testID={testID} accessibilityLabel="QR code" aria-valuetext={value} style={{width: size, height: size}}>
       <Suspense fallback={<ActivityIndicator color="grey" style={{width: size, height: size}} />}>
-        <QRCode value={value} size={size} color="#000000" backgroundColor="#ffffff" ecl="M" />
+        <QrCodeDrawing value={value} size={size} color="#000000" backgroundColor="#ffffff" level="M" />
       </Suspense>
     </View>
   )

@@ -2,7 +2,6 @@ import {Linking} from 'react-native'
 
 import {appConfig} from '@/config/appConfig'
 import {rootPopupPageKey} from '@/helpers/basics'
-import {DEEPLINK_FAIL_POPUP, noticeDetailParams} from '@/helpers/itemRouting'
 import {asRecord, asText} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
 
@@ -15,6 +14,7 @@ import {webAddress} from '@/components/app/linkPieces'
 import {WEB_VIEW_SCREEN, WEB_VIEW_STACK} from '@/components/app/openLink'
 import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
 import {hidePagePopUps, showRootPopUpInBackground} from '@/components/popup/popUpStore'
+import {DEEPLINK_FAIL_POPUP, noticeDetailParams} from '@/events/itemRouting'
 
 import {heldRootNav, openBelowRootPopUp, screenPropsOf} from './rootPopUpNav'
 

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
 
+import {createManualClock, installGuardClock} from '@/helpers/guardClock'
 import {changeLang, stringsOf} from '@/helpers/strings'
 
 import {registerOperations} from '@/api/operations'
@@ -189,6 +190,8 @@ describe('enrolment result pop-up', () => {
   })
 
   it('giving up a lucky-draw place cancels the ticket; a refusal keeps the step and says why', async () => {
+    const clock = createManualClock()
+    undo.push(installGuardClock(clock))
     let refuse = true
     writes(() => (refuse ? {fail: true, code: 'event-3'} : {status_code: 'SUCCESS'}))
     openResult(luckyDraw)
@@ -197,8 +200,10 @@ describe('enrolment result pop-up', () => {
     expect(alerts.lastMessage()).toContain('event-3')
     expect(screen.getByTestId('enrol-step-giveUp')).toBeTruthy()
     refuse = false
-    // The button takes one press per half second.
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)))
+    // The button takes one press per half second: one press too early is ignored.
+    await press('enrol-confirm-give-up')
+    expect(sent).toHaveLength(1)
+    act(() => clock.advance(PRESS_GUARD_MS))
     await press('enrol-confirm-give-up')
     expect(sent.map((s) => s.name)).toEqual(['postCancelTickets', 'postCancelTickets'])
     expect(sent[1]).toMatchObject({event_id: 'E1', ticket_id: 'T9'})

@@ -10,7 +10,7 @@ import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/co
 import {dragIntent} from '@/components/popups/swipeSheet'
 
 import {AppSelectListViewSwipePopUpview, type AppSelectListViewSwipePopUpviewProps} from './AppSelectListViewSwipePopUpview'
-import {listRows, wait, withFakeClock} from './selectList.testkit'
+import {advance, listRows, withFakeClock} from './selectList.testkit'
 import type {SelectListItem, SelectListSheetHandle} from './types'
 
 const {store} = setUpPopUpStore()
@@ -58,23 +58,23 @@ describe('select-list sheet height on an 800-high frame', () => {
   ])('%s', async (_name, count, needLastMb, resting, open_) => {
     const {sheet} = open({list: rows(count), needLastMb})
     expect(sheetHeight()).toBe(0)
-    await wait(550)
+    await advance(550)
     expect(sheetHeight()).toBe(resting + bottomNotchHeightIOS)
     act(() => sheet().swipeAction(true))
-    await wait(650)
+    await advance(650)
     expect(sheetHeight()).toBe(open_ === 800 - HEADER ? open_ : open_ + bottomNotchHeightIOS)
   })
 
   it('takes no second drag while a height animation runs', async () => {
     const {sheet} = open({list: rows(20)})
-    await wait(550)
+    await advance(550)
     act(() => sheet().swipeAction(true))
-    await wait(300)
+    await advance(300)
     act(() => sheet().swipeAction(false))
-    await wait(350)
+    await advance(350)
     expect(sheetHeight()).toBe(800 - HEADER)
     act(() => sheet().swipeAction(false))
-    await wait(650)
+    await advance(650)
     expect(sheetHeight()).toBe(400 + bottomNotchHeightIOS)
   })
 
@@ -112,7 +112,7 @@ describe('select-list sheet picks', () => {
     const list = rows(5)
     const {onDonePress} = open({list, showDoneButton: true, selectedItem: list[0]})
     fireEvent.click(screen.getByTestId('select-row-2'))
-    await wait(600)
+    await advance(600)
     fireEvent.click(screen.getByTestId('select-row-4'))
     expect(onDonePress).not.toHaveBeenCalled()
     expect(screen.getByTestId('select-row-4').getAttribute('aria-selected')).toBe('true')
@@ -135,9 +135,9 @@ describe('select-list sheet picks', () => {
     const {onDonePress, onCancel} = open({list, isMultiSelect: true, selectedItems: held, showDoneButton: true})
     expect(screen.getByTestId('select-list-count').textContent).toBe('1')
     fireEvent.click(screen.getByTestId('select-row-3'))
-    await wait(600)
+    await advance(600)
     fireEvent.click(screen.getByTestId('select-row-2'))
-    await wait(600)
+    await advance(600)
     fireEvent.click(screen.getByTestId('select-row-4'))
     expect(held.map((item) => item.id)).toEqual([3, 4])
     expect(screen.getByTestId('select-list-count').textContent).toBe('2')

@@ -11,7 +11,7 @@ import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/co
 
 import {selectIcons} from './images'
 import {fittedSelectListHeight, pickerStartLine, selectListHeight} from './selectList'
-import {listRows, wait, withFakeClock} from './selectList.testkit'
+import {advance, listRows, withFakeClock} from './selectList.testkit'
 import {
   AppMultiSelectListViewPopUpview,
   AppPickerPopUpview,
@@ -94,7 +94,7 @@ describe.each([
     const {onDonePress} = openList(PopUp, {list, selectedItem: list[0]})
     fireEvent.click(row(2))
     fireEvent.click(row(2))
-    await wait(600)
+    await advance(600)
     fireEvent.click(row(4))
     expect(onDonePress).not.toHaveBeenCalled()
     expect([row(1), row(4)].map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true'])
@@ -217,9 +217,9 @@ describe.each(['android', 'ios'] as const)('AppPicker on %s', (flavour) => {
     ['the item with id 1 without one', undefined, 'One'],
   ])('turns 250 ms after opening to %s', async (_name, selectedItem, label) => {
     openPicker(selectedItem)
-    await wait(200)
+    await advance(200)
     expect(selectedLine()).toBe('Three')
-    await wait(60)
+    await advance(60)
     expect(selectedLine()).toBe(label)
   })
 
@@ -228,7 +228,7 @@ describe.each(['android', 'ios'] as const)('AppPicker on %s', (flavour) => {
     ['nothing without one', undefined],
   ])('Done on an unturned wheel hands back %s', async (_name, selectedItem) => {
     const onDonePress = openPicker(selectedItem)
-    await wait(300)
+    await advance(300)
     fireEvent.click(screen.getByTestId('app-picker-done'))
     expect(onDonePress).toHaveBeenCalledExactlyOnceWith(selectedItem)
     expect(popUpOpen(store(), NAME)).toBe(false)
@@ -236,9 +236,9 @@ describe.each(['android', 'ios'] as const)('AppPicker on %s', (flavour) => {
 
   it('a tap beside it hands back the line turned to', async () => {
     const onDonePress = openPicker({id: 2})
-    await wait(300)
+    await advance(300)
     fireEvent.click(screen.getByTestId('app-picker-wheel-0'))
-    await wait(200)
+    await advance(200)
     act(() => tapBackdrop(NAME))
     expect(onDonePress).toHaveBeenCalledExactlyOnceWith(list[0])
   })

@@ -7,7 +7,7 @@ import {describe, expect, it} from 'vitest'
 
 import {bottomNotchHeightIOS} from '@/helpers/metrics'
 
-import {wait, withFakeClock} from '@/components/popups/selectList/selectList.testkit'
+import {advance, withFakeClock} from '@/components/popups/selectList/selectList.testkit'
 
 import {useSwipeSheet} from './useSwipeSheet'
 
@@ -20,9 +20,9 @@ const at = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as NativeS
 /** A 20-row sheet on an 800-high frame, opened fully. */
 async function openedSheet() {
   const sheet = renderHook(() => useSwipeSheet({rows: 20, list: null, headerAllowance: HEADER}))
-  await wait(550)
+  await advance(550)
   act(() => sheet.result.current.swipe(true))
-  await wait(650)
+  await advance(650)
   const height = () => Math.round((sheet.result.current.height as unknown as {__getValue(): number}).__getValue())
   expect(height()).toBe(800 - HEADER)
   return {list: sheet.result.current.listProps, height}
@@ -33,7 +33,7 @@ describe("scrolling the sheet's list back to its top", () => {
     const {list, height} = await openedSheet()
     act(() => list.onScrollBeginDrag(at(0)))
     act(() => list.onScroll(at(0)))
-    await wait(650)
+    await advance(650)
     expect(height()).toBe(HALF)
   })
 
@@ -42,14 +42,14 @@ describe("scrolling the sheet's list back to its top", () => {
     act(() => list.onScrollBeginDrag(at(0)))
     act(() => list.onScroll(at(30)))
     act(() => list.onScroll(at(20)))
-    await wait(650)
+    await advance(650)
     expect(height()).toBe(800 - HEADER)
   })
 
   it('lowers it when a drag ends with the list pulled past its top', async () => {
     const {list, height} = await openedSheet()
     act(() => list.onScrollEndDrag(at(-12)))
-    await wait(650)
+    await advance(650)
     expect(height()).toBe(HALF)
   })
 })

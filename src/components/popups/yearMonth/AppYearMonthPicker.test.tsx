@@ -8,8 +8,9 @@ import {openPopUp, popUpOpen, setUpPopUpStore, tapBackdrop, testPage} from '@/co
 
 import {AppYearMonthPickerPopUpview, AppYearMonthPickerPopUpview12, type AppYearMonthPickerPopUpviewProps} from './AppYearMonthPickerPopUpview'
 
-// Each case draws both wheels in full, 2323 lines: a busy machine needs more than the usual 5 s.
-vi.setConfig({testTimeout: 20_000})
+// Each case draws both wheels in full, 2323 lines: about a second and a half here, so a busy
+// machine needs more than the usual 5 s.
+vi.setConfig({testTimeout: 10_000})
 
 const {store} = setUpPopUpStore()
 const NAME = 'year_month_picker'

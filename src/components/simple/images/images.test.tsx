@@ -31,7 +31,7 @@ const loader = (uri: string) => {
   return found
 }
 const opacityOf = (testID: string) => Number(getComputedStyle(screen.getByTestId(testID)).opacity)
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 
 beforeEach(() => {
   ImageStub.made = []
@@ -48,7 +48,7 @@ describe('SimpleFadeImage', () => {
     const onError = vi.fn()
     render(<SimpleFadeImage testID="photo" source={{uri: 'https://img.example/missing.jpg'}} simpleloading onError={onError} />)
     await act(async () => loader('https://img.example/missing.jpg').onerror?.())
-    await wait(1000)
+    await advance(1000)
     expect(onError).toHaveBeenCalledOnce()
     expect(opacityOf('photo')).toBe(0)
     expect(screen.getByTestId('simple-loading')).toBeTruthy()
@@ -61,10 +61,10 @@ describe('SimpleFadeImage', () => {
     await act(async () => loader('https://img.example/a.jpg').onload?.({}))
     expect(onLoad).toHaveBeenCalledOnce()
     expect(screen.queryByTestId('simple-loading')).toBeNull()
-    await wait(200)
+    await advance(200)
     expect(opacityOf('photo')).toBeGreaterThan(0)
     expect(opacityOf('photo')).toBeLessThan(1)
-    await wait(250)
+    await advance(250)
     expect(opacityOf('photo')).toBe(1)
   })
 })

@@ -15,7 +15,7 @@ import type {AnimatableHandle} from '@/components/simple/animation/useAnimatable
 import {SimpleAnimateView} from './SimpleAnimateView'
 import {SimpleStatusBar} from './SimpleStatusBar'
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID))
 
 describe('SimpleAnimateView', () => {
@@ -33,11 +33,11 @@ describe('SimpleAnimateView', () => {
     act(() => {
       void handle.current!.transitionTo({width: 120}, 400).then((r) => (result = r))
     })
-    await wait(200)
+    await advance(200)
     const halfway = parseFloat(styleOf('bar').width)
     expect(halfway).toBeGreaterThan(0)
     expect(halfway).toBeLessThan(120)
-    await wait(250)
+    await advance(250)
     expect(styleOf('bar').width).toBe('120px')
     expect(result).toEqual({finished: true})
   })
@@ -47,14 +47,14 @@ describe('SimpleAnimateView', () => {
     const onAnimationEnd = vi.fn()
     render(<SimpleAnimateView testID="box" animateRef={handle} animation="fadeIn" duration={300} onAnimationEnd={onAnimationEnd} />)
     expect(Number(styleOf('box').opacity)).toBe(0)
-    await wait(350)
+    await advance(350)
     expect(onAnimationEnd).toHaveBeenCalledWith({finished: true})
     expect(Number(styleOf('box').opacity)).toBe(1)
 
     act(() => {
       void handle.current!.fadeOutUp(200)
     })
-    await wait(250)
+    await advance(250)
     expect(Number(styleOf('box').opacity)).toBe(0)
     await expect(handle.current!.animate('noSuchAnimation')).resolves.toEqual({finished: false})
   })
@@ -76,21 +76,21 @@ describe('SimpleStatusBar', () => {
           <SimpleStatusBar backgroundColor="transparent" />
         </Provider>,
       )
-      await wait(20)
+      await advance(20)
       expect(setHidden).toHaveBeenLastCalledWith(false)
 
       act(() => {
         store.dispatch(setSimpleStatusBarOption({hidden: true}))
       })
-      await wait(200)
+      await advance(200)
       expect(setHidden).not.toHaveBeenCalledWith(true)
-      await wait(100)
+      await advance(100)
       expect(setHidden).toHaveBeenLastCalledWith(true)
 
       act(() => {
         store.dispatch(setSimpleStatusBarOption({hidden: false}))
       })
-      await wait(20)
+      await advance(20)
       expect(setHidden).toHaveBeenLastCalledWith(false)
     } finally {
       setHidden.mockRestore()

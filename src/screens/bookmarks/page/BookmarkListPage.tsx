@@ -16,6 +16,7 @@ import type {EventListRecord} from '@/components/events/eventRecord'
 import {isEmptyRow} from '@/components/lists/listRows'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type ScreenProps, simpleNavigateStackUnchecked} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {AppRelaxItem2} from '@/components/rows/AppRelaxItem2'
 import {AppWorkOrderItem1} from '@/components/rows/AppWorkOrderItem1'
 import type {RelaxRow} from '@/components/rows/RelaxRow'
@@ -69,7 +70,7 @@ export function BookmarkListPage({kind, page, campus, selIndex, dataUpdate, scre
   const latest = useRef({campus, screen, onRowSwipe, page})
   latest.current = {campus, screen, onRowSwipe, page}
 
-  const keep = (reply: unknown) => {
+  const show = (reply: unknown) => {
     held.current = reply
     setRecord(reply)
     setLoading(false)
@@ -83,23 +84,16 @@ export function BookmarkListPage({kind, page, campus, selIndex, dataUpdate, scre
   const load = async () => {
     const mine = ++loadNumber.current
     if (!rowsOf(held.current)) setLoading(true)
-    const reply = await loadBookmarks(act, {campusId: latest.current.campus?.id, data: {}})
-    if (mine === loadNumber.current) keep(reply)
+    const reply = await answer(loadBookmarks(act, {campusId: latest.current.campus?.id, data: {}}))
+    if (mine === loadNumber.current) show(reply)
   }
 
   const more = async () => {
     const mine = ++loadNumber.current
     const data = appCopyContentData(isRecord(held.current) ? held.current : {})
-    const reply = await loadBookmarks(act, {campusId: latest.current.campus?.id, data, more: true})
-    if (mine === loadNumber.current) keep(reply)
+    const reply = await answer(loadBookmarks(act, {campusId: latest.current.campus?.id, data, more: true}))
+    if (mine === loadNumber.current) show(reply)
   }
-
-  useEffect(
-    () => () => {
-      loadNumber.current += 1
-    },
-    [],
-  )
 
   const campusKey = campus?.id === undefined || campus.id === null ? '' : String(campus.id)
   useEffect(() => {
@@ -109,13 +103,16 @@ export function BookmarkListPage({kind, page, campus, selIndex, dataUpdate, scre
     setLoading(true)
   }, [campusKey])
 
-  useEffect(() => {
-    closeAllRows()
-    const timer = setTimeout(() => void load(), LOAD_DELAY_MS)
-    return () => clearTimeout(timer)
-    // A new stamp or another campus loads again; the load reads the rest when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdate, campusKey])
+  // A new stamp or another campus loads again, a moment later; a change meanwhile puts it off.
+  const pendingLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const {keep: answer} = useScreenLoad(
+    () => {
+      closeAllRows()
+      clearTimeout(pendingLoad.current)
+      pendingLoad.current = setTimeout(() => void load(), LOAD_DELAY_MS)
+    },
+    {reloadOn: [dataUpdate, campusKey], onGone: () => clearTimeout(pendingLoad.current)},
+  )
 
   useEffect(() => {
     closeAllRows()

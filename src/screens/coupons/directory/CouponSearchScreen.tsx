@@ -1,9 +1,8 @@
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
 import {appStrings} from '@/helpers/strings'
-import {useLang} from '@/helpers/useLang'
 
 import {clearCacheGiftByMySearch, clearCacheGiftByPageSearch, getGiftByMySearch, getGiftByPageSearch} from '@/store/actions'
 import {useAppDispatch} from '@/store/hooks'
@@ -12,6 +11,8 @@ import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {AppSearchHeader1} from '@/components/headers/AppSearchHeader1'
 import {usePagedSlice} from '@/components/lists/usePagedSlice'
 import {type ScreenNavigation, simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 
 import {couponImages} from '../images'
 import type {CouponSearchParams} from '../params'
@@ -35,7 +36,6 @@ export interface CouponSearchScreenProps {
 export function CouponSearchScreen({kind, navigation, route}: CouponSearchScreenProps) {
   const variant = VARIANTS[kind]
   const dispatch = useAppDispatch()
-  const {strings} = useLang()
   const campus = route.params.campus_id !== undefined ? {selectedCampus: {id: route.params.campus_id}} : {}
   const [text, setText] = useState(route.params.text)
   const list = usePagedSlice(variant.slice, variant.request, {search: text, ...campus}, {loadOnMount: false})
@@ -46,20 +46,11 @@ export function CouponSearchScreen({kind, navigation, route}: CouponSearchScreen
     else dispatch(variant.clear())
   }
 
-  useEffect(() => {
-    dispatch(variant.request({search: text, firstLoad: true, ...campus}))
-    return () => {
-      dispatch(variant.clear())
-    }
-    // Once: the search the screen opened with, and emptying when it is left.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The search the screen opened with, and emptying when it is left.
+  useScreenLoad(() => dispatch(variant.request({search: text, firstLoad: true, ...campus})), {onGone: () => dispatch(variant.clear())})
 
-  useEffect(() => {
-    navigation.setOptions(AppSearchHeader1({navigation, title: appStrings[variant.title], text, bkg: couponImages.navBackground, onSearch}))
-    // The box keeps what is typed; only a language change draws the header again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, strings])
+  // The box keeps what is typed; only a language change draws the header again.
+  useScreenHeader(navigation, AppSearchHeader1({navigation, title: appStrings[variant.title], text, bkg: couponImages.navBackground, onSearch}))
 
   const open = (coupon: CouponRecord) => simpleNavigateStack({navigation, route}, 'CouponDetailStack', 'CouponDetailView', detailParams(coupon))
 

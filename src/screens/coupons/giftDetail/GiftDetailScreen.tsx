@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -22,6 +22,8 @@ import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppHeaderRightIcon1} from '@/components/headers/AppHeaderRightIcon1'
 import {AppNavTitle6} from '@/components/headers/AppNavTitle6'
 import {type ScreenNavigation, simpleGoBack, simpleNavigateStack} from '@/components/navigation'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useHeldState, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppWeChatShareSlideView} from '@/components/popups/share/AppWeChatShareSlideView'
 import {RichTextEditor} from '@/components/richText/RichTextEditor'
@@ -75,28 +77,24 @@ export function GiftDetailScreen({navigation, route, variant}: GiftDetailScreenP
   const {lang, strings} = useLang()
   const dispatch = useAppDispatch()
   const points = useAppSelector((state) => asRecord(asRecord(state.memberProfile?.data).member_profile).total_points)
-  const [state, setState] = useState(() => initialState(route.params))
-  const [isFetching, setIsFetching] = useState(false)
   // Handlers chain awaits: each step reads what the one before it left, not the last drawing.
-  const held = useRef(state)
-  const openedWith = useRef(route.params)
+  const {state, held, merge} = useHeldState(() => initialState(route.params))
+  const [isFetching, setIsFetching] = useState(false)
   const screen = {navigation, route}
   const offer = variant.kind === 'offer'
+  // Later openers come as reload requests.
+  const {keep} = useScreenLoad<GiftDetailParams>(() => getData(), {screen, push: {tag: RELOAD_GIFT, take: (fields) => merge(openerFields(fields))}})
 
-  const merge = (fields: Partial<GiftDetailState>) => {
-    held.current = {...held.current, ...fields}
-    setState(held.current)
-  }
   const skuId = () => asText(held.current.giftSku.id)
 
   const getBookmark = async () => {
-    const reply = await variant.readBookmark({id: skuId()})
+    const reply = await keep(variant.readBookmark({id: skuId()}))
     if (!reply.fail) merge({bookmark: Boolean(reply.bookmark)})
   }
 
   const getData = async (after?: () => void) => {
     setIsFetching(true)
-    const reply = await variant.load({gift_sku_id: giftLoadId(held.current)})
+    const reply = await keep(variant.load({gift_sku_id: giftLoadId(held.current)}))
     if (reply.fail) {
       setIsFetching(false)
       Alert.alert('', appStrings.PopupGiftNotFound)
@@ -107,21 +105,6 @@ export function GiftDetailScreen({navigation, route, variant}: GiftDetailScreenP
     void getBookmark().then(() => after?.())
     setIsFetching(false)
   }
-
-  useEffect(() => {
-    if (route.params?.from_push_reload) navigation.setParams({from_push_reload: undefined})
-    void getData()
-    // Once, when the screen opens; later openers come as reload requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    if (route.params === openedWith.current || route.params?.from_push_reload !== RELOAD_GIFT) return
-    navigation.setParams({from_push_reload: undefined})
-    merge(openerFields(route.params))
-    void getData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params])
 
   const changeBookmark = async (bookmark: boolean) => {
     // The icon turns at once; the reload then shows what the service kept.
@@ -187,9 +170,11 @@ export function GiftDetailScreen({navigation, route, variant}: GiftDetailScreenP
   const title = asText(sku.title)
   const shareLink = asText(sku.share_link)
   const showBookmark = state.bookmark !== ''
-  useEffect(() => {
-    const showShare = shareLink !== ''
-    navigation.setOptions({
+  const showShare = shareLink !== ''
+  // Handlers in the header read the held state.
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle6 testID="gift-header-title" text={title} is_show_share={showShare} is_show_bookmark={showBookmark} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerRight: () => (
@@ -216,10 +201,9 @@ export function GiftDetailScreen({navigation, route, variant}: GiftDetailScreenP
           ) : null}
         </View>
       ),
-    })
-    // The header follows what it shows; its handlers read the held state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [title, shareLink, state.bookmark])
+    },
+    [title, shareLink, state.bookmark],
+  )
 
   const content = bottomBoxContent(sku, {offer, firstLoad: state.firstLoad})
   return (

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {allCampusList, appSelectedCampusId} from '@/helpers/appSelectors'
@@ -17,6 +17,7 @@ import {AppCoupon} from '@/components/coupons/AppCoupon'
 import type {CouponRecord} from '@/components/coupons/couponRecord'
 import {SimpleFlatList} from '@/components/lists/SimpleFlatList'
 import {type ScreenNavigation, simpleNavigateStack} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {AppSelectListViewSwipePopUpview} from '@/components/popups/selectList'
 import {SimpleFastButton, SimpleImage, SimpleLoadingView} from '@/components/simple'
@@ -51,9 +52,20 @@ export function MyCardContentView({navigation, route}: MyCardContentViewProps) {
   const [isFetching, setIsFetching] = useState(false)
   const held = useRef({pages, shown, selectedIndex})
   held.current = {pages, shown, selectedIndex}
-  const live = useRef(true)
   const busy = useRef(false)
   const swipeTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // Each opening loads afresh.
+  const {keep} = useScreenLoad(
+    () => {
+      dispatch(getAllCampus())
+      load()
+    },
+    {
+      onGone: () => {
+        if (swipeTimer.current) clearTimeout(swipeTimer.current)
+      },
+    },
+  )
 
   const readPage = (index: number, campus: PickerCampus | null) =>
     apiOperations.getMyCardGiftItemsByPage({
@@ -64,8 +76,7 @@ export function MyCardContentView({navigation, route}: MyCardContentViewProps) {
   /** The three pages for a campus, set together once all have answered. */
   const readAll = async (campus: PickerCampus | null, list?: PickerCampus[]) => {
     setIsFetching(true)
-    const replies = await Promise.all(WALLET_PAGES.map((_, index) => readPage(index, campus)))
-    if (!live.current) return
+    const replies = await keep(Promise.all(WALLET_PAGES.map((_, index) => readPage(index, campus))))
     const before = held.current.pages
     setPages(replies.map((reply, index) => keptOnFailure(before[index], reply)))
     if (list) setCampuses(list)
@@ -82,23 +93,10 @@ export function MyCardContentView({navigation, route}: MyCardContentViewProps) {
 
   const readOne = async (index: number, overlay: boolean) => {
     if (overlay) setIsFetching(true)
-    const reply = await readPage(index, held.current.shown)
-    if (!live.current) return
+    const reply = await keep(readPage(index, held.current.shown))
     setPages((now) => now.map((page, i) => (i === index ? keptOnFailure(page, reply) : page)))
     if (overlay) setIsFetching(false)
   }
-
-  useEffect(() => {
-    live.current = true
-    dispatch(getAllCampus())
-    load()
-    return () => {
-      live.current = false
-      if (swipeTimer.current) clearTimeout(swipeTimer.current)
-    }
-    // Once: each opening loads afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   useBroadcastReload('broadcastReloadMyGiftItemsUi', load, {lowerAtMount: true, whileHidden: true})
 

@@ -1,8 +1,9 @@
-import {NavigationContext} from '@react-navigation/native'
-import {type RefObject, useContext, useEffect, useRef, useState} from 'react'
+import {type RefObject, useEffect, useRef, useState} from 'react'
 import {AccessibilityInfo, type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native'
 
 import {webStyle} from '@/helpers/webStyle'
+
+import {useFocused} from '@/store/useBroadcastReload'
 
 export interface TickerRun {
   text: string
@@ -27,23 +28,6 @@ export interface TextTickerProps {
 
 // Blanks between runs are part of the line: the web would fold them away.
 const keepBlanks = {whiteSpace: 'pre'} as unknown as TextStyle
-
-/** Whether the screen holding the view is in front; always, outside a navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext)
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true)
-  useEffect(() => {
-    if (!navigation) return
-    setFocused(navigation.isFocused())
-    const offFocus = navigation.addListener('focus', () => setFocused(true))
-    const offBlur = navigation.addListener('blur', () => setFocused(false))
-    return () => {
-      offFocus()
-      offBlur()
-    }
-  }, [navigation])
-  return focused
-}
 
 /** Whether any of the view is inside the window (scrolled away or in a hidden page, it is not). */
 function useOnScreen(ref: RefObject<View | null>): boolean {
@@ -92,7 +76,7 @@ function useReducedMotion(): boolean {
 export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, testID}: TextTickerProps) {
   const frame = useRef<View>(null)
   const [lineWidth, setLineWidth] = useState(0)
-  const focused = useScreenFocused()
+  const focused = useFocused()
   const onScreen = useOnScreen(frame)
   const reduced = useReducedMotion()
   const moving = lineWidth > width && speed > 0 && !reduced

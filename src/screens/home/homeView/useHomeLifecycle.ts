@@ -9,6 +9,7 @@ import {useAppDispatch} from '@/store/hooks'
 
 import {simpleFocusBlur, simpleFocusBlurUnsubscribe} from '@/components/navigation'
 import type {FullScreenProps} from '@/components/navigation/types'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {appRoutePageClear, appRoutePageInitForLogined} from '@/events/appRoutePage'
 import {appStartAppPopupQueue} from '@/events/appStartAppPopupQueue'
 
@@ -23,42 +24,42 @@ export const START_QUEUE_DELAY_MS = 500
 export function useHomeLifecycle({navigation, route}: FullScreenProps): void {
   const props = useRef({navigation, route})
   const dispatch = useAppDispatch()
+  const undo = useRef<() => void>(() => {})
 
   useEffect(() => {
     props.current = {navigation, route}
   })
 
-  useEffect(() => {
-    let unmounted = false
-    let notificationTimer: RepeatingTimer | null = null
-    const context = () => ({navigation: props.current.navigation, route: props.current.route})
-    const stopTimer = () => {
-      if (notificationTimer) clearInterval(notificationTimer)
-      notificationTimer = null
-    }
-    const unsubscribers = simpleFocusBlur(
-      context(),
-      () => {
-        notificationTimer = appNotificationUpdatedTimer(notificationTimer)
-      },
-      stopTimer,
-    )
-    const queue = setTimeout(() => void appStartAppPopupQueue('start', context()), START_QUEUE_DELAY_MS)
-    void appCheckUpdatedPrivacy({navigation: props.current.navigation, nextNavigation: 'MainTabStack'}, () => {
-      if (!unmounted) appRoutePageInitForLogined(context())
-    })
-    dispatch(getHomePage({}))
-    dispatch(getMemberProfile({}))
-    appReloadUsefulInfoBar()
-    return () => {
-      simpleFocusBlurUnsubscribe(unsubscribers)
-      unmounted = true
-      clearTimeout(queue)
-      // No blur comes once the screen is gone.
-      stopTimer()
-      appRoutePageClear()
-    }
-    // Once, for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const {alive} = useScreenLoad(
+    () => {
+      let notificationTimer: RepeatingTimer | null = null
+      const context = () => ({navigation: props.current.navigation, route: props.current.route})
+      const stopTimer = () => {
+        if (notificationTimer) clearInterval(notificationTimer)
+        notificationTimer = null
+      }
+      const unsubscribers = simpleFocusBlur(
+        context(),
+        () => {
+          notificationTimer = appNotificationUpdatedTimer(notificationTimer)
+        },
+        stopTimer,
+      )
+      const queue = setTimeout(() => void appStartAppPopupQueue('start', context()), START_QUEUE_DELAY_MS)
+      void appCheckUpdatedPrivacy({navigation: props.current.navigation, nextNavigation: 'MainTabStack'}, () => {
+        if (alive()) appRoutePageInitForLogined(context())
+      })
+      dispatch(getHomePage({}))
+      dispatch(getMemberProfile({}))
+      appReloadUsefulInfoBar()
+      undo.current = () => {
+        simpleFocusBlurUnsubscribe(unsubscribers)
+        clearTimeout(queue)
+        // No blur comes once the screen is gone.
+        stopTimer()
+        appRoutePageClear()
+      }
+    },
+    {onGone: () => undo.current()},
+  )
 }

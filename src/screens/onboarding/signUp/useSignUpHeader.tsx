@@ -1,7 +1,6 @@
-import {useEffect} from 'react'
-
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle3} from '@/components/headers/AppNavTitle3'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 
 interface HeaderNavigation {
   goBack(): void
@@ -10,10 +9,12 @@ interface HeaderNavigation {
 
 /** The title and back arrow the sign-up stack's screens show in its header. */
 export function useSignUpHeader(navigation: HeaderNavigation, title: string, font: number): void {
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle3 text={title} font={font} />,
       headerLeft: () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, title, font])
+    },
+    [title, font],
+  )
 }

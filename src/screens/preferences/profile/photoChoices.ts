@@ -34,13 +34,16 @@ function explain(onConfirm: () => void): void {
   ])
 }
 
+/** After the explanation is confirmed, the camera opens this long later. */
+export const CAMERA_AFTER_EXPLAIN_MS = 400
+
 /** Opens the camera; Android explains first until the camera has been granted. The camera screen asks itself. */
 export async function onTakePicture(openCamera: () => void): Promise<void> {
   if (!android() || (await stored(STORAGE_CHECK_PERMISSIONS_CAMERA)) === 'authorized') {
     openCamera()
     return
   }
-  explain(() => void simplesleep(400).then(openCamera))
+  explain(() => void simplesleep(CAMERA_AFTER_EXPLAIN_MS).then(openCamera))
 }
 
 async function treatAnswer(granted: boolean, openGallery: () => void): Promise<void> {

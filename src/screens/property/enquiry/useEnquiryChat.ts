@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useRef, useState} from 'react'
 import {Keyboard} from 'react-native'
 
 import {simplesleep} from '@/helpers/basics'
@@ -12,6 +12,7 @@ import type {ServiceReply} from '@/api/types'
 import {Alert} from '@/native/alert'
 
 import type {ScreenProps} from '@/components/navigation'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 
 import {openActionRoute} from './actionRoutes'
 import {type ChatEntry, sendableText, weatherAnswerText} from './chatRules'
@@ -41,40 +42,38 @@ export function useEnquiryChat(props: ScreenProps, followEnd: () => void): Enqui
   const session = useRef<string | undefined>(undefined)
   const busy = useRef(false)
   const waiting = useRef<string[]>([])
-  const live = useRef(true)
   // The handlers stay the same function while the screen lives: the rows that hold them are not drawn again.
   const current = useRef({props, followEnd})
   current.current = {props, followEnd}
 
-  const append = (...entries: ChatEntry[]) => {
-    if (live.current) setChats((held) => [...held, ...entries])
-  }
-  const overlay = (on: boolean) => {
-    if (live.current) setIsFetching(on)
-  }
-  const follow = () => {
-    if (live.current) current.current.followEnd()
-  }
-
-  useEffect(() => {
-    live.current = true
-    void (async () => {
+  // Each opening is a conversation of its own.
+  const {alive} = useScreenLoad(
+    async ({keep}) => {
       overlay(true)
-      const reply = await getChatBotInit()
-      if (!live.current) return
+      const reply = await keep(getChatBotInit())
       if (failed(reply)) Alert.alert('', appStrings.PopupOnlineEnquiryFail)
       else {
         append({...reply, type: 'answer'})
         session.current = sessionOf(reply)
       }
       overlay(false)
-    })()
-    return () => {
-      live.current = false
-      waiting.current = []
-    }
-    // Once: each opening is a conversation of its own.
-  }, [])
+    },
+    {
+      onGone: () => {
+        waiting.current = []
+      },
+    },
+  )
+
+  const append = (...entries: ChatEntry[]) => {
+    if (alive()) setChats((held) => [...held, ...entries])
+  }
+  const overlay = (on: boolean) => {
+    if (alive()) setIsFetching(on)
+  }
+  const follow = () => {
+    if (alive()) current.current.followEnd()
+  }
 
   const getAnswer = async (keyword: string) => {
     if (busy.current) {
@@ -83,11 +82,11 @@ export function useEnquiryChat(props: ScreenProps, followEnd: () => void): Enqui
     }
     busy.current = true
     let next: string | undefined = keyword
-    while (next !== undefined && live.current) {
+    while (next !== undefined && alive()) {
       overlay(true)
       follow()
       const reply = await getChatBot({keyword: next, session_id: session.current})
-      if (!live.current) break
+      if (!alive()) break
       if (!failed(reply)) {
         append({...reply, type: 'answer'})
         // Also a reply without one: the next turn then starts a new conversation.
@@ -120,7 +119,7 @@ export function useEnquiryChat(props: ScreenProps, followEnd: () => void): Enqui
       if (option.action === 'WEATHER') {
         overlay(true)
         const reply = await getCampusWeather({})
-        if (!live.current) return
+        if (!alive()) return
         append({type: 'enquiry', message: option.text ?? ''}, {type: 'answer', text: weatherAnswerText(reply)})
         if (isSmallScreen) Keyboard.dismiss()
         overlay(false)
@@ -130,7 +129,7 @@ export function useEnquiryChat(props: ScreenProps, followEnd: () => void): Enqui
       overlay(true)
       Keyboard.dismiss()
       await simplesleep(BEFORE_NAVIGATE_MS)
-      if (!live.current) return
+      if (!alive()) return
       overlay(false)
       openActionRoute(current.current.props, option)
     })()

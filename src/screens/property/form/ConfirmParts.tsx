@@ -1,5 +1,5 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack'
-import {type ReactNode, useEffect} from 'react'
+import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -9,6 +9,7 @@ import {AppButton1} from '@/components/app/AppButton1'
 import {AppText1} from '@/components/app/AppText1'
 import {AppPopUpView2} from '@/components/frames/AppPopUpView2'
 import {AppBackButton, type BackNavigation} from '@/components/headers/AppBackButton'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
 import {SimpleImage} from '@/components/simple'
 
 import {propertyImages} from '../images'
@@ -16,16 +17,18 @@ import {LightButton} from '../LightButton'
 
 /** The confirmation's header: the back arrow and a title of up to two lines, smaller on small screens. */
 export function useConfirmTitle(navigation: BackNavigation & {setOptions(options: Partial<NativeStackNavigationOptions>): void}, title: string): void {
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerLeft: () => <AppBackButton navigation={navigation} />,
       headerTitle: () => (
         <AppText1 font={isSmallScreen ? 16 : 18} color={appColors.white} textAlign="center" numberOfLines={2} style={styles.title}>
           {title}
         </AppText1>
       ),
-    })
-  }, [navigation, title])
+    },
+    [title],
+  )
 }
 
 /** A white card of summary rows under its title. */

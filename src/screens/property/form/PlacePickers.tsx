@@ -1,10 +1,12 @@
 import {StyleSheet, View} from 'react-native'
 
 import type {PermittedBuilding, PlaceChoice} from '@/helpers/buildingChoices'
+import {useLang} from '@/helpers/useLang'
 
 import type {FullScreenProps} from '@/components/navigation/types'
 import {definePopUp} from '@/components/popup'
 
+import {flowNames, flowTexts, type OrderFlow} from '../flowTexts'
 import {entryLabel, FieldLabel, PickerField} from './FormParts'
 import {PickSheet, showAfterKeyboard} from './PickSheet'
 
@@ -12,15 +14,14 @@ type Empty = Record<string, never>
 
 export interface PlacePickersProps {
   page: Pick<FullScreenProps, 'route'>
-  /** The pop-up names of the building list and of the unit list. */
-  sheets: {building: string; unit: string}
-  /** The two labels, which also title the lists, and the two placeholders. */
-  texts: {building: string; unit: string; pickBuilding: string; pickUnit: string}
-  /** The two fields' test ids. */
-  testIDs: {building: string; unit: string}
-  buildings: PermittedBuilding[]
-  building: PermittedBuilding | PlaceChoice | Empty | null
-  unit: PlaceChoice | Empty | null
+  /** A work order's building and space, or a service's tower and unit. */
+  flow: OrderFlow
+  /** The buildings to pick from, and the building and unit held. */
+  form: {
+    buildings: PermittedBuilding[]
+    sel_buildings: PermittedBuilding | PlaceChoice | Empty | null
+    sel_buildings_floor_spaces: PlaceChoice | Empty | null
+  }
   /** Called only with a building of another id than the one held. */
   onBuilding: (picked: PermittedBuilding) => void
   /** Called only with a unit of another id than the one held. */
@@ -33,7 +34,13 @@ export interface PlacePickersProps {
  * Where the request is for, side by side: the building and a unit of its floors, each picked from
  * a list that closes on a tap. The units listed are those of the building held.
  */
-export function PlacePickers({page, sheets, texts, testIDs, buildings, building, unit, onBuilding, onUnit, locked = false}: PlacePickersProps) {
+export function PlacePickers({page, flow, form, onBuilding, onUnit, locked = false}: PlacePickersProps) {
+  const {strings} = useLang()
+  const texts = flowTexts(strings, flow)
+  const names = flowNames(flow)
+  const sheets = {building: names.buildingSheet, unit: names.unitSheet}
+  const testIDs = {building: names.buildingField, unit: names.unitField}
+  const {buildings, sel_buildings: building, sel_buildings_floor_spaces: unit} = form
   const held = building && 'floor_spaces' in building ? (building as PermittedBuilding) : null
   const open = (name: string) => () => void showAfterKeyboard(definePopUp(name), page)
   return (

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
 
 import {appColors} from '@/helpers/appStyle'
@@ -11,6 +11,7 @@ import {getValueAddedServicePricingByCampus} from '@/api/valueAddedServices'
 import {AppText1} from '@/components/app/AppText1'
 import {simpleNavigateStackUnchecked} from '@/components/navigation'
 import type {FullScreenProps} from '@/components/navigation/types'
+import {type LoadGuard, useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {nameInLanguage} from '@/components/rows/localized'
 import {SimpleButton, SimpleImage, SimpleLoadingViewHook} from '@/components/simple'
 import {FunctionNotActivatePanel} from '@/components/tenant/FunctionNotActivatePanel'
@@ -35,34 +36,22 @@ export function ValueAddedServicePage({screen}: {screen: FullScreenProps}) {
   const [noPermission, setNoPermission] = useState(false)
   const [isFetching, setIsFetching] = useState(true)
   const [pulling, setPulling] = useState(false)
-  const live = useRef(true)
-
-  const load = useCallback(async () => {
-    const answer = await getValueAddedServicePricingByCampus()
-    if (!live.current) return
+  const load = async ({keep}: LoadGuard) => {
+    const answer = await keep(getValueAddedServicePricingByCampus())
     if (!Array.isArray(answer)) {
       if (answer.no_permission) setNoPermission(true)
     } else if (answer.length === 0) setNoPermission(true)
     else setPricing(answer)
     setIsFetching(false)
-  }, [])
-
-  useEffect(() => {
-    live.current = true
-    void load()
-    const off = screen.navigation.addListener('focus', () => void load())
-    return () => {
-      live.current = false
-      off()
-    }
-    // Once, when the page is created; the hub's focus events reach it through the same listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }
+  // Each return to the hub reads the services again; the page takes no reload requests of its own.
+  const hub = {navigation: {addListener: screen.navigation.addListener.bind(screen.navigation), setParams: () => undefined}, route: screen.route}
+  const {reload, alive} = useScreenLoad(load, {screen: hub, everyFocus: true})
 
   const pull = async () => {
     setPulling(true)
-    await load()
-    if (live.current) setPulling(false)
+    await reload()
+    if (alive()) setPulling(false)
   }
 
   const open = (entry: ServicePricingEntry) => {
@@ -73,7 +62,7 @@ export function ValueAddedServicePage({screen}: {screen: FullScreenProps}) {
       type_id: entry.type_id,
     })
     setTimeout(() => {
-      if (live.current) setIsFetching(false)
+      if (alive()) setIsFetching(false)
     }, 300)
   }
 

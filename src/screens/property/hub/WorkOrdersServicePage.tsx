@@ -15,6 +15,7 @@ import {useBroadcastReload} from '@/store/useBroadcastReload'
 
 import {simpleNavigateStack} from '@/components/navigation'
 import type {FullScreenProps} from '@/components/navigation/types'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {definePopUp} from '@/components/popup'
 import {FunctionNotActivatePanel} from '@/components/tenant/FunctionNotActivatePanel'
 
@@ -63,13 +64,11 @@ export function WorkOrdersServicePage({screen}: {screen: FullScreenProps}) {
     dispatch(getWorkOrdersServiceByPage({filter: chosen.filter, more: true}))
   }, [dispatch, store, chosen.filter])
 
-  useEffect(() => {
+  useScreenLoad(() => {
     // The opening load covers a flag raised while the hub was closed.
     simpleShouldReloadBroadcastUi(store.getState().broadcastReloadWorkOrdersServiceUi, lower)
     dispatch(getWorkOrdersServiceByPage({reset: true, firstLoad: true}))
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
   useBroadcastReload('broadcastReloadWorkOrdersServiceUi', pull)
 
   const choose = (picked: unknown) => {

@@ -24,6 +24,8 @@ import {AppCheckbox3} from '@/components/app/AppCheckbox3'
 import {useBottomInset} from '@/components/frames/useBottomInset'
 import {AppBackButton} from '@/components/headers/AppBackButton'
 import {AppNavTitle2} from '@/components/headers/AppNavTitle2'
+import {useScreenHeader} from '@/components/navigation/useScreenHeader'
+import {useScreenLoad} from '@/components/navigation/useScreenLoad'
 import {SimpleLoadingViewHook} from '@/components/simple'
 import {initUmengSdk} from '@/events/push'
 
@@ -31,6 +33,9 @@ import type {LegalDocumentParams} from '../params'
 import {acceptedVersion, documentAddress, documentToAccept, fetchedDocument, finishAcceptance, type HeldDocument, reachedTheEnd} from './legalRules'
 
 export type LegalKind = 'terms' | 'privacy'
+
+/** A document not handed over is asked for this long after the screen opens. */
+export const DOCUMENT_FETCH_DELAY_MS = 250
 
 const KINDS = {
   terms: {title: 'TermCondition', preference: 'appTermsVersion', fetch: getAppTerms, testID: 'terms-condition-view'},
@@ -70,38 +75,27 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
   const [agree, setAgree] = useState(false)
   const [isFetching, setIsFetching] = useState(false)
   const busy = useRef<BusyHolder>({})
-  const live = useRef(true)
   const bottomInset = useBottomInset()
   const android = deviceFacts.platformFlavour === 'android'
 
-  useEffect(() => {
-    live.current = true
-    return () => {
-      live.current = false
-    }
-  }, [])
-
   useEffect(() => (update ? backKey.takeOver(() => true) : undefined), [update])
 
-  useEffect(() => {
-    navigation.setOptions({
+  useScreenHeader(
+    navigation,
+    {
       headerTitle: () => <AppNavTitle2 text={strings[title]} sizpos={{w: dw - 88}} />,
       headerLeft: update ? () => null : () => <AppBackButton navigation={navigation} />,
-    })
-  }, [navigation, update, title, strings])
+    },
+    [update, title],
+  )
 
-  useEffect(() => {
+  const {keep, alive} = useScreenLoad(async () => {
     if (held.url) return
-    void (async () => {
-      await simplesleep(250)
-      const info: LegalDocumentInfo = await fetch()
-      if (!live.current) return
-      if (info.fail) setFail(true)
-      else setHeld((before) => fetchedDocument(info, before, kind === 'terms'))
-    })()
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    await simplesleep(DOCUMENT_FETCH_DELAY_MS)
+    const info: LegalDocumentInfo = await keep(fetch())
+    if (info.fail) setFail(true)
+    else setHeld((before) => fetchedDocument(info, before, kind === 'terms'))
+  })
 
   const address = documentAddress(held.url, lang)
   // A member must never be held on a document that can be neither accepted nor left.
@@ -117,7 +111,7 @@ export function LegalDocumentView({kind, navigation, route}: LegalDocumentViewPr
     setIsFetching(true)
     const fresh = documentToAccept(await fetch())
     simpleBusying(busy.current, false)
-    if (!live.current) return
+    if (!alive()) return
     setIsFetching(false)
     if (fresh) setHeld(fresh)
   }

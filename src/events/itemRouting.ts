@@ -3,12 +3,15 @@
  * open its screen with a reload parameter, raise its list's reload flag. An item that cannot be
  * fetched shows the root alert instead. The lucky-draw handlers open an event's result pop-ups.
  */
+import {navigationPort} from '@/helpers/navigationPort'
 import {asRecord, asText, isRecord} from '@/helpers/records'
 import {appStrings} from '@/helpers/strings'
+import type {ScreenProps} from '@/types/navigation'
 
 import {apiOperations} from '@/api/operations'
 import type {ServiceReply} from '@/api/types'
 import {simpleBroadcastReloadUi} from '@/store/broadcastReload'
+import {showRootPopUp, showRootPopUpInBackground} from '@/store/popUpStore'
 import type {UiAction, UiCreator} from '@/store/types'
 import {
   setBroadcastReloadAnnouncementsUi,
@@ -21,10 +24,6 @@ import {
 } from '@/store/uiActions'
 
 import {Alert} from '@/native/alert'
-
-import {simpleNavigateStackUnchecked} from '@/components/navigation/navigationHelpers'
-import type {ScreenProps} from '@/components/navigation/types'
-import {showRootPopUp, showRootPopUpInBackground} from '@/components/popup/popUpStore'
 
 type Rec = Record<string, unknown>
 
@@ -66,7 +65,7 @@ async function openItem(route: Route, {nav, store}: OpenerArgs, id: unknown): Pr
     await showRootPopUpInBackground('appalertpopup', nav, DEEPLINK_FAIL_POPUP)
     return
   }
-  simpleNavigateStackUnchecked(nav, route.stack, route.screen, route.params(item, id))
+  navigationPort.navigateStack(nav, route.stack, route.screen, route.params(item, id))
   // Raised whether or not the navigation lock dropped the navigation.
   simpleBroadcastReloadUi(route.flag, store)
 }
@@ -196,7 +195,7 @@ export function appPointRoutePage(args: OpenerArgs & {id?: unknown}): Promise<vo
 
 /** The survey screen loads its own form: nothing to fetch, no flag. */
 export async function appEventSurveyRoutePage({nav, event_id}: {nav: ScreenProps; event_id?: unknown; post_id?: unknown; store?: FlagStore}): Promise<void> {
-  simpleNavigateStackUnchecked(nav, 'EventRatingStack', 'EventRatingView', {event_id, from_push_reload: 'reload_event_survey'})
+  navigationPort.navigateStack(nav, 'EventRatingStack', 'EventRatingView', {event_id, from_push_reload: 'reload_event_survey'})
 }
 
 // Lucky draws
@@ -223,7 +222,7 @@ async function openResultPopUp({nav, background}: LuckyDrawArgs, name: 'eventenr
 }
 
 function openEventDetail({nav}: LuckyDrawArgs, event: Rec): void {
-  simpleNavigateStackUnchecked(nav, 'EventDetailStack', 'EventDetailView', {...event})
+  navigationPort.navigateStack(nav, 'EventDetailStack', 'EventDetailView', {...event})
 }
 
 export async function appEventLuckyDrawWinnerHandle(args: LuckyDrawArgs): Promise<void> {

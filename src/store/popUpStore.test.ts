@@ -4,8 +4,9 @@ import {rootPopupPageKey} from '@/helpers/basics'
 
 import type {AppStore} from '@/store/store'
 
+import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
+
 import {heldPopups, hideAllPopUp, hidePagePopUps, isPopUpOpen, popUpLock, showPopUp, showRootPopUp, showRootPopUpInBackground} from './popUpStore'
-import {setUpPopUpStore} from './popUpStore.testkit'
 
 let store: AppStore
 setUpPopUpStore((made) => {

@@ -1,6 +1,7 @@
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 
 import {rootPopupPageKey} from '@/helpers/basics'
+import {createManualClock, installGuardClock} from '@/helpers/guardClock'
 
 import {type ApiOperation, registerOperations} from '@/api/operations'
 import {settle} from '@/store/storeTestKit'
@@ -8,7 +9,7 @@ import type {RootState} from '@/store/types'
 
 import type {AlertDouble} from '@/native/alert/double'
 
-import {heldPopups} from '@/components/popup/popUpStore'
+import {heldPopups, POPUP_LOCK_STEP_MS, popUpLock} from '@/components/popup/popUpStore'
 
 import type {ClientHarness} from '../../test/clientHarness'
 import {recordingScreen} from '../../test/navigationDouble'
@@ -193,15 +194,18 @@ describe('item openers', () => {
     ['a gift the commerce family cannot read yet', () => {}, (args) => appGiftRoutePage({...args, gift_sku_id: 'G1'}), 'broadcastReloadGiftsUi'],
   ])('%s shows the link alert about a second later and raises no flag', async (_name, fault, open, flag) => {
     fault()
+    const clock = createManualClock()
+    undoAfter(installGuardClock(clock))
     const {nav, opened} = screen()
-    const started = Date.now()
     const done = open({nav, store: h.started.store})
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    // The read has failed once every pop-up is closed for the alert; the alert waits a step of the lock.
+    await vi.waitFor(() => expect(popUpLock.held()).toBe(true))
+    clock.advance(POPUP_LOCK_STEP_MS - 1)
     await settle(10)
     expect(rootPopUp()).toBeUndefined()
+    clock.advance(1)
     await done
     await settle(10)
-    expect(Date.now() - started).toBeGreaterThanOrEqual(950)
     expect(rootPopUp()).toEqual({appalertpopup: {type: 'deeplink_fail'}})
     expect(heldPopups().nav).toBe(nav)
     expect(opened()).toEqual([])
@@ -209,9 +213,12 @@ describe('item openers', () => {
   })
 
   it('two openers 100 ms apart open one screen and raise both flags', async () => {
+    const clock = createManualClock()
+    undoAfter(installGuardClock(clock))
     const {nav, opened} = screen()
     const first = appAnnouncementRoutePage({nav, store: h.started.store, announcement_id: '1101'})
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await vi.waitFor(() => expect(opened()).toHaveLength(1))
+    clock.advance(100)
     const second = appArticleRoutePage({nav, store: h.started.store, story_id: '1201'})
     await Promise.all([first, second])
     await settle(10)
