@@ -54,9 +54,9 @@ export default defineConfig({
         test: {
           name: 'components',
           environment: 'jsdom',
-          // A screen's test waits up to 5 s for the stand-in's answers; on a busy machine several such
-          // waits in one test must not run into the test's own limit.
-          testTimeout: 20_000,
+          // The slowest screen test takes about 4 s with every file running at once; a test needing more
+          // waits on something that never comes.
+          testTimeout: 10_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup.dom.ts'],
           server: {deps: {inline}},

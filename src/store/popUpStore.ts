@@ -70,12 +70,6 @@ export function showRootPopUp(name: string, nav?: unknown, data?: object): void 
   writeRootPopUp(name, nav, data)
 }
 
-/** Puts a page's entry back as it was written: for a group whose views arrived after it was opened. */
-export function reopenPagePopUps(key: string, entry: unknown): void {
-  if (entry === undefined) return
-  writePopups({...heldPopups(), [key]: entry, showed: true})
-}
-
 /** Closes every pop-up of one page. */
 export function hidePagePopUps(key: string, options?: HidePopUpOptions): void {
   const {[key]: _closed, ...rest} = heldPopups()

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react'
+import {createContext, useContext, useEffect, useRef, useState} from 'react'
 
 import {useAppSelector} from '@/store/hooks'
 
@@ -14,6 +14,13 @@ export interface PopUpBinding {
 }
 
 /**
+ * Whether a container closes its page's pop-ups as it mounts. A group whose views arrive after the
+ * app started (the root pop-ups) turns it off, so what was asked for while they loaded opens when
+ * they are there, with no close and open in between.
+ */
+export const CloseAtMount = createContext(true)
+
+/**
  * Binds a pop-up container to the store: whether it shows, and its handle. Mounting and unmounting
  * close the page's pop-ups, so none outlives its screen.
  */
@@ -24,10 +31,11 @@ export function usePopUpContainer({pageKey, name, popUpRef}: PopUpBinding) {
     key.current = pageKey
   }, [pageKey])
   const [handle] = useState<PopUpHandle>(() => ({hiddenPopUp: (options) => hidePagePopUps(key.current, options)}))
+  const closeAtMount = useContext(CloseAtMount)
   useEffect(() => {
     // After the render, not during it: the owner keeps the handle in its own state.
     popUpRef?.(handle)
-    handle.hiddenPopUp()
+    if (closeAtMount) handle.hiddenPopUp()
     return () => handle.hiddenPopUp()
     // Once per container: a new callback from the owner gets no second handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps

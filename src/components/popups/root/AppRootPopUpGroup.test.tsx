@@ -1,4 +1,5 @@
 import {act, render, screen} from '@testing-library/react'
+import {useLayoutEffect} from 'react'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {describe, expect, it} from 'vitest'
@@ -10,6 +11,7 @@ import {setUpPopUpStore} from '@/components/popup/popUpStore.testkit'
 import {SimplePopUpView} from '@/components/popup/SimplePopUpView'
 
 import {AppRootPopUpGroup, RootPopUpGroup} from './AppRootPopUpGroup'
+import {RootPopUpGroupKeepingAsks} from './LoadedRootPopUpGroup'
 import type {RootPopUpMembers, RootPopUpProps} from './rootPopUps'
 
 let store: AppStore
@@ -67,13 +69,37 @@ describe('the app root group', () => {
       </Provider>,
     )
     expect(heldPopups().rootpopup).toEqual({appSimplePopupView: {type: 'failed'}})
-    // The views' chunk, then the members' first effects (each closes the root entry) and the group's.
+    // Every root entry written from here on: the one asked for is neither closed nor asked again.
+    const written: unknown[] = []
+    const unsubscribe = store.subscribe(() => {
+      const root = heldPopups().rootpopup
+      if (root !== written.at(-1)) written.push(root)
+    })
+    const asked = heldPopups().rootpopup
+    written.push(asked)
+    // The views' chunk, then the members' first effects.
     await act(async () => {
       await import('./LoadedRootPopUpGroup')
     })
     await act(async () => {})
+    unsubscribe()
+    expect(written).toEqual([asked])
     expect(heldPopups().showed).toBe(true)
-    expect(heldPopups().rootpopup).toEqual({appSimplePopupView: {type: 'failed'}})
     expect(heldPopups().nav).toEqual({from: 'start'})
+  })
+
+  it('keeps an ask that comes after its views were drawn but before their first effects ran', () => {
+    // Layout effects run between the drawing and the members' first effects, as a timer or an answer may.
+    function AsksMeanwhile({pageKey, name}: RootPopUpProps) {
+      useLayoutEffect(() => showRootPopUp('mainqrcodepopup', {from: 'start'}), [])
+      return <Member pageKey={pageKey} name={name} />
+    }
+    render(
+      <Provider store={store}>
+        <RootPopUpGroupKeepingAsks members={{...members, appalertpopup: AsksMeanwhile}} />
+      </Provider>,
+    )
+    expect(heldPopups().showed).toBe(true)
+    expect(screen.getByText('mainqrcodepopup content')).toBeTruthy()
   })
 })

@@ -1,22 +1,23 @@
 import './members'
 
-import {useEffect, useState} from 'react'
-
-import {rootPopupPageKey} from '@/helpers/basics'
-
-import {heldPopups, reopenPagePopUps} from '@/components/popup/popUpStore'
+import {CloseAtMount} from '@/components/popup/usePopUpContainer'
 
 import {RootPopUpGroup} from './AppRootPopUpGroup'
-import {rootPopUpMembers} from './rootPopUps'
+import {type RootPopUpMembers, rootPopUpMembers} from './rootPopUps'
 
-/** The group with its views. A pop-up opened while they were loading opens again once they are there. */
+/**
+ * The group of `members`, arriving after the app started: a pop-up asked for while they were
+ * loading (or between their drawing and their first effects) is open once they are there.
+ */
+export function RootPopUpGroupKeepingAsks({members}: {members: RootPopUpMembers}) {
+  return (
+    <CloseAtMount.Provider value={false}>
+      <RootPopUpGroup members={members} />
+    </CloseAtMount.Provider>
+  )
+}
+
+/** The group with its views. */
 export default function LoadedRootPopUpGroup() {
-  const [openedBefore] = useState(() => heldPopups()[rootPopupPageKey])
-  useEffect(() => {
-    // The members' own first effects closed the root entry; this one runs after theirs.
-    reopenPagePopUps(rootPopupPageKey, openedBefore)
-    // Once, when the views arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-  return <RootPopUpGroup members={rootPopUpMembers} />
+  return <RootPopUpGroupKeepingAsks members={rootPopUpMembers} />
 }
