@@ -9,7 +9,7 @@ import {writeFileSync} from 'node:fs'
 
 import type {CDPSession, Page} from 'playwright-core'
 
-import {startHarness} from '../e2e/harness'
+import {answerOutsidePictures, startHarness} from '../e2e/harness'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from '../e2e/session'
 import {figureLine, freshContext, machineLoad} from './figures'
 
@@ -34,7 +34,6 @@ if (!made.ok) throw new Error(`the stand-in made no long feed: ${made.status}`)
 
 const LIST = '[data-testid="notification-list-PERSONAL"]'
 const NEXT = '[data-testid="home-article-detail-view"]'
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
 
 // In the page: frame counting while a scroll goes at a steady speed, and the time from a press to the
 // frame after the next screen is in the document.
@@ -145,8 +144,7 @@ interface Run {
 async function oneRun(): Promise<Run> {
   const context = await freshContext(h)
   await context.addInitScript(PAGE_HELPERS)
-  // Some items' pictures live on another host, which this browser cannot reach.
-  await context.route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
+  await answerOutsidePictures(context)
   const page = await context.newPage()
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`))
   await seedDevice(h, page, {

@@ -8,7 +8,7 @@ import {after, before, test} from 'node:test'
 import type {ConsoleMessage, Page} from 'playwright-core'
 import {createServer, type ViteDevServer} from 'vite'
 
-import {type Harness, phoneContext, startHarness} from './harness'
+import {answerOutsidePictures, type Harness, phoneContext, startHarness} from './harness'
 import {afterNavigationLock} from './onboardingSteps'
 import {E2E_BUILD_ENV} from './ports'
 import {cropReady, front} from './receiptSteps'
@@ -70,8 +70,6 @@ async function watchedPage(): Promise<{page: Page; complaints: string[]}> {
   page.on('pageerror', (e) => complaints.push(`pageerror: ${e.message}`))
   return {page, complaints}
 }
-
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
 
 /** Once the page holds still, nothing was complained about; then the page goes. */
 async function quietTillEnd(page: Page, complaints: string[]): Promise<void> {
@@ -457,8 +455,7 @@ test('a signed-in member fills the feedback form with its sheets, is told what i
 
 test('a signed-in member opens the notifications from the bell, both of their pages and an item, without a console warning or error', async () => {
   const {page, complaints} = await watchedPage()
-  // One campus item's picture lives on another host, which the test browser cannot reach.
-  await page.context().route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
+  await answerOutsidePictures(page.context())
   await openQuietTabs(h, page, devUrl)
   await page.getByTestId('useful-info-bell').first().click()
   await page.getByTestId('notification-view').waitFor()

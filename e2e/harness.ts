@@ -124,6 +124,18 @@ export interface Harness {
   close(): Promise<void>
 }
 
+const OUTSIDE_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
+
+/**
+ * The sample data names some pictures on outside hosts (reserved ".example" names) that this machine
+ * cannot reach: `context` answers them with a small picture, and anything else there is refused.
+ */
+export async function answerOutsidePictures(context: BrowserContext): Promise<void> {
+  await context.route('https://*.example/**', (route) =>
+    route.request().resourceType() === 'image' ? route.fulfill({status: 200, contentType: 'image/svg+xml', body: OUTSIDE_PICTURE}) : route.abort(),
+  )
+}
+
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const folder = options.flavour === 'android' ? E2E_ANDROID_DIST : E2E_DIST
   const dist = join(ROOT, folder)

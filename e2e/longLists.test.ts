@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import {after, before, beforeEach, test} from 'node:test'
 
-import {type Harness, startHarness} from './harness'
+import {answerOutsidePictures, type Harness, startHarness} from './harness'
 import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
@@ -9,12 +9,10 @@ const warnings: string[] = []
 
 const LIST = '[data-testid="notification-list-PERSONAL"]'
 const ROWS = `${LIST} [data-testid^="feed-row-F-N-"]`
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
 
 before(async () => {
   h = await startHarness()
-  // Some items' pictures live on another host, which the test browser cannot reach.
-  await h.context.route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
+  await answerOutsidePictures(h.context)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })

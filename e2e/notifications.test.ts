@@ -2,19 +2,16 @@ import assert from 'node:assert/strict'
 import {mkdirSync} from 'node:fs'
 import {after, before, test} from 'node:test'
 
-import {type Harness, startHarness} from './harness'
+import {answerOutsidePictures, type Harness, startHarness} from './harness'
 import {accountLanguage, openQuietTabs} from './session'
 import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
 const warnings: string[] = []
 
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#9cb6fa"/></svg>'
-
 before(async () => {
   h = await startHarness()
-  // One campus item's picture lives on another host, which the test browser cannot reach.
-  await h.context.route('https://img.example/**', (route) => route.fulfill({status: 200, contentType: 'image/svg+xml', body: PICTURE}))
+  await answerOutsidePictures(h.context)
   h.page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text())
   })

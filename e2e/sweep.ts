@@ -9,7 +9,7 @@ import type {Page} from 'playwright-core'
 import ts from 'typescript'
 
 import {MAIN_INNER_STACKS, MAIN_TABS, ROOT_INNER_STACKS, SIGN_UP_STACK} from '../src/navigation/routes'
-import {type Harness, startHarness} from './harness'
+import {answerOutsidePictures, type Harness, startHarness} from './harness'
 import {reactCommitHook} from './reactCommits'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice} from './session'
 import {MEANT_OFF_SCREEN, REACHED_THROUGH, ROUTE_PARAMS, type SweepContext} from './sweepRoutes'
@@ -202,10 +202,6 @@ const CLOSE_ALERTS = `(() => {
   }
 })()`
 
-/** The sample data names pictures on outside hosts (reserved ".example" names) this machine cannot reach. */
-const OUTSIDE_PICTURES = 'https://*.example/**'
-const OUTSIDE_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#9cb6fa"/></svg>'
-
 const PLACEHOLDERS = '[data-testid="screen-placeholder"], [data-testid="launch-image"]'
 
 /**
@@ -377,9 +373,7 @@ export function sweepLanguage(lang: SweepLang): void {
     page = h.page
     await h.context.addInitScript(NAVIGATION_FINDER)
     await h.context.addInitScript(PICTURE_WATCH)
-    await h.context.route(OUTSIDE_PICTURES, (r) =>
-      r.request().resourceType() === 'image' ? r.fulfill({contentType: 'image/svg+xml', body: OUTSIDE_PICTURE}) : r.abort(),
-    )
+    await answerOutsidePictures(h.context)
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') heard.push(`console ${m.type()}: ${m.text()}`)
     })
