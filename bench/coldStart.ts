@@ -7,7 +7,7 @@
 import {execFileSync} from 'node:child_process'
 import {resolve} from 'node:path'
 
-import {type Harness, startHarness} from '../e2e/harness'
+import {type Harness, startHarness, WHOLE_RESOURCE_LIST} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice, type SeededDevice} from '../e2e/session'
 import {bundleFacts} from '../scripts/bundle-budget.mjs'
@@ -67,6 +67,7 @@ for (let run = 0; run < RUNS; run++) {
     const context = await freshContext(h)
     try {
       await context.addInitScript(paintMarksScript(MARKS))
+      await context.addInitScript(WHOLE_RESOURCE_LIST)
       const page = await context.newPage()
       await seedDevice(h, page, device(h))
       const cdp = await context.newCDPSession(page)

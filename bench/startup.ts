@@ -10,7 +10,7 @@ import {resolve} from 'node:path'
 
 import type {BrowserContext, Page} from 'playwright-core'
 
-import {type Harness, startHarness} from '../e2e/harness'
+import {type Harness, startHarness, WHOLE_RESOURCE_LIST} from '../e2e/harness'
 import {E2E_DIST} from '../e2e/ports'
 import {acceptedLegalVersions, memberLogin, quietStartQueue, seedDevice, type SeededDevice} from '../e2e/session'
 import {bundleFigures, kB, sizes} from '../scripts/bundle-budget.mjs'
@@ -61,6 +61,7 @@ interface Opened {
 async function open(h: Harness, device: SeededDevice): Promise<Opened> {
   const context = await freshContext(h)
   await context.addInitScript(paintMarksScript(MARKS))
+  await context.addInitScript(WHOLE_RESOURCE_LIST)
   const page = await context.newPage()
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`))
   await seedDevice(h, page, device)

@@ -136,6 +136,12 @@ export async function answerOutsidePictures(context: BrowserContext): Promise<vo
   )
 }
 
+/**
+ * A page script that lets the page's resource list hold a whole launch: the browser keeps 250
+ * entries by default, which the launch's chunks, font files and pictures pass within seconds.
+ */
+export const WHOLE_RESOURCE_LIST = 'performance.setResourceTimingBufferSize(5000)'
+
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const folder = options.flavour === 'android' ? E2E_ANDROID_DIST : E2E_DIST
   const dist = join(ROOT, folder)

@@ -2,10 +2,8 @@ import assert from 'node:assert/strict'
 import {resolve} from 'node:path'
 import {after, before, describe, test} from 'node:test'
 
-import type {Page} from 'playwright-core'
-
 import {bundleFacts, INITIAL_GZIP_BUDGET, kB, sizes} from '../scripts/bundle-budget.mjs'
-import {type Harness, startHarness} from './harness'
+import {type Harness, startHarness, WHOLE_RESOURCE_LIST} from './harness'
 import {E2E_DIST} from './ports'
 import {acceptedLegalVersions, memberLogin, openQuietTabs, seedDevice, type SeededDevice} from './session'
 
@@ -45,6 +43,7 @@ interface Launch {
 async function launch(device: SeededDevice, until: string[]): Promise<Launch> {
   const context = await h.browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', locale: 'zh-HK', timezoneId: 'Asia/Shanghai'})
   try {
+    await context.addInitScript(WHOLE_RESOURCE_LIST)
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
@@ -129,9 +128,6 @@ describe('what a launch loads', () => {
 })
 
 describe('a press that lands on what opens an area', () => {
-  const asked = (page: Page, file: string) =>
-    page.evaluate(`performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === ${JSON.stringify(`/${file}`)})`) as Promise<boolean>
-
   for (const {name, press, area, shows} of [
     {name: "Home's bell", press: 'useful-info-bell', area: 'notifications', shows: 'notification-view'},
     {name: 'the enquiry button of the tab bar', press: 'tab-OnlineEnquiryTab', area: 'property', shows: 'online-enquiry-view'},
@@ -140,21 +136,21 @@ describe('a press that lands on what opens an area', () => {
       const context = await h.browser.newContext({viewport: {width: 375, height: 812}, reducedMotion: 'reduce', locale: 'zh-HK', timezoneId: 'Asia/Shanghai'})
       try {
         const page = await context.newPage()
+        // Watched from outside: the page's own resource list stops at 250 entries, which the
+        // launch's chunks, fonts and pictures fill.
+        const chunk = `/${areaChunk(area)}`
+        const isChunk = (request: {url(): string}) => new URL(request.url()).pathname === chunk
+        let asked = false
+        page.on('request', (request) => (asked ||= isChunk(request)))
         await openQuietTabs(h, page)
         await page.getByTestId('home-view').waitFor()
-        const chunk = areaChunk(area)
-        assert.equal(await asked(page, chunk), false, `${area} was asked for before the press`)
+        assert.equal(asked, false, `${area} was asked for before the press`)
         const box = await page.getByTestId(press).boundingBox()
         assert.ok(box)
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+        const askedNow = page.waitForRequest(isChunk, {timeout: 10_000})
         await page.mouse.down()
-        await page.waitForFunction(
-          `performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === ${JSON.stringify(`/${chunk}`)})`,
-          undefined,
-          {
-            timeout: 10_000,
-          },
-        )
+        await askedNow
         await page.mouse.up()
         await page.getByTestId(shows).waitFor()
       } finally {
