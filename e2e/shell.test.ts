@@ -196,6 +196,7 @@ describe('tabs', () => {
       ;(button as HTMLElement).click()
       ;(button as HTMLElement).click()
     })
+    await until('the QR pop-up is asked for', async () => (await qrAsks()) > asked)
     // Real time: a second ask that must not come has no event to wait for.
     await h.page.waitForTimeout(300)
     assert.equal((await qrAsks()) - asked, 1)
