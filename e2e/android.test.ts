@@ -27,11 +27,7 @@ after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
-  // The last test's app may still be answering; gone first, it sends nothing into this test's stand-in.
-  await h.page.goto('about:blank')
-  h.standin.faults.clear()
-  h.standin.state.reset()
-  h.errors.length = 0
+  await h.startOver()
   warnings.length = 0
 })
 

@@ -28,9 +28,7 @@ after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
-  await h.page.goto('about:blank')
-  h.standin.state.reset()
-  h.errors.length = 0
+  await h.startOver()
 })
 
 const requests = (method: string, path: string) => h.standin.state.requests.filter((r) => r.method === method && r.path.endsWith(path))

@@ -23,9 +23,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.errors.length = 0
+beforeEach(async () => {
+  await h.startOver()
 })
 
 const idle = (page: Page) => page.getByTestId('simple-loading').waitFor({state: 'detached'})

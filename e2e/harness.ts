@@ -121,6 +121,12 @@ export interface Harness {
   errors: string[]
   /** Fails the test when the page logged an error. */
   assertNoErrors(): void
+  /**
+   * Between tests: the last test's app is gone first, so nothing it still sends (a late start duty
+   * with the old session) reaches the next test's stand-in; then the stand-in's state, its faults and
+   * the errors start over.
+   */
+  startOver(): Promise<void>
   close(): Promise<void>
 }
 
@@ -176,6 +182,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     errors,
     assertNoErrors() {
       if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
+    },
+    async startOver() {
+      await page.goto('about:blank')
+      standin.state.reset()
+      standin.faults.clear()
+      errors.length = 0
     },
     async close() {
       await browser.close()

@@ -60,10 +60,7 @@ after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
-  await h.page.goto('about:blank')
-  h.standin.state.reset()
-  h.standin.faults.clear()
-  h.errors.length = 0
+  await h.startOver()
   sent.length = 0
 })
 

@@ -18,9 +18,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.errors.length = 0
+beforeEach(async () => {
+  await h.startOver()
 })
 
 type Body = Record<string, unknown>

@@ -20,9 +20,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.standin.faults.clear()
+beforeEach(async () => {
+  await h.startOver()
   warnings.length = 0
 })
 

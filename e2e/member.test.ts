@@ -5,7 +5,7 @@ import {after, before, beforeEach, describe, test} from 'node:test'
 import type {Page} from 'playwright-core'
 
 import {type Harness, startHarness} from './harness'
-import {openMyTab, openQuietTabs} from './session'
+import {openMyTab, openQuietTabs, sentByStart} from './session'
 import {settled, wheelToRest} from './waits'
 
 let h: Harness
@@ -180,8 +180,8 @@ describe('the survey page', () => {
     await page.getByTestId('survey-view').waitFor({state: 'detached'})
     // Real time: a request that must not come has no event to wait for.
     await page.waitForTimeout(300)
-    // Home's start duties register the device for push whenever they get to it: not the survey's request.
-    const sent = h.standin.state.requests.slice(from).filter((r) => r.path !== '/notification-service/r/devices/registrations')
+    // Home's start duties come whenever they get to it: not the survey's requests.
+    const sent = h.standin.state.requests.slice(from).filter((r) => !sentByStart(r))
     assert.deepEqual(sent, [])
     assert.deepEqual(h.errors, [])
     assert.deepEqual(warnings, [])

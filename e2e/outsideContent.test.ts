@@ -28,10 +28,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.standin.faults.clear()
-  h.errors.length = 0
+beforeEach(async () => {
+  await h.startOver()
   framed.length = 0
 })
 

@@ -19,9 +19,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.errors.length = 0
+beforeEach(async () => {
+  await h.startOver()
 })
 
 async function openSettings(page: Page): Promise<void> {

@@ -54,6 +54,18 @@ export function quietStartQueue(h: Harness): void {
 }
 
 /**
+ * What a quiet start still sends whenever it gets to it, later than any screen a test opens: the push
+ * registration and the start pop-up queue's reads (refused by `quietStartQueue`).
+ */
+export function sentByStart(request: {method: string; path: string}): boolean {
+  if (request.method === 'POST') return request.path === '/notification-service/r/devices/registrations'
+  return (
+    request.method === 'GET' &&
+    (/^\/app-config-service\/r\/campuses\/[^/]+\/advertisements$/.test(request.path) || request.path === '/content-service/r/my-pending-campaign-comments')
+  )
+}
+
+/**
  * A member signed in earlier, at the tabs with nothing over them: no QR pop-up at start, nothing
  * queued after it; in `lang` when given, as the device kept it.
  */

@@ -21,9 +21,8 @@ before(async () => {
 after(async () => {
   await h?.close()
 })
-beforeEach(() => {
-  h.standin.state.reset()
-  h.errors.length = 0
+beforeEach(async () => {
+  await h.startOver()
 })
 afterEach(async () => {
   await second?.close()

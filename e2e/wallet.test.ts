@@ -32,9 +32,7 @@ after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
-  await h.page.goto('about:blank')
-  h.standin.state.reset()
-  h.errors.length = 0
+  await h.startOver()
 })
 
 const walletReads = () => h.standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/asset/my-assets' && r.query.valid).length
