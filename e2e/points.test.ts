@@ -30,13 +30,18 @@ const pointPages = () =>
 const shownRows = (page: Page) => page.$$eval('[data-testid^="points-row-"]', (rows) => rows.map((row) => row.getAttribute('data-testid')))
 const selected = (page: Page) =>
   page.$$eval('[data-testid^="nav-menu-"][aria-selected="true"]', (labels) => labels.map((label) => label.getAttribute('data-testid')))
+/** The menu lights a page's label once the pager has come to rest on it, which a busy machine draws late. */
+const labelLit = async (page: Page, label: string) => {
+  await page.waitForFunction(`document.querySelector('[data-testid="${label}"]')?.getAttribute('aria-selected') === 'true'`)
+  assert.deepEqual(await selected(page), [label])
+}
 
 describe('points record', () => {
   test('a member opens Points Record from the My tab, reads a rule and pages through the whole record', async () => {
     const page = await openMyTab(h, 'A1001', 375)
     await page.getByTestId('member-points-record').click()
     await page.getByTestId('earn-rules').waitFor()
-    assert.deepEqual(await selected(page), ['nav-menu-HOW_TO_EARN'])
+    await labelLit(page, 'nav-menu-HOW_TO_EARN')
     await page.getByTestId('earn-rule-2').click()
     const paragraphs = page.getByTestId('earn-rule-2-content').locator('[data-testid^="earn-rule-2-text-row-"]')
     await paragraphs.first().waitFor()
@@ -49,7 +54,7 @@ describe('points record', () => {
 
     await page.getByTestId('nav-menu-POINTS_RECORD').click()
     await page.getByTestId('points-row-A1001-T001').waitFor()
-    assert.deepEqual(await selected(page), ['nav-menu-POINTS_RECORD'])
+    await labelLit(page, 'nav-menu-POINTS_RECORD')
     assert.deepEqual(pointPages(), [['1', '20']])
     await settled(page)
     await page.screenshot({path: 'e2e/screenshots/points-record-375.png'})
@@ -89,7 +94,7 @@ describe('points record', () => {
       `window.__focusedNavigation.navigate('HowToEarnAndPointsRecordStackStack', {screen: 'HowToEarnAndPointsRecordView', params: {initial_page: 1}})`,
     )
     await page.getByTestId('points-row-A1001-T001').waitFor()
-    await page.waitForFunction(`document.querySelector('[data-testid="nav-menu-POINTS_RECORD"]')?.getAttribute('aria-selected') === 'true'`)
+    await labelLit(page, 'nav-menu-POINTS_RECORD')
     const record = await page.getByTestId('points-record').boundingBox()
     assert.ok(record && record.x >= 0 && record.x < 5, `record page in view: ${JSON.stringify(record)}`)
     assert.deepEqual(h.errors, [])
