@@ -85,6 +85,7 @@ describe('the member page', () => {
     assert.equal(await textOf(page, 'member-progress-bubble'), '8000 points to go')
     await settledFill(page, (12000 / 20000) * 0.69 * 375)
     await page.getByTestId('member-card-points').click()
+    await page.getByTestId('expiry-row').nth(2).waitFor()
     assert.equal(await page.getByTestId('expiry-row').count(), 3)
     await page.getByTestId('expiry-confirm').click()
     await page.getByTestId('popup-expirypopup-card').waitFor({state: 'detached'})
