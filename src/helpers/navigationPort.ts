@@ -1,5 +1,7 @@
 import type {NavigationLike, ScreenProps} from '@/types/navigation'
 
+import {connection} from './connection'
+
 /** A navigator to act on, or none (a record built by code that holds no screen). */
 export interface NavigatorHolder {
   navigation?: Pick<NavigationLike, 'dispatch'> | null
@@ -17,21 +19,13 @@ export interface NavigationPort {
 }
 
 // Nothing is above the layers until the app root connects them: asked before that, they go nowhere.
-const unconnected: NavigationPort = {reset: () => {}, navigateStack: () => {}}
-
-let current: NavigationPort = unconnected
+const port = connection<NavigationPort>({reset: () => {}, navigateStack: () => {}})
 
 /** The app root connects the navigator; answers the undo. */
-export function setNavigationPort(port: NavigationPort): () => void {
-  const previous = current
-  current = port
-  return () => {
-    if (current === port) current = previous
-  }
-}
+export const setNavigationPort = port.set
 
-/** The navigator as the layers below it reach it; read on each call, so a later connection counts. */
+/** The navigator as the layers below it reach it. */
 export const navigationPort: NavigationPort = {
-  reset: (routeName, params, holder) => current.reset(routeName, params, holder),
-  navigateStack: (props, stackName, screenName, params) => current.navigateStack(props, stackName, screenName, params),
+  reset: (routeName, params, holder) => port.get().reset(routeName, params, holder),
+  navigateStack: (props, stackName, screenName, params) => port.get().navigateStack(props, stackName, screenName, params),
 }

@@ -1,3 +1,5 @@
+import {connection} from '@/helpers/connection'
+
 /** A campus as the campus list holds it: its reference and the map service's credentials. */
 export interface MapCampus {
   refId?: unknown
@@ -12,19 +14,9 @@ export interface MapCampuses {
 }
 
 // The campuses are the store's: until the app root connects them, there is no campus and no map starts.
-const none: MapCampuses = {selected: () => ({}), all: () => []}
-
-let current: MapCampuses = none
+const campuses = connection<MapCampuses>({selected: () => ({}), all: () => []})
 
 /** The app root hands over the store's campuses at start; answers the undo. */
-export function setMapCampuses(campuses: MapCampuses): () => void {
-  const previous = current
-  current = campuses
-  return () => {
-    if (current === campuses) current = previous
-  }
-}
+export const setMapCampuses = campuses.set
 
-export function mapCampuses(): MapCampuses {
-  return current
-}
+export const mapCampuses = campuses.get
