@@ -15,25 +15,20 @@ const CODE_PATH = '/access-service/r/accesses/permissions/generic/grant/qrcode/c
 const LOGOUT_PATHS = ['/r/accounts/logout', '/notification-service/r/devices/*']
 
 let h: Harness
-const warnings: string[] = []
 
 before(async () => {
   h = await startHarness({flavour: 'android'})
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
 })
 after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
   await h.startOver()
-  warnings.length = 0
 })
 
 function assertQuietConsole(): void {
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 }
 
 const byId = (id: string) => h.page.getByTestId(id)

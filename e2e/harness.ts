@@ -119,12 +119,14 @@ export interface Harness {
   appUrl: string
   /** Page errors and console errors seen so far. */
   errors: string[]
+  /** Console warnings seen so far; the tests that expect none read them. */
+  warnings: string[]
   /** Fails the test when the page logged an error. */
   assertNoErrors(): void
   /**
    * Between tests: the last test's app is gone first, so nothing it still sends (a late start duty
-   * with the old session) reaches the next test's stand-in; then the stand-in's state, its faults and
-   * the errors start over.
+   * with the old session) reaches the next test's stand-in; then the stand-in's state, its faults,
+   * the errors and the warnings start over.
    */
   startOver(): Promise<void>
   close(): Promise<void>
@@ -169,9 +171,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const context = await phoneContext(browser)
   const page = await context.newPage()
   const errors: string[] = []
+  const warnings: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`)
+    if (m.type() === 'warning') warnings.push(m.text())
   })
   return {
     standin,
@@ -180,6 +184,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     page,
     appUrl: options.appUrl ?? `${E2E_APP_ORIGIN}/`,
     errors,
+    warnings,
     assertNoErrors() {
       if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
     },
@@ -188,6 +193,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       standin.state.reset()
       standin.faults.clear()
       errors.length = 0
+      warnings.length = 0
     },
     async close() {
       await browser.close()

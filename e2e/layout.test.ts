@@ -14,14 +14,10 @@ const LANGS: readonly Lang[] = ['zh-Hant', 'zh-Hans', 'en']
 const ACCOUNT_CODE: Record<Lang, string> = {'zh-Hant': 'tc', 'zh-Hans': 'sc', en: 'en'}
 
 let h: Harness
-const warnings: string[] = []
 let strings: StringGroup = {}
 
 before(async () => {
   h = await startHarness()
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
 
   const dir = new URL('../src/helpers/strings/groups/', import.meta.url)
   for (const file of readdirSync(dir).filter((f) => /^g\d+[A-Za-z]+\.ts$/.test(f))) {
@@ -42,7 +38,7 @@ const text = (key: string, lang: Lang): string => {
 async function openTabs(page: Page, lang: Lang, {advertisement = false}: {advertisement?: boolean} = {}): Promise<void> {
   h.standin.faults.clear()
   h.errors.length = 0
-  warnings.length = 0
+  h.warnings.length = 0
   const member = h.standin.state.memberById('A1001')!
   member.preferred_language = ACCOUNT_CODE[lang]
   member.member.preferred_language = ACCOUNT_CODE[lang].toUpperCase()
@@ -347,7 +343,7 @@ test('a video turned full screen in an upright window keeps its controls and the
   await page.getByTestId('video-fullscreen').click()
   await page.getByTestId('video-panel-portrait').waitFor()
   await page.getByTestId('relax-title').waitFor()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
   h.assertNoErrors()
 })
 
@@ -516,7 +512,7 @@ describe('English and Chinese texts inside their places', () => {
       (h0) => (document.querySelector('[data-testid="survey-comment"]') as HTMLElement).getBoundingClientRect().height === h0,
       empty.height,
     )
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
     h.assertNoErrors()
   })
 

@@ -5,7 +5,6 @@ import {answerOutsidePictures, type Harness, startHarness} from './harness'
 import {accountLanguage, openQuietTabs} from './session'
 
 let h: Harness
-const warnings: string[] = []
 
 const LIST = '[data-testid="notification-list-PERSONAL"]'
 const ROWS = `${LIST} [data-testid^="feed-row-F-N-"]`
@@ -13,16 +12,12 @@ const ROWS = `${LIST} [data-testid^="feed-row-F-N-"]`
 before(async () => {
   h = await startHarness()
   await answerOutsidePictures(h.context)
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
 })
 after(async () => {
   await h?.close()
 })
 beforeEach(async () => {
   await h.startOver()
-  warnings.length = 0
 })
 
 /** The member's own feed holds `count` items; the pages asked for it so far. */
@@ -60,7 +55,7 @@ test('a first page shorter than its window brings the next one without any scrol
     await page.setViewportSize({width: 375, height: 812})
   }
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 })
 
 test('a long list stays as it was across a visit to a row: its rows, their pictures, and nothing asked again', async () => {
@@ -92,5 +87,5 @@ test('a long list stays as it was across a visit to a row: its rows, their pictu
   await page.waitForTimeout(800)
   assert.deepEqual(pages(), asked)
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 })

@@ -9,20 +9,16 @@ import {openMyTab, openQuietTabs, sentByStart} from './session'
 import {settled, wheelToRest} from './waits'
 
 let h: Harness
-const warnings: string[] = []
 
 before(async () => {
   h = await startHarness()
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
   await h?.close()
 })
 beforeEach(() => {
-  warnings.length = 0
+  h.warnings.length = 0
 })
 
 const widthOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.width ?? 0
@@ -75,7 +71,7 @@ describe('the member page', () => {
     await settled(page)
     await page.screenshot({path: 'e2e/screenshots/member-terms-375.png'})
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 
   test('a VIP member sees the VIP card and the renewal bar', async () => {
@@ -97,7 +93,7 @@ describe('the member page', () => {
     const bar = await page.getByTestId('tab-bar-pill').first().boundingBox()
     assert.ok(last && bar && last.y + last.height <= bar.y, `the last row ends at ${last && last.y + last.height}, the tab bar starts at ${bar?.y}`)
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 
   test('in Chinese the VIP bubble is 120 wide, centred over the pointer', async () => {
@@ -155,7 +151,7 @@ describe('the member page', () => {
       const afterScroll = (await page.getByTestId('member-card').boundingBox())?.y ?? 0
       assert.ok(afterScroll < before, `card at ${before}, then ${afterScroll}`)
       assert.deepEqual(h.errors, [])
-      assert.deepEqual(warnings, [])
+      assert.deepEqual(h.warnings, [])
     })
   }
 })
@@ -185,6 +181,6 @@ describe('the survey page', () => {
     const sent = h.standin.state.requests.slice(from).filter((r) => !sentByStart(r))
     assert.deepEqual(sent, [])
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 })

@@ -7,14 +7,10 @@ import {accountLanguage, openQuietTabs} from './session'
 import {afterNavigationLock, settled} from './waits'
 
 let h: Harness
-const warnings: string[] = []
 
 before(async () => {
   h = await startHarness()
   await answerOutsidePictures(h.context)
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
@@ -72,5 +68,5 @@ test('from the bell on Home: an article opens, the count drops, a removed item s
   await page.waitForFunction(() => document.querySelector('[data-testid="useful-info-badge"]')?.textContent === '45')
   assert.equal(await homeBadge.innerText(), '45')
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 })

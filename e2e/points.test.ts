@@ -9,20 +9,16 @@ import {openMyTab} from './session'
 import {afterNavigationLock, settled, until, wheelToRest} from './waits'
 
 let h: Harness
-const warnings: string[] = []
 
 before(async () => {
   h = await startHarness()
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
   await h?.close()
 })
 beforeEach(() => {
-  warnings.length = 0
+  h.warnings.length = 0
 })
 
 const pointPages = () =>
@@ -84,7 +80,7 @@ describe('points record', () => {
     await page.getByTestId('member-card').waitFor()
     await until('leaving reloads the member profile', () => profileReads() > before)
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 
   test('the receipt list opens the record page first, its label lit', async () => {
@@ -98,7 +94,7 @@ describe('points record', () => {
     const record = await page.getByTestId('points-record').boundingBox()
     assert.ok(record && record.x >= 0 && record.x < 5, `record page in view: ${JSON.stringify(record)}`)
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 })
 
@@ -122,6 +118,6 @@ describe('tenant application', () => {
     await page.getByTestId('member-card').waitFor()
     assert.equal(await page.getByTestId('apply-tenant-success').count(), 0)
     assert.deepEqual(h.errors, [])
-    assert.deepEqual(warnings, [])
+    assert.deepEqual(h.warnings, [])
   })
 })

@@ -9,13 +9,9 @@ const HOUR = 3600_000
 const CODE_PATH = '/access-service/r/accesses/permissions/generic/grant/qrcode/campuses/'
 
 let h: Harness
-const warnings: string[] = []
 
 before(async () => {
   h = await startHarness()
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
 })
 after(async () => {
   await h?.close()
@@ -23,13 +19,13 @@ after(async () => {
 beforeEach(() => {
   h.standin.faults.clear()
   h.errors.length = 0
-  warnings.length = 0
+  h.warnings.length = 0
 })
 
 /** Neither errors nor warnings in the page's console. */
 function assertQuietConsole(): void {
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 }
 
 /** A member whose code was verified earlier, at the tabs once the QR pop-up of the start is closed. */

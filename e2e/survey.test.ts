@@ -7,16 +7,12 @@ import {accountLanguage, openQuietTabs} from './session'
 import {afterNavigationLock, answered, settled} from './waits'
 
 let h: Harness
-const warnings: string[] = []
 const PHOTO = 'src/images/signin_bkg.jpg'
 const FORM = '/content-service/r/campaigns/C1403/comment'
 const UPLOAD = '/content-service/r/pics/upload'
 
 before(async () => {
   h = await startHarness()
-  h.page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
   mkdirSync('e2e/screenshots', {recursive: true})
 })
 after(async () => {
@@ -80,5 +76,5 @@ test('a member reviews an ended event with stars, a choice, a comment and a phot
   assert.match((await page.getByTestId('survey-event-title').textContent()) ?? '', /craft fair 3/)
   await page.screenshot({path: 'e2e/screenshots/event-rating-next-invitation.png'})
   h.assertNoErrors()
-  assert.deepEqual(warnings, [])
+  assert.deepEqual(h.warnings, [])
 })
