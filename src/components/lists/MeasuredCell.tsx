@@ -1,5 +1,5 @@
 import {type ReactNode, useLayoutEffect, useRef} from 'react'
-import {type LayoutChangeEvent, type LayoutRectangle, type StyleProp, View, type ViewStyle} from 'react-native'
+import {type LayoutChangeEvent, type LayoutRectangle, Platform, type StyleProp, View, type ViewStyle} from 'react-native'
 
 import {markKeptCell} from './keptRowLayout'
 
@@ -95,11 +95,23 @@ export interface MeasuredCellProps {
 }
 
 /**
- * A kit list's cell. The platform list measures each cell through a layout handler that forces a
- * layout per cell and runs again whenever a screen hides or shows the list; this cell reports its
- * size from one shared observer instead, and only when the size really changes.
+ * A kit list's cell. In the browser the platform list measures each cell through a layout handler
+ * that forces a layout per cell and runs again whenever a screen hides or shows the list; there this
+ * cell reports its size from one shared observer instead, and only when the size really changes. A
+ * phone's own layout events are cheap and exact, so there the cell passes the handler on.
  */
-export function MeasuredCell({style, onLayout, children}: MeasuredCellProps) {
+export function MeasuredCell(props: MeasuredCellProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={props.style} onLayout={props.onLayout}>
+        {props.children}
+      </View>
+    )
+  }
+  return <ObservedCell {...props} />
+}
+
+function ObservedCell({style, onLayout, children}: MeasuredCellProps) {
   const ref = useRef<View>(null)
   const cell = useRef<Cell | null>(null)
   const measured = Boolean(onLayout)
