@@ -1,5 +1,17 @@
 import {type RefObject, useEffect, useRef, useState} from 'react'
-import {AccessibilityInfo, type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native'
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import {webStyle} from '@/helpers/webStyle'
 
@@ -67,11 +79,32 @@ function useReducedMotion(): boolean {
   return reduced
 }
 
+const WEB = Platform.OS === 'web'
+// The browser's track takes the CSS animation as a plain view's style; a phone's is moved by its driver.
+const Track = WEB ? View : Animated.View
+
+/**
+ * On a phone the native driver moves the track one turn left and over again, off the script thread
+ * as the browser's animation is; stopped while `running` is false, it starts again from the line's start.
+ */
+function usePhoneMotion(turn: number, durationMs: number, running: boolean): ViewStyle | null {
+  const [offset] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    if (WEB || !running) return
+    offset.setValue(0)
+    const loop = Animated.loop(Animated.timing(offset, {toValue: -turn, duration: durationMs, easing: Easing.linear, useNativeDriver: true}))
+    loop.start()
+    return () => loop.stop()
+  }, [offset, turn, durationMs, running])
+  return WEB ? null : ({transform: [{translateX: offset}]} as unknown as ViewStyle)
+}
+
 /**
  * One line of text runs moving left at a steady speed and starting over, followed by its next
  * repeat; a line that fits its window stays put, and so does every line while the system asks for
- * less motion. The browser moves it (a CSS animation of a transform), so a moving line costs the
- * script thread nothing; it is paused while its screen is not in front or it is off the window.
+ * less motion. The browser moves it (a CSS animation of a transform), a phone its native driver, so a
+ * moving line costs the script thread nothing; it is paused while its screen is not in front or it is
+ * off the window.
  */
 export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, testID}: TextTickerProps) {
   const frame = useRef<View>(null)
@@ -82,9 +115,14 @@ export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, 
   const moving = lineWidth > width && speed > 0 && !reduced
   // The track holds the line and its gap twice: half its width is one turn.
   const turn = lineWidth + repeatSpacer
-  const motion = moving
-    ? [styles.marquee, webStyle({animationDuration: `${Math.round((turn / speed) * 1000)}ms`, animationPlayState: focused && onScreen ? 'running' : 'paused'})]
-    : null
+  const duration = Math.round((turn / speed) * 1000)
+  const running = moving && focused && onScreen
+  const phoneMotion = usePhoneMotion(turn, duration, running)
+  const motion = !moving
+    ? null
+    : WEB
+      ? [styles.marquee, webStyle({animationDuration: `${duration}ms`, animationPlayState: running ? 'running' : 'paused'})]
+      : phoneMotion
 
   const measure = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)
   const line = (copy: number) => (
@@ -100,12 +138,12 @@ export function TextTicker({runs, width, speed, repeatSpacer, textStyle, style, 
 
   return (
     <View ref={frame} style={[styles.window, {width}, style]} testID={testID}>
-      <View style={[styles.track, motion]}>
+      <Track style={[styles.track, motion]}>
         {line(0)}
         {moving ? gap : null}
         {moving ? line(1) : null}
         {moving ? gap : null}
-      </View>
+      </Track>
     </View>
   )
 }
