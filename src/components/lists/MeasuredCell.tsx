@@ -100,15 +100,14 @@ export interface MeasuredCellProps {
  * cell reports its size from one shared observer instead, and only when the size really changes. A
  * phone's own layout events are cheap and exact, so there the cell passes the handler on.
  */
-export function MeasuredCell(props: MeasuredCellProps) {
-  if (Platform.OS !== 'web') {
-    return (
-      <View style={props.style} onLayout={props.onLayout}>
-        {props.children}
-      </View>
-    )
-  }
-  return <ObservedCell {...props} />
+export const MeasuredCell = Platform.OS === 'web' ? ObservedCell : PhoneCell
+
+function PhoneCell({style, onLayout, children}: MeasuredCellProps) {
+  return (
+    <View style={style} onLayout={onLayout}>
+      {children}
+    </View>
+  )
 }
 
 function ObservedCell({style, onLayout, children}: MeasuredCellProps) {
